@@ -67,9 +67,13 @@ const esmOnly = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/.*\\.e2e\\.'],
   moduleNameMapper: {
+    // Application code reaches device services through src/platform/<service>;
+    // tests get the in-memory fake of each.
+    '^(?:\\.{1,2}/)+(?:.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$1/fake.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
   },
 };

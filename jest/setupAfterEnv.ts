@@ -1,0 +1,5 @@
+import { fakeResets } from '../src/platform/fake-resets';
+
+beforeEach(() => {
+  fakeResets.forEach((reset) => reset());
+});

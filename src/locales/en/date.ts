@@ -1,0 +1,42 @@
+import type { LocaleGroup } from '../types';
+
+export const date: LocaleGroup<'date'> = {
+  formats: {
+    default: '%d/%m/%Y',
+    short: '%d %B',
+    long: '%d %B %Y',
+  },
+  day_names: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  abbr_day_names: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  month_names: [
+    '',
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  abbr_month_names: [
+    '',
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sept',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  meridian: ['am', 'pm'],
+};

@@ -1,0 +1,3 @@
+export { localeEN } from './en';
+export { localeIT } from './it';
+export type { LocaleGroup, LocaleTable } from './types';
