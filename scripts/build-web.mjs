@@ -3,12 +3,8 @@
 import { spawnSync } from 'node:child_process';
 
 const outDir = process.env.WEB_DIST ?? 'dist';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DEV_PORT: process.env.DEV_PORT ?? '8765' },
-  },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DEV_PORT: process.env.DEV_PORT ?? '8765' },
+});
 process.exit(result.status ?? 1);
