@@ -1,3 +1,3 @@
 export { localeEN } from './en';
 export { localeIT } from './it';
-export type { LocaleGroup, LocaleTable } from './types';
+export type { LocaleGroup, LocaleTable, TranslationKey } from './types';

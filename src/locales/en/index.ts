@@ -1,7 +1,49 @@
 import type { LocaleTable } from '../types';
+import { accessibility } from './accessibility';
+import { clipboard } from './clipboard';
 import { date } from './date';
+import { datetimes } from './datetimes';
+import { errors } from './errors';
+import { faq, faqHelp, faqTitle } from './faq';
+import { global } from './global';
+import { lipsum } from './lipsum';
+import { locales } from './locales';
+import {
+  btnUpdateApp,
+  genericError,
+  messageUpdateApp,
+  msgErrorUpdateApp,
+  systemsOff,
+  tablet,
+  titleUpdateApp,
+  unsupportedDevice,
+} from './notices';
+import { openMaps } from './openMaps';
+import { startup } from './startup';
+import { userMetadata } from './userMetadata';
 
 /** The English text table: the same keys as the Italian one (checked by the compiler). */
 export const localeEN: LocaleTable = {
   date,
+  global,
+  accessibility,
+  datetimes,
+  errors,
+  locales,
+  clipboard,
+  openMaps,
+  genericError,
+  titleUpdateApp,
+  messageUpdateApp,
+  btnUpdateApp,
+  msgErrorUpdateApp,
+  systemsOff,
+  tablet,
+  unsupportedDevice,
+  faq,
+  faqTitle,
+  faqHelp,
+  startup,
+  userMetadata,
+  lipsum,
 };

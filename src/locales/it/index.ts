@@ -1,4 +1,25 @@
+import { accessibility } from './accessibility';
+import { clipboard } from './clipboard';
 import { date } from './date';
+import { datetimes } from './datetimes';
+import { errors } from './errors';
+import { faq, faqHelp, faqTitle } from './faq';
+import { global } from './global';
+import { lipsum } from './lipsum';
+import { locales } from './locales';
+import {
+  btnUpdateApp,
+  genericError,
+  messageUpdateApp,
+  msgErrorUpdateApp,
+  systemsOff,
+  tablet,
+  titleUpdateApp,
+  unsupportedDevice,
+} from './notices';
+import { openMaps } from './openMaps';
+import { startup } from './startup';
+import { userMetadata } from './userMetadata';
 
 /**
  * The Italian text table: it defines the tree of keys that every other table
@@ -6,4 +27,25 @@ import { date } from './date';
  */
 export const localeIT = {
   date,
+  global,
+  accessibility,
+  datetimes,
+  errors,
+  locales,
+  clipboard,
+  openMaps,
+  genericError,
+  titleUpdateApp,
+  messageUpdateApp,
+  btnUpdateApp,
+  msgErrorUpdateApp,
+  systemsOff,
+  tablet,
+  unsupportedDevice,
+  faq,
+  faqTitle,
+  faqHelp,
+  startup,
+  userMetadata,
+  lipsum,
 };
