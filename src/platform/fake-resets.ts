@@ -1,5 +1,7 @@
+import { reset as resetLocalization } from './localization/fake';
+
 /**
  * The in-memory fakes that keep state between calls; each is reset before every
  * Jest test (see jest/setupAfterEnv.ts). A new fake with state adds its reset here.
  */
-export const fakeResets: ReadonlyArray<() => void> = [];
+export const fakeResets: ReadonlyArray<() => void> = [resetLocalization];

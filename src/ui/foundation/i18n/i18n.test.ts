@@ -1,0 +1,125 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+type I18nModule = typeof import('.');
+type FakeModule = typeof import('../../../platform/localization/fake');
+
+/** The translation module as first loaded on a device with the given language. */
+const loadOnDevice = (tag: string): I18nModule => {
+  let loaded: I18nModule | undefined;
+  jest.isolateModules(() => {
+    const fake = require('../../../platform/localization/fake') as FakeModule;
+    fake.setFakeDeviceLanguageTag(tag);
+    loaded = require('.') as I18nModule;
+  });
+  if (loaded === undefined) {
+    throw new Error('module not loaded');
+  }
+  return loaded;
+};
+
+describe('translator before and after setLocale', () => {
+  it.each([
+    // device tag, primary with fallback, full locale, text of clipboard.copyFeedback
+    ['en-US', 'en', 'it-IT', 'Copied to clipboard'],
+    ['de-DE', 'it', 'it-IT', 'Copiato negli appunti'],
+    ['fr-FR', 'it', 'it-IT', 'Copiato negli appunti'],
+    ['EN-gb', 'EN', 'it-IT', 'Copiato negli appunti'],
+  ])('on a device set to %s', (tag, primary, full, text) => {
+    const m = loadOnDevice(tag);
+    expect(m.getCurrentLocale()).toBe(tag);
+    expect(m.getLocalePrimaryWithFallback()).toBe(primary);
+    expect(m.getFullLocale()).toBe(full);
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe(text);
+  });
+
+  it('switches every later lookup with setLocale', () => {
+    const m = loadOnDevice('de-DE');
+    m.setLocale('en');
+    expect(m.getCurrentLocale()).toBe('en');
+    expect(m.getFullLocale()).toBe('en-EN');
+    expect(m.getLocalePrimaryWithFallback()).toBe('en');
+    expect(m.I18n.t('global.date.invalid')).toBe('invalid date');
+    m.setLocale('it');
+    expect(m.getFullLocale()).toBe('it-IT');
+    expect(m.I18n.t('global.date.invalid')).toBe('data non valida');
+  });
+
+  it('registers exactly it and en, in that order', () => {
+    expect(loadOnDevice('it-IT').availableTranslations).toEqual(['it', 'en']);
+  });
+});
+
+describe('lookups', () => {
+  const m = loadOnDevice('it-IT');
+  afterEach(() => m.setLocale('it'));
+
+  it('fills {{name}} placeholders and ignores values the text does not name', () => {
+    m.setLocale('en');
+    const text = m.I18n.t('global.accessibility.textField', { inputLabel: 'Name', count: 3 });
+    expect(text).toContain('Name');
+    expect(text).not.toContain('{{');
+  });
+
+  it('reads list entries by index and gives defaultValue for keys no table holds', () => {
+    expect(m.I18n.t('date.month_names.12')).toBe('dicembre');
+    expect(m.I18n.t('date.day_names.0')).toBe('domenica');
+    expect(m.I18n.t('locales.xx', { defaultValue: 'xx' })).toBe('xx');
+    expect(m.I18n.t('locales.en')).toBe('Inglese');
+  });
+
+  it('shows a marker naming the key when nothing holds it', () => {
+    expect(m.I18n.t('no.such.key')).toContain('no.such.key');
+  });
+});
+
+describe('strftime and localeDateFormat', () => {
+  const m = loadOnDevice('it-IT');
+  afterEach(() => m.setLocale('it'));
+  const sept5 = new Date(2025, 8, 5, 9, 7, 3);
+
+  it.each([
+    ['it', '%d %b', '05 set'],
+    ['en', '%d %b', '05 Sept'],
+    ['it', '%d/%m/%Y, %H:%M', '05/09/2025, 09:07'],
+    ['en', '%d %B %Y', '05 September 2025'],
+    ['it', '%m/%-y', '09/25'],
+    ['it', '%S', '03'],
+  ])('in %s, %s gives %s', (locale, pattern, expected) => {
+    m.setLocale(locale);
+    expect(m.localeDateFormat(sept5, pattern)).toBe(expected);
+  });
+
+  it('writes the year 2005 without a leading zero under %-y', () => {
+    expect(m.localeDateFormat(new Date(2005, 0, 1), '%-y')).toBe('5');
+  });
+
+  it('gives the invalid-date text of the current language, never an exception', () => {
+    const invalid = new Date('not a date');
+    expect(m.localeDateFormat(invalid, '%d/%m/%Y')).toBe('data non valida');
+    m.setLocale('en');
+    expect(m.localeDateFormat(invalid, '%d/%m/%Y')).toBe('invalid date');
+  });
+});
+
+describe('locale helpers', () => {
+  const m = loadOnDevice('it-IT');
+
+  it.each([
+    ['it', '-', 'it'],
+    ['pt_BR', '-', 'pt_BR'],
+    ['pt_BR', '_', 'pt'],
+    ['', '-', ''],
+    ['-US', '-', ''],
+  ])('getLocalePrimary(%j, %j) is %j', (locale, separator, expected) => {
+    expect(m.getLocalePrimary(locale, separator)).toBe(expected);
+  });
+
+  it('maps locales and preferred languages both ways with the Italian fallback', () => {
+    expect(m.fromLocaleToPreferredLanguage('en')).toBe('en_GB');
+    expect(m.fromLocaleToPreferredLanguage('de')).toBe('it_IT');
+    expect(m.fromLocaleToPreferredLanguage('toString')).toBe('it_IT');
+    expect(m.fromPreferredLanguageToLocale('en_GB')).toBe('en');
+    for (const language of ['de_DE', 'es_ES', 'fr_FR'] as const) {
+      expect(m.fromPreferredLanguageToLocale(language)).toBe('it');
+    }
+  });
+});

@@ -1,0 +1,17 @@
+export { I18n, setLocale } from './translator';
+export {
+  availableTranslations,
+  localeFallback,
+  localeToLocalizedMessageKey,
+  localeToPreferredLanguageMapping,
+  type PreferredLanguage,
+} from './localeMaps';
+export {
+  fromLocaleToPreferredLanguage,
+  fromPreferredLanguageToLocale,
+  getCurrentLocale,
+  getFullLocale,
+  getLocalePrimary,
+  getLocalePrimaryWithFallback,
+  localeDateFormat,
+} from './locale';

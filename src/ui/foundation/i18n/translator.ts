@@ -1,0 +1,41 @@
+import { I18n as I18nJs } from 'i18n-js';
+
+import { localeEN, localeIT } from '../../../locales';
+import { localization } from '../../../platform/localization';
+
+/**
+ * The translator: dotted keys, `{{name}}` placeholders, fallback to Italian,
+ * and strftime patterns whose names come from the current table's `date` group.
+ */
+class Translator extends I18nJs {
+  /** The current locale as last set (the device's language tag until `setLocale`). */
+  currentLocale(): string {
+    return this.locale;
+  }
+
+  override strftime(date: Date, format: string, options: Record<string, unknown> = {}): string {
+    const meridian = this.get('date.meridian');
+    return super.strftime(date, format, {
+      ...(Array.isArray(meridian) && typeof meridian[0] === 'string'
+        ? { meridian: { am: meridian[0], pm: meridian[1] } }
+        : {}),
+      ...options,
+    });
+  }
+}
+
+export const I18n = new Translator(
+  // Registration order gives the order of `availableTranslations`.
+  { it: localeIT, en: localeEN },
+  {
+    enableFallback: true,
+    defaultLocale: 'it',
+    locale: localization.getDeviceLanguageTag(),
+    placeholder: /\{\{(.*?)\}\}/gm,
+  },
+);
+
+/** Makes the text the current locale of every later lookup; it is not validated. */
+export const setLocale = (locale: string): void => {
+  I18n.locale = locale;
+};
