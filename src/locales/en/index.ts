@@ -1,11 +1,13 @@
 import type { LocaleTable } from '../types';
 import { accessibility } from './accessibility';
+import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { date } from './date';
 import { datetimes } from './datetimes';
 import { errors } from './errors';
 import { faq, faqHelp, faqTitle } from './faq';
 import { global } from './global';
+import { identification } from './identification';
 import { lipsum } from './lipsum';
 import { locales } from './locales';
 import {
@@ -43,6 +45,8 @@ export const localeEN: LocaleTable = {
   faq,
   faqTitle,
   faqHelp,
+  authentication,
+  identification,
   startup,
   userMetadata,
   lipsum,

@@ -1,10 +1,12 @@
 import { accessibility } from './accessibility';
+import { authentication } from './authentication';
 import { clipboard } from './clipboard';
 import { date } from './date';
 import { datetimes } from './datetimes';
 import { errors } from './errors';
 import { faq, faqHelp, faqTitle } from './faq';
 import { global } from './global';
+import { identification } from './identification';
 import { lipsum } from './lipsum';
 import { locales } from './locales';
 import {
@@ -45,6 +47,8 @@ export const localeIT = {
   faq,
   faqTitle,
   faqHelp,
+  authentication,
+  identification,
   startup,
   userMetadata,
   lipsum,

@@ -1,0 +1,60 @@
+import type { TranslationKey } from '../types';
+
+/** Options of a lookup: placeholder values and the text to give when no table holds the key. */
+export type TranslateOptions = { defaultValue?: string } & Record<string, unknown>;
+
+/** The lookup a family needs: the `t` of the translator. */
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+/**
+ * A run-time key family: keys made of a fixed prefix and a value known only at
+ * run time (a locale code, an enumerator, an error code).
+ */
+export type KeyFamily<V extends string> = {
+  /** The fixed part of every key of the family, up to the value. */
+  readonly prefix: string;
+  /** The values for which the tables hold a text, in table order. */
+  readonly values: readonly V[];
+  /** The key of a value that the tables hold. */
+  readonly key: (value: V) => TranslationKey;
+  /** What the caller shows when the tables hold no text for the value (or there is none). */
+  readonly fallback: (t: Translate, value: string | undefined) => string;
+  /** The text of the value in the current language, or the fallback. */
+  readonly text: (t: Translate, value: string | number | undefined) => string;
+};
+
+type KeyFamilyDefinition<P extends string, V extends string> = {
+  prefix: P;
+  values: readonly V[];
+  fallback: (t: Translate, value: string | undefined) => string;
+};
+
+/** Compiles only when every value of the family has a key in the tables. */
+type EveryValueHasAKey<P extends string, V extends string> = `${P}${V}` extends TranslationKey
+  ? unknown
+  : { missingKeys: Exclude<`${P}${V}`, TranslationKey> };
+
+/**
+ * Builds a family. `text` looks the key up with the fallback as `defaultValue`,
+ * so a value without a text never shows the missing-text marker; a missing
+ * value goes to the fallback without a lookup.
+ */
+export const defineKeyFamily = <P extends string, V extends string>(
+  definition: KeyFamilyDefinition<P, V> & EveryValueHasAKey<P, V>,
+): KeyFamily<V> => {
+  const { prefix, values, fallback } = definition;
+  return {
+    prefix,
+    values,
+    fallback,
+    // Checked by `EveryValueHasAKey` for every value of the family.
+    key: (value) => `${prefix}${value}` as TranslationKey,
+    text: (t, value) => {
+      if (value === undefined || value === '') {
+        return fallback(t, undefined);
+      }
+      const text = String(value);
+      return t(`${prefix}${text}`, { defaultValue: fallback(t, text) });
+    },
+  };
+};
