@@ -1,0 +1,39 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { makeFontStyleObject } from '../../foundation/fonts/fonts';
+import { QZKitColors } from '../../foundation/theme/kitColors';
+import { toastLooks } from './toastLooks';
+import type { ToastEntry } from './types';
+
+type Props = { toast: ToastEntry; onDismiss: (id: number) => void };
+
+/** One toast: a rounded box with the message; a tap dismisses it. */
+export const Toast = ({ toast, onDismiss }: Props) => {
+  const look = toastLooks[toast.variant];
+  return (
+    <Pressable
+      testID={toast.testID ?? `toast-${toast.variant}`}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      onPress={() => onDismiss(toast.id)}
+      style={[
+        styles.toast,
+        { backgroundColor: QZKitColors[look.background], borderColor: QZKitColors[look.border] },
+      ]}
+    >
+      <Text style={[styles.text, { color: QZKitColors[look.text] }]}>{toast.message}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  toast: {
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginTop: 8,
+  },
+  text: { fontSize: 16, lineHeight: 24, ...makeFontStyleObject('Semibold') },
+});

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ToastProvider, toastHost, useToast } from '.';
+
+describe('ToastProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a toast requested through the application-wide host and removes it after its duration', () => {
+    render(<ToastProvider />);
+    act(() => {
+      toastHost.show({ message: 'Saved', variant: 'success', duration: 1000 });
+    });
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved');
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.queryByText('Saved')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('defaults to the neutral variant, keeps at most three and dismisses on tap', () => {
+    render(<ToastProvider />);
+    act(() => {
+      ['one', 'two', 'three', 'four'].forEach((message) => toastHost.show({ message }));
+    });
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.getAllByTestId('toast-neutral')).toHaveLength(3);
+    fireEvent.press(screen.getByText('four'));
+    expect(screen.queryByText('four')).toBeNull();
+  });
+
+  it('serves useToast to its children and drops requests once unmounted', () => {
+    const Child = () => {
+      const toast = useToast();
+      return (
+        <Pressable onPress={() => toast.show({ message: 'from child', variant: 'info' })}>
+          <Text>press</Text>
+        </Pressable>
+      );
+    };
+    const { unmount } = render(
+      <ToastProvider>
+        <Child />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText('press'));
+    expect(screen.getByTestId('toast-info')).toHaveTextContent('from child');
+    unmount();
+    expect(toastHost.show({ message: 'nobody listens' })).toBe(-1);
+  });
+});

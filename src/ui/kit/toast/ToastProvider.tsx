@@ -1,0 +1,113 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Toast } from './Toast';
+import { registerToastHost } from './toastHost';
+import { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE } from './toastLooks';
+import type { ToastEntry, ToastHost, ToastOptions } from './types';
+
+const noHost: ToastHost = { show: () => -1, hide: () => undefined, hideAll: () => undefined };
+
+export const ToastContext = createContext<ToastHost>(noHost);
+
+/** The toast host's operations for components inside `ToastProvider`. */
+export const useToast = (): ToastHost => useContext(ToastContext);
+
+/**
+ * The toast host: draws its children and, above them at the bottom of the
+ * screen, the visible toasts (newest last). Each toast leaves after its
+ * duration or when tapped. While mounted it serves `toastHost`.
+ */
+export const ToastProvider = ({ children }: { children?: ReactNode }) => {
+  const [toasts, setToasts] = useState<ReadonlyArray<ToastEntry>>([]);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const nextId = useRef(1);
+
+  const hide = useCallback((id: number) => {
+    const timer = timers.current.get(id);
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timers.current.delete(id);
+    }
+    setToasts((list) => list.filter((toast) => toast.id !== id));
+  }, []);
+
+  const hideAll = useCallback(() => {
+    timers.current.forEach((timer) => clearTimeout(timer));
+    timers.current.clear();
+    setToasts([]);
+  }, []);
+
+  const show = useCallback(
+    (options: ToastOptions) => {
+      const id = nextId.current++;
+      const entry: ToastEntry = {
+        id,
+        message: options.message,
+        variant: options.variant ?? 'neutral',
+        duration: options.duration ?? TOAST_DEFAULT_DURATION,
+        ...(options.testID !== undefined ? { testID: options.testID } : {}),
+      };
+      setToasts((list) => {
+        const kept = list.slice(Math.max(0, list.length - (TOAST_MAX_VISIBLE - 1)));
+        list
+          .filter((toast) => !kept.includes(toast))
+          .forEach((toast) => {
+            clearTimeout(timers.current.get(toast.id));
+            timers.current.delete(toast.id);
+          });
+        return [...kept, entry];
+      });
+      timers.current.set(
+        id,
+        setTimeout(() => hide(id), entry.duration),
+      );
+      return id;
+    },
+    [hide],
+  );
+
+  const host = useMemo<ToastHost>(() => ({ show, hide, hideAll }), [show, hide, hideAll]);
+
+  useEffect(() => registerToastHost(host), [host]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach((timer) => clearTimeout(timer));
+      pending.clear();
+    };
+  }, []);
+
+  return (
+    <ToastContext.Provider value={host}>
+      {children}
+      {toasts.length > 0 && (
+        <View pointerEvents="box-none" style={styles.overlay} testID="toast-host">
+          {toasts.map((toast) => (
+            <Toast key={toast.id} toast={toast} onDismiss={hide} />
+          ))}
+        </View>
+      )}
+    </ToastContext.Provider>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 32,
+    zIndex: 2000,
+    elevation: 20,
+  },
+});

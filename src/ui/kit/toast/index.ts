@@ -1,0 +1,5 @@
+export { ToastContext, ToastProvider, useToast } from './ToastProvider';
+export { Toast } from './Toast';
+export { toastHost } from './toastHost';
+export { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE, toastLooks } from './toastLooks';
+export type { ToastEntry, ToastHost, ToastOptions, ToastVariant } from './types';
