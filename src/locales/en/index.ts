@@ -23,6 +23,14 @@ import {
 import { openMaps } from './openMaps';
 import { startup } from './startup';
 import { userMetadata } from './userMetadata';
+import { messages } from './messages';
+import { messageDetails } from './messageDetails';
+import { messagePDFPreview } from './messagePDFPreview';
+import { services } from './services';
+import { serviceDetail } from './serviceDetail';
+import { fdf } from './fdf';
+import { fad } from './fad';
+import { cobs } from './cobs';
 
 /** The English text table: the same keys as the Italian one (checked by the compiler). */
 export const localeEN: LocaleTable = {
@@ -50,4 +58,12 @@ export const localeEN: LocaleTable = {
   startup,
   userMetadata,
   lipsum,
+  messages,
+  messageDetails,
+  messagePDFPreview,
+  services,
+  serviceDetail,
+  fdf,
+  fad,
+  cobs,
 };

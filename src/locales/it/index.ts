@@ -22,6 +22,14 @@ import {
 import { openMaps } from './openMaps';
 import { startup } from './startup';
 import { userMetadata } from './userMetadata';
+import { messages } from './messages';
+import { messageDetails } from './messageDetails';
+import { messagePDFPreview } from './messagePDFPreview';
+import { services } from './services';
+import { serviceDetail } from './serviceDetail';
+import { fdf } from './fdf';
+import { fad } from './fad';
+import { cobs } from './cobs';
 
 /**
  * The Italian text table: it defines the tree of keys that every other table
@@ -52,4 +60,12 @@ export const localeIT = {
   startup,
   userMetadata,
   lipsum,
+  messages,
+  messageDetails,
+  messagePDFPreview,
+  services,
+  serviceDetail,
+  fdf,
+  fad,
+  cobs,
 };

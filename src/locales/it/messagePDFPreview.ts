@@ -1,0 +1,4 @@
+/** The embedded preview of a PDF document. */
+export const messagePDFPreview = {
+  pdfAccessibility: 'Anteprima documento PDF',
+};
