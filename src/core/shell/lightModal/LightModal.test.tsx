@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useContext } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
+import {
+  LightModalContext,
+  LightModalProvider,
+  LightModalRoot,
+  withLightModalContext,
+  type LightModalContextValue,
+} from './LightModal';
+
+/** Mounts the provider with its root and hands out the current context. */
+const mount = () => {
+  const ref: { current?: LightModalContextValue } = {};
+  const Grab = () => {
+    ref.current = useContext(LightModalContext);
+    return null;
+  };
+  render(
+    <LightModalProvider>
+      <Grab />
+      <LightModalRoot />
+    </LightModalProvider>,
+  );
+  const ctx = () => {
+    if (ref.current === undefined) {
+      throw new Error('no context');
+    }
+    return ref.current;
+  };
+  return ctx;
+};
+
+describe('light modal', () => {
+  it('shows an element full screen, and a new one replaces it without the hidden callback', async () => {
+    const ctx = mount();
+    const onHidden = jest.fn();
+    act(() => ctx().setOnHiddenModal(onHidden));
+    await act(async () => ctx().showModal(<Text>first</Text>));
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByTestId('light-modal')).toHaveStyle({ position: 'absolute', zIndex: 1000 });
+    await act(async () => ctx().showModal(<Text>second</Text>));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(onHidden).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('wraps the element in a platform modal while a screen reader is on', async () => {
+    setFakeScreenReader(true);
+    const ctx = mount();
+    await act(async () => ctx().showModal(<Text>read me</Text>));
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    expect(screen.getByText('read me')).toBeTruthy();
+  });
+
+  it('treats a failing screen-reader query as off', async () => {
+    setFakeScreenReader(new Error('no service'));
+    const ctx = mount();
+    await act(async () => ctx().showModal(<Text>shown</Text>));
+    expect(screen.getByText('shown')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it('hides the element and then calls the hidden callback, also when nothing is shown', async () => {
+    const ctx = mount();
+    const onHidden = jest.fn();
+    act(() => ctx().setOnHiddenModal(onHidden));
+    act(() => ctx().hideModal());
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    await act(async () => ctx().showModal(<Text>gone soon</Text>));
+    act(() => ctx().hideModal());
+    expect(screen.queryByText('gone soon')).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a hide issued while the screen-reader query is pending win', async () => {
+    const ctx = mount();
+    await act(async () => {
+      ctx().showModal(<Text>late</Text>);
+      ctx().hideModal();
+    });
+    expect(screen.queryByText('late')).toBeNull();
+  });
+
+  it('shows nothing and does nothing outside a provider', () => {
+    render(<LightModalRoot />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('withLightModalContext', () => {
+  it('passes the context fields, lets own properties win and keeps statics', async () => {
+    const ownHide = jest.fn();
+    const Inner = (props: LightModalContextValue & { label: string }) => (
+      <Text onPress={props.hideModal}>{props.label}</Text>
+    );
+    Inner.screenName = 'inner';
+    const Wrapped = withLightModalContext(Inner);
+    expect((Wrapped as unknown as { screenName: string }).screenName).toBe('inner');
+    render(
+      <LightModalProvider>
+        <Wrapped label="tap" hideModal={ownHide} />
+      </LightModalProvider>,
+    );
+    screen.getByText('tap').props.onPress();
+    expect(ownHide).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,233 @@
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Animated, Dimensions, Easing, Modal, StyleSheet, View } from 'react-native';
+
+import { isScreenReaderEnabled } from '../accessibility';
+
+export type LightModalAnimation = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fromTop' | 'scale';
+
+export type LightModalContextValue = {
+  component: ReactNode | undefined;
+  showModal: (element: ReactNode) => void;
+  showModalFadeInAnimation: (element: ReactNode) => void;
+  showAnimatedModal: (element: ReactNode, animation?: LightModalAnimation) => void;
+  hideModal: () => void;
+  onHiddenModal: () => void;
+  setOnHiddenModal: (callback: () => void) => void;
+};
+
+const nothing = () => undefined;
+
+export const LightModalContext = createContext<LightModalContextValue>({
+  component: undefined,
+  showModal: nothing,
+  showModalFadeInAnimation: nothing,
+  showAnimatedModal: nothing,
+  hideModal: nothing,
+  onHiddenModal: nothing,
+  setOnHiddenModal: nothing,
+});
+
+export const LightModalConsumer = LightModalContext.Consumer;
+
+const ANIMATION_MS = 250;
+
+const animatedStyle = (progress: Animated.Value, animation: LightModalAnimation) => {
+  const { width, height } = Dimensions.get('window');
+  const move = (from: number) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  switch (animation) {
+    case 'fromLeft':
+      return { transform: [{ translateX: move(-width) }] };
+    case 'fromBottom':
+      return { transform: [{ translateY: move(height) }] };
+    case 'fromTop':
+      return { transform: [{ translateY: move(-height) }] };
+    case 'scale':
+      return {
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }],
+      };
+    case 'fromRight':
+    default:
+      return { transform: [{ translateX: move(width) }] };
+  }
+};
+
+/**
+ * One application-wide slot for an element shown over everything else. A new
+ * element replaces the shown one; `hideModal` clears it and then runs the
+ * current `onHiddenModal`. With a screen reader on, the element is put in a
+ * platform modal so that the reader's focus stays inside it.
+ */
+export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
+  const [component, setComponent] = useState<ReactNode | undefined>(undefined);
+  const [onHiddenModal, setOnHiddenModalState] = useState<() => void>(() => nothing);
+  const [hiddenCount, setHiddenCount] = useState(0);
+  const onHiddenRef = useRef(onHiddenModal);
+  onHiddenRef.current = onHiddenModal;
+  // Each show and hide takes a new turn; a show whose screen-reader query
+  // answers after a later show or hide is dropped, so the latest request wins.
+  const turn = useRef(0);
+  const fade = useRef(new Animated.Value(0)).current;
+  const slide = useRef(new Animated.Value(0)).current;
+
+  const present = useCallback((element: ReactNode) => {
+    const myTurn = ++turn.current;
+    void isScreenReaderEnabled().then((readerOn) => {
+      if (myTurn !== turn.current) {
+        return;
+      }
+      const content = readerOn ? (
+        <Modal transparent visible onRequestClose={nothing}>
+          {element}
+        </Modal>
+      ) : (
+        element
+      );
+      setComponent(
+        <View style={styles.container} testID="light-modal">
+          {content}
+        </View>,
+      );
+    });
+  }, []);
+
+  const showModal = useCallback((element: ReactNode) => present(element), [present]);
+
+  const showModalFadeInAnimation = useCallback(
+    (element: ReactNode) => {
+      fade.setValue(0);
+      present(<Animated.View style={[styles.flex, { opacity: fade }]}>{element}</Animated.View>);
+      Animated.timing(fade, {
+        toValue: 1,
+        duration: ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    },
+    [fade, present],
+  );
+
+  const showAnimatedModal = useCallback(
+    (element: ReactNode, animation: LightModalAnimation = 'fromRight') => {
+      slide.setValue(0);
+      present(
+        <Animated.View style={[styles.flex, animatedStyle(slide, animation)]}>
+          {element}
+        </Animated.View>,
+      );
+      Animated.timing(slide, {
+        toValue: 1,
+        duration: ANIMATION_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    },
+    [slide, present],
+  );
+
+  const hideModal = useCallback(() => {
+    turn.current++;
+    fade.setValue(0);
+    fade.stopAnimation();
+    setComponent(undefined);
+    setHiddenCount((count) => count + 1);
+  }, [fade]);
+
+  // Runs the callback once the removal has been drawn.
+  useEffect(() => {
+    if (hiddenCount > 0) {
+      onHiddenRef.current();
+    }
+  }, [hiddenCount]);
+
+  const setOnHiddenModal = useCallback((callback: () => void) => {
+    setOnHiddenModalState(() => callback);
+  }, []);
+
+  const value = useMemo<LightModalContextValue>(
+    () => ({
+      component,
+      showModal,
+      showModalFadeInAnimation,
+      showAnimatedModal,
+      hideModal,
+      onHiddenModal,
+      setOnHiddenModal,
+    }),
+    [
+      component,
+      showModal,
+      showModalFadeInAnimation,
+      showAnimatedModal,
+      hideModal,
+      onHiddenModal,
+      setOnHiddenModal,
+    ],
+  );
+
+  return <LightModalContext.Provider value={value}>{children}</LightModalContext.Provider>;
+};
+
+/** Draws the element of the light modal, or nothing. */
+export const LightModalRoot = () => (
+  <LightModalConsumer>{({ component }) => component ?? null}</LightModalConsumer>
+);
+
+/**
+ * The component with every field of the light-modal context as a property;
+ * its own properties win over fields of the same name. Static members of the
+ * component are carried over.
+ */
+export const withLightModalContext = <P extends object>(
+  Wrapped: ComponentType<P & LightModalContextValue>,
+): ComponentType<P & Partial<LightModalContextValue>> => {
+  const WithLightModalContext = (props: P & Partial<LightModalContextValue>) => (
+    <LightModalConsumer>{(context) => <Wrapped {...context} {...props} />}</LightModalConsumer>
+  );
+  const reactStatics = new Set([
+    'length',
+    'name',
+    'prototype',
+    'caller',
+    'arguments',
+    'displayName',
+    'propTypes',
+    'defaultProps',
+    'contextType',
+    '$$typeof',
+    'render',
+    'type',
+    'compare',
+  ]);
+  for (const key of Object.getOwnPropertyNames(Wrapped)) {
+    if (!reactStatics.has(key)) {
+      const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
+      if (descriptor !== undefined) {
+        Object.defineProperty(WithLightModalContext, key, descriptor);
+      }
+    }
+  }
+  WithLightModalContext.displayName = `withLightModalContext(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithLightModalContext;
+};
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+  },
+  flex: { flex: 1 },
+});
