@@ -1,6 +1,10 @@
 import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetClipboard } from './clipboard/fake';
+import { reset as resetDeviceInfo } from './deviceInfo/fake';
+import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLocalization } from './localization/fake';
+import { reset as resetNetInfo } from './netInfo/fake';
+import { reset as resetSecureStorage } from './secureStorage/fake';
 
 /**
  * The in-memory fakes that keep state between calls; each is reset before every
@@ -9,5 +13,9 @@ import { reset as resetLocalization } from './localization/fake';
 export const fakeResets: ReadonlyArray<() => void> = [
   resetAccessibilityInfo,
   resetClipboard,
+  resetDeviceInfo,
+  resetKeyValue,
   resetLocalization,
+  resetNetInfo,
+  resetSecureStorage,
 ];

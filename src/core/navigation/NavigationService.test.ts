@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+
+type Service = typeof import('./NavigationService');
+
+// The service keeps process-wide flags: each test loads a fresh copy.
+const load = (): Service => {
+  let service: Service | undefined;
+  jest.isolateModules(() => {
+    service = jest.requireActual<Service>('./NavigationService');
+  });
+  return service as Service;
+};
+
+const attach = (service: Service) => {
+  const container = {
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    isReady: () => true,
+    getRootState: () => ({
+      index: 1,
+      routes: [
+        { key: 'a', name: 'AUTHENTICATION' },
+        {
+          key: 'm',
+          name: 'MAIN',
+          state: { index: 0, routes: [{ key: 'p-1', name: 'PROFILE_MAIN', params: { x: 1 } }] },
+        },
+      ],
+    }),
+  };
+  (service.navigationRef as unknown as { current: unknown }).current = container;
+  return container;
+};
+
+describe('NavigationService', () => {
+  it('drops actions and navigation while no container is attached', () => {
+    const { NavigationService } = load();
+    NavigationService.setNavigationReady();
+    expect(() => NavigationService.dispatchNavigationAction(CommonActions.goBack())).not.toThrow();
+    expect(NavigationService.getIsNavigationReady()).toBe(false);
+    expect(NavigationService.getCurrentRouteName()).toBeUndefined();
+    expect(NavigationService.getCurrentState()).toBeUndefined();
+  });
+
+  it('forwards actions once attached, and navigates only after ready', () => {
+    const service = load();
+    const container = attach(service);
+    const { NavigationService } = service;
+
+    NavigationService.navigate('MAIN');
+    expect(container.navigate).not.toHaveBeenCalled();
+    NavigationService.dispatchNavigationAction(CommonActions.goBack());
+    expect(container.dispatch).toHaveBeenCalledTimes(1);
+
+    NavigationService.setNavigationReady();
+    expect(NavigationService.getIsNavigationReady()).toBe(true);
+    NavigationService.navigate('MAIN');
+    expect(container.navigate).toHaveBeenCalledWith('MAIN');
+  });
+
+  it('reads the deepest focused route', () => {
+    const service = load();
+    attach(service);
+    expect(service.NavigationService.getCurrentRouteName()).toBe('PROFILE_MAIN');
+    expect(service.NavigationService.getCurrentRouteKey()).toBe('p-1');
+    expect(service.NavigationService.getCurrentRoute()?.params).toEqual({ x: 1 });
+  });
+
+  it('keeps the main-navigator flag once set', () => {
+    const { NavigationService } = load();
+    expect(NavigationService.getIsMainNavigatorReady()).toBe(false);
+    NavigationService.setMainNavigatorReady();
+    NavigationService.setMainNavigatorReady();
+    expect(NavigationService.getIsMainNavigatorReady()).toBe(true);
+  });
+});

@@ -1,0 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { BackendStatus } from '../reducers/backendStatus';
+
+export const backendStatusLoadSuccess = createAction<BackendStatus>('BACKEND_STATUS_LOAD_SUCCESS');

@@ -1,0 +1,5 @@
+import type { RootState } from '../types';
+
+export const isFirstRunAfterInstallSelector = (state: RootState) =>
+  state.installation.isFirstRunAfterInstall;
+export const appVersionHistorySelector = (state: RootState) => state.installation.appVersionHistory;

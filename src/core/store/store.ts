@@ -1,0 +1,42 @@
+import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { entitiesPersistConfig } from '../../features/messages/store/entitiesPersistConfig';
+import { isDevEnv } from '../../ui/foundation/environment';
+import { rootSaga } from '../saga/rootSaga';
+import { createStateLogger } from './middlewares/stateLogger';
+import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
+import { createRootReducer } from './reducers/rootReducer';
+import type { RootState } from './types';
+
+export type { RootState } from './types';
+
+type ComposeHook = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+const composeEnhancers: ComposeHook =
+  (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
+    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+
+const rootReducer = persistReducer(
+  rootPersistConfig,
+  createRootReducer([rootPersistConfig, authenticationPersistConfig, entitiesPersistConfig]),
+);
+
+const sagaMiddleware = createSagaMiddleware();
+
+/** The one application store, created when this module is first loaded. */
+export const store = legacy_createStore(
+  rootReducer,
+  composeEnhancers(applyMiddleware(sagaMiddleware, createStateLogger(isDevEnv))),
+);
+
+/** The running persistence; the persistence gate waits on it. */
+export const persistor = persistStore(store);
+
+sagaMiddleware.run(rootSaga);
+
+export type QZDispatch = typeof store.dispatch;
+
+// Keeps the state type of the store and the declared RootState in step.
+export const getRootState = (): RootState => store.getState();

@@ -1,0 +1,6 @@
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { AppState } from './reducers/appReducer';
+
+/** The application state: the 28 slices and the root persistence marker. */
+export type RootState = AppState & PersistPartial;

@@ -1,0 +1,20 @@
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+const DEFAULTS = { appVersion: '4.3.0', languages: ['it-IT'] as ReadonlyArray<string> };
+let current = { ...DEFAULTS };
+
+export const deviceInfo: DeviceInfo = {
+  getAppVersion: () => current.appVersion,
+  getPreferredLanguages: () => current.languages,
+};
+
+/** Test controls. */
+export const setFakeDeviceInfo = (values: Partial<typeof DEFAULTS>): void => {
+  current = { ...current, ...values };
+};
+
+export const reset = (): void => {
+  current = { ...DEFAULTS };
+};

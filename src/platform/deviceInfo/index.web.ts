@@ -1,0 +1,21 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './types';
+
+export type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  // The browser build carries the version of the application manifest.
+  getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  getPreferredLanguages: () => {
+    const nav = globalThis.navigator;
+    if (nav === undefined) {
+      return [];
+    }
+    return nav.languages !== undefined && nav.languages.length > 0
+      ? [...nav.languages]
+      : nav.language
+        ? [nav.language]
+        : [];
+  },
+};

@@ -1,0 +1,6 @@
+/** Asynchronous string entries by key, kept on the device. */
+export type KeyValueStore = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
