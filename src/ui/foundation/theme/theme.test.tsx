@@ -6,7 +6,6 @@ import {
   QZColors,
   QZColorsNeutral,
   QZColorsTints,
-  QZKitColors,
   QZThemeDark,
   QZThemeContextProvider,
   getGradientColorValues,
@@ -42,15 +41,6 @@ describe('palette', () => {
     expect(QZColorsNeutral).not.toHaveProperty('grey-100');
     expect(QZColorsTints).not.toHaveProperty('blueQZ-400');
     expect(Object.keys(QZColorsTints)).toHaveLength(14);
-  });
-
-  it('gives the kit its own error and blue values and drops four names', () => {
-    expect(QZKitColors['error-500']).toBe('#FF4040');
-    expect(QZKitColors['blueItalia-500']).toBe('#388E3C');
-    expect(QZKitColors['grey-200']).toBe(QZColors['grey-200']);
-    for (const name of ['cobalt', 'milderGray', 'noCieButton', 'yellow']) {
-      expect(QZKitColors).not.toHaveProperty(name);
-    }
   });
 
   it.each([

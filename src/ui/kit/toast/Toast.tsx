@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
-import { QZKitColors } from '../../foundation/theme/kitColors';
+import { KitColors } from '../theme/kitPalette';
 import { toastLooks } from './toastLooks';
 import type { ToastEntry } from './types';
 
@@ -19,10 +19,10 @@ export const Toast = ({ toast, onDismiss }: Props) => {
       onPress={() => onDismiss(toast.id)}
       style={[
         styles.toast,
-        { backgroundColor: QZKitColors[look.background], borderColor: QZKitColors[look.border] },
+        { backgroundColor: KitColors[look.background], borderColor: KitColors[look.border] },
       ]}
     >
-      <Text style={[styles.text, { color: QZKitColors[look.text] }]}>{toast.message}</Text>
+      <Text style={[styles.text, { color: KitColors[look.text] }]}>{toast.message}</Text>
     </Pressable>
   );
 };

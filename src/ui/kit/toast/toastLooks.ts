@@ -1,10 +1,10 @@
-import type { QZKitColors } from '../../foundation/theme/kitColors';
+import type { KitColor } from '../theme/kitPalette';
 import type { ToastVariant } from './types';
 
 /** Colours of each variant, as names of the kit's palette. */
 export const toastLooks: Record<
   ToastVariant,
-  { background: QZKitColors; border: QZKitColors; text: QZKitColors }
+  { background: KitColor; border: KitColor; text: KitColor }
 > = {
   neutral: { background: 'grey-50', border: 'grey-200', text: 'black' },
   info: { background: 'info-100', border: 'info-700', text: 'info-850' },
