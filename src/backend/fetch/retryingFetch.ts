@@ -1,0 +1,106 @@
+import { fetchMaxRetries, fetchTimeout } from '../../core/config/config';
+import type { FetchFunction, HttpResponse } from '../request/http';
+import { delayAsync } from './timers';
+
+/**
+ * The fetch policy of every back-end client: each attempt is aborted after a
+ * time-out; a time-out, a network failure and the transient status are tried
+ * again after a back-off; when the attempts run out the request fails with the
+ * text "max-retries".
+ */
+
+export const MAX_RETRIES = 'max-retries';
+export const RETRY_ABORTED = 'retry-aborted';
+export const PROMISE_REJECTED = 'Promise has been rejected';
+
+/** The platform's HTTP client, looked up at call time. */
+const platformFetch: FetchFunction = (url, request) => globalThis.fetch(url, request);
+
+/** Exactly one attempt, aborted after the time-out. */
+export const toFetchTimeout =
+  (timeout: number = fetchTimeout, fetchApi: FetchFunction = platformFetch): FetchFunction =>
+  (url, request) => {
+    const controller = new AbortController();
+    // Never cleared: firing after the attempt has ended changes nothing.
+    setTimeout(() => controller.abort(), timeout);
+    return fetchApi(url, { ...request, signal: controller.signal });
+  };
+
+const textOf = (failure: unknown): string => {
+  try {
+    return String(failure);
+  } catch {
+    return '';
+  }
+};
+
+const member = (failure: unknown, key: 'name' | 'message' | 'type'): unknown =>
+  typeof failure === 'object' && failure !== null
+    ? (failure as Record<string, unknown>)[key]
+    : undefined;
+
+/** The network-failure texts of React Native ("Network request failed") and browsers ("Failed to fetch"). */
+const NETWORK_FAILURES: ReadonlyArray<unknown> = ['Network request failed', 'Failed to fetch'];
+
+/** An abort (the time-out's included) or a network failure: worth another attempt. */
+export const isTransientFailure = (failure: unknown): boolean =>
+  textOf(failure).toLowerCase().includes('aborted') ||
+  member(failure, 'name') === 'Aborted' ||
+  member(failure, 'type') === 'aborted' ||
+  NETWORK_FAILURES.includes(member(failure, 'name')) ||
+  NETWORK_FAILURES.includes(member(failure, 'message'));
+
+/** 100 ms after the first failed attempt, doubling each time, at most 10 s. */
+export const exponentialBackoff = (attempt: number): number => Math.min(100 * 2 ** attempt, 10_000);
+
+/**
+ * Repeats transient attempts: at most `attempts` in all (at least one). The stop
+ * signal, when given, ends the loop with "retry-aborted" before a further attempt.
+ */
+export const toRetriableFetch =
+  (
+    attempts: number = fetchMaxRetries,
+    transientStatus = 429,
+    backoff: (attempt: number) => number = exponentialBackoff,
+    stop?: AbortSignal,
+  ) =>
+  (fetchApi: FetchFunction): FetchFunction =>
+  async (url, request) => {
+    for (let attempt = 0; ; attempt++) {
+      let response: HttpResponse | undefined;
+      try {
+        response = await fetchApi(url, request);
+      } catch (failure) {
+        if (!isTransientFailure(failure)) {
+          throw new Error(PROMISE_REJECTED);
+        }
+      }
+      if (response !== undefined && response.status !== transientStatus) {
+        return response;
+      }
+      if (attempt >= attempts - 1) {
+        return Promise.reject(MAX_RETRIES);
+      }
+      if (stop?.aborted === true) {
+        return Promise.reject(RETRY_ABORTED);
+      }
+      await delayAsync(backoff(attempt));
+    }
+  };
+
+/** The fetch function that every back-end client holds. */
+export const defaultRetryingFetch = (
+  timeout: number = fetchTimeout,
+  attempts: number = fetchMaxRetries,
+  fetchApi: FetchFunction = platformFetch,
+): FetchFunction => toRetriableFetch(attempts)(toFetchTimeout(timeout, fetchApi));
+
+/** The same policy with 404 as the transient status and a constant wait. */
+export const constantPollingFetch = (
+  stop: AbortSignal,
+  attempts: number,
+  wait: number,
+  timeout: number = fetchTimeout,
+  fetchApi: FetchFunction = platformFetch,
+): FetchFunction =>
+  toRetriableFetch(attempts, 404, () => wait, stop)(toFetchTimeout(timeout, fetchApi));
