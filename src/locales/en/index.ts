@@ -20,7 +20,10 @@ import {
   titleUpdateApp,
   unsupportedDevice,
 } from './notices';
+import { onboarding } from './onboarding';
 import { openMaps } from './openMaps';
+import { permissionRationale } from './permissionRationale';
+import { profile } from './profile';
 import { startup } from './startup';
 import { userMetadata } from './userMetadata';
 import { messages } from './messages';
@@ -57,6 +60,9 @@ export const localeEN: LocaleTable = {
   identification,
   startup,
   userMetadata,
+  onboarding,
+  profile,
+  permissionRationale,
   lipsum,
   messages,
   messageDetails,

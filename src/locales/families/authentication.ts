@@ -8,5 +8,5 @@ import { defineKeyFamily } from './keyFamily';
 export const spidLoginErrors = defineKeyFamily({
   prefix: 'authentication.errors.spid.error_',
   values: ['19', '20', '21', '22', '23', '25', '1001'] as const,
-  fallback: (t) => t('authentication.errors.spid.unknown'),
+  fallback: (i18n) => i18n.t('authentication.errors.spid.unknown'),
 });

@@ -3,8 +3,8 @@ import type { TranslationKey } from '../types';
 /** Options of a lookup: placeholder values and the text to give when no table holds the key. */
 export type TranslateOptions = { defaultValue?: string } & Record<string, unknown>;
 
-/** The lookup a family needs: the `t` of the translator. */
-export type Translate = (key: string, options?: TranslateOptions) => string;
+/** What a family needs of the translator: its lookup (pass `I18n`). */
+export type Translator = { t: (key: string, options?: TranslateOptions) => string };
 
 /**
  * A run-time key family: keys made of a fixed prefix and a value known only at
@@ -18,15 +18,15 @@ export type KeyFamily<V extends string> = {
   /** The key of a value that the tables hold. */
   readonly key: (value: V) => TranslationKey;
   /** What the caller shows when the tables hold no text for the value (or there is none). */
-  readonly fallback: (t: Translate, value: string | undefined) => string;
+  readonly fallback: (i18n: Translator, value: string | undefined) => string;
   /** The text of the value in the current language, or the fallback. */
-  readonly text: (t: Translate, value: string | number | undefined) => string;
+  readonly text: (i18n: Translator, value: string | number | undefined) => string;
 };
 
 type KeyFamilyDefinition<P extends string, V extends string> = {
   prefix: P;
   values: readonly V[];
-  fallback: (t: Translate, value: string | undefined) => string;
+  fallback: (i18n: Translator, value: string | undefined) => string;
 };
 
 /** Compiles only when every value of the family has a key in the tables. */
@@ -49,12 +49,12 @@ export const defineKeyFamily = <P extends string, V extends string>(
     fallback,
     // Checked by `EveryValueHasAKey` for every value of the family.
     key: (value) => `${prefix}${value}` as TranslationKey,
-    text: (t, value) => {
+    text: (i18n, value) => {
       if (value === undefined || value === '') {
-        return fallback(t, undefined);
+        return fallback(i18n, undefined);
       }
       const text = String(value);
-      return t(`${prefix}${text}`, { defaultValue: fallback(t, text) });
+      return i18n.t(`${prefix}${text}`, { defaultValue: fallback(i18n, text) });
     },
   };
 };

@@ -4,5 +4,5 @@ import { defineKeyFamily } from './keyFamily';
 export const localeNames = defineKeyFamily({
   prefix: 'locales.',
   values: ['it', 'en', 'de'] as const,
-  fallback: (_t, code) => code ?? '',
+  fallback: (_i18n, code) => code ?? '',
 });

@@ -19,7 +19,10 @@ import {
   titleUpdateApp,
   unsupportedDevice,
 } from './notices';
+import { onboarding } from './onboarding';
 import { openMaps } from './openMaps';
+import { permissionRationale } from './permissionRationale';
+import { profile } from './profile';
 import { startup } from './startup';
 import { userMetadata } from './userMetadata';
 import { messages } from './messages';
@@ -59,6 +62,9 @@ export const localeIT = {
   identification,
   startup,
   userMetadata,
+  onboarding,
+  profile,
+  permissionRationale,
   lipsum,
   messages,
   messageDetails,
