@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isDesignSystemEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
+import { useQZSelector } from '../../../core/store/hooks';
+import { makeFontStyleObject } from '../fonts/fonts';
+import { HSpacer } from '../layout/Spacer';
+import { QZColors } from '../theme/colors';
+import { H5 } from '../typography/headings';
+import { AnimatedCheckbox } from './AnimatedCheckbox';
+
+export type CheckboxLabelProps = {
+  label: string;
+  checked?: boolean;
+  disabled?: boolean;
+  onValueChange?: (value: boolean) => void;
+};
+
+/**
+ * A check box with a text beside it; the whole row is the press target. It
+ * shows `checked` whenever the caller gives it, and its own flag otherwise.
+ */
+export const CheckboxLabel = ({
+  label,
+  checked,
+  disabled = false,
+  onValueChange,
+}: CheckboxLabelProps) => {
+  const [held, setHeld] = useState(checked ?? false);
+  const designSystem = useQZSelector(isDesignSystemEnabledSelector);
+  const shown = checked ?? held;
+
+  const onPress = () => {
+    const next = !held;
+    setHeld(next);
+    onValueChange?.(next);
+  };
+
+  return (
+    <Pressable
+      testID="AnimatedCheckbox"
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: shown, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      needsOffscreenAlphaCompositing={disabled}
+      style={[styles.row, disabled && styles.disabled]}
+    >
+      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <AnimatedCheckbox checked={shown} />
+      </View>
+      <HSpacer size={8} />
+      {designSystem ? <H5 color="bluegrey">{label}</H5> : <Text style={styles.label}>{label}</Text>}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  disabled: { opacity: 0.5 },
+  label: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: QZColors.bluegreyDark,
+    ...makeFontStyleObject('Semibold'),
+  },
+});

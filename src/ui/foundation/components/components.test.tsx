@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { AnimatedCheckbox, BadgeComponent, CheckboxLabel, calculateSlop } from '.';
+
+const withStore = (children: ReactNode, isDesignSystemEnabled = false) => (
+  <Provider store={legacy_createStore(() => ({ persistedPreferences: { isDesignSystemEnabled } }))}>
+    {children}
+  </Provider>
+);
+
+describe('calculateSlop', () => {
+  it.each([
+    [24, 12],
+    [25, 12],
+    [20, 14],
+    [48, 0],
+    [60, 0],
+  ])('of %i is %i', (size, slop) => {
+    expect(calculateSlop(size)).toBe(slop);
+  });
+});
+
+describe('BadgeComponent', () => {
+  it('fills its dot with the brand colour when none is given', () => {
+    render(<BadgeComponent />);
+    const circle = screen.getByTestId('BadgeComponent').findAll((node) => node.props.r === 5)[0];
+    expect(circle?.props.fill).toBe('#297A38');
+  });
+});
+
+describe('AnimatedCheckbox', () => {
+  it('shows the full square and the mark at once when first shown checked', () => {
+    render(withStore(<AnimatedCheckbox checked />));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style),
+    ).toMatchObject({
+      opacity: 1,
+      backgroundColor: '#297A38',
+    });
+    expect(screen.getByTestId('AnimatedCheckbox-mark')).toBeTruthy();
+  });
+
+  it('has an empty square and no mark when unchecked, and reaches 48 points of touch', () => {
+    render(withStore(<AnimatedCheckbox />));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style).opacity,
+    ).toBe(0);
+    expect(screen.queryByTestId('AnimatedCheckbox-mark')).toBeNull();
+    expect(screen.getByTestId('AnimatedCheckbox').props.hitSlop).toEqual({
+      top: 12,
+      bottom: 12,
+      left: 12,
+      right: 12,
+    });
+  });
+
+  it('reports presses unless disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(withStore(<AnimatedCheckbox onPress={onPress} />));
+    fireEvent.press(screen.getByTestId('AnimatedCheckbox'));
+    rerender(withStore(<AnimatedCheckbox onPress={onPress} disabled />));
+    fireEvent.press(screen.getByTestId('AnimatedCheckbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the newer colours with the design-system look', () => {
+    render(withStore(<AnimatedCheckbox checked />, true));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style).backgroundColor,
+    ).toBe('#388E3C');
+  });
+});
+
+describe('CheckboxLabel', () => {
+  const row = () => screen.getAllByTestId('AnimatedCheckbox')[0];
+
+  const mark = () => screen.queryByTestId('AnimatedCheckbox-mark', { includeHiddenElements: true });
+
+  it('keeps showing what the caller gives while reporting the flipped flag', () => {
+    const onValueChange = jest.fn();
+    render(
+      withStore(<CheckboxLabel label="Accept" checked={false} onValueChange={onValueChange} />),
+    );
+    for (let i = 0; i < 3; i++) {
+      fireEvent.press(screen.getByText('Accept'));
+    }
+    expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
+    expect(mark()).toBeNull();
+    expect(row()?.props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it('shows its own flag when the caller gives none', () => {
+    render(withStore(<CheckboxLabel label="Accept" />));
+    expect(mark()).toBeNull();
+    fireEvent.press(screen.getByText('Accept'));
+    expect(mark()).not.toBeNull();
+  });
+
+  it('is drawn at half opacity and reports nothing when disabled', () => {
+    const onValueChange = jest.fn();
+    render(withStore(<CheckboxLabel label="Accept" disabled onValueChange={onValueChange} />));
+    fireEvent.press(screen.getByText('Accept'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(row()?.props.style)).toMatchObject({ opacity: 0.5 });
+  });
+
+  it('draws its label in Semibold bluegreyDark', () => {
+    render(withStore(<CheckboxLabel label="Accept" />));
+    expect(StyleSheet.flatten(screen.getByText('Accept').props.style)).toMatchObject({
+      fontSize: 16,
+      lineHeight: 24,
+      color: '#17324D',
+      fontWeight: '600',
+    });
+  });
+});

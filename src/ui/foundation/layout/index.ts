@@ -1,0 +1,4 @@
+export * from './spacing';
+export { HSpacer, VSpacer } from './Spacer';
+export { ContentWrapper } from './ContentWrapper';
+export { Divider, VDivider } from './Divider';
