@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { KitIcon } from '../icons/KitIcon';
+import type { KitIconName } from '../icons/iconDrawings';
+import { KitColors, type KitColor } from '../theme/kitPalette';
+import { kitHitSlop, kitPressedScale } from '../theme/tokens';
+import { usePressScale } from './usePressScale';
+
+export type IconButtonColor = 'primary' | 'neutral' | 'contrast';
+
+export type IconButtonProps = {
+  icon: KitIconName;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  onPress: (event: GestureResponderEvent) => void;
+  color?: IconButtonColor;
+  iconSize?: number;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const iconButtonColor: Record<IconButtonColor, { enabled: KitColor; disabled: KitColor }> = {
+  primary: { enabled: 'blueQZ-500', disabled: 'grey-200' },
+  neutral: { enabled: 'grey-650', disabled: 'grey-200' },
+  contrast: { enabled: 'white', disabled: 'blueQZ-200' },
+};
+
+/** A bare icon that acts as a button; its touch area reaches 48 points. */
+export const IconButton = ({
+  icon,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  color = 'primary',
+  iconSize = 24,
+  disabled = false,
+  testID,
+}: IconButtonProps) => {
+  const press = usePressScale(kitPressedScale.exaggerated);
+  return (
+    <Animated.View style={press.animatedStyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        hitSlop={kitHitSlop(iconSize)}
+        style={styles.center}
+      >
+        <KitIcon
+          name={icon}
+          size={iconSize}
+          color={KitColors[iconButtonColor[color][disabled ? 'disabled' : 'enabled']]}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { KitIcon } from '../icons/KitIcon';
+import type { KitIconName } from '../icons/iconDrawings';
+import { KitColors } from '../theme/kitPalette';
+import { kitPressedScale } from '../theme/tokens';
+import { usePressScale } from './usePressScale';
+
+export type IconButtonSolidProps = {
+  icon: KitIconName;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  onPress: (event: GestureResponderEvent) => void;
+  color?: 'primary' | 'contrast';
+  disabled?: boolean;
+  testID?: string;
+};
+
+const SIZE = 56;
+
+/** A round filled button holding one icon. */
+export const IconButtonSolid = ({
+  icon,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  color = 'primary',
+  disabled = false,
+  testID,
+}: IconButtonSolidProps) => {
+  const press = usePressScale(kitPressedScale.exaggerated);
+  const background =
+    color === 'primary'
+      ? disabled
+        ? 'grey-200'
+        : 'blueQZ-500'
+      : disabled
+        ? 'blueQZ-200'
+        : 'white';
+  const foreground =
+    color === 'primary'
+      ? disabled
+        ? 'grey-700'
+        : 'white'
+      : disabled
+        ? 'blueQZ-100'
+        : 'blueQZ-500';
+  return (
+    <Animated.View style={press.animatedStyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        style={[styles.button, { backgroundColor: KitColors[background] }]}
+      >
+        <KitIcon name={icon} size={24} color={KitColors[foreground]} />
+      </Pressable>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

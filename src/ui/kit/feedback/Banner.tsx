@@ -1,0 +1,127 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '../buttons/IconButton';
+import { KitPictogram } from '../pictograms/KitPictogram';
+import type { KitPictogramName } from '../pictograms/pictogramDrawings';
+import { useKitExperimentalDesign } from '../theme/experimentalDesign';
+import { KitColors, type KitColor } from '../theme/kitPalette';
+import { kitFont, kitMetrics } from '../theme/tokens';
+
+export type BannerProps = {
+  size: 'big' | 'small';
+  color: 'neutral' | 'turquoise';
+  pictogramName: KitPictogramName;
+  title?: string;
+  content?: string;
+  action?: string;
+  onPress?: () => void;
+  /** Shows a close button (big banners) whose accessibility label is `labelClose`. */
+  onClose?: () => void;
+  labelClose?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const colours: Record<
+  BannerProps['color'],
+  { background: KitColor; title: KitColor; text: KitColor; action: KitColor }
+> = {
+  neutral: { background: 'grey-50', title: 'black', text: 'grey-700', action: 'blueQZ-500' },
+  turquoise: {
+    background: 'turquoise-50',
+    title: 'turquoise-850',
+    text: 'turquoise-850',
+    action: 'blueQZ-850',
+  },
+};
+
+/** A coloured card with a pictogram, an optional title, text and action. */
+export const Banner = ({
+  size,
+  color,
+  pictogramName,
+  title,
+  content,
+  action,
+  onPress,
+  onClose,
+  labelClose,
+  accessibilityLabel,
+  testID,
+}: BannerProps) => {
+  const experimental = useKitExperimentalDesign();
+  const look = colours[color];
+  const big = size === 'big';
+  const pressable = action !== undefined && onPress !== undefined;
+  const spoken =
+    accessibilityLabel ??
+    [title, content, action].filter((t) => t !== undefined && t !== '').join('. ');
+  const body = (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        {title !== undefined && title !== '' && (
+          <Text style={[kitFont('Semibold'), styles.title, { color: KitColors[look.title] }]}>
+            {title}
+          </Text>
+        )}
+        {content !== undefined && content !== '' && (
+          <Text style={[kitFont('Regular'), styles.content, { color: KitColors[look.text] }]}>
+            {content}
+          </Text>
+        )}
+        {action !== undefined && action !== '' && (
+          <Text style={[kitFont('Bold'), styles.action, { color: KitColors[look.action] }]}>
+            {action}
+          </Text>
+        )}
+      </View>
+      <KitPictogram name={pictogramName} size={big ? 80 : 64} color={look.action} />
+    </View>
+  );
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.banner,
+        {
+          backgroundColor: KitColors[look.background],
+          borderRadius: experimental ? 16 : kitMetrics.bannerRadius,
+          paddingVertical: big ? kitMetrics.bannerBigPadding : kitMetrics.bannerSmallPaddingV,
+          paddingHorizontal: big ? kitMetrics.bannerBigPadding : kitMetrics.bannerSmallPaddingH,
+        },
+      ]}
+    >
+      {pressable ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress}>
+          {body}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityLabel={spoken}>
+          {body}
+        </View>
+      )}
+      {big && onClose !== undefined && (
+        <View style={styles.close}>
+          <IconButton
+            icon="closeMedium"
+            color="neutral"
+            iconSize={20}
+            accessibilityLabel={labelClose ?? ''}
+            onPress={onClose}
+          />
+        </View>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  banner: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 18, lineHeight: 24 },
+  content: { fontSize: 14, lineHeight: 20 },
+  action: { fontSize: 14, lineHeight: 20, marginTop: 4 },
+  close: { position: 'absolute', top: 8, right: 8 },
+});

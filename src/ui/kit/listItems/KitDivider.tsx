@@ -1,0 +1,14 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useKitThemeColor } from '../theme/KitThemeContext';
+
+/** A hairline between list rows. */
+export const KitDivider = () => (
+  <View
+    style={{
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: useKitThemeColor('divider-default'),
+    }}
+  />
+);

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { KitIcon } from '../icons/KitIcon';
+import type { KitIconName } from '../icons/iconDrawings';
+import { KitColors } from '../theme/kitPalette';
+import { kitFont } from '../theme/tokens';
+
+export type TabItemProps = {
+  label: string;
+  accessibilityLabel: string;
+  icon?: KitIconName;
+  iconSelected?: KitIconName;
+  selected?: boolean;
+  onPress?: () => void;
+  /** Show only the icon (the label stays the spoken name). */
+  hideLabel?: boolean;
+  testID?: string;
+};
+
+/** One tab of a `TabNavigation`. */
+export const TabItem = ({
+  label,
+  accessibilityLabel,
+  icon,
+  iconSelected,
+  selected = false,
+  onPress,
+  hideLabel = false,
+  testID,
+}: TabItemProps) => {
+  const foreground = KitColors[selected ? 'white' : 'blueQZ-850'];
+  const shownIcon = selected ? (iconSelected ?? icon) : icon;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.tab, selected ? styles.selected : styles.unselected]}
+    >
+      {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
+      {!hideLabel && (
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[kitFont('Semibold'), styles.label, { color: foreground }]}
+        >
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 40,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  selected: { backgroundColor: KitColors['blueQZ-500'], borderColor: KitColors['blueQZ-500'] },
+  unselected: { backgroundColor: 'transparent', borderColor: KitColors['grey-300'] },
+  label: { fontSize: 16, lineHeight: 20 },
+});
