@@ -36,25 +36,28 @@ type EveryValueHasAKey<P extends string, V extends string> = `${P}${V}` extends 
 
 /**
  * Builds a family. `text` looks the key up with the fallback as `defaultValue`,
- * so a value without a text never shows the missing-text marker; a missing
- * value goes to the fallback without a lookup.
+ * so a value without a text never shows the missing-text marker. Only the
+ * listed values are looked up: a missing value, or one that could name some
+ * other node of the table (`constructor`, a dotted path), goes to the fallback.
  */
 export const defineKeyFamily = <P extends string, V extends string>(
   definition: KeyFamilyDefinition<P, V> & EveryValueHasAKey<P, V>,
 ): KeyFamily<V> => {
   const { prefix, values, fallback } = definition;
+  const isListed = (value: string): value is V => (values as readonly string[]).includes(value);
+  // Checked by `EveryValueHasAKey` for every value of the family.
+  const key = (value: V) => `${prefix}${value}` as TranslationKey;
   return {
     prefix,
     values,
     fallback,
-    // Checked by `EveryValueHasAKey` for every value of the family.
-    key: (value) => `${prefix}${value}` as TranslationKey,
+    key,
     text: (i18n, value) => {
-      if (value === undefined || value === '') {
-        return fallback(i18n, undefined);
+      const raw = value === undefined ? '' : String(value);
+      if (!isListed(raw)) {
+        return fallback(i18n, raw === '' ? undefined : raw);
       }
-      const text = String(value);
-      return i18n.t(`${prefix}${text}`, { defaultValue: fallback(i18n, text) });
+      return i18n.t(key(raw), { defaultValue: fallback(i18n, raw) });
     },
   };
 };
