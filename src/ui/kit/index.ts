@@ -61,3 +61,5 @@ export * from './layout/FooterWithButtons';
 
 export * from './logos/Avatar';
 export * from './logos/PaymentLogo';
+export * from './accordion/KitAccordion';
+export * from './toast';

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
+import { KitIcon } from '../icons/KitIcon';
 import { KitColors } from '../theme/kitPalette';
+import { toastVariantIcons } from './toastIcons';
 import { toastLooks } from './toastLooks';
 import type { ToastEntry } from './types';
 
@@ -11,6 +13,7 @@ type Props = { toast: ToastEntry; onDismiss: (id: number) => void };
 /** One toast: a rounded box with the message; a tap dismisses it. */
 export const Toast = ({ toast, onDismiss }: Props) => {
   const look = toastLooks[toast.variant];
+  const icon = toastVariantIcons[toast.variant];
   return (
     <Pressable
       testID={toast.testID ?? `toast-${toast.variant}`}
@@ -22,6 +25,7 @@ export const Toast = ({ toast, onDismiss }: Props) => {
         { backgroundColor: KitColors[look.background], borderColor: KitColors[look.border] },
       ]}
     >
+      {icon !== undefined && <KitIcon name={icon} color={KitColors[look.text]} size={24} />}
       <Text style={[styles.text, { color: KitColors[look.text] }]}>{toast.message}</Text>
     </Pressable>
   );
@@ -29,11 +33,14 @@ export const Toast = ({ toast, onDismiss }: Props) => {
 
 const styles = StyleSheet.create({
   toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginTop: 8,
   },
-  text: { fontSize: 16, lineHeight: 24, ...makeFontStyleObject('Semibold') },
+  text: { flex: 1, fontSize: 16, lineHeight: 24, ...makeFontStyleObject('Semibold') },
 });

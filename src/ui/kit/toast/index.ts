@@ -3,3 +3,5 @@ export { Toast } from './Toast';
 export { toastHost } from './toastHost';
 export { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE, toastLooks } from './toastLooks';
 export type { ToastEntry, ToastHost, ToastOptions, ToastVariant } from './types';
+export { ToastNotification, type ToastNotificationProps } from './ToastNotification';
+export { toastVariantIcons } from './toastIcons';
