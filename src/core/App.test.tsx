@@ -1,11 +1,67 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
-import { App } from './App';
+import { holdFakeKeyValueReads } from '../platform/keyValue/fake';
+
+// Each provider is drawn as a marked view, so the test can read the nesting.
+const mockMarked = (id: string) => {
+  const Marked = ({ children }: { children?: ReactNode }) => <View testID={id}>{children}</View>;
+  return Marked;
+};
+
+jest.mock('react-native-gesture-handler', () => ({
+  GestureHandlerRootView: mockMarked('gesture-root'),
+}));
+jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockMarked('safe-area') }));
+jest.mock('../ui/foundation/theme/QZThemeContext', () => ({
+  QZThemeContextProvider: ({ children, theme }: { children?: ReactNode; theme?: string }) =>
+    mockMarked(`theme-${theme ?? 'none'}`)({ children }),
+}));
+jest.mock('../ui/kit/toast/ToastProvider', () => ({ ToastProvider: mockMarked('toast-host') }));
+jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarked('bottom-sheet') }));
+jest.mock('./shell/lightModal/LightModal', () => ({
+  LightModalProvider: mockMarked('light-modal'),
+  LightModalRoot: () => null,
+}));
+
+type AppModule = typeof import('./App');
+
+// The store starts restoring when its module loads: load it only once reads are held.
+const loadApp = (): AppModule['App'] => jest.requireActual<AppModule>('./App').App;
+
+const ancestorsOf = (testID: string): string[] => {
+  const ids: string[] = [];
+  let node = screen.getByTestId(testID).parent;
+  while (node) {
+    const id = (node.props as { testID?: string }).testID;
+    if (typeof id === 'string' && id !== testID && ids[0] !== id) {
+      ids.unshift(id);
+    }
+    node = node.parent;
+  }
+  return ids;
+};
 
 describe('App', () => {
-  it('mounts the root container', () => {
+  it('nests the providers in order around the root container, once restored', async () => {
+    const release = holdFakeKeyValueReads();
+    const App = loadApp();
     render(<App />);
-    expect(screen.getByTestId('root-container')).toBeTruthy();
+    // The persistence gate shows nothing until the stored state is restored.
+    expect(screen.queryByTestId('root-container')).toBeNull();
+    expect(screen.getByTestId('toast-host')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+    await act(async () => release());
+    await screen.findByTestId('root-container');
+    expect(ancestorsOf('root-container')).toEqual([
+      'gesture-root',
+      'safe-area',
+      'theme-light',
+      'toast-host',
+      'bottom-sheet',
+      'light-modal',
+    ]);
   });
 });

@@ -1,5 +1,16 @@
+// Order matters: the shims, then the error handlers, then the application.
+import './shims';
+import './installErrorHandlers';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from './App';
+import { appMetadata } from './appMetadata';
+import { devPageFor } from './devPages';
 
-registerRootComponent(App);
+const Root = devPageFor(globalThis.location?.pathname) ?? App;
+
+AppRegistry.registerComponent(appMetadata.name, () => Root);
+// The Expo shell starts the component registered as its main one.
+registerRootComponent(Root);

@@ -1,10 +1,15 @@
 import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
+import { reset as resetAlert } from './alert/fake';
+import { reset as resetAppState } from './appState/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
+import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
+import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
+import { reset as resetSplashScreen } from './splashScreen/fake';
 
 /**
  * The in-memory fakes that keep state between calls; each is reset before every
@@ -12,10 +17,15 @@ import { reset as resetSecureStorage } from './secureStorage/fake';
  */
 export const fakeResets: ReadonlyArray<() => void> = [
   resetAccessibilityInfo,
+  resetAlert,
+  resetAppState,
   resetClipboard,
   resetDeviceInfo,
+  resetErrorHandlers,
   resetKeyValue,
+  resetLinking,
   resetLocalization,
   resetNetInfo,
   resetSecureStorage,
+  resetSplashScreen,
 ];

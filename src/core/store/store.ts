@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 import { entitiesPersistConfig } from '../../features/messages/store/entitiesPersistConfig';
 import { isDevEnv } from '../../ui/foundation/environment';
 import { rootSaga } from '../saga/rootSaga';
+import { installDevHook } from './devHook';
 import { createStateLogger } from './middlewares/stateLogger';
 import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import { createRootReducer } from './reducers/rootReducer';
@@ -40,3 +41,5 @@ export type QZDispatch = typeof store.dispatch;
 
 // Keeps the state type of the store and the declared RootState in step.
 export const getRootState = (): RootState => store.getState();
+
+installDevHook(store);

@@ -3,9 +3,13 @@ import type { KeyValueStore } from './types';
 export type { KeyValueStore } from './types';
 
 const entries = new Map<string, string>();
+let heldReads: Promise<void> | undefined;
 
 export const keyValueStore: KeyValueStore = {
-  getItem: async (key) => entries.get(key) ?? null,
+  getItem: async (key) => {
+    await heldReads;
+    return entries.get(key) ?? null;
+  },
   setItem: async (key, value) => {
     entries.set(key, value);
   },
@@ -17,4 +21,19 @@ export const keyValueStore: KeyValueStore = {
 /** Test controls: the entries held now. */
 export const fakeKeyValueEntries = (): ReadonlyMap<string, string> => entries;
 
-export const reset = (): void => entries.clear();
+/** Test controls: reads wait until the returned function is called. */
+export const holdFakeKeyValueReads = (): (() => void) => {
+  let release: () => void = () => undefined;
+  heldReads = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    heldReads = undefined;
+    release();
+  };
+};
+
+export const reset = (): void => {
+  entries.clear();
+  heldReads = undefined;
+};

@@ -1,0 +1,31 @@
+import { devPageFor } from './devPages';
+import { installDevHook } from './store/devHook';
+
+describe('development-only hooks', () => {
+  afterEach(() => {
+    delete (globalThis as { __ZELVANOR_DEV__?: unknown }).__ZELVANOR_DEV__;
+  });
+
+  it.each([
+    ['web', 'development', '/__kit', true],
+    ['web', 'development', '/__kit/', true],
+    ['web', 'development', '/', false],
+    ['web', 'production', '/__kit', false],
+    ['web', undefined, '/__kit', false],
+    ['android', 'development', '/__kit', false],
+  ])('on %s in %s, %s gives a dev page: %s', (os, environment, path, expected) => {
+    expect(devPageFor(path, { os, environment }) !== undefined).toBe(expected);
+  });
+
+  it.each([
+    ['web', 'development', true],
+    ['web', 'production', false],
+    ['android', 'development', false],
+  ])('exposes the store on %s in %s: %s', (os, environment, expected) => {
+    const store = { getState: () => ({ ok: true }), dispatch: jest.fn() };
+    expect(installDevHook(store, { os, environment })).toBe(expected);
+    const hook = (globalThis as { __ZELVANOR_DEV__?: { getState: () => unknown } })
+      .__ZELVANOR_DEV__;
+    expect(hook?.getState()).toEqual(expected ? { ok: true } : undefined);
+  });
+});

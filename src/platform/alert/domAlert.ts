@@ -1,0 +1,112 @@
+import type { AlertButton } from './types';
+
+const DEFAULT_BUTTONS: ReadonlyArray<AlertButton> = [{ text: 'OK' }];
+
+let counter = 0;
+
+const styleOf = (element: HTMLElement, css: Partial<CSSStyleDeclaration>) => {
+  Object.assign(element.style, css);
+};
+
+/**
+ * Shows an accessible modal dialog drawn straight into the document, outside
+ * React, so that it works even after the application's tree has failed. Each
+ * button closes the dialog and then runs its handler. Returns the dialog.
+ */
+export const showDomAlert = (
+  doc: Document,
+  title: string,
+  message: string | undefined,
+  buttons: ReadonlyArray<AlertButton> | undefined,
+): HTMLElement => {
+  counter += 1;
+  const titleId = `qz-alert-title-${counter}`;
+  const messageId = `qz-alert-message-${counter}`;
+
+  const backdrop = doc.createElement('div');
+  backdrop.setAttribute('data-qz-alert', '');
+  styleOf(backdrop, {
+    position: 'fixed',
+    inset: '0',
+    background: 'rgba(0, 0, 0, 0.4)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '2147483647',
+  });
+
+  const dialog = doc.createElement('div');
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', titleId);
+  styleOf(dialog, {
+    background: '#ffffff',
+    color: '#0e0f13',
+    borderRadius: '8px',
+    padding: '24px',
+    maxWidth: '320px',
+    width: 'calc(100% - 48px)',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
+    fontFamily: 'sans-serif',
+  });
+
+  const heading = doc.createElement('h2');
+  heading.id = titleId;
+  heading.textContent = title;
+  styleOf(heading, { margin: '0 0 12px', fontSize: '18px' });
+  dialog.appendChild(heading);
+
+  if (message !== undefined && message !== '') {
+    const body = doc.createElement('p');
+    body.id = messageId;
+    body.textContent = message;
+    styleOf(body, { margin: '0 0 16px', whiteSpace: 'pre-wrap', fontSize: '15px' });
+    dialog.setAttribute('aria-describedby', messageId);
+    dialog.appendChild(body);
+  }
+
+  const row = doc.createElement('div');
+  styleOf(row, { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' });
+  const list = buttons !== undefined && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const previousFocus = doc.activeElement as HTMLElement | null;
+  const close = () => {
+    backdrop.remove();
+    previousFocus?.focus?.();
+  };
+  list.forEach((button) => {
+    const element = doc.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text ?? 'OK';
+    styleOf(element, {
+      minHeight: '48px',
+      minWidth: '64px',
+      padding: '0 16px',
+      border: 'none',
+      borderRadius: '4px',
+      background: button.style === 'destructive' ? '#c8102e' : '#0b3ee3',
+      color: '#ffffff',
+      fontSize: '15px',
+      cursor: 'pointer',
+    });
+    element.addEventListener('click', () => {
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+  });
+  dialog.appendChild(row);
+
+  // Escape presses the cancel button, when there is one.
+  const cancel = list.find((button) => button.style === 'cancel');
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && cancel !== undefined) {
+      close();
+      cancel.onPress?.();
+    }
+  });
+
+  backdrop.appendChild(dialog);
+  (doc.body ?? doc.documentElement).appendChild(backdrop);
+  (row.querySelector('button') as HTMLButtonElement | null)?.focus();
+  return dialog;
+};

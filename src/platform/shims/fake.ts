@@ -1,0 +1,5 @@
+import type { InstallShims } from './types';
+
+export type { InstallShims } from './types';
+
+export const installShims: InstallShims = () => undefined;
