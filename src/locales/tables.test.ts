@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 
-import { localeEN, localeIT } from '.';
+import { localeEN, localeIT, type TranslationKey } from '.';
 import { placeholdersOf, tableLeaves, textsOf } from './testing/tableLeaves';
 
 const it_ = tableLeaves(localeIT);
@@ -50,6 +50,53 @@ describe('shape of the tables', () => {
       expect([date.month_names[0], date.abbr_month_names[0]]).toEqual(['', '']);
       expect(date.meridian).toEqual(['am', 'pm']);
     }
+  });
+});
+
+describe('size of the groups', () => {
+  // Keys per group as the screens use them; `global` also holds the six date
+  // patterns that only the date helpers read, `locales` the name of German.
+  it.each([
+    ['date', 8],
+    ['global', 63],
+    ['accessibility', 1],
+    ['datetimes', 2],
+    ['errors', 3],
+    ['locales', 3],
+    ['clipboard', 2],
+    ['openMaps', 2],
+    ['systemsOff', 2],
+    ['tablet', 1],
+    ['unsupportedDevice', 1],
+    ['faq', 6],
+    ['authentication', 60],
+    ['identification', 25],
+    ['startup', 7],
+    ['userMetadata', 1],
+    ['onboarding', 41],
+    ['profile', 98],
+    ['permissionRationale', 10],
+  ])('%s holds %i keys', (group, count) => {
+    const keys = [...it_.leaves.keys()].filter((key) => key.startsWith(`${group}.`));
+    expect(keys).toHaveLength(count);
+  });
+
+  it('types every leaf key, and no inner record, as a TranslationKey', () => {
+    const keys: TranslationKey[] = [
+      'global.buttons.cancel',
+      'date.day_names.3',
+      'authentication.landing.card5-title',
+      'faqHelp',
+    ];
+    // @ts-expect-error an inner record is not a key
+    const inner: TranslationKey = 'global.buttons';
+    // @ts-expect-error nor is a list itself
+    const list: TranslationKey = 'date.day_names';
+    const isText = (key: string) =>
+      typeof it_.leaves.get(key) === 'string' ||
+      typeof localeIT.date.day_names[Number(key.split('.').pop())] === 'string';
+    expect(keys.filter((key) => !isText(key))).toEqual([]);
+    expect([inner, list].map((key) => typeof it_.leaves.get(key))).not.toContain('string');
   });
 });
 

@@ -4,6 +4,7 @@ import { exportDataBody } from './exportDataBody';
 export const privacy: LocaleGroup<'profile'>['main']['privacy'] = {
   title: 'Privacy and terms of use',
   subtitle: 'Read the privacy policy and manage your personal data.',
+  description: 'Privacy policy, request and deletion of your data',
   privacyPolicy: {
     title: 'Privacy policy and Terms and conditions',
     description: 'Read how we process your data and the terms of use of the service',

@@ -4,6 +4,7 @@ import { exportDataBody } from './exportDataBody';
 export const privacy = {
   title: "Privacy e condizioni d'uso",
   subtitle: "Consulta l'informativa e gestisci i tuoi dati personali.",
+  description: 'Informativa, richiesta e cancellazione dei tuoi dati',
   privacyPolicy: {
     title: "Informativa privacy e Termini e condizioni d'uso",
     description: "Leggi come trattiamo i tuoi dati e le condizioni d'uso del servizio",
