@@ -1,5 +1,11 @@
 import { localeEN, localeIT } from '..';
 
+/** Number of texts under a node of a table. */
+const countTexts = (node: unknown): number =>
+  typeof node === 'string'
+    ? 1
+    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+
 describe('employment-communication texts, word for word', () => {
   it.each([
     // key under cobs, Italian, English
@@ -43,5 +49,12 @@ describe('employment-communication texts, word for word', () => {
       expect(cobs.banner.description).toContain('(COB)');
       expect(cobs.banner.description.match(/\./g)).toHaveLength(1);
     }
+  });
+});
+
+describe('size of the employment-communication group', () => {
+  it('holds 19 keys in both languages', () => {
+    expect(countTexts(localeIT.cobs)).toBe(19);
+    expect(countTexts(localeEN.cobs)).toBe(19);
   });
 });

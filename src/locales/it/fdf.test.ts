@@ -6,6 +6,12 @@ const at = (table: unknown, key: string): unknown =>
     .split('.')
     .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
 
+/** Number of texts under a node of a table. */
+const countTexts = (node: unknown): number =>
+  typeof node === 'string'
+    ? 1
+    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+
 describe('signature texts, word for word', () => {
   it.each([
     // key, Italian, English
@@ -111,5 +117,12 @@ describe('signature texts, word for word', () => {
       expect(title.match(/\{\{\w+\}\}/g)).toEqual(['{{currentDoc}}', '{{totalDocs}}']);
       expect(attempts.match(/\{\{\w+\}\}/g)).toEqual(['{{totalAttempts}}', '{{maxAttempts}}']);
     }
+  });
+});
+
+describe('size of the signature group', () => {
+  it('holds 94 keys in both languages', () => {
+    expect(countTexts(localeIT.fdf)).toBe(94);
+    expect(countTexts(localeEN.fdf)).toBe(94);
   });
 });

@@ -6,6 +6,12 @@ const at = (table: unknown, key: string): unknown =>
     .split('.')
     .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
 
+/** Number of texts under a node of a table. */
+const countTexts = (node: unknown): number =>
+  typeof node === 'string'
+    ? 1
+    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+
 describe('message and service texts, word for word', () => {
   it.each([
     // key, Italian, English
@@ -203,5 +209,18 @@ describe('message and service texts, word for word', () => {
         expect(popup.reject).toEqual(popup.REJECT);
       }
     }
+  });
+});
+
+describe('size of the message and service groups', () => {
+  it.each([
+    ['messages', 39],
+    ['messagePDFPreview', 1],
+    ['messageDetails', 107],
+    ['services', 21],
+    ['serviceDetail', 5],
+  ] as const)('%s holds %i keys in both languages', (group, count) => {
+    expect(countTexts(localeIT[group])).toBe(count);
+    expect(countTexts(localeEN[group])).toBe(count);
   });
 });

@@ -6,6 +6,12 @@ const at = (table: unknown, key: string): unknown =>
     .split('.')
     .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
 
+/** Number of texts under a node of a table. */
+const countTexts = (node: unknown): number =>
+  typeof node === 'string'
+    ? 1
+    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+
 describe('learning and internship texts, word for word', () => {
   it.each([
     // key, Italian, English
@@ -179,4 +185,20 @@ describe('learning and internship texts, word for word', () => {
       expect(content).toContain('KARF');
     },
   );
+});
+
+describe('size of the learning group', () => {
+  it.each([
+    ['it', localeIT],
+    ['en', localeEN],
+  ] as const)('%s holds 135 learning and 90 internship keys', (_, table) => {
+    const { fad } = table;
+    const internship =
+      countTexts(fad.internshipAttempt) +
+      countTexts(fad.reportInternshipAttemptFeedback) +
+      countTexts(fad.internshipRegisterHistory) +
+      countTexts(fad.lessons.contextualInformative);
+    expect(internship).toBe(90);
+    expect(countTexts(fad) - internship).toBe(135);
+  });
 });
