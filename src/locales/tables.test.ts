@@ -155,17 +155,30 @@ const sourceFiles = (dir: string): string[] =>
 
 describe('keys that the code names literally', () => {
   const root = join(__dirname, '..');
+  const groups = new Set(
+    Object.entries(localeIT)
+      .filter(([, group]) => typeof group === 'object')
+      .map(([name]) => name),
+  );
   const uses = sourceFiles(root).flatMap((file) => {
     const code = readFileSync(file, 'utf8');
     const where = relative(root, file);
-    const found: { where: string; key: string; prefix: boolean }[] = [];
+    const found: { where: string; key: string; kind: 'call' | 'prefix' | 'data' }[] = [];
     // I18n.t('a.b'), I18n.t("a.b"), I18n.t(`a.b`); i18n.t(...) where a translator is passed in.
     for (const m of code.matchAll(/\b[Ii]18n\.t\(\s*(?:'([^'\n]+)'|"([^"\n]+)"|`([^`$]+)`)/g)) {
-      found.push({ where, key: m[1] ?? m[2] ?? m[3] ?? '', prefix: false });
+      found.push({ where, key: m[1] ?? m[2] ?? m[3] ?? '', kind: 'call' });
     }
     // I18n.t(`a.b.${value}...`): the fixed part must begin some key.
     for (const m of code.matchAll(/\b[Ii]18n\.t\(\s*`([^`$]*)\$\{/g)) {
-      found.push({ where, key: m[1] ?? '', prefix: true });
+      found.push({ where, key: m[1] ?? '', kind: 'prefix' });
+    }
+    // Keys held as data ('global.media.phone' handed to a row that translates it):
+    // outside the tables, any literal that starts with the name of a group.
+    if (!where.startsWith('locales/')) {
+      for (const m of code.matchAll(/(['"`])([A-Za-z]+(?:\.[A-Za-z0-9_-]+)+)\1/g)) {
+        const key = m[2] ?? '';
+        if (groups.has(key.split('.')[0] ?? '')) found.push({ where, key, kind: 'data' });
+      }
     }
     return found;
   });
@@ -180,9 +193,13 @@ describe('keys that the code names literally', () => {
       typeof leaf === 'string' ? [key] : leaf.map((_, index) => `${key}.${index}`),
     );
     const keySet = new Set(keys);
+    // A record's path (a screen's base of keys) also counts when written as data.
+    const isNode = (key: string) => keys.some((candidate) => candidate.startsWith(`${key}.`));
     const missing = uses
-      .filter(({ key, prefix }) =>
-        prefix ? !keys.some((candidate) => candidate.startsWith(key)) : !keySet.has(key),
+      .filter(({ key, kind }) =>
+        kind === 'prefix'
+          ? !keys.some((candidate) => candidate.startsWith(key))
+          : !keySet.has(key) && !(kind === 'data' && isNode(key)),
       )
       .map(({ where, key }) => `${where}: ${key}`);
     expect(missing).toEqual([]);
