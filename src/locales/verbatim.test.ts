@@ -252,7 +252,7 @@ describe('texts given by their form', () => {
     expect(sample).toMatch(/^## /m);
     expect(sample).toMatch(/^### /m);
     expect(sample).toMatch(/^> /m);
-    expect(sample.match(/^- (?!\[)/gm)).toHaveLength(3);
+    expect(sample.match(/^- /gm)).toHaveLength(3);
     expect(sample.match(/^\d\. /gm)).toHaveLength(3);
     expect(sample.match(/\]\(https?:\/\//g)).toHaveLength(1);
     expect(sample.trimEnd()).toMatch(/\nhttps:\/\/\S+$/);

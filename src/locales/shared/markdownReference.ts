@@ -34,13 +34,7 @@ Text in **bold**, text in *italics* and text in ***bold italics***.
 A second demo block, in the middle of the page, with a [web link](https://www.example.org).
 [/demo]
 
-Internal links:
-
-- [Profile](zelvanor://PROFILE_MAIN)
-- [Privacy](zelvanor://PROFILE_PRIVACY)
-- [Messages](zelvanor://MESSAGES_HOME)
-- [Training](zelvanor://COURSES_HOME)
-- [Fascicle](zelvanor://COBS_HOME)
+Internal links open a screen of the app: the [profile](zelvanor://PROFILE_MAIN), the [privacy policy](zelvanor://PROFILE_PRIVACY), the [messages](zelvanor://MESSAGES_HOME), the [training courses](zelvanor://COURSES_HOME) and the [fascicle](zelvanor://COBS_HOME).
 
 ${lipsumMedium}
 
