@@ -1,0 +1,221 @@
+import type { Action } from 'redux';
+
+import { remoteNone, remoteNoneError, remoteSome, remoteSomeUpdating } from '../utils/remoteValue';
+import { setDebugModeEnabled } from './actions/debug';
+import { logoutFailure, logoutSuccess } from './actions/session';
+import type { RootState } from './types';
+
+type StoreModule = typeof import('./store');
+type KeyValueFake = typeof import('../../platform/keyValue/fake');
+type SecureFake = typeof import('../../platform/secureStorage/fake');
+type Fakes = { kv: KeyValueFake; secure: SecureFake };
+
+// Each test loads its own store and its own storage fakes, in a fresh module registry.
+let fakes: Fakes;
+
+/** A stored entry as the persistence writes it: each key as JSON text, then the whole. */
+const entry = (state: Record<string, unknown>, version?: number) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...state, _persist: { version, rehydrated: true } }).map(([k, v]) => [
+        k,
+        JSON.stringify(v),
+      ]),
+    ),
+  );
+
+const readEntry = (key: string): Record<string, unknown> | undefined => {
+  const raw = fakes.kv.fakeKeyValueEntries().get(`persist:${key}`);
+  return raw === undefined
+    ? undefined
+    : Object.fromEntries(
+        Object.entries(JSON.parse(raw) as Record<string, string>).map(([k, v]) => [
+          k,
+          JSON.parse(v) as unknown,
+        ]),
+      );
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+/** Waits until `check` stops throwing (the persistence writes on its own timer). */
+const eventually = async (check: () => void | Promise<void>, timeoutMs = 2000) => {
+  const started = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) {
+        throw error;
+      }
+      await flush();
+    }
+  }
+};
+
+/** A fresh store over what the fakes hold now, once every configuration has restored. */
+const startStore = async (seed?: (f: Fakes) => Promise<void>): Promise<StoreModule> => {
+  let module: StoreModule | undefined;
+  await jest.isolateModulesAsync(async () => {
+    fakes = {
+      kv: jest.requireActual<KeyValueFake>('../../platform/keyValue/fake'),
+      secure: jest.requireActual<SecureFake>('../../platform/secureStorage/fake'),
+    };
+    await seed?.(fakes);
+    module = jest.requireActual<StoreModule>('./store');
+  });
+  const loaded = module as StoreModule;
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (loaded.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = loaded.persistor.subscribe(check);
+    check();
+  });
+  await flush();
+  return loaded;
+};
+
+const nextLegalAttempt = '2026-12-17T09:30:00.000Z';
+
+const seedStorage = async ({ kv, secure }: Fakes) => {
+  const keyValueStore = kv.keyValueStore;
+  await keyValueStore.setItem(
+    'persist:root',
+    entry(
+      {
+        profile: remoteSomeUpdating({ name: 'Ada' }, { name: 'Bea' }),
+        isAdultProfile: remoteNoneError({ message: 'down' }),
+        persistedPreferences: {
+          preferredLanguage: 'en',
+          wasServiceAlertDisplayedOnce: false,
+          isDesignSystemEnabled: false,
+          isCustomEmailChannelEnabled: remoteSome(true),
+        },
+        installation: { isFirstRunAfterInstall: false, appVersionHistory: ['4.3.0'] },
+        vestipod: { keyTag: 'tag-1' },
+        crossSessions: { hashedFiscalCode: 'abc' },
+        userRole: { selectedRole: 'teacher' },
+        userMetadata: { kind: 'PotSome', value: { version: 1, created_at: nextLegalAttempt } },
+      },
+      23,
+    ),
+  );
+  await keyValueStore.setItem(
+    'persist:identification',
+    entry({ fail: { nextLegalAttempt, remainingAttempts: 2, timespanBetweenAttempts: 30 } }),
+  );
+  await keyValueStore.setItem('persist:debug', entry({ isDebugModeEnabled: true }, -1));
+  await keyValueStore.setItem(
+    'persist:entities',
+    entry({ messagesStatus: { m1: { isRead: true, isArchived: false } } }, 3),
+  );
+  await secure.secureStorage.setGenericPassword(
+    'persist:authentication',
+    'REDUX_PERSIST',
+    entry({ kind: 'LoggedInWithoutSessionInfo', idp: 'idp' }),
+  );
+};
+
+describe('store and persistence', () => {
+  it('starts every slice from its initial state on a first start', async () => {
+    const { store } = await startStore();
+    const state = store.getState();
+    expect(Object.keys(state)).toHaveLength(29); // 28 slices and the root marker
+    expect(state.installation).toEqual({ isFirstRunAfterInstall: true, appVersionHistory: [] });
+    expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
+    expect(state.debug.isDebugModeEnabled).toBe(false);
+    // The root entry is written once restored, without the slices that are not stored.
+    await eventually(() => expect(readEntry('root')).toBeDefined());
+    expect(Object.keys(readEntry('root') ?? {}).sort()).toEqual(
+      [
+        '_persist',
+        'content',
+        'crossSessions',
+        'fdf',
+        'installation',
+        'isAdultProfile',
+        'notifications',
+        'onboarding',
+        'persistedPreferences',
+        'profile',
+        'userMetadata',
+        'userRole',
+        'vestipod',
+      ].sort(),
+    );
+  });
+
+  it('restores remote values settled and dates only where the date transform acts', async () => {
+    const { store } = await startStore(seedStorage);
+    const state = store.getState();
+    expect(state.profile).toEqual(remoteSome({ name: 'Ada' }));
+    expect(state.isAdultProfile).toEqual(remoteNone);
+    expect(state.persistedPreferences.preferredLanguage).toBe('en');
+    expect(state.identification.fail?.nextLegalAttempt).toEqual(new Date(nextLegalAttempt));
+    expect(state.identification.progress).toEqual({ kind: 'unidentified' });
+    expect(state.userMetadata).toEqual(remoteSome({ version: 1, created_at: nextLegalAttempt }));
+    expect(state.authentication).toMatchObject({ kind: 'LoggedInWithoutSessionInfo' });
+    expect(state.debug.isDebugModeEnabled).toBe(true);
+    // Kept whole in the root entry, so the field its own entry leaves out survives.
+    expect(state.userRole.selectedRole).toBe('teacher');
+  });
+
+  it.each([
+    ['success', logoutSuccess() as Action],
+    ['failure', logoutFailure(new Error('offline')) as Action],
+  ])('resets the state and the stored entries on a logout %s', async (_name, logout) => {
+    const { store } = await startStore(seedStorage);
+    const before = store.getState();
+    store.dispatch(logout);
+    await flush();
+    const state: RootState = store.getState();
+
+    // Kept slices and reset ones.
+    expect(state.vestipod).toEqual({ keyTag: 'tag-1' });
+    expect(state.crossSessions).toBe(before.crossSessions);
+    expect(state.notifications).toEqual(before.notifications);
+    expect(state.userRole).toBe(before.userRole);
+    expect(state.fdf).toBe(before.fdf);
+    expect(state.installation.isFirstRunAfterInstall).toBe(true);
+    expect(state.persistedPreferences.preferredLanguage).toBeUndefined();
+    expect(state.profile).toEqual(remoteNone);
+    expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
+    expect(state.authentication._persist).toEqual(before.authentication._persist);
+    expect(state.identification.fail).toBeUndefined();
+    expect(state.entities.messagesStatus).toBe(before.entities.messagesStatus);
+    expect(state.entities._persist).toEqual(before.entities._persist);
+    // Debug mode is off, without its marker, so later changes are not stored.
+    expect(state.debug).toEqual({ isDebugModeEnabled: false, debugData: {} });
+    expect(state.debug).not.toHaveProperty('_persist');
+
+    // The root entry is written again with the kept and reset slices.
+    await eventually(() => expect(readEntry('root')?.vestipod).toEqual({ keyTag: 'tag-1' }));
+    expect(readEntry('root')?.installation).toEqual({
+      isFirstRunAfterInstall: true,
+      appVersionHistory: [],
+    });
+    expect(readEntry('entities')).toBeUndefined();
+    expect(
+      await fakes.secure.secureStorage.getGenericPassword('persist:authentication'),
+    ).toBeUndefined();
+    expect(readEntry('identification')).toBeDefined();
+    expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);
+
+    store.dispatch(setDebugModeEnabled(true));
+    store.dispatch(setDebugModeEnabled(false));
+    await flush();
+    expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);
+  });
+
+  it('starts the root state afresh when the stored entry cannot be read', async () => {
+    const { store } = await startStore(({ kv }) =>
+      kv.keyValueStore.setItem('persist:root', '{not json'),
+    );
+    expect(store.getState().installation.isFirstRunAfterInstall).toBe(true);
+  });
+});
