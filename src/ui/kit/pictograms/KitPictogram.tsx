@@ -52,7 +52,6 @@ export const KitPictogram = ({
           fill={main}
           opacity={pictogramStyle === 'light-content' ? 0.22 : 0.12}
         />
-        <Circle cx={88} cy={30} r={7} fill={main} opacity={0.25} />
         <G transform="translate(24 24) scale(3)">
           {drawing.stroke?.map((d, i) => (
             <Path

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import { KitColors } from '../theme/kitPalette';
 
@@ -29,5 +29,7 @@ export const NativeSwitch = ({
     accessibilityState={{ checked: value, disabled }}
     trackColor={{ false: KitColors['grey-700'], true: KitColors['blueQZ-500'] }}
     thumbColor={KitColors.white}
+    // the browser build colours the thumb of a switched-on switch apart
+    {...(Platform.OS === 'web' ? { activeThumbColor: KitColors.white } : {})}
   />
 );

@@ -45,7 +45,7 @@ export const ButtonsSection = () => {
           <ButtonSolid label="Contrast button" color="contrast" fullWidth loading onPress={noop} />
           <ButtonOutline label="Contrast button" color="contrast" icon="arrowLeft" onPress={noop} />
           <ButtonLink label="Contrast link" color="contrast" icon="starEmpty" onPress={noop} />
-          <HStack space={16}>
+          <HStack space={16} alignItems="center">
             <IconButton icon="search" color="contrast" accessibilityLabel="Search" onPress={noop} />
             <IconButtonSolid
               icon="arrowBottom"

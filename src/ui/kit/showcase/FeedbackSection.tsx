@@ -1,6 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
-
 import { KitAccordion } from '../accordion/KitAccordion';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { AlertBlock } from '../feedback/AlertBlock';
@@ -15,6 +13,7 @@ import { HStack, VStack } from '../layout/Stack';
 import { toastHost } from '../toast/toastHost';
 import { ToastNotification } from '../toast/ToastNotification';
 import type { ToastVariant } from '../toast/types';
+import { KitBody } from '../typography/KitText';
 import { Sample, ShowcaseSection } from './ShowcaseSection';
 
 const noop = () => undefined;
@@ -116,7 +115,7 @@ export const FeedbackSection = () => (
     </Sample>
     <Sample name="KitAccordion">
       <KitAccordion title="Accordion title" testID="kit-accordion">
-        <Text>The body shows while the accordion is open.</Text>
+        <KitBody>The body shows while the accordion is open.</KitBody>
       </KitAccordion>
     </Sample>
   </ShowcaseSection>

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+
+describe('control kit showcase page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('draws every control, icon and pictogram without console errors', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(`${baseUrl}/__kit`);
+    await page.getByTestId('kit-showcase').waitFor();
+
+    for (const id of [
+      'kit-icons',
+      'kit-pictograms',
+      'kit-buttons',
+      'kit-list-items',
+      'kit-feedback',
+      'kit-inputs',
+      'kit-navigation',
+      'kit-misc',
+    ]) {
+      assert.equal(await page.getByTestId(id).count(), 1, `section ${id}`);
+    }
+
+    // Every icon and pictogram tile holds a drawing with visible paths.
+    const tiles = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="tile-"]')).map((tile) => {
+        const paths = Array.from(tile.querySelectorAll('svg path')) as SVGGraphicsElement[];
+        const drawn = paths.filter((p) => {
+          const box = p.getBBox();
+          return box.width > 0 || box.height > 0;
+        });
+        return { name: tile.getAttribute('data-testid'), paths: paths.length, drawn: drawn.length };
+      }),
+    );
+    assert.ok(tiles.length > 90, `tiles shown: ${tiles.length}`);
+    const empty = tiles.filter((t) => t.paths === 0 || t.drawn === 0).map((t) => t.name);
+    assert.deepEqual(empty, []);
+
+    // A few behaviours in the browser: accordion, typed code, toasts.
+    await page.getByTestId('kit-accordion-header').click();
+    await page.getByText('The body shows while the accordion is open.').waitFor();
+    await page.getByTestId('kit-otp-field').fill('123456');
+    await page.getByText('Completed: 123456').waitFor();
+    await page.getByRole('button', { name: 'success', exact: true }).click();
+    await page.getByRole('button', { name: 'error', exact: true }).click();
+    assert.equal(await page.getByTestId('toast-success').count(), 1);
+    assert.equal(await page.getByTestId('toast-error').count(), 1);
+
+    // The page scrolls inside its own view: grow the window to show it whole.
+    const height = await page
+      .getByTestId('kit-showcase')
+      .evaluate(
+        (el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? el.scrollHeight,
+      );
+    await page.setViewportSize({ width: 412, height: Math.min(Math.max(height, 915), 16000) });
+    await page.screenshot({ path: artifactPath('kit-showcase.png'), fullPage: true });
+    // The same in parts that are easier to look at.
+    for (let part = 0, y = 0; y < height; part += 1, y += 1600) {
+      await page.screenshot({
+        path: artifactPath(`kit-showcase-${part + 1}.png`),
+        clip: { x: 0, y, width: 412, height: Math.min(1600, height - y) },
+      });
+    }
+    await page.getByRole('button', { name: 'Hide all' }).click();
+    assert.equal(await page.getByTestId('toast-success').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
