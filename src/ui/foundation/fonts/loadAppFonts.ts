@@ -19,10 +19,11 @@ const fontFiles: Record<string, number> = {
   'RobotoMono-SemiBoldItalic': require('@expo-google-fonts/roboto-mono/600SemiBold_Italic/RobotoMono_600SemiBold_Italic.ttf'),
   'RobotoMono-Bold': require('@expo-google-fonts/roboto-mono/700Bold/RobotoMono_700Bold.ttf'),
   'RobotoMono-BoldItalic': require('@expo-google-fonts/roboto-mono/700Bold_Italic/RobotoMono_700Bold_Italic.ttf'),
+  'qz-icon-font': require('../../../../assets/fonts/qz-icon-font.ttf'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Every face file by its registered name . */
+/** Every face file by its registered name: the sixteen text faces and the icon font. */
 export const appFontFiles: Readonly<Record<string, number>> = fontFiles;
 
 let loading: Promise<boolean> | undefined;

@@ -1,0 +1,2 @@
+export { IconFont, type IconFontProps } from './IconFont';
+export { QZ_APP_LOGO_GLYPH, QZ_ICON_FONT_FAMILY, qzGlyphMap, type IconFontName } from './glyphMap';
