@@ -1,32 +1,48 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Badge, type BadgeVariant } from '../feedback/Badge';
+import { SkeletonBox } from '../feedback/SkeletonBox';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { Avatar, type AvatarProps } from '../logos/Avatar';
+import { kitColorValue, useKitThemeColor } from '../theme/KitThemeContext';
+import type { KitColor } from '../theme/kitPalette';
 import { RowLabel, RowValue } from './listTexts';
 import { PressableRow, rowStyles } from './PressableRow';
 
 export type ListItemNavProps = {
-  value: string;
-  description?: string;
+  value: string | ReactNode;
+  description?: string | ReactNode;
   icon?: KitIconName;
+  iconColor?: KitColor;
+  /** A logo in place of the icon. */
+  avatarProps?: AvatarProps;
   topBadge?: { text: string; variant: BadgeVariant };
   hideChevron?: boolean;
+  /** Placeholder lines in place of the texts; the row does not react meanwhile. */
+  loading?: boolean;
+  numberOfLines?: number;
   onPress: () => void;
   accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
 };
 
+const spoken = (...parts: ReadonlyArray<string | ReactNode>) =>
+  parts.filter((p): p is string => typeof p === 'string' && p !== '').join('. ');
+
 /** A row that leads somewhere: value, optional description, trailing chevron. */
 export const ListItemNav = ({
   value,
   description,
   icon,
+  iconColor,
+  avatarProps,
   topBadge,
   hideChevron = false,
+  loading = false,
+  numberOfLines = 2,
   onPress,
   accessibilityLabel,
   accessibilityHint,
@@ -36,19 +52,48 @@ export const ListItemNav = ({
   return (
     <PressableRow
       onPress={onPress}
+      disabled={loading}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? [value, description].filter(Boolean).join('. ')}
+      accessibilityLabel={accessibilityLabel ?? spoken(value, description)}
       accessibilityHint={accessibilityHint}
+      accessibilityState={{ busy: loading }}
     >
-      {icon !== undefined && <KitIcon name={icon} style={rowStyles.icon} />}
+      {avatarProps !== undefined ? (
+        <View style={rowStyles.icon}>
+          <Avatar {...avatarProps} />
+        </View>
+      ) : (
+        icon !== undefined && (
+          <KitIcon
+            name={icon}
+            color={iconColor && kitColorValue(iconColor)}
+            style={rowStyles.icon}
+          />
+        )
+      )}
       <View style={rowStyles.texts}>
-        {topBadge !== undefined && (
-          <View style={{ marginBottom: 4 }}>
-            <Badge text={topBadge.text} variant={topBadge.variant} />
+        {loading ? (
+          <View style={{ gap: 8 }}>
+            <SkeletonBox width="60%" height={16} />
+            <SkeletonBox width="40%" height={12} />
           </View>
+        ) : (
+          <>
+            {topBadge !== undefined && (
+              <View style={{ marginBottom: 4 }}>
+                <Badge text={topBadge.text} variant={topBadge.variant} />
+              </View>
+            )}
+            {typeof value === 'string' ? (
+              <RowValue numberOfLines={numberOfLines}>{value}</RowValue>
+            ) : (
+              value
+            )}
+            {typeof description === 'string'
+              ? description !== '' && <RowLabel>{description}</RowLabel>
+              : description}
+          </>
         )}
-        <RowValue>{value}</RowValue>
-        {description !== undefined && description !== '' && <RowLabel>{description}</RowLabel>}
       </View>
       {!hideChevron && (
         <KitIcon name="chevronRightListItem" color={chevron} style={rowStyles.end} />

@@ -48,8 +48,8 @@ export const kitPaymentLogosCard: readonly PaymentLogoName[] = [
 
 export type PaymentLogoProps = {
   name: PaymentLogoName;
-  /** Height in points; the card is 1.5 times as wide. */
-  size?: number;
+  /** Height in points (the card is 1.5 times as wide), or a share of the parent. */
+  size?: number | `${number}%`;
   accessibilityLabel?: string;
 };
 
@@ -58,7 +58,11 @@ export const PaymentLogo = ({ name, size = 24, accessibilityLabel }: PaymentLogo
     accessible={accessibilityLabel !== undefined}
     accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
     accessibilityLabel={accessibilityLabel}
-    style={{ width: size * 1.5, height: size }}
+    style={
+      typeof size === 'number'
+        ? { width: size * 1.5, height: size }
+        : { width: size, aspectRatio: 1.5 }
+    }
   >
     <Svg width="100%" height="100%" viewBox="0 0 36 24">
       <Rect
@@ -82,5 +86,32 @@ export const PaymentLogo = ({ name, size = 24, accessibilityLabel }: PaymentLogo
         {logoLetters[name]}
       </SvgText>
     </Svg>
+  </View>
+);
+
+export type PaymentLogoCardProps = {
+  name: PaymentLogoName;
+  height?: number;
+  align?: 'start' | 'center' | 'end';
+  /** Outlines the logo's box, to check its alignment. */
+  debugMode?: boolean;
+};
+
+const alignSelf = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** A payment logo as shown on a card: a fixed height, aligned in its row. */
+export const PaymentLogoCard = ({
+  name,
+  height = 32,
+  align = 'start',
+  debugMode = false,
+}: PaymentLogoCardProps) => (
+  <View
+    style={[
+      { alignSelf: alignSelf[align] },
+      debugMode && { borderWidth: 1, borderColor: KitColors['error-500'], borderStyle: 'dashed' },
+    ]}
+  >
+    <PaymentLogo name={name} size={height} />
   </View>
 );

@@ -1,8 +1,31 @@
-import { Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-// Stand-in until the owning module lands.
+import { KitThemeProvider } from '../theme/KitThemeContext';
+import { KitH1 } from '../typography/KitText';
+import { ButtonsSection } from './ButtonsSection';
+import { FeedbackSection } from './FeedbackSection';
+import { IconsSection } from './IconsSection';
+import { InputsSection } from './InputsSection';
+import { ListsSection } from './ListsSection';
+import { NavigationSection } from './NavigationSection';
+
+/** Development page: every control of the kit, one under the other. */
 export const KitShowcasePage = () => (
-  <View testID="kit-showcase">
-    <Text>Kit showcase</Text>
-  </View>
+  <KitThemeProvider>
+    <ScrollView testID="kit-showcase" style={styles.page} contentContainerStyle={styles.content}>
+      <KitH1>Control kit</KitH1>
+      <IconsSection />
+      <ButtonsSection />
+      <ListsSection />
+      <FeedbackSection />
+      <InputsSection />
+      <NavigationSection />
+    </ScrollView>
+  </KitThemeProvider>
 );
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 24, paddingVertical: 32 },
+});
