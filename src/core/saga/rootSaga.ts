@@ -2,7 +2,11 @@ import { all, call } from 'typed-redux-saga';
 
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
 
-/** The long-lived workflows, side by side, for the life of the process. */
+/**
+ * The long-lived workflows, side by side, for the life of the process, in this
+ * order: start-up, courses, connectivity polling, version-information polling,
+ * system preferences, signature. Each joins here as it is built.
+ */
 export function* rootSaga() {
   yield* all([call(loadSystemPreferencesSaga)]);
 }
