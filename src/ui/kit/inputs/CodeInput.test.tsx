@@ -23,7 +23,8 @@ const Harness = ({
   );
 };
 
-const boxText = (i: number) => screen.getByTestId(`otp-box-${i}`);
+// While the field takes the input, the boxes are hidden from screen readers.
+const boxText = (i: number) => screen.getByTestId(`otp-box-${i}`, { includeHiddenElements: true });
 
 describe('CodeInput', () => {
   it.each([
@@ -64,7 +65,8 @@ describe('CodeInput', () => {
   });
 
   it('only shows its value when not editable', () => {
-    render(<CodeInput testID="otp" value="12" length={4} secret />);
+    render(<CodeInput testID="otp" value="12" length={4} secret accessibilityLabel="PIN" />);
+    expect(screen.getByLabelText('PIN')).toHaveAccessibilityValue({ text: '2/4' });
     expect(screen.queryByTestId('otp-field')).toBeNull();
     expect(boxText(0)).toHaveTextContent('•');
     expect(boxText(2)).toHaveTextContent('');

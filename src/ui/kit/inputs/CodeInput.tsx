@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KitColors } from '../theme/kitPalette';
 import { kitFont } from '../theme/tokens';
@@ -40,7 +40,6 @@ export const CodeInput = ({
   accessibilityLabel,
   testID,
 }: CodeInputProps) => {
-  const input = useRef<TextInput>(null);
   const [error, setError] = useState(false);
   // The code that completion was last reported for, so a re-render (or the
   // same digits arriving twice) does not report it again.
@@ -61,44 +60,52 @@ export const CodeInput = ({
 
   const dark = variant === 'dark';
   const boxes = Array.from({ length }, (_, i) => value[i]);
+  const spokenValue = `${value.length}/${length}`;
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessible
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: `${value.length}/${length}` }}
-      accessibilityState={{ disabled: !editable }}
-      onPress={() => input.current?.focus()}
-      disabled={!editable}
+      accessible={!editable}
+      accessibilityLabel={editable ? undefined : accessibilityLabel}
+      accessibilityValue={editable ? undefined : { text: spokenValue }}
       style={styles.row}
     >
-      {boxes.map((digit, i) => (
-        <View
-          key={i}
-          testID={testID && `${testID}-box-${i}`}
-          style={[
-            styles.box,
-            {
-              borderColor: error
-                ? KitColors['error-600']
-                : digit !== undefined
-                  ? KitColors[dark ? 'white' : 'blueQZ-500']
-                  : KitColors[dark ? 'blueQZ-200' : 'grey-300'],
-              backgroundColor: dark ? 'transparent' : KitColors.white,
-            },
-          ]}
-        >
-          <Text
-            allowFontScaling={false}
-            style={[kitFont('Bold'), styles.digit, { color: KitColors[dark ? 'white' : 'black'] }]}
+      <View
+        style={styles.row}
+        importantForAccessibility={editable ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={editable}
+      >
+        {boxes.map((digit, i) => (
+          <View
+            key={i}
+            testID={testID && `${testID}-box-${i}`}
+            style={[
+              styles.box,
+              {
+                borderColor: error
+                  ? KitColors['error-600']
+                  : digit !== undefined
+                    ? KitColors[dark ? 'white' : 'blueQZ-500']
+                    : KitColors[dark ? 'blueQZ-200' : 'grey-300'],
+                backgroundColor: dark ? 'transparent' : KitColors.white,
+              },
+            ]}
           >
-            {digit === undefined ? '' : secret ? '•' : digit}
-          </Text>
-        </View>
-      ))}
+            <Text
+              allowFontScaling={false}
+              style={[
+                kitFont('Bold'),
+                styles.digit,
+                { color: KitColors[dark ? 'white' : 'black'] },
+              ]}
+            >
+              {digit === undefined ? '' : secret ? '•' : digit}
+            </Text>
+          </View>
+        ))}
+      </View>
       {editable && (
+        // Laid over the boxes: a tap focuses it, and it takes typing, paste and autofill.
         <TextInput
-          ref={input}
           testID={testID && `${testID}-field`}
           value={value}
           onChangeText={(text) => onValueChange?.(normalizeCode(text, length))}
@@ -107,11 +114,14 @@ export const CodeInput = ({
           textContentType="oneTimeCode"
           autoComplete="one-time-code"
           importantForAutofill="yes"
+          secureTextEntry={secret}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint={spokenValue}
           caretHidden
           style={styles.hidden}
         />
       )}
-    </Pressable>
+    </View>
   );
 };
 

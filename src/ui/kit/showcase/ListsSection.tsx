@@ -32,6 +32,15 @@ export const ListsSection = () => {
         <ListItemNav value="Without chevron" hideChevron onPress={noop} />
         <KitDivider />
         <ListItemNavAlert value="Value" description="Description" onPress={noop} />
+        <KitDivider />
+        <ListItemNav
+          value="Provider"
+          description="With a logo"
+          avatarProps={{ size: 'small' }}
+          onPress={noop}
+        />
+        <KitDivider />
+        <ListItemNav value="Loading" loading onPress={noop} />
       </Sample>
       <Sample name="ListItemCopy, ListItemData">
         <ListItemCopy

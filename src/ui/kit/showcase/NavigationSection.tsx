@@ -6,7 +6,13 @@ import { FooterWithButtons } from '../layout/FooterWithButtons';
 import { KitContentWrapper } from '../layout/KitContentWrapper';
 import { HStack, VStack } from '../layout/Stack';
 import { Avatar, AvatarSearch } from '../logos/Avatar';
-import { PaymentLogo, kitPaymentLogosBig } from '../logos/PaymentLogo';
+import {
+  PaymentLogo,
+  PaymentLogoCard,
+  kitPaymentLogosBig,
+  kitPaymentLogosCard,
+} from '../logos/PaymentLogo';
+import { AnimatedKitIcon } from '../icons/AnimatedKitIcon';
 import { HeaderSecondLevel } from '../navigation/HeaderSecondLevel';
 import { TabItem } from '../navigation/TabItem';
 import { TabNavigation } from '../navigation/TabNavigation';
@@ -18,6 +24,7 @@ import {
   KitCaption,
   KitH1,
   KitH2,
+  KitH3,
   KitH4,
   KitH5,
   KitH6,
@@ -91,6 +98,7 @@ export const NavigationSection = () => {
           <VStack space={4}>
             <KitH1>Heading 1</KitH1>
             <KitH2>Heading 2</KitH2>
+            <KitH3>Heading 3</KitH3>
             <KitH4>Heading 4</KitH4>
             <KitH5>Heading 5</KitH5>
             <KitH6>Heading 6</KitH6>
@@ -121,6 +129,20 @@ export const NavigationSection = () => {
             {kitPaymentLogosBig.map((name) => (
               <PaymentLogo key={name} name={name} size={32} accessibilityLabel={name} />
             ))}
+          </HStack>
+          <VStack space={8}>
+            {kitPaymentLogosCard.map((name) => (
+              <PaymentLogoCard key={name} name={name} />
+            ))}
+            {(['start', 'center', 'end'] as const).map((align) => (
+              <PaymentLogoCard key={align} name="payPal" align={align} debugMode />
+            ))}
+          </VStack>
+        </Sample>
+        <Sample name="AnimatedKitIcon · tab icon, press to switch">
+          <HStack space={16} alignItems="center">
+            <AnimatedKitIcon name={on ? 'navProfileFocused' : 'navProfile'} color="blueQZ-500" />
+            <AnimatedKitIcon name={on ? 'navMessagesFocused' : 'navMessages'} color="blueQZ-500" />
           </HStack>
         </Sample>
       </ShowcaseSection>
