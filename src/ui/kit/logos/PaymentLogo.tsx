@@ -80,6 +80,7 @@ export const PaymentLogo = ({ name, size = 24, accessibilityLabel }: PaymentLogo
         y={18}
         fontSize={9}
         fontWeight="bold"
+        fontFamily="sans-serif"
         fill={KitColors['grey-700']}
         textAnchor="end"
       >
