@@ -12,6 +12,11 @@ const KitShowcasePage = lazy(() =>
 
 const PAGES: Readonly<Record<string, ComponentType>> = {
   '/__kit': KitShowcasePage,
+  '/__foundation': lazy(() =>
+    import('../ui/foundation/dev/FoundationDevPage').then((m) => ({
+      default: m.FoundationDevPage,
+    })),
+  ),
 };
 
 /**
