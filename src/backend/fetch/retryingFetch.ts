@@ -21,9 +21,15 @@ export const toFetchTimeout =
   (timeout: number = fetchTimeout, fetchApi: FetchFunction = platformFetch): FetchFunction =>
   (url, request) => {
     const controller = new AbortController();
-    // Never cleared: firing after the attempt has ended changes nothing.
-    setTimeout(() => controller.abort(), timeout);
-    return fetchApi(url, { ...request, signal: controller.signal });
+    // Kept after a response arrived, so a body that is slow to come is aborted too;
+    // once the attempt has failed there is nothing left to abort.
+    const timer = setTimeout(() => controller.abort(), timeout);
+    // Under Node (tests, tools) a pending time-out does not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
+    return fetchApi(url, { ...request, signal: controller.signal }).catch((failure: unknown) => {
+      clearTimeout(timer);
+      throw failure;
+    });
   };
 
 const textOf = (failure: unknown): string => {

@@ -1,5 +1,7 @@
 import { all, call } from 'typed-redux-saga';
 
+import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
+import { connectivitySaga } from './connectivity/connectivitySaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
 
 /**
@@ -8,5 +10,5 @@ import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
  * system preferences, signature. Each joins here as it is built.
  */
 export function* rootSaga() {
-  yield* all([call(loadSystemPreferencesSaga)]);
+  yield* all([call(connectivitySaga), call(versionInfoSaga), call(loadSystemPreferencesSaga)]);
 }
