@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { fakeAnnouncements } from '../../../platform/accessibilityInfo/fake';
 import { ToastProvider, toastHost, useToast } from '.';
 
 describe('ToastProvider', () => {
@@ -14,6 +15,8 @@ describe('ToastProvider', () => {
       toastHost.show({ message: 'Saved', variant: 'success', duration: 1000 });
     });
     expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved');
+    // jest runs as iOS, where the text is also announced to the screen reader
+    expect(fakeAnnouncements()).toEqual(['Saved']);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Saved')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));

@@ -8,7 +8,9 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { accessibilityInfo } from '../../../platform/accessibilityInfo';
 
 import { Toast } from './Toast';
 import { registerToastHost } from './toastHost';
@@ -67,6 +69,11 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
           });
         return [...kept, entry];
       });
+      // Android reads the toast through its live region and the browser through
+      // its alert role; iOS has neither, so the text is announced.
+      if (Platform.OS === 'ios') {
+        accessibilityInfo.announce(entry.message);
+      }
       timers.current.set(
         id,
         setTimeout(() => hide(id), entry.duration),
