@@ -1,7 +1,12 @@
 import * as E from 'fp-ts/lib/Either';
 
 import { fakeClipboardContent } from '../../../platform/clipboard/fake';
-import { fakeAskedUrls, fakeOpenedUrls, setFakeLinking } from '../../../platform/linking/fake';
+import {
+  fakeAskedUrls,
+  fakeOpenedUrls,
+  linking,
+  setFakeLinking,
+} from '../../../platform/linking/fake';
 import { toastHost } from '../../kit/toast/toastHost';
 import {
   convertUrlToNavigationLink,
@@ -138,6 +143,16 @@ describe('openWebUrl', () => {
     expect(() => openWebUrl('https://a.example', onError)).not.toThrow();
     await settle();
     expect(onError.mock.calls).toEqual([[reason]]);
+  });
+
+  it('turns a platform call that throws at once into the error callback', async () => {
+    jest.spyOn(linking, 'canOpenURL').mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    const onError = jest.fn();
+    expect(() => openWebUrl('https://a.example', onError)).not.toThrow();
+    await settle();
+    expect(onError.mock.calls).toEqual([['cannot check if can open url https://a.example']]);
   });
 
   it('handleLinkMessage ignores internal links and opens web addresses', async () => {

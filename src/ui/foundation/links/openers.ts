@@ -8,6 +8,10 @@ import { isQzInternalLink } from './internalLinks';
 
 const noop = () => undefined;
 
+/** The platform call as a promise, so that a synchronous throw becomes a rejection. */
+const attempt = <T>(call: () => Promise<T>): Promise<T> =>
+  new Promise<T>((resolve) => resolve(call()));
+
 /** The application's store page, and the store's web page for it. */
 const storeUrls = {
   android: {
@@ -39,13 +43,13 @@ export const openWebUrl = (url: string, onError: (reason: string) => void = noop
     onError('error');
     return;
   }
-  linking.canOpenURL(url).then(
+  attempt(() => linking.canOpenURL(url)).then(
     (canOpen) => {
       if (!canOpen) {
         onError('error');
         return;
       }
-      linking.openURL(url).catch(() => onError(`cannot open url ${url}`));
+      attempt(() => linking.openURL(url)).catch(() => onError(`cannot open url ${url}`));
     },
     () => onError(`cannot check if can open url ${url}`),
   );
@@ -70,7 +74,7 @@ export const openLink = (url: string, errorText?: string): void => {
 /** Opens the application's store page, falling back to the store's web page. */
 export const openAppStoreUrl = (onError: (reason: string) => void = noop): void => {
   const urls = Platform.OS === 'ios' ? storeUrls.ios : storeUrls.android;
-  linking.openURL(urls.app).catch(() => openWebUrl(urls.web, onError));
+  attempt(() => linking.openURL(urls.app)).catch(() => openWebUrl(urls.web, onError));
 };
 
 const isCoordinate = (value: number | undefined): value is number =>
@@ -102,7 +106,7 @@ export const openMaps = (address: string, latitude?: number, longitude?: number)
   if (url === undefined) {
     return;
   }
-  linking.openURL(url).catch(() => showToast(I18n.t('openMaps.genericError')));
+  attempt(() => linking.openURL(url)).catch(() => showToast(I18n.t('openMaps.genericError')));
 };
 
 const openableSchemes = new Set(['http', 'https', 'tel', 'mailto', 'sms']);
@@ -133,5 +137,5 @@ export const handleItemOnPress =
       onFailure();
       return;
     }
-    linking.openURL(value).then(onSuccess, onFailure);
+    attempt(() => linking.openURL(value)).then(onSuccess, onFailure);
   };
