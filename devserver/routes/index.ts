@@ -1,9 +1,13 @@
 import type { Router } from '../router';
+import { register as registerContent } from './content';
+import { register as registerCore } from './core';
 
 /**
  * Every feature adds its endpoints here: one module per back end or feature,
  * each exporting a `register(router)` function.
  */
-export const registerRoutes = (_router: Router): void => {
+export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
+  registerCore(router);
+  registerContent(router);
 };
