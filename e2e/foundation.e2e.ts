@@ -156,9 +156,13 @@ describe('UI foundation in the browser', () => {
     });
   }
 
-  it('shows a toast and the light modal', async () => {
+  it('shows a toast and the light modal, and checks the animated check box', async () => {
     const { page, errors, close } = await openPage(browser);
     await page.goto(PAGE);
+    const checkbox = page.getByRole('checkbox', { name: 'Check box with a label' });
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
+    await checkbox.click();
+    assert.equal(await checkbox.getAttribute('aria-checked'), 'true');
     await page.getByTestId('foundation-toast').click();
     await page.getByTestId('toast-success').waitFor();
     await page.getByTestId('foundation-show-modal').click();

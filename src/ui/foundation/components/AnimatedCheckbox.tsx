@@ -66,7 +66,8 @@ export const AnimatedCheckbox = ({
     <Pressable
       testID="AnimatedCheckbox"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -90,7 +90,7 @@ describe('CheckboxLabel', () => {
     }
     expect(onValueChange.mock.calls).toEqual([[true], [false], [true]]);
     expect(mark()).toBeNull();
-    expect(row()?.props.accessibilityState).toMatchObject({ checked: false });
+    expect(row()).not.toBeChecked();
   });
 
   it('shows its own flag when the caller gives none', () => {
@@ -98,6 +98,7 @@ describe('CheckboxLabel', () => {
     expect(mark()).toBeNull();
     fireEvent.press(screen.getByText('Accept'));
     expect(mark()).not.toBeNull();
+    expect(row()).toBeChecked();
   });
 
   it('is drawn at half opacity and reports nothing when disabled', () => {

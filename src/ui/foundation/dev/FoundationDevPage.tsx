@@ -1,11 +1,14 @@
 import React, { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import {
   LightModalContext,
   LightModalProvider,
   LightModalRoot,
 } from '../../../core/shell/lightModal/LightModal';
+import { BadgeComponent, CheckboxLabel } from '../components';
 import { format, formatDateAsReminder } from '../dates/dates';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { localeDateFormat, setLocale } from '../i18n';
@@ -14,6 +17,11 @@ import { ContentWrapper, Divider, VSpacer } from '../layout';
 import { showToast } from '../toast/showToast';
 import { QZColors } from '../theme/colors';
 import { Body, H1, H3, H5, Label, Link } from '../typography';
+
+/** The only state the check boxes read: the design-system look, off. */
+const previewStore = legacy_createStore(() => ({
+  persistedPreferences: { isDesignSystemEnabled: false },
+}));
 
 /** A fixed instant, so that the browser's time zone shows in the texts. */
 const INSTANT = new Date('2026-12-17T09:30:00.000Z');
@@ -96,6 +104,13 @@ export const FoundationDevPage = () => (
           ))}
         </View>
         <VSpacer />
+        <Provider store={previewStore}>
+          <View style={styles.row}>
+            <BadgeComponent />
+            <CheckboxLabel label="Check box with a label" />
+          </View>
+        </Provider>
+        <VSpacer />
         <Dates />
         <VSpacer />
         <Link testID="foundation-toast" onPress={() => showToast('Toast from the foundation page')}>
@@ -110,7 +125,7 @@ export const FoundationDevPage = () => (
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   glyphs: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   mono: { ...makeFontStyleObject(undefined, false, 'RobotoMono'), fontSize: 16 },
