@@ -56,9 +56,16 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
   router.add('GET', '/__dev/scenario', () => ({ status: 200, body: scenario() }));
   registerRoutes(router);
 
-  const serveStatic = (urlPath: string, res: http.ServerResponse): void => {
+  const serveStatic = (urlPath: string, res: http.ServerResponse, headOnly: boolean): void => {
     const root = path.resolve(webDir);
-    const target = path.resolve(root, `.${decodeURIComponent(urlPath)}`);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      send(res, { status: 400, body: 'Malformed path.' });
+      return;
+    }
+    const target = path.resolve(root, `.${decoded}`);
     const inside = target === root || target.startsWith(root + path.sep);
     const file =
       inside && fs.existsSync(target) && fs.statSync(target).isFile()
@@ -70,6 +77,10 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     }
     const type = MIME[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    if (headOnly) {
+      res.end();
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   };
 
@@ -89,8 +100,9 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       }
       const found = router.match(method, url.pathname);
       if (!found) {
-        if (method === 'GET' && !url.pathname.startsWith('/api/')) {
-          serveStatic(url.pathname, res);
+        // HEAD as GET without the body: the browser's reachability check asks for "/".
+        if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
+          serveStatic(url.pathname, res, method === 'HEAD');
         } else {
           send(res, { status: 404, body: { title: 'Not found', status: 404 } });
         }

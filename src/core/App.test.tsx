@@ -25,6 +25,13 @@ jest.mock('./shell/lightModal/LightModal', () => ({
   LightModalRoot: () => null,
 }));
 
+// The polling workflows are not under test here: they would reach the network.
+jest.mock('./saga/rootSaga', () => ({
+  rootSaga: function* rootSaga() {
+    // nothing to run
+  },
+}));
+
 type AppModule = typeof import('./App');
 
 // The store starts restoring when its module loads: load it only once reads are held.

@@ -5,6 +5,13 @@ import { setDebugModeEnabled } from './actions/debug';
 import { logoutFailure, logoutSuccess } from './actions/session';
 import type { RootState } from './types';
 
+// The polling workflows are not under test here: they would reach the network.
+jest.mock('../saga/rootSaga', () => ({
+  rootSaga: function* rootSaga() {
+    // nothing to run
+  },
+}));
+
 type StoreModule = typeof import('./store');
 type KeyValueFake = typeof import('../../platform/keyValue/fake');
 type SecureFake = typeof import('../../platform/secureStorage/fake');
