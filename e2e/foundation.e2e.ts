@@ -114,6 +114,7 @@ describe('UI foundation in the browser', () => {
       };
     });
     assert.match(result.family, /qz-icon-font/);
+    assert.equal(await icon.getAttribute('aria-hidden'), 'true');
     assert.ok(result.ink > 100, 'the glyph leaves ink');
     assert.ok(result.differs, 'the glyph is not the fallback face');
     assert.ok(result.hasGlyph);

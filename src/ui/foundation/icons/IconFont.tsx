@@ -30,6 +30,8 @@ export class IconFont extends React.PureComponent<IconFontProps> {
         accessibilityElementsHidden={true}
         accessibilityLabel=""
         importantForAccessibility="no-hide-descendants"
+        // the browser build reads only the ARIA form
+        aria-hidden={true}
       />
     );
   }
