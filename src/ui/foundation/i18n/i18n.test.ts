@@ -59,6 +59,13 @@ describe('lookups', () => {
     expect(text).not.toContain('{{');
   });
 
+  it('fills {{count}} and leaves a text without placeholders unchanged when given a count', () => {
+    expect(m.I18n.t('messages.reminder.popup.genericDescription.plural', { count: 3 })).toBe(
+      'Hai ancora 3 messaggi in attesa di essere archiviati.',
+    );
+    expect(m.I18n.t('clipboard.copyFeedback', { count: 3 })).toBe('Copiato negli appunti');
+  });
+
   it('reads list entries by index and gives defaultValue for keys no table holds', () => {
     expect(m.I18n.t('date.month_names.12')).toBe('dicembre');
     expect(m.I18n.t('date.day_names.0')).toBe('domenica');
