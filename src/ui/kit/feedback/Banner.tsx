@@ -8,7 +8,11 @@ import { useKitExperimentalDesign } from '../theme/experimentalDesign';
 import { KitColors, type KitColor } from '../theme/kitPalette';
 import { kitFont, kitMetrics } from '../theme/tokens';
 
-export type BannerProps = {
+/** A close button needs its spoken label. */
+type BannerClose =
+  { onClose: () => void; labelClose: string } | { onClose?: undefined; labelClose?: undefined };
+
+export type BannerProps = BannerClose & {
   size: 'big' | 'small';
   color: 'neutral' | 'turquoise';
   pictogramName: KitPictogramName;
@@ -16,9 +20,6 @@ export type BannerProps = {
   content?: string;
   action?: string;
   onPress?: () => void;
-  /** Shows a close button (big banners) whose accessibility label is `labelClose`. */
-  onClose?: () => void;
-  labelClose?: string;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -101,13 +102,13 @@ export const Banner = ({
           {body}
         </View>
       )}
-      {big && onClose !== undefined && (
+      {big && onClose !== undefined && labelClose !== undefined && (
         <View style={styles.close}>
           <IconButton
             icon="closeMedium"
             color="neutral"
             iconSize={20}
-            accessibilityLabel={labelClose ?? ''}
+            accessibilityLabel={labelClose}
             onPress={onClose}
           />
         </View>

@@ -30,9 +30,11 @@ describe('NumberPad', () => {
         onNumberPress={jest.fn()}
         onDeletePress={jest.fn()}
         deleteAccessibilityLabel="Delete"
-        biometricType="FACE_ID"
-        biometricAccessibilityLabel="Login with the Face ID"
-        onBiometricPress={onBiometricPress}
+        biometricsConfig={{
+          biometricType: 'FACE_ID',
+          biometricAccessibilityLabel: 'Login with the Face ID',
+          onBiometricPress,
+        }}
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Login with the Face ID' }));

@@ -12,9 +12,12 @@ export type NumberPadProps = {
   onDeletePress: () => void;
   deleteAccessibilityLabel: string;
   variant?: 'light' | 'dark';
-  biometricType?: BiometricType;
-  biometricAccessibilityLabel?: string;
-  onBiometricPress?: () => void;
+  /** Adds the biometric key left of 0. */
+  biometricsConfig?: {
+    biometricType: BiometricType;
+    biometricAccessibilityLabel: string;
+    onBiometricPress: () => void;
+  };
   testID?: string;
 };
 
@@ -31,9 +34,7 @@ export const NumberPad = ({
   onDeletePress,
   deleteAccessibilityLabel,
   variant = 'light',
-  biometricType,
-  biometricAccessibilityLabel,
-  onBiometricPress,
+  biometricsConfig,
   testID,
 }: NumberPadProps) => {
   const foreground = KitColors[variant === 'dark' ? 'white' : 'blueQZ-500'];
@@ -63,15 +64,15 @@ export const NumberPad = ({
       String(n),
     );
   const biometric =
-    biometricType !== undefined && onBiometricPress !== undefined ? (
+    biometricsConfig !== undefined ? (
       key(
         <KitIcon
-          name={biometricType === 'FACE_ID' ? 'biomFaceID' : 'biomFingerprint'}
+          name={biometricsConfig.biometricType === 'FACE_ID' ? 'biomFaceID' : 'biomFingerprint'}
           color={foreground}
           size={32}
         />,
-        onBiometricPress,
-        biometricAccessibilityLabel ?? '',
+        biometricsConfig.onBiometricPress,
+        biometricsConfig.biometricAccessibilityLabel,
         'biometric',
       )
     ) : (

@@ -22,11 +22,14 @@ export type HeaderAction = {
   testID?: string;
 };
 
-export type HeaderSecondLevelProps = {
+/** A back button needs its spoken label. */
+type HeaderBack =
+  | { goBack: () => void; backAccessibilityLabel: string }
+  | { goBack?: undefined; backAccessibilityLabel?: undefined };
+
+export type HeaderSecondLevelProps = HeaderBack & {
   title: string;
   type?: 'base' | 'singleAction' | 'twoActions' | 'threeActions';
-  goBack?: () => void;
-  backAccessibilityLabel?: string;
   firstAction?: HeaderAction;
   secondAction?: HeaderAction;
   thirdAction?: HeaderAction;
@@ -80,11 +83,11 @@ export const HeaderSecondLevel = ({
     <Animated.View testID={testID} style={[styles.bar, { paddingTop: insets.top }, barStyle]}>
       <View style={styles.row}>
         <View style={styles.side}>
-          {goBack !== undefined && (
+          {goBack !== undefined && backAccessibilityLabel !== undefined && (
             <IconButton
               icon={Platform.OS === 'ios' ? 'backiOS' : 'backAndroid'}
               color="neutral"
-              accessibilityLabel={backAccessibilityLabel ?? ''}
+              accessibilityLabel={backAccessibilityLabel}
               onPress={goBack}
             />
           )}

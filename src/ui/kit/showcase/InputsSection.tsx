@@ -58,9 +58,11 @@ export const InputsSection = () => {
             onNumberPress={(n) => setPin((p) => (p.length < PIN_LENGTH ? p + String(n) : p))}
             onDeletePress={() => setPin((p) => p.slice(0, -1))}
             deleteAccessibilityLabel="Delete"
-            biometricType="BIOMETRICS"
-            biometricAccessibilityLabel="Fingerprint"
-            onBiometricPress={() => undefined}
+            biometricsConfig={{
+              biometricType: 'BIOMETRICS',
+              biometricAccessibilityLabel: 'Fingerprint',
+              onBiometricPress: () => undefined,
+            }}
           />
         </VStack>
       </Sample>
