@@ -5,9 +5,13 @@ import './installErrorHandlers';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { splashScreen } from '../platform/splashScreen';
 import { App } from './App';
 import { appMetadata } from './appMetadata';
 import { devPageFor } from './devPages';
+
+// The splash screen stays up until the root container has mounted and hides it.
+void splashScreen.preventAutoHide();
 
 const Root = devPageFor(globalThis.location?.pathname) ?? App;
 
