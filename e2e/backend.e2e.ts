@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+
+type DevState = {
+  versionInfo: unknown;
+  connectivityStatus: { isConnected: boolean };
+};
+
+declare global {
+  interface Window {
+    __ZELVANOR_DEV__?: { getState: () => DevState };
+  }
+}
+
+const devState = (page: Page) =>
+  page.evaluate(() => window.__ZELVANOR_DEV__?.getState() as DevState | undefined);
+
+const expectedVersionInfo = {
+  min_app_version: { ios: '4.0.0', android: '4.0.0' },
+  latest_released_app_version: { ios: '4.3.0', android: '4.3.0' },
+  rollout_app_version: { ios: '4.3.0', android: '4.3.0' },
+};
+
+describe('back-end access', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetScenario();
+    await browser.close();
+  });
+
+  it('puts the version document of the content repository into the store', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser);
+    const request = page.waitForRequest((r) =>
+      r.url().endsWith('/content/status/versionInfo.json'),
+    );
+    await page.goto(baseUrl);
+    const sent = await request;
+    assert.equal(sent.headers().authorization, undefined);
+    await page.waitForFunction(() => window.__ZELVANOR_DEV__?.getState().versionInfo != null);
+    assert.deepEqual((await devState(page))?.versionInfo, expectedVersionInfo);
+    assert.equal((await devState(page))?.connectivityStatus.isConnected, true);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('records the connection as lost once the device is offline', async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser);
+    // The next check is a minute away: the page's clock is moved on instead of waiting.
+    await page.clock.install();
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__ZELVANOR_DEV__?.getState() !== undefined);
+    await resetScenario('offline');
+    await page.context().setOffline(true);
+    let isConnected: boolean | undefined = true;
+    for (let i = 0; i < 5 && isConnected !== false; i++) {
+      await page.clock.fastForward(61_000);
+      await page.waitForTimeout(100);
+      isConnected = (await devState(page))?.connectivityStatus.isConnected;
+    }
+    assert.equal(isConnected, false);
+    await page.context().setOffline(false);
+    await close();
+  });
+});
