@@ -9,15 +9,16 @@ import { installDevHook } from './devHook';
 import { createStateLogger } from './middlewares/stateLogger';
 import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import { createRootReducer } from './reducers/rootReducer';
-import type { RootState } from './types';
-
 export type { RootState } from './types';
 
 type ComposeHook = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
 
+// The store inspector's composition hook is a development tool: release builds
+// never hand the state (session included) to it.
+const inspectorCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
+  .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
 const composeEnhancers: ComposeHook =
-  (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
-    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ ?? compose;
+  isDevEnv && inspectorCompose !== undefined ? inspectorCompose : compose;
 
 const rootReducer = persistReducer(
   rootPersistConfig,
@@ -38,8 +39,5 @@ export const persistor = persistStore(store);
 sagaMiddleware.run(rootSaga);
 
 export type QZDispatch = typeof store.dispatch;
-
-// Keeps the state type of the store and the declared RootState in step.
-export const getRootState = (): RootState => store.getState();
 
 installDevHook(store);
