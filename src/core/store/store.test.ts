@@ -132,7 +132,14 @@ describe('store and persistence', () => {
   it('starts every slice from its initial state on a first start', async () => {
     const { store } = await startStore();
     const state = store.getState();
-    expect(Object.keys(state)).toHaveLength(29); // 28 slices and the root marker
+    expect(Object.keys(state)).toEqual([
+      ...['appState', 'navigation', 'versionInfo', 'backendStatus', 'preferences', 'search'],
+      ...['startup', 'authentication', 'identification', 'onboarding', 'notifications'],
+      ...['profile', 'user', 'userRole', 'isAdultProfile', 'fdf', 'userDataProcessing'],
+      ...['userMetadata', 'entities', 'debug', 'persistedPreferences', 'installation'],
+      ...['content', 'emailValidation', 'crossSessions', 'vestipod', 'connectivityStatus'],
+      ...['reminder', '_persist'],
+    ]);
     expect(state.installation).toEqual({ isFirstRunAfterInstall: true, appVersionHistory: [] });
     expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
     expect(state.debug.isDebugModeEnabled).toBe(false);
