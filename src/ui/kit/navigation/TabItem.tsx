@@ -42,11 +42,7 @@ export const TabItem = ({
     >
       {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
       {!hideLabel && (
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[kitFont('Semibold'), styles.label, { color: foreground }]}
-        >
+        <Text numberOfLines={1} style={[kitFont('Semibold'), styles.label, { color: foreground }]}>
           {label}
         </Text>
       )}
