@@ -3,8 +3,12 @@ import * as t from 'io-ts';
 const UTC_FORM = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d+))?(Z)?$/;
 const OFFSET_FORM = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d+))?([+-])(\d{2}):(\d{2})$/;
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 const daysInMonth = (year: number, month: number): number =>
-  new Date(Date.UTC(year, month, 0)).getUTCDate();
+  month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)
+    ? 29
+    : (DAYS_IN_MONTH[month - 1] ?? 0);
 
 /** Milliseconds of the fractional part: the first three digits count. */
 const millis = (fraction: string | undefined): number =>
@@ -15,14 +19,13 @@ const millis = (fraction: string | undefined): number =>
  * range (month 13, 31 February, hour 24...). A time without an offset is UTC.
  */
 const toInstant = (m: RegExpExecArray, offsetAt: number | undefined): Date | undefined => {
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i]));
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4]);
+  const minute = Number(m[5]);
+  const second = Number(m[6]);
   if (
-    year === undefined ||
-    month === undefined ||
-    day === undefined ||
-    hour === undefined ||
-    minute === undefined ||
-    second === undefined ||
     month < 1 ||
     month > 12 ||
     day < 1 ||
@@ -35,16 +38,19 @@ const toInstant = (m: RegExpExecArray, offsetAt: number | undefined): Date | und
   }
   let offsetMinutes = 0;
   if (offsetAt !== undefined) {
-    const sign = m[offsetAt] === '-' ? -1 : 1;
     const offsetHours = Number(m[offsetAt + 1]);
     const offsetMins = Number(m[offsetAt + 2]);
     if (offsetHours > 23 || offsetMins > 59) {
       return undefined;
     }
-    offsetMinutes = sign * (offsetHours * 60 + offsetMins);
+    offsetMinutes = (m[offsetAt] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
   }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis(m[7]));
-  return new Date(utc - offsetMinutes * 60_000);
+  const instant = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis(m[7])));
+  if (year < 100) {
+    // Date.UTC reads the years 0 to 99 as 1900 to 1999.
+    instant.setUTCFullYear(year);
+  }
+  return new Date(instant.getTime() - offsetMinutes * 60_000);
 };
 
 const isInstant = (u: unknown): u is Date => u instanceof Date && !Number.isNaN(u.getTime());
