@@ -10,7 +10,10 @@ import {
   Timestamp,
 } from './common';
 import { ErrorReport } from './user/errorReport';
-import { CreatedMessageWithContentAndAttachments } from './messages/message';
+import {
+  CreatedMessageWithContent,
+  CreatedMessageWithContentAndAttachments,
+} from './messages/message';
 import { PaginatedPublicMessagesCollection, PublicMessage } from './messages/list';
 import { ArchiveProblemJson, ProblemJson } from './problem';
 import { ExtendedProfile, InitializedProfile, PreferredLanguage } from './profile/profile';
@@ -374,5 +377,43 @@ describe('service and employment documents', () => {
     ]),
   )('%s %#', (_name, codec, value, ok) => {
     expect(passes(codec, value)).toBe(ok);
+  });
+});
+
+describe('records', () => {
+  it('collects every failure, required fields first, each with its path', () => {
+    const result = CreatedMessageWithContent.decode({
+      ...message,
+      source: null,
+      id: 7,
+      content: { ...message.content, subject: 'breve' },
+    });
+    expect(isRight(result) ? '' : readablePrivacyReport(result.left)).toBe(
+      [
+        'some value at [root.id] is not a valid [string]',
+        'some value at [root.content.0.subject] is not a valid [string of length >= 10 and < 121]',
+        'some value at [root.source] is not a valid [string]',
+      ].join('\n'),
+    );
+  });
+
+  it('tells decoded values with `is` and encodes instants back to UTC text', () => {
+    const raw = { ...listItem, extra: { nested: '2026-01-01T00:00:00' } };
+    const decoded = right(PublicMessage.decode(raw));
+    expect(PublicMessage.is(decoded)).toBe(true);
+    expect(PublicMessage.is(raw)).toBe(false);
+    expect(PublicMessage.encode(decoded)).toEqual({
+      ...raw,
+      created_at: '2026-03-01T09:30:00.000Z',
+      time_to_live: 3600,
+      is_read: false,
+      is_archived: false,
+      has_attachments: false,
+      has_precondition: false,
+    });
+  });
+
+  it.each([[null], ['text'], [[listItem]]])('refuses %p where a record is expected', (value) => {
+    expect(passes(PublicMessage, value)).toBe(false);
   });
 });

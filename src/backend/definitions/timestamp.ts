@@ -1,5 +1,8 @@
 import * as t from 'io-ts';
 
+// Taken once: called for every decoded value.
+const { success, failure } = t;
+
 const UTC_FORM = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d+))?(Z)?$/;
 const OFFSET_FORM = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(?:\.(\d+))?([+-])(\d{2}):(\d{2})$/;
 
@@ -61,16 +64,16 @@ const isoDateFromString = (name: string, form: RegExp, offsetAt: number | undefi
     isInstant,
     (u, c) => {
       if (isInstant(u)) {
-        return t.success(u);
+        return success(u);
       }
       if (typeof u === 'string') {
         const m = form.exec(u);
         const instant = m === null ? undefined : toInstant(m, offsetAt);
         if (instant !== undefined) {
-          return t.success(instant);
+          return success(instant);
         }
       }
-      return t.failure(u, c);
+      return failure(u, c);
     },
     (d) => d.toISOString(),
   );

@@ -1,42 +1,43 @@
 import * as t from 'io-ts';
 
-import { arrayOf, withDefault } from '../codecs';
+import { arrayOf, record, withDefault } from '../codecs';
 import { FiscalCode, PaginationResponse, ServiceId, Timestamp, TimeToLiveSeconds } from '../common';
 import { MessageCategory } from './categories/MessageCategory';
 
 /** The paginated list of messages. Items carry undeclared members (`content`...) as they came. */
 
-export const MessageStatusAttributes = t.type(
-  { is_read: withDefault(t.boolean, false), is_archived: withDefault(t.boolean, false) },
-  'MessageStatusAttributes',
-);
+export const MessageStatusAttributes = record('MessageStatusAttributes', {
+  is_read: withDefault(t.boolean, false),
+  is_archived: withDefault(t.boolean, false),
+});
 export type MessageStatusAttributes = t.TypeOf<typeof MessageStatusAttributes>;
 
-export const EnrichedMessage1 = t.intersection(
-  [
-    t.type(
-      {
-        id: t.string,
-        fiscal_code: FiscalCode,
-        created_at: Timestamp,
-        sender_service_id: ServiceId,
-        service_name: t.string,
-        organization_name: t.string,
-        message_title: t.string,
-        time_to_live: TimeToLiveSeconds,
-        has_attachments: withDefault(t.boolean, false),
-        has_precondition: withDefault(t.boolean, false),
-      },
-      'EnrichedMessage1Required',
-    ),
-    t.partial({ category: MessageCategory }, 'EnrichedMessage1Optional'),
-  ],
+export const EnrichedMessage1 = record(
   'EnrichedMessage1',
+  {
+    id: t.string,
+    fiscal_code: FiscalCode,
+    created_at: Timestamp,
+    sender_service_id: ServiceId,
+    service_name: t.string,
+    organization_name: t.string,
+    message_title: t.string,
+    time_to_live: TimeToLiveSeconds,
+    has_attachments: withDefault(t.boolean, false),
+    has_precondition: withDefault(t.boolean, false),
+  },
+  { category: MessageCategory },
 );
 
-export const EnrichedMessage = t.intersection(
-  [EnrichedMessage1, MessageStatusAttributes],
+/**
+ * The intersection of `EnrichedMessage1` and `MessageStatusAttributes`, built as
+ * one record of both parts' fields: it accepts and yields the same as the two
+ * decoded one after the other, in one pass over the item.
+ */
+export const EnrichedMessage = record(
   'EnrichedMessage',
+  { ...EnrichedMessage1.required, ...MessageStatusAttributes.required },
+  EnrichedMessage1.optional,
 );
 export type EnrichedMessage = t.TypeOf<typeof EnrichedMessage>;
 
