@@ -252,7 +252,7 @@ describe('development identity header', () => {
     expect(devIdentityHeader(empty)).toEqual({});
     const header = devIdentityHeader({
       claimPrefix: 'http://gw.example/claims/',
-      username: 'RSSMRA85T10A562S',
+      username: 'VRDGLI90A41H501X',
       fullname: 'Mario Rossi',
       lastname: 'Rossi',
       email: 'mario@posta.example.it',

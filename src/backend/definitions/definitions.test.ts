@@ -44,7 +44,7 @@ const passes = (codec: t.Mixed, value: unknown) => isRight(codec.decode(value));
 const named = (rows: ReadonlyArray<readonly [t.Mixed, unknown, boolean]>) =>
   rows.map(([codec, value, ok]) => [codec.name, codec, value, ok] as const);
 
-const FISCAL_CODE = 'RSSMRA85T10A562S';
+const FISCAL_CODE = 'VRDGLI90A41H501X';
 const markdown = (n: number) => 'm'.repeat(n);
 
 const listItem = {

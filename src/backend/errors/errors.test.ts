@@ -51,7 +51,7 @@ describe('readablePrivacyReport', () => {
   it('prints each path and definition, never the value, one line each', () => {
     const errors: t.Errors = [
       {
-        value: 'RSSMRA85T10A562S',
+        value: 'VRDGLI90A41H501X',
         context: [
           entry('', 'Page', {}),
           entry('items', 'array of Item', []),

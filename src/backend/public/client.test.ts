@@ -19,7 +19,7 @@ const recorder = (response: HttpResponse) => {
   return { fetchApi, calls };
 };
 
-const form = { username: 'RSSMRA85T10A562S', password: 'prova' };
+const form = { username: 'VRDGLI90A41H501X', password: 'prova' };
 
 describe('BackendPublicClient.postTestLogin', () => {
   it('posts the form as JSON with the content type only', async () => {
