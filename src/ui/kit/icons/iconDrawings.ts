@@ -112,6 +112,7 @@ export const kitIconDrawings = {
   creditCard: { stroke: [rect(2.5, 5, 19, 14), 'M2.5 9.5h19', 'M6 15h4'] },
   device: { stroke: [rect(7, 2.5, 10, 19, 2), 'M11 18.5h2'] },
   doc: { stroke: docOutline },
+  docPaymentTitle: { stroke: [...docOutline, circle(12, 14, 3.5), 'M12 12.5v3'] },
   email: {
     stroke: [circle(12, 12, 3.5), 'M15.5 12v1.5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.3 6.7'],
   },
@@ -121,6 +122,11 @@ export const kitIconDrawings = {
       circle(16.5, 9, 2.5),
       'M2.5 19.5c.6-3 2.7-5 5.5-5s4.9 2 5.5 5',
       'M14.5 14.3a6 6 0 0 1 2-.3c2.4 0 4.3 1.7 5 5',
+    ],
+  },
+  folder: {
+    stroke: [
+      'M3 6.5A1.5 1.5 0 0 1 4.5 5H9l2 2.5h8.5A1.5 1.5 0 0 1 21 9v9.5a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z',
     ],
   },
   gallery: { stroke: [rect(3, 5, 18, 14), 'M3.5 16l5-5 4 4 3-3 5 5', circle(15.5, 9, 1.5)] },

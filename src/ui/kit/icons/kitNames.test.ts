@@ -62,6 +62,8 @@ const iconsUsedByScreens: readonly KitIconName[] = [
   'familySharing',
   'hourglass',
   'ladybug',
+  'docPaymentTitle',
+  'folder',
   'reload',
   // footers and actions
   'bell',
@@ -115,6 +117,10 @@ const pictogramsUsedByScreens: readonly KitPictogramName[] = [
   'charity',
   'followMessage',
   'manual',
+  // landing carousel
+  'hello',
+  'message',
+  'cie',
 ];
 
 const paths = (d: { stroke?: readonly string[]; fill?: readonly string[] }) => [

@@ -28,6 +28,7 @@ export const kitPictogramDrawings = {
       'M12 19.5s-7.5-4.5-7.5-10A4.2 4.2 0 0 1 12 7a4.2 4.2 0 0 1 7.5 2.5c0 5.5-7.5 10-7.5 10z',
     ],
   },
+  cie: kitIconDrawings.cie,
   completed: {
     stroke: [
       'M12 2.5l2.4 1.9 3-.2.9 2.9 2.5 1.7-1 2.8 1 2.8-2.5 1.7-.9 2.9-3-.2L12 21.5l-2.4-1.9-3 .2-.9-2.9-2.5-1.7 1-2.8-1-2.8 2.5-1.7.9-2.9 3 .2z',
@@ -47,6 +48,10 @@ export const kitPictogramDrawings = {
       'M14.5 19h6.5',
       'M18.5 16.5L21 19l-2.5 2.5',
     ],
+  },
+  hello: {
+    stroke: [...kitIconDrawings.chat.stroke, 'M9 11c1.6 1.6 4.4 1.6 6 0'],
+    fill: [dot(9.5, 8.3, 0.9), dot(14.5, 8.3, 0.9)],
   },
   help: kitIconDrawings.help,
   identity: { stroke: idCard },
@@ -72,6 +77,7 @@ export const kitPictogramDrawings = {
       'M12 6.5v13',
     ],
   },
+  message: kitIconDrawings.navMessages,
   notAvailable: { stroke: [circle(12, 12, 9), 'M5.6 5.6l12.8 12.8'] },
   notification: kitIconDrawings.bell,
   passcode: {
