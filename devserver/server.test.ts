@@ -33,6 +33,8 @@ describe('development server, static files', () => {
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
   it.each([
+    // A malformed path parameter is answered; the later rows show the server still runs.
+    ['GET', '/api/qz-app-core/v1/policies/%E0%A4%A', 400, 'Malformed path.'],
     ['GET', '/', 200, '<html>app</html>'],
     ['GET', '/some/route', 200, '<html>app</html>'],
     ['HEAD', '/', 200, ''],

@@ -84,50 +84,68 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     fs.createReadStream(file).pipe(res);
   };
 
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+    const origin = req.headers.origin;
+    if (isLoopbackOrigin(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('access-control-allow-headers', '*');
+      res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    }
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 });
+      return;
+    }
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      // HEAD as GET without the body: the browser's reachability check asks for "/".
+      if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
+        serveStatic(url.pathname, res, method === 'HEAD');
+      } else {
+        send(res, { status: 404, body: { title: 'Not found', status: 404 } });
+      }
+      return;
+    }
+    if (scenario().name === 'offline' && !url.pathname.startsWith('/__dev/')) {
+      req.socket.destroy();
+      return;
+    }
+    const body = await readBody(req);
+    const devReq: DevRequest = {
+      method,
+      path: url.pathname,
+      params: found.params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      json: parseJson(body),
+    };
+    try {
+      send(res, await found.handler(devReq));
+    } catch (error) {
+      send(res, { status: 500, body: { title: String(error), status: 500 } });
+    }
+  };
+
   const server = http.createServer((req, res) => {
-    void (async () => {
-      const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
-      const origin = req.headers.origin;
-      if (isLoopbackOrigin(origin)) {
-        res.setHeader('access-control-allow-origin', origin);
-        res.setHeader('access-control-allow-headers', '*');
-        res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-      }
-      const method = req.method ?? 'GET';
-      if (method === 'OPTIONS') {
-        send(res, { status: 204 });
+    // A request the server cannot read (a malformed address or path parameter)
+    // is answered, never left to end the process.
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
         return;
       }
-      const found = router.match(method, url.pathname);
-      if (!found) {
-        // HEAD as GET without the body: the browser's reachability check asks for "/".
-        if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
-          serveStatic(url.pathname, res, method === 'HEAD');
-        } else {
-          send(res, { status: 404, body: { title: 'Not found', status: 404 } });
-        }
-        return;
-      }
-      if (scenario().name === 'offline' && !url.pathname.startsWith('/__dev/')) {
-        req.socket.destroy();
-        return;
-      }
-      const body = await readBody(req);
-      const devReq: DevRequest = {
-        method,
-        path: url.pathname,
-        params: found.params,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        json: parseJson(body),
-      };
-      try {
-        send(res, await found.handler(devReq));
-      } catch (error) {
-        send(res, { status: 500, body: { title: String(error), status: 500 } });
-      }
-    })();
+      const malformed =
+        error instanceof URIError ||
+        (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL';
+      send(
+        res,
+        malformed
+          ? { status: 400, body: 'Malformed path.' }
+          : { status: 500, body: { title: String(error), status: 500 } },
+      );
+    });
   });
 
   return new Promise((resolve) => {
