@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors } from '../theme/kitPalette';
-import { kitFont } from '../theme/tokens';
+import { kitFont, kitMetrics } from '../theme/tokens';
 
 export type TabItemProps = {
   label: string;
@@ -38,6 +38,7 @@ export const TabItem = ({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       onPress={onPress}
+      hitSlop={touchSlop}
       style={[styles.tab, selected ? styles.selected : styles.unselected]}
     >
       {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
@@ -50,14 +51,21 @@ export const TabItem = ({
   );
 };
 
+const TAB_HEIGHT = 40;
+// The pill is drawn 40 high; the touch area reaches the kit's 48 points.
+const touchSlop = {
+  top: (kitMetrics.minTouchSize - TAB_HEIGHT) / 2,
+  bottom: (kitMetrics.minTouchSize - TAB_HEIGHT) / 2,
+};
+
 const styles = StyleSheet.create({
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    minHeight: 40,
-    minWidth: 48,
+    minHeight: TAB_HEIGHT,
+    minWidth: kitMetrics.minTouchSize,
     paddingHorizontal: 16,
     borderRadius: 20,
     borderWidth: 1,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HeaderSecondLevel, type HeaderSecondLevelProps } from './HeaderSecondLevel';
 import { TabItem } from './TabItem';
@@ -69,5 +70,17 @@ describe('navigation controls', () => {
     expect(onItemPress).toHaveBeenCalledWith(1);
     expect(screen.getByRole('tab', { name: 'Archive' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Inbox' })).not.toBeSelected();
+  });
+
+  it('a tab is touchable over 48 points though its pill is drawn smaller', () => {
+    render(<TabItem label="Oggi" accessibilityLabel="Oggi" icon="calendar" hideLabel />);
+    const tab = screen.getByRole('tab', { name: 'Oggi' });
+    const { minHeight, minWidth } = StyleSheet.flatten(tab.props.style) as {
+      minHeight: number;
+      minWidth: number;
+    };
+    const slop = tab.props.hitSlop as { top?: number; bottom?: number } | undefined;
+    expect(minHeight + (slop?.top ?? 0) + (slop?.bottom ?? 0)).toBeGreaterThanOrEqual(48);
+    expect(minWidth).toBeGreaterThanOrEqual(48);
   });
 });
