@@ -60,6 +60,10 @@ const verbatim: [key: string, en: string, it: string][] = [
   ['global.navigator.cobs', 'Fascicle', 'Fascicolo'],
   ['global.navigator.courses', 'Training', 'Formazione'],
   ['global.sectionStatus.moreInfo', 'more info', 'più info'],
+  // Labels of the number-pad delete key and of the service contact rows.
+  ['global.buttons.delete', 'Delete', 'Elimina'],
+  ['global.media.pec', 'Certified email', 'PEC'],
+  ['global.id', 'ID', 'ID'],
   [
     'accessibility.doubleTapToActivateHint',
     'Double tap to activate',
@@ -174,6 +178,35 @@ const verbatim: [key: string, en: string, it: string][] = [
     'You have a new message from Zelvanor',
     'Hai un nuovo messaggio da Zelvanor',
   ],
+  // Permission requests: typographic apostrophes, "Impostazioni" and "Settings" capitalised.
+  [
+    'permissionRationale.calendar.title',
+    'Allow calendar access',
+    'Consenti l’accesso al calendario',
+  ],
+  [
+    'permissionRationale.calendar.message',
+    'You’ll be able to set a reminder.',
+    'Potrai impostare un promemoria.',
+  ],
+  ['permissionRationale.storage.title', 'Allow archive access', 'Consenti l’accesso all’archivio'],
+  [
+    'permissionRationale.storage.message',
+    'You’ll be able to read and save documents.',
+    'Potrai leggere e salvare i documenti.',
+  ],
+  [
+    'permissionRationale.storage.bySettings.title',
+    'Do you want to allow access to the archive?',
+    'Vuoi consentire l’accesso all’archivio?',
+  ],
+  [
+    'permissionRationale.storage.bySettings.message',
+    'To save the documents in the device, you must enable access to the archive for the Zelvanor app in device settings.',
+    "Per salvare i documenti nel dispositivo, devi abilitare l’accesso all’archivio per l'app Zelvanor in Impostazioni del dispositivo.",
+  ],
+  ['permissionRationale.storage.bySettings.continue', 'Not now', 'Non ora'],
+  ['permissionRationale.storage.bySettings.openSettings', 'Open Settings', 'Apri Impostazioni'],
   [
     'permissionRationale.storage.bySettings.noPermissionsMessage',
     'The app has failed to view the document because it cannot access the archive.',

@@ -91,9 +91,9 @@ export const global: LocaleGroup<'global'> = {
   media: {
     phone: 'Phone',
     email: 'Email',
-    pec: 'PEC',
+    pec: 'Certified email',
   },
-  id: 'Identifier',
+  id: 'ID',
   username: 'Username',
   password: 'Password',
   markdown: {

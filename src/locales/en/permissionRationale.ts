@@ -2,20 +2,18 @@ import type { LocaleGroup } from '../types';
 
 export const permissionRationale: LocaleGroup<'permissionRationale'> = {
   calendar: {
-    title: 'Access to the calendar',
-    message:
-      'Zelvanor needs access to the device calendar to add the reminders of your messages and to show you the available calendars.',
+    title: 'Allow calendar access',
+    message: 'You’ll be able to set a reminder.',
   },
   storage: {
-    title: 'Access to the archive',
-    message:
-      'Zelvanor needs access to the device archive to save and open the attachments of your messages.',
+    title: 'Allow archive access',
+    message: 'You’ll be able to read and save documents.',
     bySettings: {
-      title: 'Access to the archive denied',
+      title: 'Do you want to allow access to the archive?',
       message:
-        'To save and open attachments you need to allow Zelvanor to access the archive in the device settings.',
-      continue: 'Continue',
-      openSettings: 'Open settings',
+        'To save the documents in the device, you must enable access to the archive for the Zelvanor app in device settings.',
+      continue: 'Not now',
+      openSettings: 'Open Settings',
       noPermissionsMessage:
         'The app has failed to view the document because it cannot access the archive.',
       noPermissionsMessageOpenedSettings:

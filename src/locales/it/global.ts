@@ -11,7 +11,7 @@ export const global = {
     retry: 'Riprova',
     exit: 'Esci',
     settings: 'Impostazioni',
-    delete: 'Cancella',
+    delete: 'Elimina',
     search: 'Cerca',
     show: 'Mostra',
     choose: 'Scegli',
@@ -93,7 +93,7 @@ export const global = {
     email: 'Email',
     pec: 'PEC',
   },
-  id: 'Identificativo',
+  id: 'ID',
   username: 'Nome utente',
   password: 'Password',
   markdown: {

@@ -1,20 +1,18 @@
 /** Explanations shown before Android asks for the calendar and storage permissions. */
 export const permissionRationale = {
   calendar: {
-    title: 'Accesso al calendario',
-    message:
-      'Zelvanor ha bisogno di accedere al calendario del dispositivo per aggiungere i promemoria dei messaggi e mostrarti i calendari disponibili.',
+    title: 'Consenti l’accesso al calendario',
+    message: 'Potrai impostare un promemoria.',
   },
   storage: {
-    title: "Accesso all'archivio",
-    message:
-      "Zelvanor ha bisogno di accedere all'archivio del dispositivo per salvare e aprire gli allegati dei messaggi.",
+    title: 'Consenti l’accesso all’archivio',
+    message: 'Potrai leggere e salvare i documenti.',
     bySettings: {
-      title: "Accesso all'archivio negato",
+      title: 'Vuoi consentire l’accesso all’archivio?',
       message:
-        "Per salvare e aprire gli allegati devi consentire a Zelvanor l'accesso all'archivio dalle impostazioni del dispositivo.",
-      continue: 'Continua',
-      openSettings: 'Apri le impostazioni',
+        "Per salvare i documenti nel dispositivo, devi abilitare l’accesso all’archivio per l'app Zelvanor in Impostazioni del dispositivo.",
+      continue: 'Non ora',
+      openSettings: 'Apri Impostazioni',
       noPermissionsMessage:
         'L’app Zelvanor non è riuscita a visualizzare il documento perchè non può accededere all’archivio.',
       noPermissionsMessageOpenedSettings:
