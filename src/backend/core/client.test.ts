@@ -229,6 +229,39 @@ describe('BackendClient results', () => {
     }
   });
 
+  it('waits for the archive answer up to its own time-out, not the client default', async () => {
+    const started: number[] = [];
+    const platform = jest.fn(
+      (_url: string, request?: HttpRequest) =>
+        new Promise<HttpResponse>((_resolve, reject) => {
+          started.push(Date.now());
+          request?.signal?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })),
+          );
+        }),
+    );
+    const saved = globalThis.fetch;
+    globalThis.fetch = platform as unknown as typeof fetch;
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const outcome = BackendClient(BASE, 't')
+        .archiveMessage({ id: 'm1', body: { message: {}, selectedCTA: {} } })
+        .catch((failure: unknown) => failure);
+      let settled = false;
+      void outcome.then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(119_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('max-retries');
+      expect(started).toEqual([0]);
+    } finally {
+      globalThis.fetch = saved;
+      jest.useRealTimers();
+    }
+  });
+
   it('hands the document URL and headers to the download function', () => {
     const download = jest.fn((url: string, headers: Readonly<Record<string, string>>) => ({
       url,

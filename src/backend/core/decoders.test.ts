@@ -3,7 +3,9 @@ import * as t from 'io-ts';
 
 import { readablePrivacyReport } from '../errors/privacyReport';
 import type { HttpResponse } from '../request/http';
-import { noBody } from '../request/responseDecoder';
+import { noBody, type StatusMap } from '../request/responseDecoder';
+import * as decoders from './decoders';
+import * as maps from './statusMaps';
 import {
   archiveUserMessageDefaultDecoder,
   createOrUpdateInstallationDefaultDecoder,
@@ -219,5 +221,210 @@ describe('decoder overrides', () => {
       value: undefined,
     });
     expect(res.reads()).toBe(0);
+  });
+});
+
+describe('the status maps of the core API', () => {
+  // Factory, success status and its type (null: no body), the other statuses with a
+  // body and their type, the statuses without a body.
+  const table: ReadonlyArray<readonly [string, number, string | null, number[], string, number[]]> =
+    [
+      ['getService', 200, 'ServicePublic', [400, 404, 429, 500], 'ProblemJson', [401]],
+      ['getPolicies', 200, 'Policies', [400, 404, 429, 500], 'ProblemJson', [401]],
+      ['getPolicy', 200, 'Policy', [400, 404, 429, 500], 'ProblemJson', [401]],
+      [
+        'getVisibleServices',
+        200,
+        'PaginatedServiceTupleCollection',
+        [429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getUserMessages',
+        200,
+        'PaginatedPublicMessagesCollection',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getUserMessage',
+        200,
+        'CreatedMessageWithContentAndAttachments',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'putUserMessage',
+        200,
+        'CreatedMessageWithContent',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getUserDocumentFile',
+        200,
+        'MessageAttachmentFile',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      ['postBookDocument', 200, 'InstanceId', [400, 404, 409, 429, 500], 'ProblemJson', [401]],
+      ['getUserProfile', 200, 'InitializedProfile', [400, 429, 500], 'ProblemJson', [401]],
+      ['updateProfile', 200, 'InitializedProfile', [400, 404, 409, 429, 500], 'ProblemJson', [401]],
+      [
+        'retrieveIsAdult',
+        200,
+        'RetrievedIsAdultProfile',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      ['getApiUserProfile', 200, 'ExtendedProfile', [400, 404, 429, 500], 'ProblemJson', [401]],
+      ['getLatestInformative', 200, 'Informative', [404], 'ProblemJson', [401, 429]],
+      ['getLatestInformativeByType', 200, 'Informative', [404], 'ProblemJson', [401, 429]],
+      ['getUserSetting', 200, 'UserSetting', [400, 404, 500], 'ProblemJson', [401]],
+      ['sendErrorReportByEmail', 202, 'ErrorReport', [400, 404, 429, 500], 'ProblemJson', [401]],
+      ['updateServiceSubscription', 200, 'Profile', [400, 404, 429, 500], 'ProblemJson', [401]],
+      [
+        'archiveUserMessage',
+        200,
+        'CreatedMessageWithContent',
+        [400, 404, 422, 429, 500],
+        'ArchiveProblemJson',
+        [401],
+      ],
+      [
+        'getUserDossierDocuments',
+        200,
+        'DocumentsCollection',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'putUserDossierDocument',
+        200,
+        'DossierDocument',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getUserOccupationDocuments',
+        200,
+        'OccupationDocumentsCollection',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getUserOccupationDocument',
+        200,
+        'OccupationDocumentDetails',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'postOccupationalStatus',
+        201,
+        'OccupationalStatusRequestObject',
+        [400, 404, 409, 429, 500],
+        'ProblemJson',
+        [401],
+      ],
+      ['getCities', 200, 'Cities', [400, 404, 500], 'ProblemJson', [401]],
+      ['getCPIs', 200, 'CPIs', [400, 404, 500], 'ProblemJson', [401]],
+      [
+        'getAccreditedOrganizations',
+        200,
+        'AccreditedOrganization',
+        [400, 404, 500],
+        'ProblemJson',
+        [401],
+      ],
+      [
+        'getAccreditedOrganizationOffices',
+        200,
+        'AccreditedOrganizationOffices',
+        [400, 404, 500],
+        'ProblemJson',
+        [401],
+      ],
+      ['sendAppointmentRequest', 201, 'Appointment', [400, 404, 429, 500], 'ProblemJson', [401]],
+      ['getUserMetadata', 200, 'UserMetadata', [500], 'ProblemJson', [204, 401]],
+      ['upsertUserMetadata', 200, 'UserMetadata', [400, 409, 500], 'ProblemJson', [401]],
+      ['createOrUpdateInstallation', 200, 'SuccessResponse', [500], 'ProblemJson', [401, 406]],
+      ['getUserDataProcessing', 200, 'UserDataProcessing', [404], 'ProblemJson', [401, 429]],
+      ['abortUserDataProcessing', 202, null, [400, 409, 500], 'ProblemJson', [401, 404, 429]],
+      [
+        'upsertServicePreferences',
+        200,
+        'ServicePreference',
+        [400],
+        'ProblemJson',
+        [401, 404, 409, 429, 500],
+      ],
+      [
+        'getServicePreferences',
+        200,
+        'ServicePreference',
+        [400],
+        'ProblemJson',
+        [401, 404, 409, 429, 500],
+      ],
+      [
+        'upsertUserDataProcessing',
+        200,
+        'UserDataProcessing',
+        [400, 409, 500],
+        'ProblemJson',
+        [401, 429],
+      ],
+      [
+        'upsertMessageStatusAttributes',
+        200,
+        'MessageStatusAttributes',
+        [400, 404, 429, 500],
+        'ProblemJson',
+        [401, 403],
+      ],
+    ];
+
+  const describeMap = (map: StatusMap) =>
+    Object.entries(map).map(([status, type]) => [
+      Number(status),
+      type === noBody ? 'no body' : (type as t.Mixed).name,
+    ]);
+
+  it('has the 38 operations', () => {
+    expect(table).toHaveLength(38);
+  });
+
+  it.each(table)('%s', async (name, success, successType, problems, problemType, noBodies) => {
+    const map = (maps as Record<string, StatusMap>)[`${name}DefaultResponses`];
+    expect(map).toBeDefined();
+    const expected = [
+      [success, successType ?? 'no body'],
+      ...problems.map((status) => [status, problemType]),
+      ...noBodies.map((status) => [status, 'no body']),
+    ].sort((a, b) => Number(a[0]) - Number(b[0]));
+    expect(describeMap(map as StatusMap)).toEqual(expected);
+
+    const factories = decoders as unknown as Record<string, (overrides?: unknown) => unknown>;
+    expect(typeof factories[`${name}DefaultDecoder`]).toBe('function');
+    // A single type given as overrides lands on the success status.
+    const Other = t.type({ other: t.string }, 'Other');
+    const decoder = factories[`${name}Decoder`]?.(Other) as (
+      r: HttpResponse,
+    ) => Promise<E.Either<t.Errors, { status: number; value: unknown }> | undefined>;
+    expect(await outcome(decoder, response(success, { other: 'x' }))).toEqual({
+      status: success,
+      value: { other: 'x' },
+    });
   });
 });
