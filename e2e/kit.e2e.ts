@@ -16,20 +16,9 @@ describe('control kit showcase page', () => {
 
   it('draws every control, icon and pictogram without console errors', async () => {
     const { page, errors, close } = await openPage(browser);
-    // The application's background work (polling the back ends) may run beside
-    // the page; its failed requests are not the kit's. Everything else counts.
-    const backgroundRequests = new Set<string>();
-    page.on('request', (request) => {
-      if (['fetch', 'xhr'].includes(request.resourceType())) {
-        backgroundRequests.add(request.url());
-      }
-    });
     const kitErrors: string[] = [];
     page.on('console', (message) => {
-      const failedBackgroundRequest =
-        message.text().startsWith('Failed to load resource') &&
-        backgroundRequests.has(message.location().url);
-      if (message.type() === 'error' && !failedBackgroundRequest) {
+      if (message.type() === 'error') {
         kitErrors.push(message.text());
       }
     });
