@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
 import { remoteNone, remoteNoneError, remoteSome, remoteSomeUpdating } from '../utils/remoteValue';
+import { INITIAL_MESSAGES_STATE } from '../../features/messages/store/reducers/entities';
 import { setDebugModeEnabled } from './actions/debug';
 import { logoutFailure, logoutSuccess } from './actions/session';
 import type { RootState } from './types';
@@ -224,6 +225,34 @@ describe('store and persistence', () => {
     store.dispatch(setDebugModeEnabled(false));
     await flush();
     expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);
+  });
+
+  it('migrates an old root entry without touching the slices kept in entries of their own', async () => {
+    const { store } = await startStore(async (f) => {
+      await f.kv.keyValueStore.setItem(
+        'persist:root',
+        entry(
+          {
+            onboarding: { isFingerprintAcknowledged: true },
+            content: { municipality: { codiceCatastale: remoteNone, data: remoteNone } },
+            notifications: { installation: { id: '001abc', registeredToken: 'gone' } },
+            vestipod: { keyTag: 'old-tag' },
+          },
+          9,
+        ),
+      );
+      await f.kv.keyValueStore.setItem('persist:debug', entry({ isDebugModeEnabled: true }, -1));
+    });
+    const state = store.getState();
+    // The migrations' results for the root's own slices are taken.
+    expect(state.onboarding.isFingerprintAcknowledged).toBe(true);
+    expect(state.notifications.installation).toEqual({ id: '001abc' });
+    expect(state.vestipod).toEqual({ keyTag: undefined });
+    // The records they write for `entities` and `debug` are not: those slices
+    // stay whole, as their own entries restore them.
+    expect(state.entities.messages).toEqual(INITIAL_MESSAGES_STATE);
+    expect(state.debug).toMatchObject({ isDebugModeEnabled: true, debugData: {} });
+    expect(state).not.toHaveProperty('features');
   });
 
   it('starts the root state afresh when the stored entry cannot be read', async () => {

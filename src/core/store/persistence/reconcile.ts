@@ -6,17 +6,22 @@ const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * Replaces, one level deep, each top-level key by its restored value; keys the
- * reducers changed meanwhile are left alone. A slice that has a persistence of
- * its own keeps its live marker, so a copy stored in this entry never takes the
- * place of the marker its own configuration keeps.
+ * Replaces, one level deep, each stored key by its restored value; keys the
+ * reducers changed meanwhile are left alone. Only the keys this configuration
+ * stores are taken: a record that an old migration writes for a slice kept
+ * elsewhere (such as `entities` or `debug`) never replaces that slice. A slice
+ * that has a persistence of its own keeps its live marker, so a copy stored in
+ * this entry never takes the place of the marker its own configuration keeps.
  */
 export const mergeLevel1KeepingMarkers = <S>(
   inboundState: S,
   originalState: S,
   reducedState: S,
-  _config: PersistConfig<S>,
+  config: PersistConfig<S>,
 ): S => {
+  const isStored = (key: string): boolean =>
+    (config.whitelist === undefined || config.whitelist.includes(key)) &&
+    (config.blacklist === undefined || !config.blacklist.includes(key));
   const inbound = inboundState as unknown as AnyRecord;
   const original = originalState as unknown as AnyRecord;
   const reduced = reducedState as unknown as AnyRecord;
@@ -25,7 +30,7 @@ export const mergeLevel1KeepingMarkers = <S>(
     return reducedState;
   }
   for (const key of Object.keys(inbound)) {
-    if (key === '_persist' || original[key] !== reduced[key]) {
+    if (key === '_persist' || !isStored(key) || original[key] !== reduced[key]) {
       continue;
     }
     const live = reduced[key];
