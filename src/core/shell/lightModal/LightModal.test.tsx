@@ -76,6 +76,17 @@ describe('light modal', () => {
     expect(onHidden).toHaveBeenCalledTimes(2);
   });
 
+  it('calls the hidden callback once for every hide, also for hides made in one event', () => {
+    const ctx = mount();
+    const onHidden = jest.fn();
+    act(() => ctx().setOnHiddenModal(onHidden));
+    act(() => {
+      ctx().hideModal();
+      ctx().hideModal();
+    });
+    expect(onHidden).toHaveBeenCalledTimes(2);
+  });
+
   it('lets a hide issued while the screen-reader query is pending win', async () => {
     const ctx = mount();
     await act(async () => {

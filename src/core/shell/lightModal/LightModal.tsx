@@ -71,6 +71,9 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   const [component, setComponent] = useState<ReactNode | undefined>(undefined);
   const [onHiddenModal, setOnHiddenModalState] = useState<() => void>(() => nothing);
   const [hiddenCount, setHiddenCount] = useState(0);
+  // Hides not yet answered by a call of the hidden callback: several hides in
+  // one event are drawn as one removal, and each still gets its own call.
+  const pendingHides = useRef(0);
   const onHiddenRef = useRef(onHiddenModal);
   onHiddenRef.current = onHiddenModal;
   // Each show and hide takes a new turn; a show whose screen-reader query
@@ -139,12 +142,14 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
     fade.setValue(0);
     fade.stopAnimation();
     setComponent(undefined);
+    pendingHides.current++;
     setHiddenCount((count) => count + 1);
   }, [fade]);
 
-  // Runs the callback once the removal has been drawn.
+  // Runs the callback once the removal has been drawn, once for every hide.
   useEffect(() => {
-    if (hiddenCount > 0) {
+    while (pendingHides.current > 0) {
+      pendingHides.current--;
       onHiddenRef.current();
     }
   }, [hiddenCount]);

@@ -95,8 +95,12 @@ describe('strftime and localeDateFormat', () => {
     expect(m.localeDateFormat(sept5, pattern)).toBe(expected);
   });
 
-  it('writes the year 2005 without a leading zero under %-y', () => {
-    expect(m.localeDateFormat(new Date(2005, 0, 1), '%-y')).toBe('5');
+  it.each([
+    [2005, '5'],
+    [2000, '0'],
+    [2026, '26'],
+  ])('writes the year %i under %%-y as %j', (year, expected) => {
+    expect(m.localeDateFormat(new Date(year, 0, 1), '%m/%-y')).toBe(`01/${expected}`);
   });
 
   it('gives the invalid-date text of the current language, never an exception', () => {

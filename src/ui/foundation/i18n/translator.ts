@@ -15,7 +15,11 @@ class Translator extends I18nJs {
 
   override strftime(date: Date, format: string, options: Record<string, unknown> = {}): string {
     const meridian = this.get('date.meridian');
-    return super.strftime(date, format, {
+    // "%-y" is the year's last two digits without a leading zero: 2000 gives "0"
+    // (the library would strip both zeros and write nothing).
+    const year = options.utc === true ? date.getUTCFullYear() : date.getFullYear();
+    const pattern = format.replace(/%-y/g, String(year % 100));
+    return super.strftime(date, pattern, {
       ...(Array.isArray(meridian) && typeof meridian[0] === 'string'
         ? { meridian: { am: meridian[0], pm: meridian[1] } }
         : {}),
