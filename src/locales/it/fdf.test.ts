@@ -67,6 +67,17 @@ describe('signature texts, word for word', () => {
       'Invio del documento firmato a Zelvanor',
       'Sending the signed document to Zelvanor',
     ],
+    // "We are try" as the table gives it.
+    [
+      'fdf.signatureProcess.progressBar.attempts',
+      'Stiamo effettuando un nuovo tentativo: {{totalAttempts}} di {{maxAttempts}}',
+      'We are try a new attempt: {{totalAttempts}} of {{maxAttempts}}',
+    ],
+    [
+      'fdf.banner.description',
+      "Per poterlo fare, devi autenticarti con le tue credenziali Firma Remota di Aruba e dell'autorità di certificazione digitale InfoCert.",
+      'To be able to do it, you have to authenticate with your Aruba Firma Remota credentials and credentials of the InfoCert digital certification authority.',
+    ],
     ['fdf.authentication.arss.profile.title', 'Aruba Firma Remota', 'Aruba Firma Remota'],
     [
       'fdf.authentication.arss.profile.editCredentials',

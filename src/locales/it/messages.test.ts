@@ -130,6 +130,24 @@ describe('message and service texts, word for word', () => {
       'ID tirocinio, copia',
       'Internship ID, copy',
     ],
+    // "perchè" with a grave accent; the English ends without a full stop.
+    [
+      'messageDetails.callToAction.appointment.missingPreferredCalendar',
+      'Non puoi salvare questo evento perchè non hai impostato nessun calendario preferito, puoi farlo dalla sezione Preferenze - Calendario preferito del tuo profilo.',
+      'You cannot save this event because you have not set any favorite calendar, you can do so from the Preferences - Favorite Calendar section of your profile',
+    ],
+    ['messageDetails.attachment.acceptTos.title', 'Termini generali PSP', 'PSP General terms'],
+    // "from hours", and no full stop in either language.
+    [
+      'messageDetails.callToAction.error.send.blocked',
+      'Abbiamo già ricevuto una segnalazione per questo problema. Ti invitiamo a riprovare dalle ore {{time}}',
+      'We have already received a report for this problem. We invite you to try again from hours {{time}}',
+    ],
+    [
+      'messageDetails.showMoreDataBottomSheet.otherInformationsTitle',
+      'Altre informazioni',
+      'Other informations',
+    ],
     // "to to" and the double full stop as the table gives them.
     [
       'messageDetails.callToAction.type.confirmationPopup.SIGN_DOCS.title',

@@ -32,6 +32,17 @@ describe('learning and internship texts, word for word', () => {
       'You are viewing by {{currentRole}}',
     ],
     ['fad.courses.filters.open', 'Programmati', 'Open'],
+    // "stage" in Italian, "virtual appeal" in English.
+    [
+      'fad.courses.emptyMessageTitle',
+      'Non hai corsi con appello virtuale o stage al momento',
+      'You have no courses with virtual appeal or internships at the moment',
+    ],
+    [
+      'fad.answer.emptyListMessage.title',
+      "Nessuno studente ha risposto all'appello",
+      'No students answered to the call',
+    ],
     ['fad.courses.invalidType', 'non pervenuto', 'not received'],
     ['fad.lessons.plannedDateLabel', 'Programmata per il', 'Scheduled for the'],
     ['fad.lessons.plannedTimeLabel', 'in orario', 'in time'],
@@ -185,6 +196,22 @@ describe('learning and internship texts, word for word', () => {
       expect(content).toContain('KARF');
     },
   );
+});
+
+describe('Italian texts of a started roll call', () => {
+  // Both write "QRcode" in one word, unlike the other learning texts.
+  it.each([
+    [
+      'confirmationPopup',
+      'Se confermi, comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+    ],
+    [
+      'feedbackPopup',
+      'Comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+    ],
+  ] as const)('%s subtitle', (popup, text) => {
+    expect(localeIT.fad.call.callToAction.type[popup].subtitle).toBe(text);
+  });
 });
 
 describe('size of the learning group', () => {

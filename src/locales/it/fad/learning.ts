@@ -131,7 +131,7 @@ export const call = {
       feedbackPopup: {
         title: "Hai avviato l'appello virtuale",
         subtitle:
-          'Comunica ai discenti l’avvio dell’appello e mostra loro il QR Code ricevuto via email o il codice di verifica.',
+          'Comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
       },
       feedbackErrorPopup: {
         title: "Non è stato possibile avviare l'appello virtuale",
