@@ -14,7 +14,12 @@ import {
   CreatedMessageWithContent,
   CreatedMessageWithContentAndAttachments,
 } from './messages/message';
-import { PaginatedPublicMessagesCollection, PublicMessage } from './messages/list';
+import { LegalData } from './messages/content';
+import {
+  MessageStatusAttributes,
+  PaginatedPublicMessagesCollection,
+  PublicMessage,
+} from './messages/list';
 import { ArchiveProblemJson, ProblemJson } from './problem';
 import { ExtendedProfile, InitializedProfile, PreferredLanguage } from './profile/profile';
 import { Informative } from './user/informative';
@@ -161,6 +166,35 @@ describe('problem documents', () => {
     [{ type: null }, true],
   ])('%p → %p', (value, ok) => {
     expect(passes(ProblemJson, value)).toBe(ok);
+  });
+});
+
+describe('defaults inside records', () => {
+  const legal = { sender_mail_from: 'pec@posta.example.it', message_unique_id: 'u1' };
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('fill a field that is %s', (_name, given) => {
+    const field = (name: string) => (given === undefined ? {} : { [name]: given });
+    expect(
+      right(MessageStatusAttributes.decode({ ...field('is_read'), ...field('is_archived') })),
+    ).toEqual({ is_read: false, is_archived: false });
+    expect(right(ProblemJson.decode(field('type')))).toEqual({ type: 'about:blank' });
+    expect(right(ArchiveProblemJson.decode(field('type')))).toEqual({ type: 'about:blank' });
+    expect(right(LegalData.decode({ ...legal, ...field('has_attachment') }))).toEqual({
+      ...legal,
+      has_attachment: false,
+    });
+    expect(
+      right(
+        PublicMessage.decode({
+          ...listItem,
+          ...field('time_to_live'),
+          ...field('is_read'),
+          ...field('has_precondition'),
+        }),
+      ),
+    ).toMatchObject({ time_to_live: 3600, is_read: false, has_precondition: false });
   });
 });
 
