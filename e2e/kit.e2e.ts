@@ -56,6 +56,17 @@ describe('control kit showcase page', () => {
     // A few behaviours in the browser: accordion, typed code, toasts.
     await page.getByTestId('kit-accordion-header').click();
     await page.getByText('The body shows while the accordion is open.').waitFor();
+    // States reach the browser's accessibility tree too.
+    assert.equal(
+      await page.getByTestId('kit-accordion-header').getAttribute('aria-expanded'),
+      'true',
+    );
+    await page.getByRole('tab', { name: 'Archiviati' }).click();
+    await page.getByRole('tab', { name: 'Archiviati', selected: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Ricevuti', selected: false }).count(), 1);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.getByRole('radio', { name: 'English', checked: true }).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Italiano', checked: false }).count(), 1);
     await page.getByTestId('kit-otp-field').fill('123456');
     await page.getByText('Completed: 123456').waitFor();
     await page.getByRole('button', { name: 'success', exact: true }).click();

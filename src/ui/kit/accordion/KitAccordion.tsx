@@ -39,6 +39,7 @@ export const KitAccordion = ({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => {
           const next = !expanded;
           setExpanded(next);

@@ -59,6 +59,8 @@ export const ButtonBase = ({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityHint={accessibilityHint}
         accessibilityState={{ disabled: inactive, busy: loading }}
+        // the browser build reads states only from the aria props
+        aria-busy={loading}
         disabled={inactive}
         onPress={onPress}
         onPressIn={press.onPressIn}

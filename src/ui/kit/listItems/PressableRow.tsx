@@ -57,6 +57,11 @@ export const PressableRow = ({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // the browser build reads states only from the aria props
+      aria-disabled={disabled}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
     >
       <Animated.View style={[styles.outer, background]}>
         <Animated.View style={[styles.inner, press.animatedStyle]}>{children}</Animated.View>

@@ -37,6 +37,7 @@ export const TabItem = ({
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       hitSlop={touchSlop}
       style={[styles.tab, selected ? styles.selected : styles.unselected]}
