@@ -5,10 +5,12 @@ export type { AccessibilityInfoService } from './types';
 let screenReader: boolean | Error = false;
 let focused: object[] = [];
 let announced: string[] = [];
+let withoutNativeView = new WeakSet<object>();
 
 export const accessibilityInfo: AccessibilityInfoService = {
   isScreenReaderEnabled: () =>
     screenReader instanceof Error ? Promise.reject(screenReader) : Promise.resolve(screenReader),
+  hasNativeView: (view) => !withoutNativeView.has(view),
   focus: (view) => {
     focused.push(view);
   },
@@ -21,6 +23,10 @@ export const accessibilityInfo: AccessibilityInfoService = {
 export const setFakeScreenReader = (state: boolean | Error): void => {
   screenReader = state;
 };
+/** Test control: the instance is mounted without a native view. */
+export const setFakeWithoutNativeView = (view: object): void => {
+  withoutNativeView.add(view);
+};
 export const fakeFocusedViews = (): ReadonlyArray<object> => focused;
 export const fakeAnnouncements = (): ReadonlyArray<string> => announced;
 
@@ -28,4 +34,5 @@ export const reset = (): void => {
   screenReader = false;
   focused = [];
   announced = [];
+  withoutNativeView = new WeakSet<object>();
 };

@@ -7,6 +7,9 @@ export type { AccessibilityInfoService } from './types';
 /** In the browser focus moves by the element's own `focus`; assistive tools follow it. */
 export const accessibilityInfo: AccessibilityInfoService = {
   isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  hasNativeView: (view) =>
+    typeof (view as { focus?: unknown }).focus === 'function' &&
+    (view as { isConnected?: boolean }).isConnected !== false,
   focus: (view) => {
     const element = view as { focus?: () => void };
     element.focus?.();

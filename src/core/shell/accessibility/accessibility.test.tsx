@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakeFocusedViews, setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
+import {
+  fakeFocusedViews,
+  setFakeScreenReader,
+  setFakeWithoutNativeView,
+} from '../../../platform/accessibilityInfo/fake';
 import { setLocale } from '../../../ui/foundation/i18n';
 import {
   dateToAccessibilityReadableFormat,
@@ -27,9 +31,19 @@ describe('setAccessibilityFocus', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  it('neither moves focus nor calls back for an empty reference', () => {
+  it.each([
+    ['an empty reference', () => null],
+    [
+      'a component without a native view',
+      () => {
+        const view = {};
+        setFakeWithoutNativeView(view);
+        return view;
+      },
+    ],
+  ])('neither moves focus nor calls back for %s', (_, current) => {
     const callback = jest.fn();
-    setAccessibilityFocus({ current: null }, 0, callback);
+    setAccessibilityFocus({ current: current() }, 0, callback);
     jest.runAllTimers();
     expect(fakeFocusedViews()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();

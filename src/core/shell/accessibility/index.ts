@@ -6,8 +6,8 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 
 /**
  * After the delay, moves the screen-reader focus to the referenced view and
- * then calls the callback. An empty reference does neither; a platform error
- * while moving the focus is ignored.
+ * then calls the callback. An empty reference, or one without a native view,
+ * does neither; a platform error while moving the focus is ignored.
  */
 export const setAccessibilityFocus = (
   ref: RefObject<object | null>,
@@ -16,7 +16,7 @@ export const setAccessibilityFocus = (
 ): void => {
   setTimeout(() => {
     const view = ref.current;
-    if (view === null || view === undefined) {
+    if (view === null || view === undefined || !accessibilityInfo.hasNativeView(view)) {
       return;
     }
     try {
