@@ -16,12 +16,15 @@ describe('listenToBrowserErrors', () => {
     target.dispatchEvent(rejection);
     // A failed resource load is no script error.
     target.dispatchEvent(new Event('error'));
+    // A script of another origin gives no error object, only its message.
+    target.dispatchEvent(new ErrorEvent('error', { error: null, message: 'Script error.' }));
     expect(handler.mock.calls).toEqual([
       [boom, true],
       [new Error('nope'), false],
+      [new Error('Script error.'), true],
     ]);
     stop();
     target.dispatchEvent(new ErrorEvent('error', { error: boom }));
-    expect(handler).toHaveBeenCalledTimes(2);
+    expect(handler).toHaveBeenCalledTimes(3);
   });
 });

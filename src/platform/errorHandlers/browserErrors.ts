@@ -4,8 +4,8 @@ const toError = (value: unknown, fallbackMessage: string): Error => {
   if (value instanceof Error) {
     return value;
   }
-  const error = new Error(value === undefined ? fallbackMessage : String(value));
-  return error;
+  // A script of another origin reports its error as null, with only a message.
+  return new Error(value === undefined || value === null ? fallbackMessage : String(value));
 };
 
 /**
