@@ -1,6 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
@@ -11,7 +10,7 @@ import { kitFont, kitMetrics } from '../theme/tokens';
 import { Text } from 'react-native';
 import type { ButtonColor } from './buttonColors';
 import { outlineLook, solidLook } from './buttonColors';
-import { usePressScale } from './usePressScale';
+import { PressableButton } from './PressableButton';
 
 export type ButtonProps = {
   label: string;
@@ -43,7 +42,6 @@ export const ButtonBase = ({
   testID,
 }: ButtonProps & { kind: 'solid' | 'outline' }) => {
   const experimental = useKitExperimentalDesign();
-  const press = usePressScale();
   // The experimental outline button has no danger colour of its own.
   const shade = kind === 'outline' && experimental && color === 'danger' ? 'primary' : color;
   const look = (kind === 'solid' ? solidLook : outlineLook)[shade][
@@ -52,44 +50,38 @@ export const ButtonBase = ({
   const inactive = disabled || loading;
   const labelColor = KitColors[look.label];
   return (
-    <Animated.View style={[fullWidth ? styles.full : styles.natural, press.animatedStyle]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled: inactive, busy: loading }}
-        // the browser build reads states only from the aria props
-        aria-busy={loading}
-        disabled={inactive}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        style={[
-          styles.button,
-          {
-            borderRadius: experimental
-              ? kitMetrics.buttonRadiusExperimental
-              : kitMetrics.buttonRadius,
-            backgroundColor:
-              look.background === 'transparent' ? 'transparent' : KitColors[look.background],
-            borderColor: look.border === 'transparent' ? 'transparent' : KitColors[look.border],
-            borderWidth: kind === 'outline' ? 2 : 0,
-          },
-        ]}
-      >
-        {loading ? (
-          <LoadingSpinner size={24} color={labelColor} />
-        ) : (
-          <View style={[styles.content, iconPosition === 'end' && styles.reverse]}>
-            {icon !== undefined && <KitIcon name={icon} size={20} color={labelColor} />}
-            <Text numberOfLines={1} style={[kitFont('Bold'), styles.label, { color: labelColor }]}>
-              {label}
-            </Text>
-          </View>
-        )}
-      </Pressable>
-    </Animated.View>
+    <PressableButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      disabled={inactive}
+      busy={loading}
+      onPress={onPress}
+      wrapperStyle={fullWidth ? styles.full : styles.natural}
+      style={[
+        styles.button,
+        {
+          borderRadius: experimental
+            ? kitMetrics.buttonRadiusExperimental
+            : kitMetrics.buttonRadius,
+          backgroundColor:
+            look.background === 'transparent' ? 'transparent' : KitColors[look.background],
+          borderColor: look.border === 'transparent' ? 'transparent' : KitColors[look.border],
+          borderWidth: kind === 'outline' ? 2 : 0,
+        },
+      ]}
+    >
+      {loading ? (
+        <LoadingSpinner size={24} color={labelColor} />
+      ) : (
+        <View style={[styles.content, iconPosition === 'end' && styles.reverse]}>
+          {icon !== undefined && <KitIcon name={icon} size={20} color={labelColor} />}
+          <Text numberOfLines={1} style={[kitFont('Bold'), styles.label, { color: labelColor }]}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </PressableButton>
   );
 };
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors, type KitColor } from '../theme/kitPalette';
 import { kitFont } from '../theme/tokens';
-import { usePressScale } from './usePressScale';
+import { PressableButton } from './PressableButton';
 
 export type ButtonLinkProps = {
   label: string;
@@ -45,32 +44,26 @@ export const ButtonLink = ({
   textAlign = 'auto',
   testID,
 }: ButtonLinkProps) => {
-  const press = usePressScale();
   const value = KitColors[linkColor[color][disabled ? 'disabled' : 'enabled']];
   return (
-    <Animated.View style={[styles.wrap, press.animatedStyle]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        hitSlop={{ top: 14, bottom: 14 }}
-        style={[styles.row, iconPosition === 'end' && styles.reverse]}
+    <PressableButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      disabled={disabled}
+      onPress={onPress}
+      wrapperStyle={styles.wrap}
+      hitSlop={{ top: 14, bottom: 14 }}
+      style={[styles.row, iconPosition === 'end' && styles.reverse]}
+    >
+      {icon !== undefined && <KitIcon name={icon} size={20} color={value} />}
+      <Text
+        numberOfLines={numberOfLines}
+        style={[kitFont('Semibold'), styles.label, { color: value, textAlign }]}
       >
-        {icon !== undefined && <KitIcon name={icon} size={20} color={value} />}
-        <Text
-          numberOfLines={numberOfLines}
-          style={[kitFont('Semibold'), styles.label, { color: value, textAlign }]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    </Animated.View>
+        {label}
+      </Text>
+    </PressableButton>
   );
 };
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors, type KitColor } from '../theme/kitPalette';
 import { kitHitSlop, kitPressedScale } from '../theme/tokens';
-import { usePressScale } from './usePressScale';
+import { PressableButton } from './PressableButton';
 
 export type IconButtonColor = 'primary' | 'neutral' | 'contrast';
 
@@ -38,29 +37,23 @@ export const IconButton = ({
   disabled = false,
   testID,
 }: IconButtonProps) => {
-  const press = usePressScale(kitPressedScale.exaggerated);
   return (
-    <Animated.View style={press.animatedStyle}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        hitSlop={kitHitSlop(iconSize)}
-        style={styles.center}
-      >
-        <KitIcon
-          name={icon}
-          size={iconSize}
-          color={KitColors[iconButtonColor[color][disabled ? 'disabled' : 'enabled']]}
-        />
-      </Pressable>
-    </Animated.View>
+    <PressableButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      disabled={disabled}
+      onPress={onPress}
+      pressedScale={kitPressedScale.exaggerated}
+      hitSlop={kitHitSlop(iconSize)}
+      style={styles.center}
+    >
+      <KitIcon
+        name={icon}
+        size={iconSize}
+        color={KitColors[iconButtonColor[color][disabled ? 'disabled' : 'enabled']]}
+      />
+    </PressableButton>
   );
 };
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors } from '../theme/kitPalette';
 import { kitPressedScale } from '../theme/tokens';
-import { usePressScale } from './usePressScale';
+import { PressableButton } from './PressableButton';
 
 export type IconButtonSolidProps = {
   icon: KitIconName;
@@ -30,7 +29,6 @@ export const IconButtonSolid = ({
   disabled = false,
   testID,
 }: IconButtonSolidProps) => {
-  const press = usePressScale(kitPressedScale.exaggerated);
   const background =
     color === 'primary'
       ? disabled
@@ -48,22 +46,17 @@ export const IconButtonSolid = ({
         ? 'blueQZ-100'
         : 'blueQZ-500';
   return (
-    <Animated.View style={press.animatedStyle}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        style={[styles.button, { backgroundColor: KitColors[background] }]}
-      >
-        <KitIcon name={icon} size={24} color={KitColors[foreground]} />
-      </Pressable>
-    </Animated.View>
+    <PressableButton
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      disabled={disabled}
+      onPress={onPress}
+      pressedScale={kitPressedScale.exaggerated}
+      style={[styles.button, { backgroundColor: KitColors[background] }]}
+    >
+      <KitIcon name={icon} size={24} color={KitColors[foreground]} />
+    </PressableButton>
   );
 };
 

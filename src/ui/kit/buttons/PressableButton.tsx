@@ -1,0 +1,71 @@
+import React, { type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { kitPressedScale } from '../theme/tokens';
+import { usePressScale } from './usePressScale';
+
+export type PressableButtonProps = {
+  onPress: (event: GestureResponderEvent) => void;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  /** Not pressable, and announced as disabled. */
+  disabled: boolean;
+  /** Announced as busy (a loading button; pass `disabled` as well). */
+  busy?: boolean;
+  /** The scale the button shrinks to while pressed. */
+  pressedScale?: number;
+  /** Style of the scaling wrapper (its place in the parent). */
+  wrapperStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The pressable body that the kit's buttons share: role, label, hint and
+ * state for screen readers, no presses while disabled, and the press scale.
+ */
+export const PressableButton = ({
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  disabled,
+  busy,
+  pressedScale = kitPressedScale.magnified,
+  wrapperStyle,
+  style,
+  hitSlop,
+  testID,
+  children,
+}: PressableButtonProps) => {
+  const press = usePressScale(pressedScale);
+  return (
+    <Animated.View style={[wrapperStyle, press.animatedStyle]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ disabled, busy }}
+        // the browser build reads states only from the aria props
+        aria-busy={busy}
+        disabled={disabled}
+        onPress={onPress}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
+        hitSlop={hitSlop}
+        style={style}
+      >
+        {children}
+      </Pressable>
+    </Animated.View>
+  );
+};
