@@ -20,6 +20,21 @@ jest.mock('../ui/foundation/theme/QZThemeContext', () => ({
 }));
 jest.mock('../ui/kit/toast/ToastProvider', () => ({ ToastProvider: mockMarked('toast-host') }));
 jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarked('bottom-sheet') }));
+// The store binding and the persistence gate work as they are, inside a marked view.
+jest.mock('react-redux', () => {
+  const actual = jest.requireActual<typeof import('react-redux')>('react-redux');
+  const Provider = (props: Parameters<typeof actual.Provider>[0]) =>
+    mockMarked('store')({ children: <actual.Provider {...props} /> });
+  return { ...actual, Provider };
+});
+jest.mock('redux-persist/integration/react', () => {
+  const actual = jest.requireActual<typeof import('redux-persist/integration/react')>(
+    'redux-persist/integration/react',
+  );
+  const PersistGate = (props: ConstructorParameters<typeof actual.PersistGate>[0]) =>
+    mockMarked('persist-gate')({ children: <actual.PersistGate {...props} /> });
+  return { ...actual, PersistGate };
+});
 jest.mock('./shell/lightModal/LightModal', () => ({
   LightModalProvider: mockMarked('light-modal'),
   LightModalRoot: () => null,
@@ -67,6 +82,8 @@ describe('App', () => {
       'safe-area',
       'theme-light',
       'toast-host',
+      'store',
+      'persist-gate',
       'bottom-sheet',
       'light-modal',
     ]);
