@@ -1,10 +1,5 @@
 import { localeEN, localeIT } from '..';
-
-/** Number of texts under a node of a table. */
-const countTexts = (node: unknown): number =>
-  typeof node === 'string'
-    ? 1
-    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+import { countTexts, textAt } from '../testing/tableNodes';
 
 describe('employment-communication texts, word for word', () => {
   it.each([
@@ -36,12 +31,8 @@ describe('employment-communication texts, word for word', () => {
     ['details.timeType', 'Tipo orario', 'Time type'],
     ['details.professionalQualification', 'Qualifica professionale', 'Professional qualification'],
   ])('cobs.%s', (path, it, en) => {
-    const read = (group: unknown) =>
-      path
-        .split('.')
-        .reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], group);
-    expect(read(localeIT.cobs)).toBe(it);
-    expect(read(localeEN.cobs)).toBe(en);
+    expect(textAt(localeIT.cobs, path)).toBe(it);
+    expect(textAt(localeEN.cobs, path)).toBe(en);
   });
 
   it('names the labour information system with (COB) in the banner, in one sentence', () => {

@@ -1,16 +1,5 @@
 import { localeEN, localeIT } from '../..';
-
-/** The text of a dotted key, read from the table itself (placeholders unfilled). */
-const at = (table: unknown, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
-
-/** Number of texts under a node of a table. */
-const countTexts = (node: unknown): number =>
-  typeof node === 'string'
-    ? 1
-    : Object.values(node as object).reduce<number>((n, child) => n + countTexts(child), 0);
+import { countTexts, textAt } from '../../testing/tableNodes';
 
 describe('learning and internship texts, word for word', () => {
   it.each([
@@ -175,8 +164,8 @@ describe('learning and internship texts, word for word', () => {
       'If you need more information or cannot correctly enter a registration, contact the company tutor or the reference training body, indicating the following ID of the internship: {{lessonId}}',
     ],
   ])('%s', (key, it, en) => {
-    expect(at(localeIT, key)).toBe(it);
-    expect(at(localeEN, key)).toBe(en);
+    expect(textAt(localeIT, key)).toBe(it);
+    expect(textAt(localeEN, key)).toBe(en);
   });
 
   it.each([
