@@ -1,4 +1,5 @@
 import { I18n, setLocale } from '../../ui/foundation/i18n';
+import { expectTextForEveryValue } from '../testing/familyTexts';
 import {
   attemptDirections,
   attemptErrors,
@@ -19,9 +20,6 @@ import {
 } from './fadLearning';
 
 afterEach(() => setLocale('it'));
-
-/** The translator's marker for a key that no table holds, or an empty text. */
-const missingText = /\[missing "[^"]*" translation\]|^$/;
 
 const families = {
   learningSources,
@@ -45,14 +43,7 @@ const families = {
 describe('learning key families', () => {
   it.each(Object.entries(families))(
     '%s has a text for every value in both languages',
-    (_, family) => {
-      for (const locale of ['it', 'en']) {
-        setLocale(locale);
-        for (const value of family.values) {
-          expect(family.text(I18n, value)).not.toMatch(missingText);
-        }
-      }
-    },
+    (_, family) => expectTextForEveryValue(family),
   );
 
   it.each([

@@ -1,4 +1,5 @@
 import { I18n, setLocale } from '../../ui/foundation/i18n';
+import { expectTextForEveryValue } from '../testing/familyTexts';
 import {
   documentSignatureStates,
   otpDevices,
@@ -8,9 +9,6 @@ import {
 } from './fdf';
 
 afterEach(() => setLocale('it'));
-
-/** The translator's marker for a key that no table holds, or an empty text. */
-const missingText = /\[missing "[^"]*" translation\]|^$/;
 
 const families = {
   documentSignatureStates,
@@ -27,14 +25,7 @@ const families = {
 describe('signature key families', () => {
   it.each(Object.entries(families))(
     '%s has a text for every value in both languages',
-    (_, family) => {
-      for (const locale of ['it', 'en']) {
-        setLocale(locale);
-        for (const value of family.values) {
-          expect(family.text(I18n, value)).not.toMatch(missingText);
-        }
-      }
-    },
+    (_, family) => expectTextForEveryValue(family),
   );
 
   it.each([
