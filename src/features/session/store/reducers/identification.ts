@@ -19,6 +19,9 @@ export const INITIAL_IDENTIFICATION_STATE: IdentificationState = {
   fail: undefined,
 };
 
+/** The slice's initial state, under the name its callers use. */
+export const INITIAL_STATE = INITIAL_IDENTIFICATION_STATE;
+
 export const identificationReducer = (
   state: IdentificationState = INITIAL_IDENTIFICATION_STATE,
   _action: Action,

@@ -8,6 +8,9 @@ export type UserMetadataState = RemoteValue<unknown, Error>;
 
 export const INITIAL_USER_METADATA_STATE: UserMetadataState = remoteNone;
 
+/** The slice's initial state, under the name its callers use. */
+export const INITIAL_STATE = INITIAL_USER_METADATA_STATE;
+
 export const userMetadataReducer = (
   state: UserMetadataState = INITIAL_USER_METADATA_STATE,
   _action: Action,
