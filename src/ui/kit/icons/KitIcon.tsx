@@ -20,19 +20,17 @@ export type KitIconProps = {
   testID?: string;
 };
 
-/** Draws a drawing of the 24-unit grid in one colour at any size. */
-export const DrawingSvg = ({
+/** The paths of a drawing in one colour: outlines with round ends, even-odd fills. */
+export const DrawingPaths = ({
   drawing,
   color,
-  size,
-  strokeWidth = 1.75,
+  strokeWidth,
 }: {
   drawing: Drawing;
   color: string;
-  size: KitIconSize;
-  strokeWidth?: number;
+  strokeWidth: number;
 }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24">
+  <>
     {drawing.stroke?.map((d, i) => (
       <Path
         key={`s${i}`}
@@ -47,8 +45,37 @@ export const DrawingSvg = ({
     {drawing.fill?.map((d, i) => (
       <Path key={`f${i}`} d={d} fill={color} fillRule="evenodd" />
     ))}
+  </>
+);
+
+/** Draws a drawing of the 24-unit grid in one colour at any size. */
+export const DrawingSvg = ({
+  drawing,
+  color,
+  size,
+  strokeWidth = 1.75,
+}: {
+  drawing: Drawing;
+  color: string;
+  size: KitIconSize;
+  strokeWidth?: number;
+}) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24">
+    <DrawingPaths drawing={drawing} color={color} strokeWidth={strokeWidth} />
   </Svg>
 );
+
+/** An image announced by its label, or hidden from screen readers without one. */
+export const imageAccessibility = (accessibilityLabel: string | undefined) => {
+  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  return {
+    accessible: labelled,
+    accessibilityRole: labelled ? ('image' as const) : undefined,
+    accessibilityLabel: labelled ? accessibilityLabel : undefined,
+    importantForAccessibility: labelled ? ('yes' as const) : ('no-hide-descendants' as const),
+    accessibilityElementsHidden: !labelled,
+  };
+};
 
 export const KitIcon = ({
   name,
@@ -60,16 +87,11 @@ export const KitIcon = ({
 }: KitIconProps) => {
   const theme = useKitTheme();
   const value = color === undefined ? KitColors[theme['icon-default']] : kitColorValue(color);
-  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       style={[{ width: size, height: size }, style]}
       testID={testID}
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={labelled ? accessibilityLabel : undefined}
-      importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!labelled}
+      {...imageAccessibility(accessibilityLabel)}
     >
       <DrawingSvg drawing={kitIconDrawings[name]} color={value} size="100%" />
     </View>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G } from 'react-native-svg';
 
 import { kitColorValue, useKitTheme } from '../theme/KitThemeContext';
 import { KitColors, type KitColor } from '../theme/kitPalette';
-import type { KitIconSize } from '../icons/KitIcon';
+import { DrawingPaths, imageAccessibility, type KitIconSize } from '../icons/KitIcon';
 import { kitPictogramDrawings, type KitPictogramName } from './pictogramDrawings';
 
 /** "dark-content" on light backgrounds (the default look), "light-content" on dark ones. */
@@ -33,16 +33,11 @@ export const KitPictogram = ({
   const theme = useKitTheme();
   const main = color === undefined ? KitColors[theme['pictogram-hands']] : kitColorValue(color);
   const drawing = kitPictogramDrawings[name];
-  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       style={{ width: size, height: size }}
       testID={testID}
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={labelled ? accessibilityLabel : undefined}
-      importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!labelled}
+      {...imageAccessibility(accessibilityLabel)}
     >
       <Svg width="100%" height="100%" viewBox="0 0 120 120">
         <Circle
@@ -53,22 +48,7 @@ export const KitPictogram = ({
           opacity={pictogramStyle === 'light-content' ? 0.22 : 0.12}
         />
         <G transform="translate(24 24) scale(3)">
-          {drawing.stroke?.map((d, i) => (
-            <Path
-              key={`s${i}`}
-              d={d}
-              fill="none"
-              stroke={main}
-              strokeWidth={1.4}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          ))}
-          {'fill' in drawing
-            ? drawing.fill?.map((d, i) => (
-                <Path key={`f${i}`} d={d} fill={main} fillRule="evenodd" />
-              ))
-            : null}
+          <DrawingPaths drawing={drawing} color={main} strokeWidth={1.4} />
         </G>
       </Svg>
     </View>
