@@ -1,20 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors, kitHexToRgba } from '../theme/kitPalette';
-import { iconButtonColor, type IconButtonColor } from './IconButton';
+import { iconButtonColor, type IconButtonProps } from './IconButton';
 
-export type IconButtonContainedProps = {
-  icon: KitIconName;
-  accessibilityLabel: string;
-  accessibilityHint?: string;
-  onPress: (event: GestureResponderEvent) => void;
-  color?: IconButtonColor;
-  disabled?: boolean;
-  testID?: string;
-};
+export type IconButtonContainedProps = Omit<IconButtonProps, 'iconSize'>;
 
 /** An icon on a 48-point square whose soft background shows while pressed. */
 export const IconButtonContained = ({

@@ -1,20 +1,14 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors } from '../theme/kitPalette';
 import { kitPressedScale } from '../theme/tokens';
+import type { IconButtonProps } from './IconButton';
 import { PressableButton } from './PressableButton';
 
-export type IconButtonSolidProps = {
-  icon: KitIconName;
-  accessibilityLabel: string;
-  accessibilityHint?: string;
-  onPress: (event: GestureResponderEvent) => void;
+export type IconButtonSolidProps = Omit<IconButtonProps, 'color' | 'iconSize'> & {
   color?: 'primary' | 'contrast';
-  disabled?: boolean;
-  testID?: string;
 };
 
 const SIZE = 56;
