@@ -1,7 +1,11 @@
 import type { Action } from 'redux';
 
 import { remoteNone, remoteNoneError, remoteSome, remoteSomeUpdating } from '../utils/remoteValue';
-import { INITIAL_MESSAGES_STATE } from '../../features/messages/store/reducers/entities';
+import {
+  entitiesReducer,
+  INITIAL_MESSAGES_STATE,
+  INITIAL_SERVICES_STATE,
+} from '../../features/messages/store/reducers/entities';
 import { setDebugModeEnabled } from './actions/debug';
 import { logoutFailure, logoutSuccess } from './actions/session';
 import type { RootState } from './types';
@@ -89,6 +93,7 @@ const startStore = async (seed?: (f: Fakes) => Promise<void>): Promise<StoreModu
 };
 
 const nextLegalAttempt = '2026-12-17T09:30:00.000Z';
+const initialEntities = entitiesReducer(undefined, { type: '@@init' });
 
 const seedStorage = async ({ kv, secure }: Fakes) => {
   const keyValueStore = kv.keyValueStore;
@@ -120,7 +125,18 @@ const seedStorage = async ({ kv, secure }: Fakes) => {
   await keyValueStore.setItem('persist:debug', entry({ isDebugModeEnabled: true }, -1));
   await keyValueStore.setItem(
     'persist:entities',
-    entry({ messagesStatus: { m1: { isRead: true, isArchived: false } } }, 3),
+    entry(
+      {
+        messagesStatus: { m1: { isRead: true, isArchived: false } },
+        services: { ...INITIAL_SERVICES_STATE, readState: { s1: true } },
+        organizations: {
+          all: [{ name: 'Comune', fiscalCode: '01' }],
+          nameByFiscalCode: { '01': 'Comune' },
+        },
+        calendarEvents: { byMessageId: { m1: { messageId: 'm1', eventId: 'e1' } } },
+      },
+      3,
+    ),
   );
   await secure.secureStorage.setGenericPassword(
     'persist:authentication',
@@ -202,7 +218,14 @@ describe('store and persistence', () => {
     expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
     expect(state.authentication._persist).toEqual(before.authentication._persist);
     expect(state.identification.fail).toBeUndefined();
-    expect(state.entities.messagesStatus).toBe(before.entities.messagesStatus);
+    // Every member of the entities but the messages is kept as it was.
+    (['messagesStatus', 'services', 'organizations', 'calendarEvents'] as const).forEach(
+      (member) => {
+        expect(before.entities[member]).not.toEqual(initialEntities[member]);
+        expect(state.entities[member]).toBe(before.entities[member]);
+      },
+    );
+    expect(state.entities.messages).toEqual(INITIAL_MESSAGES_STATE);
     expect(state.entities._persist).toEqual(before.entities._persist);
     // Debug mode is off, without its marker, so later changes are not stored.
     expect(state.debug).toEqual({ isDebugModeEnabled: false, debugData: {} });
