@@ -6,7 +6,11 @@ import {
   INITIAL_MESSAGES_STATE,
   INITIAL_SERVICES_STATE,
 } from '../../features/messages/store/reducers/entities';
-import { setDebugModeEnabled } from './actions/debug';
+import { applicationChangeState } from './actions/application';
+import { backendStatusLoadSuccess } from './actions/backendStatus';
+import { setConnectionStatus } from './actions/connectivity';
+import { setDebugCurrentRouteName, setDebugModeEnabled } from './actions/debug';
+import { updateSearchText } from './actions/search';
 import { logoutFailure, logoutSuccess } from './actions/session';
 import type { RootState } from './types';
 
@@ -201,12 +205,23 @@ describe('store and persistence', () => {
     ['failure', logoutFailure(new Error('offline')) as Action],
   ])('resets the state and the stored entries on a logout %s', async (_name, logout) => {
     const { store } = await startStore(seedStorage);
+    // Slices that are not stored, changed in this run: some survive the logout, some do not.
+    store.dispatch(setConnectionStatus(false));
+    store.dispatch(backendStatusLoadSuccess({ is_alive: false }));
+    store.dispatch(setDebugCurrentRouteName('PROFILE_MAIN'));
+    store.dispatch(updateSearchText('tari'));
+    store.dispatch(applicationChangeState('active'));
     const before = store.getState();
     store.dispatch(logout);
     await flush();
     const state: RootState = store.getState();
 
     // Kept slices and reset ones.
+    expect(state.connectivityStatus).toEqual({ isConnected: false });
+    expect(state.backendStatus).toBe(before.backendStatus);
+    expect(state.navigation.currentRoute).toBe('n/a');
+    expect(state.search.searchText).toBeUndefined();
+    expect(state.appState.appState).toBe('background');
     expect(state.vestipod).toEqual({ keyTag: 'tag-1' });
     expect(state.crossSessions).toBe(before.crossSessions);
     expect(state.notifications).toEqual(before.notifications);
