@@ -92,6 +92,8 @@ const startStore = async (seed?: (f: Fakes) => Promise<void>): Promise<StoreModu
     const unsubscribe = loaded.persistor.subscribe(check);
     check();
   });
+  // The writes that follow the restore go out now, so a test starts from quiet storage.
+  await loaded.persistor.flush();
   await flush();
   return loaded;
 };
