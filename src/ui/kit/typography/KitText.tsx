@@ -13,7 +13,7 @@ export type KitTextProps = TextProps & {
   children?: React.ReactNode;
 };
 
-type Spec = {
+type TextLook = {
   size: number;
   lineHeight: number;
   weight: KitFontWeight;
@@ -21,17 +21,17 @@ type Spec = {
   role?: TextProps['accessibilityRole'];
 };
 
-const makeText = (spec: Spec, displayName: string) => {
+const makeText = (look: TextLook, displayName: string) => {
   const Component = ({ color, weight, style, ...rest }: KitTextProps) => {
     const theme = useKitTheme();
-    const value = color === undefined ? KitColors[theme[spec.themeColor]] : kitColorValue(color);
+    const value = color === undefined ? KitColors[theme[look.themeColor]] : kitColorValue(color);
     return (
       <Text
-        accessibilityRole={spec.role}
+        accessibilityRole={look.role}
         {...rest}
         style={[
-          kitFont(weight ?? spec.weight),
-          { fontSize: spec.size, lineHeight: spec.lineHeight, color: value },
+          kitFont(weight ?? look.weight),
+          { fontSize: look.size, lineHeight: look.lineHeight, color: value },
           style,
         ]}
       />
