@@ -36,7 +36,7 @@ export type QZThemeType = 'light' | 'dark';
 
 const rgb = (r: number, g: number, b: number) => `rgb(${r}, ${g}, ${b})`;
 
-export const QZThemeLight: QZTheme = {
+export const QZThemeLight = {
   'appBackground-primary': 'white',
   'appBackground-secondary': 'grey-50',
   'appBackground-tertiary': 'grey-100',
@@ -62,9 +62,9 @@ export const QZThemeLight: QZTheme = {
     border: rgb(216, 216, 216),
     notification: rgb(255, 59, 48),
   },
-};
+} satisfies QZTheme;
 
-export const QZThemeDark: QZTheme = {
+export const QZThemeDark = {
   ...QZThemeLight,
   'appBackground-primary': 'black',
   'appBackground-secondary': 'grey-850',
@@ -90,7 +90,7 @@ export const QZThemeDark: QZTheme = {
     border: rgb(39, 39, 41),
     notification: rgb(255, 69, 58),
   },
-};
+} satisfies QZTheme;
 
 export const QZThemes: Record<QZThemeType, QZTheme> = {
   light: QZThemeLight,
@@ -102,7 +102,19 @@ export type QZStatusColors = Record<
   QZColors
 >;
 
-const statusColors = (main: Record<'error' | 'warning' | 'success' | 'info', QZColors>) =>
+// One type parameter for each main shade, so that each table keeps its
+// palette names as literal types.
+const statusColors = <
+  E extends QZColors,
+  W extends QZColors,
+  S extends QZColors,
+  I extends QZColors,
+>(main: {
+  error: E;
+  warning: W;
+  success: S;
+  info: I;
+}) =>
   ({
     errorMain: main.error,
     errorBackground: 'error-100',
@@ -120,18 +132,18 @@ const statusColors = (main: Record<'error' | 'warning' | 'success' | 'info', QZC
     infoBackground: 'info-100',
     infoGraphics: 'info-700',
     infoTypography: 'info-850',
-  }) satisfies QZStatusColors;
+  }) as const;
 
-export const themeStatusColorsLightMode: QZStatusColors = statusColors({
+export const themeStatusColorsLightMode = statusColors({
   error: 'error-500',
   warning: 'warning-500',
   success: 'success-500',
   info: 'info-500',
-});
+}) satisfies QZStatusColors;
 
-export const themeStatusColorsDarkMode: QZStatusColors = statusColors({
+export const themeStatusColorsDarkMode = statusColors({
   error: 'error-400',
   warning: 'warning-400',
   success: 'success-400',
   info: 'info-400',
-});
+}) satisfies QZStatusColors;

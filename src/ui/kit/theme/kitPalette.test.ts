@@ -1,5 +1,13 @@
 import { QZColors } from '../../foundation/theme/colors';
-import { KitColors, kitHexToRgba } from './kitPalette';
+import {
+  KitColors,
+  KitColorsExtra,
+  KitColorsLegacy,
+  KitColorsNeutral,
+  KitColorsStatus,
+  KitColorsTints,
+  kitHexToRgba,
+} from './kitPalette';
 import {
   KitStatusColorsDark,
   KitStatusColorsLight,
@@ -26,6 +34,30 @@ describe('kit palette', () => {
     const expected: Record<string, string> = { ...QZColors, ...ownShades };
     notInKit.forEach((name) => delete expected[name]);
     expect(KitColors).toEqual(expected);
+  });
+
+  it('splits into groups with the palette values, every name in one group but white and black', () => {
+    const groups = [
+      KitColorsNeutral,
+      KitColorsTints,
+      KitColorsStatus,
+      KitColorsExtra,
+      KitColorsLegacy,
+    ];
+    expect(groups.map((group) => Object.keys(group).length)).toEqual([10, 20, 20, 7, 17]);
+    const seen: Record<string, number> = {};
+    for (const group of groups) {
+      Object.entries(group).forEach(([name, value]) => {
+        expect([name, value]).toEqual([name, KitColors[name as keyof typeof KitColors]]);
+        seen[name] = (seen[name] ?? 0) + 1;
+      });
+    }
+    expect(Object.keys(seen).sort()).toEqual(Object.keys(KitColors).sort());
+    expect(Object.keys(seen).filter((name) => seen[name] !== 1)).toEqual(['black', 'white']);
+    expect(KitColorsNeutral).toHaveProperty('grey-100');
+    expect(KitColorsTints).toHaveProperty('blueQZ-400');
+    expect(KitColorsExtra).toHaveProperty('blue-50');
+    expect(KitColorsLegacy).not.toHaveProperty('blue-50');
   });
 
   it('resolves every theme and status key to a palette colour, same keys in both modes', () => {
