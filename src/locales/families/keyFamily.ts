@@ -34,6 +34,30 @@ type EveryValueHasAKey<P extends string, V extends string> = `${P}${V}` extends 
   ? unknown
   : { missingKeys: Exclude<`${P}${V}`, TranslationKey> };
 
+/** A family given its key function: the lookup rule that every family shares. */
+export const buildKeyFamily = <V extends string>(definition: {
+  prefix: string;
+  values: readonly V[];
+  key: (value: V) => TranslationKey;
+  fallback: (i18n: Translator, value: string | undefined) => string;
+}): KeyFamily<V> => {
+  const { prefix, values, key, fallback } = definition;
+  const isListed = (value: string): value is V => (values as readonly string[]).includes(value);
+  return {
+    prefix,
+    values,
+    key,
+    fallback,
+    text: (i18n, value) => {
+      const raw = value === undefined ? '' : String(value);
+      if (!isListed(raw)) {
+        return fallback(i18n, raw === '' ? undefined : raw);
+      }
+      return i18n.t(key(raw), { defaultValue: fallback(i18n, raw) });
+    },
+  };
+};
+
 /**
  * Builds a family. `text` looks the key up with the fallback as `defaultValue`,
  * so a value without a text never shows the missing-text marker. Only the
@@ -44,20 +68,7 @@ export const defineKeyFamily = <P extends string, V extends string>(
   definition: KeyFamilyDefinition<P, V> & EveryValueHasAKey<P, V>,
 ): KeyFamily<V> => {
   const { prefix, values, fallback } = definition;
-  const isListed = (value: string): value is V => (values as readonly string[]).includes(value);
   // Checked by `EveryValueHasAKey` for every value of the family.
   const key = (value: V) => `${prefix}${value}` as TranslationKey;
-  return {
-    prefix,
-    values,
-    fallback,
-    key,
-    text: (i18n, value) => {
-      const raw = value === undefined ? '' : String(value);
-      if (!isListed(raw)) {
-        return fallback(i18n, raw === '' ? undefined : raw);
-      }
-      return i18n.t(key(raw), { defaultValue: fallback(i18n, raw) });
-    },
-  };
+  return buildKeyFamily({ prefix, values, key, fallback });
 };

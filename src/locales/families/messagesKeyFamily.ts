@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../types';
-import type { KeyFamily, Translator } from './keyFamily';
+import { buildKeyFamily, type KeyFamily, type Translator } from './keyFamily';
 
 type MappedKeyFamilyDefinition<V extends string> = {
   /** The fixed part of the keys, up to the value. */
@@ -19,23 +19,7 @@ type MappedKeyFamilyDefinition<V extends string> = {
  */
 export const defineMappedKeyFamily = <V extends string>(
   definition: MappedKeyFamilyDefinition<V>,
-): KeyFamily<V> => {
-  const { prefix, values, key, fallback } = definition;
-  const isListed = (value: string): value is V => (values as readonly string[]).includes(value);
-  return {
-    prefix,
-    values,
-    key,
-    fallback,
-    text: (i18n, value) => {
-      const raw = value === undefined ? '' : String(value);
-      if (!isListed(raw)) {
-        return fallback(i18n, raw === '' ? undefined : raw);
-      }
-      return i18n.t(key(raw), { defaultValue: fallback(i18n, raw) });
-    },
-  };
-};
+): KeyFamily<V> => buildKeyFamily(definition);
 
 /** The value itself: for enumerations whose Part names no text for a value the tables lack. */
 export const showValue = (_i18n: Translator, value: string | undefined): string => value ?? '';
