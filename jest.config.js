@@ -15,6 +15,7 @@ const esmOnly = [
   'reselect',
   '@reduxjs',
   'immer',
+  '@noble',
   'typed-redux-saga',
   '@gorhom',
   'fast-xml-parser',
