@@ -9,11 +9,10 @@ import {
   preferredCalendarSaveSuccess,
   preferredLanguageSaveSuccess,
   serviceAlertDisplayedOnceSuccess,
-  type PreferredCalendar,
 } from '../actions/persistedPreferences';
+import type { Locale, PreferredCalendar } from '../models/persistedPreferences';
 
-/** A locale of the translator. */
-export type Locale = string;
+export type { Locale } from '../models/persistedPreferences';
 
 export type PersistedPreferencesState = {
   readonly isFingerprintEnabled?: boolean;
