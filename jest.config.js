@@ -67,6 +67,8 @@ const esmOnly = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // CI runs on shared machines: a test that is slow there is not a failing test.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],

@@ -12,6 +12,15 @@ import { setConnectionStatus } from './actions/connectivity';
 import { setDebugCurrentRouteName, setDebugModeEnabled } from './actions/debug';
 import { updateSearchText } from './actions/search';
 import { logoutFailure, logoutSuccess } from './actions/session';
+import {
+  currentFakes,
+  entry,
+  eventually,
+  flush,
+  readEntry,
+  startStore,
+  type StorageFakes,
+} from './testing/storeHarness';
 import type { RootState } from './types';
 
 // The polling workflows are not under test here: they would reach the network.
@@ -21,87 +30,14 @@ jest.mock('../saga/rootSaga', () => ({
   },
 }));
 
-type StoreModule = typeof import('./store');
-type KeyValueFake = typeof import('../../platform/keyValue/fake');
-type SecureFake = typeof import('../../platform/secureStorage/fake');
-type Fakes = { kv: KeyValueFake; secure: SecureFake };
-
-// Each test loads its own store and its own storage fakes, in a fresh module registry.
-let fakes: Fakes;
-
-/** A stored entry as the persistence writes it: each key as JSON text, then the whole. */
-const entry = (state: Record<string, unknown>, version?: number) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...state, _persist: { version, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    ),
-  );
-
-const readEntry = (key: string): Record<string, unknown> | undefined => {
-  const raw = fakes.kv.fakeKeyValueEntries().get(`persist:${key}`);
-  return raw === undefined
-    ? undefined
-    : Object.fromEntries(
-        Object.entries(JSON.parse(raw) as Record<string, string>).map(([k, v]) => [
-          k,
-          JSON.parse(v) as unknown,
-        ]),
-      );
-};
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-/** Waits until `check` stops throwing (the persistence writes on its own timer). */
-const eventually = async (check: () => void | Promise<void>, timeoutMs = 2000) => {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) {
-        throw error;
-      }
-      await flush();
-    }
-  }
-};
-
-/** A fresh store over what the fakes hold now, once every configuration has restored. */
-const startStore = async (seed?: (f: Fakes) => Promise<void>): Promise<StoreModule> => {
-  let module: StoreModule | undefined;
-  await jest.isolateModulesAsync(async () => {
-    fakes = {
-      kv: jest.requireActual<KeyValueFake>('../../platform/keyValue/fake'),
-      secure: jest.requireActual<SecureFake>('../../platform/secureStorage/fake'),
-    };
-    await seed?.(fakes);
-    module = jest.requireActual<StoreModule>('./store');
-  });
-  const loaded = module as StoreModule;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (loaded.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = loaded.persistor.subscribe(check);
-    check();
-  });
-  // The writes that follow the restore go out now, so a test starts from quiet storage.
-  await loaded.persistor.flush();
-  await flush();
-  return loaded;
-};
+// The persistence writes on its own timer: the tests drive it with fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const nextLegalAttempt = '2026-12-17T09:30:00.000Z';
 const initialEntities = entitiesReducer(undefined, { type: '@@init' });
 
-const seedStorage = async ({ kv, secure }: Fakes) => {
+const seedStorage = async ({ kv, secure }: StorageFakes) => {
   const keyValueStore = kv.keyValueStore;
   await keyValueStore.setItem(
     'persist:root',
@@ -256,7 +192,7 @@ describe('store and persistence', () => {
     });
     expect(readEntry('entities')).toBeUndefined();
     expect(
-      await fakes.secure.secureStorage.getGenericPassword('persist:authentication'),
+      await currentFakes().secure.secureStorage.getGenericPassword('persist:authentication'),
     ).toBeUndefined();
     expect(readEntry('identification')).toBeDefined();
     expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);

@@ -1,6 +1,8 @@
+import * as t from 'io-ts';
 import type { Action } from 'redux';
 
 import { remoteNone, remoteSome, type RemoteValue } from '../../utils/remoteValue';
+import { settledRemoteValue, shapeOf } from '../persistence/sliceShape';
 import {
   customEmailChannelSetEnabled,
   preferenceFingerprintIsEnabledSaveSuccess,
@@ -31,6 +33,21 @@ export const initialPreferencesState: PersistedPreferencesState = {
   isCustomEmailChannelEnabled: remoteNone,
   isDesignSystemEnabled: false,
 };
+
+/** The stored form of the slice; members added after the first release may be missing. */
+const StoredPersistedPreferences = t.partial({
+  isFingerprintEnabled: t.boolean,
+  preferredCalendar: t.type({ id: t.string }),
+  preferredLanguage: t.string,
+  wasServiceAlertDisplayedOnce: t.boolean,
+  isCustomEmailChannelEnabled: settledRemoteValue(t.boolean),
+  isDesignSystemEnabled: t.boolean,
+});
+
+export const persistedPreferencesShape = shapeOf<PersistedPreferencesState>(
+  StoredPersistedPreferences,
+  initialPreferencesState,
+);
 
 export const persistedPreferencesReducer = (
   state: PersistedPreferencesState = initialPreferencesState,

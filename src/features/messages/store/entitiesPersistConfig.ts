@@ -1,17 +1,17 @@
-import type { PersistConfig } from 'redux-persist';
-
+import { definePersistConfig } from '../../../core/store/persistence/definePersistConfig';
+import { shapeLike } from '../../../core/store/persistence/sliceShape';
 import { DateISO8601Transform, PotTransform } from '../../../core/store/persistence/transforms';
-import { REHYDRATE_TIMEOUT_MS } from '../../../core/store/persistence/rehydrateTimeout';
 import { keyValueStore } from '../../../platform/keyValue';
-import type { EntitiesState } from './reducers/entities';
+import { entitiesReducer, type EntitiesState } from './reducers/entities';
 
 // Stand-in until the owning module lands: key, storage, version, black list and
-// transforms; the entities migrations come with the messages store.
-export const entitiesPersistConfig: PersistConfig<EntitiesState> = {
+// transforms; the entities migrations and the codec of the stored form come with
+// the messages store.
+export const entitiesPersistConfig = definePersistConfig<EntitiesState>({
   key: 'entities',
   storage: keyValueStore,
   version: 3,
   blacklist: ['messages', 'policies', 'cobs', 'courses'],
   transforms: [DateISO8601Transform, PotTransform],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: shapeLike(entitiesReducer(undefined, { type: '@@shape' })),
+});
