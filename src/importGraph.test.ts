@@ -28,7 +28,9 @@ const resolve = (from: string, specifier: string): string | undefined => {
     ...EXTENSIONS.map((ext) => `${base}${ext}`),
     ...EXTENSIONS.map((ext) => path.join(base, `index${ext}`)),
   ];
-  return candidates.find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
+  return candidates.find(
+    (candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile(),
+  );
 };
 
 const importsOf = (file: string): string[] =>
