@@ -125,6 +125,24 @@ describe('a logout', () => {
   });
 });
 
+describe('a logout made before the restore', () => {
+  it('never brings back what it removed', async () => {
+    let release: () => void = () => undefined;
+    const { store, persistor } = await startStore(
+      async ({ kv }) => {
+        await kv.keyValueStore.setItem('persist:root', rootEntry());
+        release = kv.holdFakeKeyValueReads();
+      },
+      { waitForRestore: false },
+    );
+    store.dispatch(logoutSuccess());
+    release();
+    await restored({ store, persistor });
+    expect(store.getState().persistedPreferences).toEqual(initialPreferencesState);
+    expect(store.getState().installation).toEqual(INSTALLATION_INITIAL_STATE);
+  });
+});
+
 describe('a restored slice of the wrong shape', () => {
   const initialNotifications = expect.objectContaining({
     installation: expect.objectContaining({ id: expect.stringMatching(/^001[0-9a-f]{32}$/) }),
