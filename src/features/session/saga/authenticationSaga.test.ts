@@ -1,5 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Action } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 
 import { inProcessFetch } from '../../../../devserver/inProcessFetch';
 import { Router } from '../../../../devserver/router';
@@ -11,6 +10,7 @@ import { authenticationReducer } from '../store/reducers/authentication';
 import { startupReducer } from '../store/reducers/startup';
 import { sessionTokenSelector } from '../store/selectors/authentication';
 import { authenticationSaga } from './authenticationSaga';
+import { createRecordingStore } from './testStore';
 
 const router = new Router();
 registerCore(router);
@@ -19,24 +19,15 @@ const devFetch = inProcessFetch(router);
 const FISCAL_CODE = 'VRDGLI90A41H501X';
 
 const start = (fetchApi: FetchFunction = devFetch) => {
-  const actions: Action[] = [];
-  const recorder = () => (next: (a: Action) => unknown) => (action: Action) => {
-    actions.push(action);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({ authentication: authenticationReducer, startup: startupReducer }),
-    applyMiddleware(recorder, saga),
-  );
+  const { store, run, actions, payloadsOf } = createRecordingStore({
+    authentication: authenticationReducer,
+    startup: startupReducer,
+  });
   let token: string | undefined;
-  const task: Task = saga.run(function* () {
+  const task: Task = run(function* () {
     token = (yield* authenticationSaga(fetchApi)) as string;
   });
-  const failures = () =>
-    actions
-      .filter((a) => a.type === 'LOGIN_FAILURE')
-      .map((a) => (a as { payload: { error: Error; idp: string } }).payload);
+  const failures = () => payloadsOf<{ error: Error; idp: string }>('LOGIN_FAILURE');
   return { store, task, actions, failures, token: () => token };
 };
 
