@@ -23,6 +23,19 @@ import {
 } from './testing/storeHarness';
 import type { RootState } from './types';
 
+// A stored profile in its wire form (no dates, so it reads back as written).
+const storedProfile = {
+  is_inbox_enabled: true,
+  is_email_enabled: true,
+  is_webhook_enabled: false,
+  family_name: 'ROSSI',
+  fiscal_code: 'RSSDAA80A41H501X',
+  has_profile: true,
+  name: 'ADA',
+  service_preferences_settings: { mode: 'AUTO' },
+  version: 1,
+};
+
 // The polling workflows are not under test here: they would reach the network.
 jest.mock('../saga/rootSaga', () => ({
   rootSaga: function* rootSaga() {
@@ -43,7 +56,7 @@ const seedStorage = async ({ kv, secure }: StorageFakes) => {
     'persist:root',
     entry(
       {
-        profile: remoteSomeUpdating({ name: 'Ada' }, { name: 'Bea' }),
+        profile: remoteSomeUpdating(storedProfile, { ...storedProfile, name: 'BEA' }),
         isAdultProfile: remoteNoneError({ message: 'down' }),
         persistedPreferences: {
           preferredLanguage: 'en',
@@ -55,7 +68,10 @@ const seedStorage = async ({ kv, secure }: StorageFakes) => {
         vestipod: { keyTag: 'tag-1' },
         crossSessions: { hashedFiscalCode: 'abc' },
         userRole: { selectedRole: 'teacher' },
-        userMetadata: { kind: 'PotSome', value: { version: 1, created_at: nextLegalAttempt } },
+        userMetadata: {
+          kind: 'PotSome',
+          value: { version: 1, metadata: {}, created_at: nextLegalAttempt },
+        },
       },
       23,
     ),
@@ -83,7 +99,11 @@ const seedStorage = async ({ kv, secure }: StorageFakes) => {
   await secure.secureStorage.setGenericPassword(
     'persist:authentication',
     'REDUX_PERSIST',
-    entry({ kind: 'LoggedInWithoutSessionInfo', idp: 'idp' }),
+    entry({
+      kind: 'LoggedInWithoutSessionInfo',
+      idp: { id: 'idp', name: 'Idp', logo: '', entityID: 'idp', profileUrl: '' },
+      sessionToken: 'token',
+    }),
   );
 };
 
@@ -129,12 +149,16 @@ describe('store and persistence', () => {
   it('restores remote values settled and dates only where the date transform acts', async () => {
     const { store } = await startStore(seedStorage);
     const state = store.getState();
-    expect(state.profile).toEqual(remoteSome({ name: 'Ada' }));
+    expect(state.profile).toMatchObject(
+      remoteSome({ name: 'ADA', fiscal_code: storedProfile.fiscal_code }),
+    );
     expect(state.isAdultProfile).toEqual(remoteNone);
     expect(state.persistedPreferences.preferredLanguage).toBe('en');
     expect(state.identification.fail?.nextLegalAttempt).toEqual(new Date(nextLegalAttempt));
     expect(state.identification.progress).toEqual({ kind: 'unidentified' });
-    expect(state.userMetadata).toEqual(remoteSome({ version: 1, created_at: nextLegalAttempt }));
+    expect(state.userMetadata).toEqual(
+      remoteSome({ version: 1, metadata: {}, created_at: nextLegalAttempt }),
+    );
     expect(state.authentication).toMatchObject({ kind: 'LoggedInWithoutSessionInfo' });
     expect(state.debug.isDebugModeEnabled).toBe(true);
     // Kept whole in the root entry, so the field its own entry leaves out survives.

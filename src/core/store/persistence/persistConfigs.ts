@@ -1,11 +1,11 @@
-import { INITIAL_USER_METADATA_STATE } from '../../../features/session/store/reducers/userMetadata';
-import { INITIAL_STATE as AUTHENTICATION_INITIAL_STATE } from '../../../features/session/store/reducers/authentication';
-import { INITIAL_CROSS_SESSIONS_STATE } from '../../../features/session/store/reducers/crossSessions';
+import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
+import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
+import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
 import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
-import { IS_ADULT_INITIAL_STATE } from '../../../features/session/store/reducers/isAdultProfile';
-import { INITIAL_PROFILE_STATE } from '../../../features/session/store/reducers/profile';
-import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
-import { INITIAL_ONBOARDING_STATE } from '../../../features/onboarding/store/reducers/onboarding';
+import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
+import { restoreProfileState } from '../../../features/session/store/reducers/profile';
+import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
+import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -51,18 +51,18 @@ type RootStoredKey = (typeof ROOT_STORED_KEYS)[number];
  * preferences and the installation do.
  */
 const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
-  onboarding: shapeLike(INITIAL_ONBOARDING_STATE),
+  onboarding: restoreOnboardingState,
   notifications: shapeLike(notificationsReducer(undefined, { type: '@@shape' })),
-  profile: shapeLike(INITIAL_PROFILE_STATE),
+  profile: restoreProfileState,
   persistedPreferences: persistedPreferencesShape,
   installation: installationShape,
   content: shapeLike(initialContentState),
-  userMetadata: shapeLike(INITIAL_USER_METADATA_STATE),
-  crossSessions: shapeLike(INITIAL_CROSS_SESSIONS_STATE),
-  vestipod: shapeLike(initialVestipodState),
+  userMetadata: restoreUserMetadataState,
+  crossSessions: restoreCrossSessionsState,
+  vestipod: restoreVestipodState,
   userRole: shapeLike(USER_ROLE_INITIAL_STATE),
   fdf: shapeLike(FDF_INITIAL_STATE),
-  isAdultProfile: shapeLike(IS_ADULT_INITIAL_STATE),
+  isAdultProfile: restoreIsAdultProfileState,
 };
 
 export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
@@ -76,13 +76,12 @@ export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
   memberShapes: rootShapes,
 });
 
-// The secure entry holds the session; its owner tightens the shape with the
-// session's codec.
+// The secure entry holds the session, checked with the session's codec.
 export const authenticationPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'authentication',
   storage: createSecureStorage(),
   blacklist: ['deepLink'],
-  shape: shapeLike(AUTHENTICATION_INITIAL_STATE),
+  shape: restoreAuthenticationState,
 });
 
 export const identificationPersistConfig: AnyPersistConfig = definePersistConfig({
