@@ -5,11 +5,11 @@ import { call, put, spawn, take } from 'typed-redux-saga';
 import type { BackendClient } from '../../backend/core/client';
 import { convertUnknownToError } from '../../backend/errors/errors';
 import { readablePrivacyReport } from '../../backend/errors/privacyReport';
-import { clearOnboarding } from '../../features/onboarding/store/actions';
+import { clearOnboarding } from '../../features/onboarding/store/actions/onboarding';
 import { deleteCurrentVestipodKeyAndGenerateNewKeyTag } from '../../features/session/saga/vestipod';
 import { deletePin } from '../../features/session/secureStorage/pin';
-import { startupLoadSuccess } from '../../features/session/store/actions/startup';
-import { StartupStatusEnum } from '../../features/session/store/reducers/startup';
+import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { resetToAuthenticationRoute } from '../navigation/actions';
 import {
   startApplicationInitialization,

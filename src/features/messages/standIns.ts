@@ -102,13 +102,13 @@ export function* updateInstallationSaga(
 ) {
   const installation = yield* select((s: RootState) => s.notifications.installation);
   try {
-    const result = yield* call(createOrUpdateInstallation, {
-      installationID: installation.id,
-      body: {
-        platform: Platform.OS === 'ios' ? 'apns' : 'gcm',
-        pushChannel: installation.token ?? 'WAITING',
-      },
-    });
+    const platform: 'apns' | 'gcm' = Platform.OS === 'ios' ? 'apns' : 'gcm';
+    const result = yield* call(() =>
+      createOrUpdateInstallation({
+        installationID: installation.id,
+        body: { platform, pushChannel: installation.token ?? 'WAITING' },
+      }),
+    );
     if (E.isLeft(result)) {
       yield* put(installationUpdateFailure(new Error('response could not be decoded')));
       return undefined;

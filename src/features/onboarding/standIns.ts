@@ -1,4 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
 import * as E from 'fp-ts/Either';
 import { call, take } from 'typed-redux-saga';
 
@@ -8,6 +7,7 @@ import { navigateToMainNavigatorAction } from '../../core/navigation/actions';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ApplicationState } from '../../core/store/actions/application';
 import { getPin } from '../session/secureStorage/pin';
+import { completeOnboarding } from './store/actions/onboarding';
 import type { InitializedProfile } from '../session/store/reducers/profile';
 
 /*
@@ -17,8 +17,6 @@ import type { InitializedProfile } from '../session/store/reducers/profile';
  */
 
 type Client = BackendClient;
-
-export const completeOnboarding = createAction('COMPLETE_ONBOARDING');
 
 /** The latest terms of service on 200; nothing otherwise. Never raises. */
 export function* loadLatestInformative(getLatestInformative: Client['getLatestInformative']) {

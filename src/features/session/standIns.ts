@@ -77,15 +77,15 @@ export function* startAndReturnIdentificationResult(pin: PinString) {
     success: take(identificationSuccess),
   });
   if (outcome.cancel !== undefined) {
-    return 'cancel' as IdentificationResult;
+    return 'cancel' as const;
   }
   if (outcome.reset !== undefined) {
     yield* put(sessionInvalid());
     yield* call(deletePin);
     yield* put(identificationReset());
-    return 'pinreset' as IdentificationResult;
+    return 'pinreset' as const;
   }
-  return 'success' as IdentificationResult;
+  return 'success' as const;
 }
 
 /** Identification on request during the session; the stand-in answers no request. */

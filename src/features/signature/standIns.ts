@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../core/store/types';
 
 /*
@@ -26,3 +28,6 @@ export function* fdfSaga() {}
 export const canAccessFdfSelector = (state: RootState): boolean => state.fdf.canAccess;
 export const authArssSelector = (state: RootState) => state.fdf.authArss;
 export const authIcSelector = (state: RootState) => state.fdf.authIc;
+
+/** The remote-signature session is forgotten. */
+export const resetSessionArss = createAction('RESET_SESSION_ARSS');
