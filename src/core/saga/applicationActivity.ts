@@ -9,9 +9,26 @@ import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { startTimer } from '../../platform/backgroundTimer';
 import { backgroundActivityTimeout } from '../config/config';
 import { applicationChangeState, type ApplicationState } from '../store/actions/application';
+import { reportWorkflowError } from './reportError';
 
 /** The wait in the background after which identification is asked for again. */
 export const backgroundTimeoutMs = (): number => backgroundActivityTimeout * 1000;
+
+type ChangeRoutine = (previous: ApplicationState, next: ApplicationState) => Generator;
+
+/** A routine of one change; its failure is reported and stops nothing else. */
+function* oneShot(
+  name: string,
+  routine: ChangeRoutine,
+  previous: ApplicationState,
+  next: ApplicationState,
+) {
+  try {
+    yield* call(routine, previous, next);
+  } catch (failure) {
+    reportWorkflowError(name, failure);
+  }
+}
 
 function* identificationTimer(milliseconds: number, onDone: () => void) {
   yield* call(startTimer, milliseconds);
@@ -56,8 +73,8 @@ export function* watchApplicationActivitySaga(
         yield* put(identificationRequest());
       }
     }
-    yield* fork(watchNotificationSaga, lastState, next);
-    yield* fork(watchNewTosSaga, lastState, next);
+    yield* fork(oneShot, 'Notification on return', watchNotificationSaga, lastState, next);
+    yield* fork(oneShot, 'Terms on return', watchNewTosSaga, lastState, next);
     lastState = next;
   }
 }
