@@ -13,10 +13,7 @@ import { ROUTES, type RouteName } from './routes';
 
 /** A navigate to `route` and, inside the navigator mounted there, to `screen`. */
 const nested = (route: RouteName, screen: RouteName, params?: object): NavigationAction =>
-  CommonActions.navigate({
-    name: route,
-    params: params === undefined ? { screen } : { screen, params },
-  });
+  CommonActions.navigate(route, params === undefined ? { screen } : { screen, params });
 
 const dispatch = (action: NavigationAction): void => {
   NavigationService.dispatchNavigationAction(action);
@@ -28,7 +25,7 @@ const resetTo = (route: RouteName): NavigationAction =>
 
 // Dispatched helpers.
 
-export const resetToAuthenticationRoute = (): void => dispatch(resetTo(ROUTES.AUTHENTICATION));
+export { resetToAuthenticationRoute } from './resetToAuthenticationRoute';
 
 export const navigateBack = (): void => dispatch(CommonActions.goBack());
 
@@ -51,7 +48,7 @@ export const navigateToServicePreferenceScreen = (): void =>
   dispatch(nested(ROUTES.PROFILE_NAVIGATOR, ROUTES.PROFILE_PREFERENCES_SERVICES));
 
 export const navigateToWorkunitGenericFailureScreen = (): void =>
-  dispatch(CommonActions.navigate({ name: ROUTES.WORKUNIT_GENERIC_FAILURE }));
+  dispatch(CommonActions.navigate(ROUTES.WORKUNIT_GENERIC_FAILURE));
 
 export const navigateToSPIDTestIDP = (): void =>
   dispatch(nested(ROUTES.AUTHENTICATION, ROUTES.AUTHENTICATION_IDP_TEST));

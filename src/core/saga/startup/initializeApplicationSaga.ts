@@ -42,7 +42,7 @@ import {
   loadUserMetadata,
   watchLoadUserMetadata,
   watchUpserUserMetadata,
-} from '../../../features/session/saga/userMetadata';
+} from '../../../features/session/saga/userMetadataSaga';
 import { resetProfileState } from '../../../features/session/store/actions/profile';
 import type { InitializedProfile } from '../../../features/session/store/reducers/profile';
 import { sessionTokenSelector } from '../../../features/session/store/selectors/authentication';
@@ -186,11 +186,8 @@ function* onboarding(
   if (isProfileFirstOnBoarding(profile)) {
     const isAdult = yield* select(isAdultProfileSelector);
     NavigationService.dispatchNavigationAction(
-      CommonActions.navigate({
-        name: ROUTES.ONBOARDING,
-        params: {
-          screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
-        },
+      CommonActions.navigate(ROUTES.ONBOARDING, {
+        screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
       }),
     );
     yield* call(completeOnboardingSaga);
@@ -243,9 +240,8 @@ export function* initializeApplicationSaga(
   if (installationStatus === 406) {
     yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
     NavigationService.dispatchNavigationAction(
-      CommonActions.navigate({
-        name: ROUTES.AUTHENTICATION,
-        params: { screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED },
+      CommonActions.navigate(ROUTES.AUTHENTICATION, {
+        screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
       }),
     );
     return;
@@ -303,7 +299,8 @@ export function* initializeApplicationSaga(
 
   yield* put(startCoursesSectionInitialization());
 
-  yield* call(startSessionWatchers, clients, pin, deps.startLogoutWatcher);
+  // Delegated, not called: the watchers belong to this run and end with it.
+  yield* startSessionWatchers(clients, pin, deps.startLogoutWatcher);
   yield* call(handleReloadMessages);
   yield* call(routeAtTheEnd, profile);
 }

@@ -42,6 +42,13 @@ export const sampleProfile = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+export const sampleInformative = () => ({
+  version: 2,
+  url: 'https://example.test/tos.html',
+  type: 'tos',
+  acceptance_due_date: '2026-12-31T23:59:59Z',
+});
+
 /** One answer of the fake back end; "fail" rejects as a network failure would. */
 export type Answer =
   | { readonly status: number; readonly body?: unknown; readonly delayMs?: number }
@@ -62,7 +69,7 @@ const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
   retrieveIsAdult: { status: 200, body: { is_adult: true } },
   getLatestInformative: {
     status: 200,
-    body: { version: 2, url: 'https://example.test/tos.html', type: 'tos' },
+    body: sampleInformative(),
   },
   getUserMetadata: { status: 204 },
   logout: { status: 200, body: { message: 'bye' } },
