@@ -6,6 +6,7 @@ import {
   identificationPinReset,
   identificationSuccess,
 } from '../../../features/session/standIns';
+import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
 import { loginSuccess } from '../../../features/session/store/actions/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';
 import { cancelAllCount } from '../../../platform/localNotifications/fake';
@@ -281,6 +282,23 @@ describe('start-up', () => {
     ]);
     expect(await getPin()).toBeUndefined();
     expect(run.status()).toBe('notAuthenticated');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['an adult', true, 'ONBOARDING_COMPLETED'],
+    ['a minor', false, 'ONBOARDING_NON_ADULT_INFORMATIVE'],
+  ])('a first onboarding of %s ends on its screen until it is completed', async (_n, adult, screen) => {
+    const run = start(returningUserState(), {
+      getProfile: { status: 200, body: sampleProfile({ version: 0 }) },
+      retrieveIsAdult: { status: 200, body: { is_adult: adult } },
+    });
+    await waitUntil(() => run.navigation.length > 0);
+    expect(run.navigation).toEqual([CommonActions.navigate('ONBOARDING', { screen })]);
+    await advance(10_000);
+    expect(run.status()).toBe('onboarding');
+    run.store.dispatch(completeOnboarding());
+    await reachAuthenticated(run);
+    expect(run.navigation[1]).toEqual(MAIN_RESET);
   });
 
   describe('final routing', () => {
