@@ -58,7 +58,9 @@ describe('navigation helpers', () => {
 
   it('return their action, with the parameters unchanged, without dispatching it', () => {
     const dispatched = attach();
-    expect(navigateToPaginatedMessageRouterAction({ messageId: 'm-1', fromNotification: true })).toEqual(
+    expect(
+      navigateToPaginatedMessageRouterAction({ messageId: 'm-1', fromNotification: true }),
+    ).toEqual(
       CommonActions.navigate('MESSAGES_NAVIGATOR', {
         screen: 'MESSAGE_ROUTER_PAGINATED',
         params: { messageId: 'm-1', fromNotification: true },

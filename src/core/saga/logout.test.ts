@@ -105,7 +105,11 @@ describe('logout', () => {
   });
 
   it('answers a second request during a logout with nothing more', async () => {
-    const { store, types, backend } = setUp({ status: 200, body: { message: 'bye' }, delayMs: 500 });
+    const { store, types, backend } = setUp({
+      status: 200,
+      body: { message: 'bye' },
+      delayMs: 500,
+    });
     store.dispatch(logoutRequest());
     await advance(100);
     store.dispatch(logoutRequest());

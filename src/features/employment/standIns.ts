@@ -18,6 +18,4 @@ export const BackendCobClient = (
 export type BackendCobClient = ReturnType<typeof BackendCobClient>;
 
 /** For the latest `COBS_LOAD_REQUEST` the list is loaded; the stand-in waits for nothing. */
-export function* watchLoadCobsSaga(client: BackendCobClient) {
-  void client;
-}
+export function* watchLoadCobsSaga(_client: BackendCobClient) {}

@@ -26,8 +26,7 @@ export const showReminderPopup = createAction<{ readonly skipEligibilityCheck: b
   'SHOW_POPUP_MESSAGES_REMINDER',
 );
 
-export const pendingMessageStateSelector = (state: RootState) =>
-  state.notifications.pendingMessage;
+export const pendingMessageStateSelector = (state: RootState) => state.notifications.pendingMessage;
 export const openCourseStateSelector = (state: RootState) => state.notifications.openCourse;
 export const openLessonStateSelector = (state: RootState) => state.notifications.openLesson;
 export const reminderUnarchivedMessagesStateSelector = (state: RootState) =>
@@ -40,7 +39,10 @@ export type Cursors = { readonly previous?: string; readonly next?: string };
 /** The cursors of the inbox and the archive: none while no page of that folder is held. */
 export const getCursors = (
   state: RootState,
-): { readonly inbox: RemoteValue<Cursors, unknown>; readonly archive: RemoteValue<Cursors, unknown> } => {
+): {
+  readonly inbox: RemoteValue<Cursors, unknown>;
+  readonly archive: RemoteValue<Cursors, unknown>;
+} => {
   const folders = state.entities.messages.allPaginated;
   const cursorsOf = (data: RemoteValue<unknown, unknown>) =>
     map(data, (page) => {
@@ -61,16 +63,15 @@ export const reloadAllMessages = {
 
 // Watchers started with the core client's operations.
 
-/* eslint-disable @typescript-eslint/no-unused-vars -- the stand-ins keep their callers' arguments */
-export function* watchReloadMessagesSaga(_getMessages: Client['getMessages']) {}
-export function* watchLoadNextPageMessagesSaga(_getMessages: Client['getMessages']) {}
-export function* watchLoadPreviousPageMessagesSaga(_getMessages: Client['getMessages']) {}
+export function* watchReloadAllMessages(_getMessages: Client['getMessages']) {}
+export function* watchLoadNextPageMessages(_getMessages: Client['getMessages']) {}
+export function* watchLoadPreviousPageMessages(_getMessages: Client['getMessages']) {}
 export function* watchLoadMessageById(_getMessage: Client['getMessage']) {}
-export function* watchLoadMessageDetailsSaga(_getMessage: Client['getMessage']) {}
-export function* watchUpsertMessageStatusAttributesSaga(
+export function* watchLoadMessageDetails(_getMessage: Client['getMessage']) {}
+export function* watchUpsertMessageStatusAttributes(
   _upsert: Client['upsertMessageStatusAttributes'],
 ) {}
-export function* watchMigrateToPaginationSaga(_upsert: Client['upsertMessageStatusAttributes']) {}
+export function* watchMigrateToPagination(_upsert: Client['upsertMessageStatusAttributes']) {}
 export function* watchPutMessageSaga(_putMessage: Client['putMessage']) {}
 export function* watchArchiveMessageSaga(
   _archiveMessage: Client['archiveMessage'],
@@ -82,11 +83,11 @@ export function* watchLoadPoliciesSaga(_client: Client) {}
 export function* watchLoadPolicyByKeySaga(_getPolicy: Client['getPolicy']) {}
 export function* startReminderSaga(_client: Client) {}
 export function* watchNotificationSaga(_previous: ApplicationState, _next: ApplicationState) {}
-/* eslint-enable @typescript-eslint/no-unused-vars */
 
 // Push installation.
 
-export const NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE = 'NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE';
+export const NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE =
+  'NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE';
 
 const installationUpdateFailure = createAction(
   NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE,

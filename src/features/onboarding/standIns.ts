@@ -41,7 +41,6 @@ export function* completeOnboardingSaga() {
   NavigationService.dispatchNavigationAction(navigateToMainNavigatorAction());
 }
 
-/* eslint-disable @typescript-eslint/no-unused-vars -- the stand-ins keep their callers' arguments */
 export function* checkAcceptedTosSaga(
   _profile: InitializedProfile | undefined,
   _terms: Informative,
@@ -51,4 +50,3 @@ export function* checkNotificationsPreferencesSaga(_profile: InitializedProfile 
 export function* watchAbortOnboardingSaga() {}
 export function* watchEmailNotificationPreferencesSaga() {}
 export function* watchNewTosSaga(_previous: ApplicationState, _next: ApplicationState) {}
-/* eslint-enable @typescript-eslint/no-unused-vars */

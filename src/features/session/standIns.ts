@@ -89,9 +89,7 @@ export function* startAndReturnIdentificationResult(pin: PinString) {
 }
 
 /** Identification on request during the session; the stand-in answers no request. */
-export function* watchIdentification(pin: PinString | undefined) {
-  void pin;
-}
+export function* watchIdentification(_pin: PinString | undefined) {}
 
 // Profile.
 
@@ -134,10 +132,8 @@ export function* loadIsAdultProfile(retrieveIsAdult: Client['retrieveIsAdult'], 
   return undefined;
 }
 
-/* eslint-disable @typescript-eslint/no-unused-vars -- the stand-ins keep their callers' arguments */
 export function* watchProfileUpsertRequestsSaga(_upsert: Client['createOrUpdateProfile']) {}
 export function* watchProfile() {}
 export function* watchLoadIsAdultProfile(_retrieveIsAdult: Client['retrieveIsAdult']) {}
 export function* watchProfileRefreshRequestsSaga(_getProfile: Client['getProfile']) {}
 export function* checkProfileEnabledSaga(_profile: InitializedProfile | undefined) {}
-/* eslint-enable @typescript-eslint/no-unused-vars */

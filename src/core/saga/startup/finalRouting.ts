@@ -17,15 +17,11 @@ export type FinalRoutingInput = {
   readonly canAccessFdf: boolean;
   readonly isFirstOnboarding: boolean;
   readonly authArss:
-    | { readonly authMethods?: RemoteValue<ReadonlyArray<unknown>, unknown> }
-    | null
-    | undefined;
+    { readonly authMethods?: RemoteValue<ReadonlyArray<unknown>, unknown> } | null | undefined;
   readonly authIc: { readonly status: string } | null | undefined;
 };
 
-const holdsNoAuthMethods = (
-  authArss: NonNullable<FinalRoutingInput['authArss']>,
-): boolean =>
+const holdsNoAuthMethods = (authArss: NonNullable<FinalRoutingInput['authArss']>): boolean =>
   authArss.authMethods === undefined ||
   getOrElse(
     map(authArss.authMethods, (methods) => methods.length),

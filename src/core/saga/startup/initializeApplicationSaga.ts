@@ -201,10 +201,7 @@ function* onboarding(
  * action, which replaces it) or, on a refused installation, by leaving the user
  * on the access-denied screen. The watchers it starts live until the next run.
  */
-export function* initializeApplicationSaga(
-  _action: unknown,
-  deps: StartupDeps,
-) {
+export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) {
   yield* call(checkAppHistoryVersionSaga);
   yield* call(waitForNavigatorServiceInitialization);
   yield* call(localNotifications.cancelAll);
@@ -229,10 +226,7 @@ export function* initializeApplicationSaga(
   const clients = deps.buildClients(token, keyInfo);
   const client = clients.backendClient;
 
-  const installationStatus = yield* call(
-    updateInstallationSaga,
-    client.createOrUpdateInstallation,
-  );
+  const installationStatus = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
   if (installationStatus === 401) {
     yield* put(sessionExpired());
     return;

@@ -5,15 +5,15 @@ import {
   startReminderSaga,
   watchArchiveMessageSaga,
   watchLoadMessageById,
-  watchLoadMessageDetailsSaga,
-  watchLoadNextPageMessagesSaga,
+  watchLoadMessageDetails,
+  watchLoadNextPageMessages,
   watchLoadPoliciesSaga,
   watchLoadPolicyByKeySaga,
-  watchLoadPreviousPageMessagesSaga,
-  watchMigrateToPaginationSaga,
+  watchLoadPreviousPageMessages,
+  watchMigrateToPagination,
   watchPutMessageSaga,
-  watchReloadMessagesSaga,
-  watchUpsertMessageStatusAttributesSaga,
+  watchReloadAllMessages,
+  watchUpsertMessageStatusAttributes,
 } from '../../../features/messages/standIns';
 import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/standIns';
 import type { PinString } from '../../../features/session/secureStorage/pin';
@@ -35,13 +35,13 @@ export function* startSessionWatchers(
   yield* fork(watchLoadPoliciesSaga, client);
   yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
   yield* fork(watchLoadCobsSaga, cobClient);
-  yield* fork(watchLoadNextPageMessagesSaga, client.getMessages);
-  yield* fork(watchLoadPreviousPageMessagesSaga, client.getMessages);
-  yield* fork(watchReloadMessagesSaga, client.getMessages);
+  yield* fork(watchLoadNextPageMessages, client.getMessages);
+  yield* fork(watchLoadPreviousPageMessages, client.getMessages);
+  yield* fork(watchReloadAllMessages, client.getMessages);
   yield* fork(watchLoadMessageById, client.getMessage);
-  yield* fork(watchLoadMessageDetailsSaga, client.getMessage);
-  yield* fork(watchUpsertMessageStatusAttributesSaga, client.upsertMessageStatusAttributes);
-  yield* fork(watchMigrateToPaginationSaga, client.upsertMessageStatusAttributes);
+  yield* fork(watchLoadMessageDetails, client.getMessage);
+  yield* fork(watchUpsertMessageStatusAttributes, client.upsertMessageStatusAttributes);
+  yield* fork(watchMigrateToPagination, client.upsertMessageStatusAttributes);
   yield* fork(watchPutMessageSaga, client.putMessage);
   yield* fork(
     watchArchiveMessageSaga,

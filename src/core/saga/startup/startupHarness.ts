@@ -51,8 +51,7 @@ export const sampleInformative = () => ({
 
 /** One answer of the fake back end; "fail" rejects as a network failure would. */
 export type Answer =
-  | { readonly status: number; readonly body?: unknown; readonly delayMs?: number }
-  | 'fail';
+  { readonly status: number; readonly body?: unknown; readonly delayMs?: number } | 'fail';
 
 const OPERATIONS: ReadonlyArray<[string, string, RegExp]> = [
   ['createOrUpdateInstallation', 'PUT', /^\/installations\/[^/]+$/],

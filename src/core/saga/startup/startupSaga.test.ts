@@ -2,10 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { Action } from 'redux';
 
 import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
-import {
-  identificationPinReset,
-  identificationSuccess,
-} from '../../../features/session/standIns';
+import { identificationPinReset, identificationSuccess } from '../../../features/session/standIns';
 import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
 import { loginSuccess } from '../../../features/session/store/actions/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';
@@ -140,7 +137,10 @@ describe('start-up', () => {
     const harness = createTestStore(startupSaga, [testStartupDeps(backend)], returningUserState());
     harness.store.dispatch(startApplicationInitialization());
     await advance(5000);
-    expect(harness.types()).toEqual(['START_APPLICATION_INITIALIZATION', 'INSTALLATION_APP_VERSION']);
+    expect(harness.types()).toEqual([
+      'START_APPLICATION_INITIALIZATION',
+      'INSTALLATION_APP_VERSION',
+    ]);
     (navigationRef as unknown as { current: unknown }).current = container;
     await advance(125);
     expect(harness.types()).toContain('PREV_INSTALLATION_DATA_DELETE_SUCCESS');
@@ -157,7 +157,9 @@ describe('start-up', () => {
         'CLEAR_CACHE',
         'START_APPLICATION_INITIALIZATION',
       ]);
-      await waitUntil(() => run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)));
+      await waitUntil(() =>
+        run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)),
+      );
       expect(run.status()).toBe('notAuthenticated');
       expect(run.backend.called('getProfile')).toBe(0);
     });
@@ -188,8 +190,18 @@ describe('start-up', () => {
 
   describe('loads that give nothing restart after 5000 ms', () => {
     it.each<[string, Answers, string, string]>([
-      ['profile', { getProfile: [{ status: 500 }, { status: 200, body: sampleProfile() }] }, 'PROFILE_LOAD_FAILURE', 'notAuthenticated'],
-      ['terms', { getLatestInformative: [{ status: 404 }, { status: 200, body: sampleInformative() }] }, 'TOS_UPDATED', 'onboarding'],
+      [
+        'profile',
+        { getProfile: [{ status: 500 }, { status: 200, body: sampleProfile() }] },
+        'PROFILE_LOAD_FAILURE',
+        'notAuthenticated',
+      ],
+      [
+        'terms',
+        { getLatestInformative: [{ status: 404 }, { status: 200, body: sampleInformative() }] },
+        'TOS_UPDATED',
+        'onboarding',
+      ],
       [
         'profile reload',
         {
@@ -271,7 +283,9 @@ describe('start-up', () => {
     const run = start(returningUserState());
     await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
     run.store.dispatch(identificationPinReset());
-    await waitUntil(() => run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)));
+    await waitUntil(() =>
+      run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)),
+    );
     const types = run.types();
     const reset = types.indexOf('IDENTIFICATION_PIN_RESET');
     expect(types.slice(reset, reset + 4)).toEqual([
@@ -287,19 +301,22 @@ describe('start-up', () => {
   it.each<[string, boolean, string]>([
     ['an adult', true, 'ONBOARDING_COMPLETED'],
     ['a minor', false, 'ONBOARDING_NON_ADULT_INFORMATIVE'],
-  ])('a first onboarding of %s ends on its screen until it is completed', async (_n, adult, screen) => {
-    const run = start(returningUserState(), {
-      getProfile: { status: 200, body: sampleProfile({ version: 0 }) },
-      retrieveIsAdult: { status: 200, body: { is_adult: adult } },
-    });
-    await waitUntil(() => run.navigation.length > 0);
-    expect(run.navigation).toEqual([CommonActions.navigate('ONBOARDING', { screen })]);
-    await advance(10_000);
-    expect(run.status()).toBe('onboarding');
-    run.store.dispatch(completeOnboarding());
-    await reachAuthenticated(run);
-    expect(run.navigation[1]).toEqual(MAIN_RESET);
-  });
+  ])(
+    'a first onboarding of %s ends on its screen until it is completed',
+    async (_n, adult, screen) => {
+      const run = start(returningUserState(), {
+        getProfile: { status: 200, body: sampleProfile({ version: 0 }) },
+        retrieveIsAdult: { status: 200, body: { is_adult: adult } },
+      });
+      await waitUntil(() => run.navigation.length > 0);
+      expect(run.navigation).toEqual([CommonActions.navigate('ONBOARDING', { screen })]);
+      await advance(10_000);
+      expect(run.status()).toBe('onboarding');
+      run.store.dispatch(completeOnboarding());
+      await reachAuthenticated(run);
+      expect(run.navigation[1]).toEqual(MAIN_RESET);
+    },
+  );
 
   describe('final routing', () => {
     const navigateTo = (name: string, screen: string, params: object) =>
@@ -434,7 +451,9 @@ describe('start-up', () => {
       const harness = createTestStore(startupSaga, [failingOnce], returningUserState());
       harness.store.dispatch(startApplicationInitialization());
       await advance(RESTART_DELAY_MS - 100);
-      expect(harness.types().filter((t) => t === 'START_APPLICATION_INITIALIZATION')).toHaveLength(1);
+      expect(harness.types().filter((t) => t === 'START_APPLICATION_INITIALIZATION')).toHaveLength(
+        1,
+      );
       await waitUntil(() => harness.getState().startup.status === 'authenticated');
       expect(warn).toHaveBeenCalledWith('Start-up failed: Error: no clients');
       warn.mockRestore();

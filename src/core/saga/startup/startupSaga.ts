@@ -29,9 +29,7 @@ function* guardedRun(action: ReturnType<typeof startApplicationInitialization>, 
  * For every start action, the run in progress (with every watcher it started)
  * is cancelled and a new run begins: only the latest run is ever alive.
  */
-export function* startupSaga(
-  deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot()),
-) {
+export function* startupSaga(deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot())) {
   let run: Task | undefined;
   while (true) {
     const action = yield* take(startApplicationInitialization);
