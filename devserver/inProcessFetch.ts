@@ -8,7 +8,8 @@ import type { DevResponse, Router } from './router';
  */
 export const inProcessFetch = (router: Router): FetchFunction => {
   return async (url, request) => {
-    const parsed = new URL(url);
+    // A relative URL (no API prefix configured, as in unit tests) is taken as local.
+    const parsed = new URL(url, 'http://127.0.0.1');
     const method = request?.method ?? 'GET';
     const found = router.match(method, parsed.pathname);
     const headers = Object.fromEntries(
