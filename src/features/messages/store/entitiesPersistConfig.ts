@@ -6,6 +6,7 @@ import { REHYDRATE_TIMEOUT_MS } from '../../../core/store/persistence/rehydrateT
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { ENTITIES_PERSIST_VERSION, entitiesMigrations } from './entitiesMigrations';
+import { restoreEntities } from './entitiesReconciler';
 import type { EntitiesState } from './reducers/entities';
 
 /**
@@ -19,6 +20,7 @@ export const entitiesPersistConfig: PersistConfig<EntitiesState> = {
   version: ENTITIES_PERSIST_VERSION,
   blacklist: ['messages', 'policies', 'cobs', 'courses'],
   transforms: [DateISO8601Transform, PotTransform],
+  stateReconciler: restoreEntities,
   migrate: createVersionedMigrate(entitiesMigrations, { debug: isDevEnv }),
   timeout: REHYDRATE_TIMEOUT_MS,
 };

@@ -243,11 +243,14 @@ export class IdMap<V> {
 
   /** Sets every entry; one new map for the whole batch. */
   setAll(entries: Iterable<readonly [string, V]>): IdMap<V> {
-    let map: IdMap<V> = this;
+    let root = this.root;
+    let size = this.size;
     for (const [key, value] of entries) {
-      map = map.set(key, value);
+      const added = { count: 0 };
+      root = setIn(root, 0, leaf(hashOf(key), key, value), added);
+      size += added.count;
     }
-    return map;
+    return root === this.root ? this : new IdMap(root, size);
   }
 
   *entries(): Generator<[string, V]> {
