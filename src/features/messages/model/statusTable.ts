@@ -1,5 +1,13 @@
 import { StatusEnum } from '../../../backend/definitions/messages/message';
-import { themeVariables } from '../../../ui/foundation/theme/variables';
+import { QZColors } from '../../../ui/foundation/theme/colors';
+
+// The theme's brand colours (`brandSuccess`, `brandDanger`, `headerIconDark`), taken from
+// the palette itself so that the table stays free of the platform's style modules.
+const themeVariables = {
+  brandSuccess: QZColors.green,
+  brandDanger: QZColors.red,
+  headerIconDark: QZColors.milderGray,
+} as const;
 
 export type StatusVariant = 'legalMessage' | 'success' | 'info' | 'error';
 

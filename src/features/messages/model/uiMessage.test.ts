@@ -1,4 +1,5 @@
 import { toUIMessage, toUIMessageDetails, type WireMessage } from './uiMessage';
+import { themeVariables } from '../../../ui/foundation/theme/variables';
 import { getStatusColor, getStatusText, getStatusVariant } from './statusTable';
 
 const base: WireMessage = {
@@ -109,6 +110,18 @@ describe('toUIMessageDetails', () => {
 });
 
 describe('status table', () => {
+  it('takes its colours from the theme', () => {
+    expect([
+      getStatusColor('ACCEPTED'),
+      getStatusColor('REJECTED'),
+      getStatusColor('EXPIRED'),
+    ]).toEqual([
+      themeVariables.brandSuccess,
+      themeVariables.brandDanger,
+      themeVariables.headerIconDark,
+    ]);
+  });
+
   it.each([
     ['PENDING', '', '#3662C2', 'info'],
     ['SIGNED_DOCS', 'Documenti firmati', '#005C3C', 'legalMessage'],
