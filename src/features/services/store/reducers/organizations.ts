@@ -18,7 +18,7 @@ export const organizationsAllReducer = (
       ? state
       : [...state, { name, fiscalCode }];
   }
-  return isReset(action) ? [] : state;
+  return isReset(action) && state.length > 0 ? [] : state;
 };
 
 export const organizationsNameByFiscalCodeReducer = (
@@ -29,7 +29,7 @@ export const organizationsNameByFiscalCodeReducer = (
     const { organization_fiscal_code: code, organization_name: name } = action.payload;
     return { ...state, [code]: name };
   }
-  return isReset(action) ? {} : state;
+  return isReset(action) && Object.keys(state).length > 0 ? {} : state;
 };
 
 /** `entities.organizations`. */

@@ -31,6 +31,10 @@ import { servicesByIdReducer } from './servicesById';
 
 const isReset = (action: Action) => logoutSuccess.match(action) || sessionExpired.match(action);
 
+/** An empty record stays the same object, so a reset of nothing changes nothing. */
+const emptied = <T extends object>(state: T): T =>
+  Object.keys(state).length === 0 ? state : ({} as T);
+
 export type VisibleServicesState = RemoteValue<ReadonlyArray<ServiceTuple>, Error>;
 
 export const visibleServicesReducer = (
@@ -46,7 +50,7 @@ export const visibleServicesReducer = (
   if (loadVisibleServices.failure.match(action)) {
     return toError(state, action.payload);
   }
-  return isReset(action) ? remoteNone : state;
+  return isReset(action) && state.kind !== 'PotNone' ? remoteNone : state;
 };
 
 export type ReadServicesState = Readonly<Record<string, boolean>>;
@@ -68,7 +72,7 @@ export const readServicesByIdReducer = (
     const { [action.payload]: _removed, ...rest } = state;
     return rest;
   }
-  return differentProfileLoggedIn.match(action) ? {} : state;
+  return differentProfileLoggedIn.match(action) ? emptied(state) : state;
 };
 
 export type ServicePreferenceState = RemoteValue<ServicePreferenceResponse, Error>;
@@ -124,7 +128,7 @@ export const serviceIdsByOrganizationFiscalCodeReducer = (
     }
     return next;
   }
-  return isReset(action) ? {} : state;
+  return isReset(action) ? emptied(state) : state;
 };
 
 export type FirstLoadingState = { readonly isFirstServicesLoadingCompleted: boolean };

@@ -48,7 +48,7 @@ export const servicesByIdReducer = (
     return Object.fromEntries(Object.entries(state).filter(([id]) => !ids.has(id)));
   }
   if (logoutSuccess.match(action) || sessionExpired.match(action)) {
-    return {};
+    return Object.keys(state).length === 0 ? state : {};
   }
   return state;
 };
