@@ -4,8 +4,8 @@ import { registerRoutes } from './routes';
 
 /**
  * The development routes answered in-process, as the application's clients
- * would see them over the network: for tests that run the real clients and
- * workflows against the development back end's data.
+ * would see them: for tests that run a client or a workflow against the
+ * development back end without a server.
  */
 export const inProcessFetch = (router: Router): FetchFunction => {
   return async (url, request) => {
@@ -29,7 +29,8 @@ export const inProcessFetch = (router: Router): FetchFunction => {
       : { status: 404, body: { title: 'Not found' } };
     return {
       status: out.status,
-      statusText: '',
+      statusText:
+        out.status === 404 ? 'Not Found' : out.status === 500 ? 'Internal Server Error' : '',
       headers: out.headers ?? {},
       text: () =>
         Promise.resolve(
