@@ -288,6 +288,23 @@ describe('messages by id and details', () => {
     });
   });
 
+  it('keeps only the latest details load, and every by-id load', async () => {
+    const s = start();
+    s.store.dispatch(loadMessageDetails.request({ id: '01HQZ0011' }));
+    s.store.dispatch(loadMessageDetails.request({ id: '01HQZ0012' }));
+    s.store.dispatch(loadMessageById.request({ id: '01HQZ0011' }));
+    s.store.dispatch(loadMessageById.request({ id: '01HQZ0012' }));
+    await settle();
+    const details = entities(s).messages.detailsById;
+    expect(details['01HQZ0011']?.kind).toBe('PotNoneLoading');
+    expect(details['01HQZ0012']?.kind).toBe('PotSome');
+    const byId = entities(s).messages.paginatedById;
+    expect([byId.get('01HQZ0011')?.kind, byId.get('01HQZ0012')?.kind]).toEqual([
+      'PotSome',
+      'PotSome',
+    ]);
+  });
+
   it('sends a message id as one encoded path segment', async () => {
     const s = start();
     s.store.dispatch(loadMessageById.request({ id: '../profile' }));
