@@ -10,5 +10,3 @@ export const logoutFailure = createAction('LOGOUT_FAILURE', (error: Error) => ({
   payload: error,
   error: true,
 }));
-/** The loaded profile belongs to another person than the one stored on the device (or none was). */
-export const differentProfileLoggedIn = createAction('CROSS_SESSION_DIFFERENT_PROFILE_LOGGED_ID');

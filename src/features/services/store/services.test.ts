@@ -2,11 +2,8 @@ import type { Action } from 'redux';
 
 import type { ServicePublic } from '../../../backend/definitions/services/services';
 import { getGenericError, getTimeoutError } from '../../../backend/errors/errors';
-import {
-  differentProfileLoggedIn,
-  logoutSuccess,
-  sessionExpired,
-} from '../../../core/store/actions/session';
+import { logoutSuccess, sessionExpired } from '../../../core/store/actions/session';
+import { differentProfileLoggedIn } from '../../session/store/actions/userMetadata';
 import {
   remoteNone,
   remoteNoneError,

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 
-import { clearCache, differentProfileLoggedIn } from '../../../../core/store/actions/session';
+import { clearCache } from '../../../../core/store/actions/session';
+import { differentProfileLoggedIn } from '../../../session/store/actions/userMetadata';
 import {
   isSome,
   remoteNone,

@@ -2,11 +2,8 @@ import { combineReducers, type Action } from 'redux';
 
 import type { ServiceTuple } from '../../../../backend/definitions/services/services';
 import { getNetworkErrorMessage } from '../../../../backend/errors/errors';
-import {
-  differentProfileLoggedIn,
-  logoutSuccess,
-  sessionExpired,
-} from '../../../../core/store/actions/session';
+import { logoutSuccess, sessionExpired } from '../../../../core/store/actions/session';
+import { differentProfileLoggedIn } from '../../../session/store/actions/userMetadata';
 import {
   remoteNone,
   remoteSome,
