@@ -9,7 +9,8 @@ import { registerRoutes } from './routes';
  */
 export const inProcessFetch = (router: Router): FetchFunction => {
   return async (url, request) => {
-    const parsed = new URL(url);
+    // A relative URL (no API prefix configured, as in unit tests) is taken as local.
+    const parsed = new URL(url, 'http://127.0.0.1');
     const method = request?.method ?? 'GET';
     const found = router.match(method, parsed.pathname);
     const headers = Object.fromEntries(
