@@ -4,6 +4,7 @@ import { reset as resetAppState } from './appState/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
@@ -22,6 +23,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetClipboard,
   resetDeviceInfo,
   resetErrorHandlers,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
   resetLocalization,
