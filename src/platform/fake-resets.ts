@@ -5,6 +5,7 @@ import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalNotifications } from './localNotifications/fake';
@@ -25,6 +26,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceInfo,
   resetDeviceKey,
   resetErrorHandlers,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
   resetLocalNotifications,
