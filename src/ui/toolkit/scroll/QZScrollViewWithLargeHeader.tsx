@@ -72,11 +72,7 @@ export const QZScrollViewWithLargeHeader = ({
       testID={testID}
     >
       <View ref={ref} accessible style={styles.title} onLayout={onTitleLayout}>
-        <H2
-          accessibilityRole="header"
-          role="heading"
-          accessibilityLabel={title.accessibilityLabel ?? title.label}
-        >
+        <H2 accessibilityRole="header" accessibilityLabel={title.accessibilityLabel ?? title.label}>
           {title.label}
         </H2>
       </View>

@@ -45,7 +45,7 @@ const RightSide = ({
 /** A heading row with, on the right, a custom element or else an image, pictogram or icon. */
 export const ScreenHeader = ({ heading, ...right }: ScreenHeaderProps) => (
   <View style={[styles.row, right.dark === true && styles.dark]}>
-    <View accessible accessibilityRole="header" role="heading" style={styles.heading}>
+    <View accessible accessibilityRole="header" style={styles.heading}>
       {heading}
     </View>
     <RightSide {...right} />
