@@ -137,7 +137,7 @@ describe('BottomSheetHeader', () => {
       fireEvent.press(close);
       expect(onClose).toHaveBeenCalledTimes(1);
       const halfOpaque = screen.UNSAFE_root.findAll(
-        (node) => node.type === 'View' && node.props.style?.opacity === 0.5,
+        (node) => node.props.style?.opacity === 0.5,
       );
       expect(halfOpaque.length > 0).toBe(opacity === 0.5);
     },

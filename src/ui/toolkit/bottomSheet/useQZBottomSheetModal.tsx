@@ -68,10 +68,13 @@ export const useQZBottomSheetModal = ({
   const insets = useSafeAreaInsets();
   const controls = useSheetControls(onDismiss);
   const { content, config } = bottomSheetContent(component, title, controls.dismiss);
-  const footerView =
-    footer === undefined ? undefined : (
-      <View style={{ paddingBottom: insets.bottom }}>{footer}</View>
-    );
+  const footerView = useMemo(
+    () =>
+      footer === undefined ? undefined : (
+        <View style={{ paddingBottom: insets.bottom }}>{footer}</View>
+      ),
+    [footer, insets.bottom],
+  );
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props} bottomInset={0}>
