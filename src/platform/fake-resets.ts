@@ -6,6 +6,7 @@ import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
@@ -27,6 +28,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceInfo,
   resetErrorHandlers,
   resetHardwareBack,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
   resetLocalization,
