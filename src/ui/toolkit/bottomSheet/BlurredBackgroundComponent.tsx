@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '../../foundation/i18n';
 import { hexToRgba, QZColors } from '../../foundation/theme/colors';
+import { TouchableDefaultOpacity } from '../baseScreen/TouchableDefaultOpacity';
 
 /** The older sheet's backdrop: black at half strength over everything; a press calls `onPress`. */
 export const BlurredBackgroundComponent = (onPress: () => void) => {
   const label = I18n.t('global.buttons.close');
   return (
-    <Pressable
+    <TouchableDefaultOpacity
       onPress={onPress}
       style={styles.backdrop}
       accessible

@@ -136,9 +136,7 @@ describe('BottomSheetHeader', () => {
       const close = screen.getByRole('button', { name: I18n.t('global.buttons.close') });
       fireEvent.press(close);
       expect(onClose).toHaveBeenCalledTimes(1);
-      const halfOpaque = screen.UNSAFE_root.findAll(
-        (node) => node.props.style?.opacity === 0.5,
-      );
+      const halfOpaque = screen.UNSAFE_root.findAll((node) => node.props.style?.opacity === 0.5);
       expect(halfOpaque.length > 0).toBe(opacity === 0.5);
     },
   );

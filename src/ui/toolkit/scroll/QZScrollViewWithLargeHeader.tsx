@@ -7,6 +7,7 @@ import { VSpacer } from '../../foundation/layout/Spacer';
 import { H2 } from '../../foundation/typography';
 import type { HeaderAction } from '../../kit/navigation/HeaderSecondLevel';
 import { KitBody } from '../../kit/typography/KitText';
+import { useOfflineToastGuard } from '../baseScreen/useOfflineToastGuard';
 import { ComposedBodyFromArray, type BodyPart } from '../results/ComposedBodyFromArray';
 import { useHeaderProps, type HeaderConfiguration } from './headerProps';
 import { QZScrollView, type ScrollViewActions } from './QZScrollView';
@@ -48,6 +49,7 @@ export const QZScrollViewWithLargeHeader = ({
   ref,
   testID,
 }: QZScrollViewWithLargeHeaderProps) => {
+  useOfflineToastGuard();
   const navigation = useContext(NavigationContext);
   const [snapOffset, setSnapOffset] = useState(0);
   const back = canGoback
