@@ -18,6 +18,7 @@ import {
   type HeaderSecondLevelProps,
 } from '../../kit/navigation/HeaderSecondLevel';
 import { useKitThemeColor } from '../../kit/theme/KitThemeContext';
+import { webScrollFocus } from '../utils/webScrollFocus';
 import { BottomGradient } from './BottomGradient';
 import {
   bottomMarginFor,
@@ -142,6 +143,7 @@ export const QZScrollView = ({
     <View style={styles.fill} testID={testID}>
       {header !== undefined && navigation === undefined && <HeaderSecondLevel {...header} />}
       <Animated.ScrollView
+        {...webScrollFocus}
         style={styles.fill}
         onScroll={onScroll}
         scrollEventThrottle={8}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { KitIconName } from '../../kit/icons/iconDrawings';
+import { webScrollFocus } from '../utils/webScrollFocus';
 import { ScreenContentHeader } from './ScreenContentHeader';
 
 export type ScreenContentProps = {
@@ -40,6 +41,7 @@ export const ScreenContent = ({
   children,
 }: ScreenContentProps) => (
   <ScrollView
+    {...webScrollFocus}
     style={[contentStyle, styles.fill]}
     bounces={bounces}
     refreshControl={contentRefreshControl}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { Body } from '../../foundation/typography';
 import { ButtonOutline } from '../../kit/buttons/ButtonOutline';
-import { NativeSwitch } from '../../kit/selection/NativeSwitch';
 import { useMaxBrightness } from '../brightness/useMaxBrightness';
 import { DetailedlistItemComponent, EdgeBorderComponent } from '../rows/DetailedlistItemComponent';
 import { InfoBox } from '../rows/InfoBox';
@@ -47,10 +46,10 @@ export const RowExamples = () => {
         description="Ricevi un avviso per i messaggi non letti."
         moreInfo={{ moreInfoText: 'Scopri di più', moreInfoTap: () => undefined }}
         rightElement={
-          <NativeSwitch
-            value={enabled}
-            onValueChange={setEnabled}
-            accessibilityLabel="Promemoria"
+          <ButtonOutline
+            label={enabled ? 'Attivo' : 'Spento'}
+            accessibilityLabel={`Promemoria: ${enabled ? 'attivo' : 'spento'}`}
+            onPress={() => setEnabled((value) => !value)}
           />
         }
       />
