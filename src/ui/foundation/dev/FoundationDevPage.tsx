@@ -13,7 +13,7 @@ import { format, formatDateAsReminder } from '../dates/dates';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { localeDateFormat, setLocale } from '../i18n';
 import { IconFont, qzGlyphMap } from '../icons';
-import { ContentWrapper, Divider, VSpacer } from '../layout';
+import { ContentWrapper, Divider, VSpacer, minTouchTarget } from '../layout';
 import { showToast } from '../toast/showToast';
 import { QZColors } from '../theme/colors';
 import { Body, H1, H3, H5, Label, Link } from '../typography';
@@ -43,6 +43,7 @@ const Dates = () => {
             key={code}
             testID={`foundation-locale-${code}`}
             accessibilityRole="button"
+            style={minTouchTarget}
             onPress={() => {
               setLocale(code);
               setShownLocale(code);
