@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
  * script on (the recorder runs through the automation channel, which the
  * policy does not govern).
  */
-export const recordPolicyViolations = (page: Page): Promise<void> =>
-  page.addInitScript(() => {
+export const recordPolicyViolations = async (page: Page): Promise<void> => {
+  await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
     document.addEventListener('securitypolicyviolation', (event) => {
       seen.push(`${event.violatedDirective} ${event.blockedURI}`);
     });
   });
+};
 
 export const policyViolations = (page: Page): Promise<string[]> =>
   page.evaluate(

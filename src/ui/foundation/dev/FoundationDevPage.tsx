@@ -12,7 +12,7 @@ import { BadgeComponent, CheckboxLabel } from '../components';
 import { format, formatDateAsReminder } from '../dates/dates';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { localeDateFormat, setLocale } from '../i18n';
-import { IconFont, qzGlyphMap } from '../icons';
+import { IconFont, qzGlyphNames } from '../icons';
 import { ContentWrapper, Divider, VSpacer, minTouchTarget } from '../layout';
 import { showToast } from '../toast/showToast';
 import { QZColors } from '../theme/colors';
@@ -93,7 +93,7 @@ export const FoundationDevPage = () => (
         <Divider />
         <VSpacer />
         <View style={styles.glyphs}>
-          {Object.keys(qzGlyphMap).map((name) => (
+          {qzGlyphNames.map((name) => (
             <View key={name} style={styles.glyph}>
               <IconFont
                 name={name}
