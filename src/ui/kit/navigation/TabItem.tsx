@@ -39,7 +39,7 @@ export const TabItem = ({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      style={minTouchHeight}
+      style={styles.target}
     >
       <View style={[styles.tab, selected ? styles.selected : styles.unselected]}>
         {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
@@ -60,6 +60,7 @@ export const TabItem = ({
 const TAB_HEIGHT = 40;
 
 const styles = StyleSheet.create({
+  target: { ...minTouchHeight, minWidth: kitMetrics.minTouchSize },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,6 +31,9 @@ export const NativeSwitch = ({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
+      // one element for screen readers, with its role, name and state (Android's
+      // switch is not otherwise marked as such an element)
+      accessible
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
