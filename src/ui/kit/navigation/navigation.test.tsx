@@ -78,8 +78,9 @@ describe('navigation controls', () => {
     // the pressable itself is 48 high (the browser build ignores hitSlop) around the pill
     expect(StyleSheet.flatten(tab.props.style).minHeight).toBeGreaterThanOrEqual(48);
     expect(tab.props.hitSlop).toBeUndefined();
-    const pill = tab.children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(pill.props.style as object)).toMatchObject({ minHeight: 40 });
-    expect(StyleSheet.flatten(pill.props.style as object).minWidth).toBeGreaterThanOrEqual(48);
+    const pill = tab.children[0];
+    const pillStyle = StyleSheet.flatten(typeof pill === 'object' ? pill.props.style : undefined);
+    expect(pillStyle).toMatchObject({ minHeight: 40 });
+    expect(pillStyle.minWidth).toBeGreaterThanOrEqual(48);
   });
 });
