@@ -19,7 +19,9 @@ import hashes from './inline-script-hashes.json';
  */
 export const inlineScriptHashes: readonly string[] = hashes;
 
-const policy = (withFrameAncestors: boolean): string =>
+type FrameAncestors = 'none' | 'self' | undefined;
+
+const policy = (frameAncestors: FrameAncestors): string =>
   [
     "default-src 'self'",
     `script-src 'self'${inlineScriptHashes.map((hash) => ` '${hash}'`).join('')}`,
@@ -33,21 +35,31 @@ const policy = (withFrameAncestors: boolean): string =>
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
-    ...(withFrameAncestors ? ["frame-ancestors 'none'"] : []),
+    ...(frameAncestors === undefined ? [] : [`frame-ancestors '${frameAncestors}'`]),
   ].join('; ');
 
 /** The policy for a `<meta http-equiv>` element (which cannot carry `frame-ancestors`). */
-export const metaContentSecurityPolicy = (): string => policy(false);
+export const metaContentSecurityPolicy = (): string => policy(undefined);
 
-/** The policy as a response header. */
-export const headerContentSecurityPolicy = (): string => policy(true);
+/**
+ * The policy as a response header. The application's page is never framed
+ * (`frame-ancestors 'none'`); the pages that the application itself frames
+ * (the login pages of the back end) may be framed by the same origin only.
+ */
+export const headerContentSecurityPolicy = (frameAncestors: 'none' | 'self' = 'none'): string =>
+  policy(frameAncestors);
 
-/** The headers every response of the development back end carries. */
-export const securityHeaders: Readonly<Record<string, string>> = {
-  'content-security-policy': headerContentSecurityPolicy(),
+const headers = (frameAncestors: 'none' | 'self'): Readonly<Record<string, string>> => ({
+  'content-security-policy': headerContentSecurityPolicy(frameAncestors),
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
-};
+});
+
+/** The headers of the application's page and files, as the development back end serves them. */
+export const securityHeaders = headers('none');
+
+/** The headers of the back end's own answers, which the application may frame (login pages). */
+export const frameableSecurityHeaders = headers('self');
 
 const escapeAttribute = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
