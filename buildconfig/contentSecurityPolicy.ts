@@ -3,7 +3,7 @@ import hashes from './inline-script-hashes.json';
 /**
  * The content security policy of the web build and of the page the development
  * back end serves, built here only. Scripts: the application's own files, and
- * the inline scripts whose `'sha256-…'` values are listed in
+ * the inline scripts whose sources (`'sha256-…'`, quotes included) are listed in
  * `inline-script-hashes.json` (a frame drawn from `srcdoc` inherits this policy,
  * so the scripts such a frame runs are listed there too).
  *
@@ -17,14 +17,22 @@ import hashes from './inline-script-hashes.json';
  * - `frame-src`/`child-src 'self'`: same-origin frames (the login pages) and
  *   `srcdoc` frames (which need no source).
  */
-export const inlineScriptHashes: readonly string[] = hashes;
+const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]{43}='$/;
+
+/** The listed hashes; anything else in the list stops the build rather than widen the policy. */
+export const inlineScriptHashes: readonly string[] = hashes.map((hash: string) => {
+  if (!HASH_SOURCE.test(hash)) {
+    throw new Error(`inline-script-hashes.json: not a script hash source: ${hash}`);
+  }
+  return hash;
+});
 
 type FrameAncestors = 'none' | 'self' | undefined;
 
 const policy = (frameAncestors: FrameAncestors): string =>
   [
     "default-src 'self'",
-    `script-src 'self'${inlineScriptHashes.map((hash) => ` '${hash}'`).join('')}`,
+    ["script-src 'self'", ...inlineScriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",

@@ -24,9 +24,17 @@ const PAGES: Readonly<Record<string, ComponentType>> =
             default: m.KitShowcasePage,
           })),
         ),
+        '/__startup': lazy(() =>
+          import('./dev/StartupDevPage').then((m) => ({ default: m.StartupDevPage })),
+        ),
         '/__foundation': lazy(() =>
           import('../ui/foundation/dev/FoundationDevPage').then((m) => ({
             default: m.FoundationDevPage,
+          })),
+        ),
+        '/__toolkit': lazy(() =>
+          import('../ui/toolkit/showcase/ToolkitShowcasePage').then((m) => ({
+            default: m.ToolkitShowcasePage,
           })),
         ),
       }

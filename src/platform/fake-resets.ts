@@ -3,9 +3,12 @@ import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
+import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
+import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
@@ -21,9 +24,12 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAppState,
   resetClipboard,
   resetDeviceInfo,
+  resetDeviceKey,
   resetErrorHandlers,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
+  resetLocalNotifications,
   resetLocalization,
   resetNetInfo,
   resetSecureStorage,

@@ -26,7 +26,11 @@ const composeEnhancers: ComposeHook =
 
 const rootReducer = persistReducer(
   rootPersistConfig,
-  createRootReducer([rootPersistConfig, authenticationPersistConfig, entitiesPersistConfig]),
+  createRootReducer([
+    { config: rootPersistConfig, loggedOutState: (state) => state },
+    { config: authenticationPersistConfig, loggedOutState: (state) => state.authentication },
+    { config: entitiesPersistConfig, loggedOutState: (state) => state.entities },
+  ]),
 );
 
 const sagaMiddleware = createSagaMiddleware();
