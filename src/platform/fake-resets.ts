@@ -3,6 +3,7 @@ import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
+import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
@@ -21,6 +22,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAppState,
   resetClipboard,
   resetDeviceInfo,
+  resetDeviceKey,
   resetErrorHandlers,
   resetKeyValue,
   resetLinking,
