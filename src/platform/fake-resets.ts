@@ -7,6 +7,7 @@ import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
+import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
@@ -26,6 +27,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetErrorHandlers,
   resetKeyValue,
   resetLinking,
+  resetLocalNotifications,
   resetLocalization,
   resetNetInfo,
   resetSecureStorage,

@@ -1,7 +1,7 @@
 import { fakeDeviceKeys } from '../../../platform/deviceKey/fake';
 import { fakeKeyValueEntries } from '../../../platform/keyValue/fake';
 import { vestipodKeyTagSave } from '../store/actions/vestipod';
-import { vestipodReducer } from '../store/reducers/vestipod';
+import { restoreVestipodState, vestipodReducer } from '../store/reducers/vestipod';
 import { createRecordingStore } from './testStore';
 import {
   cryptoKeyGenerationSaga,
@@ -120,5 +120,16 @@ describe('device key workflows', () => {
     const empty = { keyTag: undefined, publicKey: undefined };
     await expect(run.runSaga(getCryptoPublicKey, 'missing')).resolves.toEqual(empty);
     await expect(run.runSaga(getCryptoPublicKey, undefined)).resolves.toEqual(empty);
+  });
+});
+
+describe('restored device-key tag', () => {
+  it.each([
+    [{ keyTag: 'tag-1' }, { keyTag: 'tag-1' }],
+    [{ keyTag: '' }, { keyTag: undefined }],
+    [{ keyTag: 7 }, { keyTag: undefined }],
+    [undefined, { keyTag: undefined }],
+  ])('%j restores as %j', (stored, expected) => {
+    expect(restoreVestipodState(stored)).toEqual(expected);
   });
 });
