@@ -5,6 +5,7 @@ import { p256 } from '@noble/curves/nist.js';
 import { base64ToBytes } from '../../core/utils/base64';
 import { createMemorySecureStorage } from '../secureStorage/memory';
 import { createNobleKeyStore } from './nobleKeyStore';
+import { uuidV4FromBytes } from './uuid';
 import { createWebCryptoKeyStore, memoryShelf } from './webCryptoKeyStore';
 
 const stores = {
@@ -70,5 +71,14 @@ describe('WebCrypto key store', () => {
     const pair = await shelf.get('t');
     expect(pair?.privateKey.extractable).toBe(false);
     await expect(webcrypto.subtle.exportKey('jwk', pair?.privateKey as never)).rejects.toThrow();
+  });
+});
+
+describe('uuidV4FromBytes', () => {
+  it('sets the version and variant bits over the random bytes', () => {
+    expect(uuidV4FromBytes(new Uint8Array(16).fill(0xff))).toBe(
+      'ffffffff-ffff-4fff-bfff-ffffffffffff',
+    );
+    expect(uuidV4FromBytes(new Uint8Array(16))).toBe('00000000-0000-4000-8000-000000000000');
   });
 });
