@@ -198,9 +198,8 @@ describe('store and persistence', () => {
     });
     expect(readEntry('entities')).toBeUndefined();
     // The session entry is removed; what the logged-out slice writes after it holds no token.
-    const session = await currentFakes().secure.secureStorage.getGenericPassword(
-      'persist:authentication',
-    );
+    const session =
+      await currentFakes().secure.secureStorage.getGenericPassword('persist:authentication');
     expect(session?.password ?? '').not.toMatch(/sessionToken|LoggedInWithoutSessionInfo/);
     expect(readEntry('identification')).toBeDefined();
     expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);

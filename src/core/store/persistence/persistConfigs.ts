@@ -1,7 +1,7 @@
 import { INITIAL_USER_METADATA_STATE } from '../../../features/session/store/reducers/userMetadata';
 import { INITIAL_STATE as AUTHENTICATION_INITIAL_STATE } from '../../../features/session/store/reducers/authentication';
 import { INITIAL_CROSS_SESSIONS_STATE } from '../../../features/session/store/reducers/crossSessions';
-import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
+import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
 import { IS_ADULT_INITIAL_STATE } from '../../../features/session/store/reducers/isAdultProfile';
 import { INITIAL_PROFILE_STATE } from '../../../features/session/store/reducers/profile';
 import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
@@ -90,7 +90,7 @@ export const identificationPersistConfig: AnyPersistConfig = definePersistConfig
   storage: keyValueStore,
   blacklist: ['progress'],
   transforms: [DateISO8601Transform],
-  shape: shapeLike(INITIAL_IDENTIFICATION_STATE),
+  shape: restoreIdentificationState,
 });
 
 export const userRolePersistConfig: AnyPersistConfig = definePersistConfig({
