@@ -84,7 +84,11 @@ const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
  * list used in turn (the last one repeats); `calls` lists the operations asked for.
  */
 export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray<Answer>> = {}) => {
-  const calls: Array<{ readonly operation: string; readonly token?: string }> = [];
+  const calls: Array<{
+    readonly operation: string;
+    readonly token?: string;
+    readonly body?: unknown;
+  }> = [];
   const queues = new Map<string, Answer[]>(
     Object.entries(answers).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v as Answer]]),
   );
@@ -100,7 +104,8 @@ export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray
     const method = request?.method ?? 'GET';
     const found = OPERATIONS.find(([, m, pattern]) => m === method && pattern.test(path));
     const operation = found?.[0] ?? `${method} ${path}`;
-    calls.push({ operation, token: request?.headers?.Authorization });
+    const sent = typeof request?.body === 'string' ? (JSON.parse(request.body) as unknown) : undefined;
+    calls.push({ operation, token: request?.headers?.Authorization, body: sent });
     const answer = next(operation);
     if (answer === 'fail') {
       return Promise.reject(new TypeError('Network request failed'));
