@@ -26,7 +26,7 @@ import {
   watchEmailNotificationPreferencesSaga,
 } from './onboardingSteps';
 
-const MAIN_MERGE = CommonActions.navigate({ name: 'MAIN', merge: true });
+const MAIN_MERGE = CommonActions.navigate('MAIN', undefined, { merge: true });
 const MAIN_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] });
 const onboardingScreen = (screen: string, params?: object) =>
   CommonActions.navigate('ONBOARDING', params === undefined ? { screen } : { screen, params });
@@ -42,7 +42,7 @@ const step = <A extends unknown[]>(
   let done = false;
   const harness = createTestStore(
     function* once() {
-      result = yield* call(saga as never, ...(args as never[]));
+      result = yield* call(saga as never, ...(args as unknown as never[]));
       done = true;
     },
     [],
@@ -286,7 +286,7 @@ describe('e-mail channel flag', () => {
 
     // A later session with the flag stored does not compute it again.
     const later = createTestStore(watchEmailNotificationPreferencesSaga, [], {
-      ...withServices(remoteSome([service('s1')])),
+      ...(withServices(remoteSome([service('s1')])) as object),
       persistedPreferences: harness.getState().persistedPreferences,
     } as never);
     later.store.dispatch(profileLoadSuccess(blockedProfile as never));
