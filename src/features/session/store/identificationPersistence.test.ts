@@ -13,7 +13,6 @@ import {
 } from './actions/identification';
 
 jest.mock('../../../core/saga/rootSaga', () => ({
-   
   rootSaga: function* idle() {},
 }));
 

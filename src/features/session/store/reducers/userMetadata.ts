@@ -1,5 +1,4 @@
 import * as E from 'fp-ts/Either';
-import * as t from 'io-ts';
 import type { Action } from 'redux';
 
 import type { UserMetadata as BackendUserMetadata } from '../../../../backend/definitions/user/settings';
@@ -12,21 +11,14 @@ import {
   type RemoteValue,
 } from '../../../../core/utils/remoteValue';
 import { userMetadataLoad, userMetadataUpsert } from '../actions/userMetadata';
+import {
+  UserMetadataMetadata,
+  UserMetadataStoreForm,
+  type UserMetadata,
+} from '../models/userMetadata';
 
-/** The parsed metadata document: today only the organisations the user follows. */
-export const UserMetadataMetadata = t.partial(
-  { organizationsOfInterest: t.array(t.string) },
-  'UserMetadataMetadata',
-);
-export type UserMetadataMetadata = t.TypeOf<typeof UserMetadataMetadata>;
-
-/** The store form of the user metadata: the wire version and the parsed document. */
-export type UserMetadata = { readonly version: number; readonly metadata: UserMetadataMetadata };
-
-export const UserMetadataStoreForm = t.type(
-  { version: t.number, metadata: UserMetadataMetadata },
-  'UserMetadata',
-);
+export { UserMetadataMetadata, UserMetadataStoreForm };
+export type { UserMetadata };
 
 /** The wire record of a user without metadata. */
 export const emptyUserMetadata: BackendUserMetadata = { version: 0, metadata: '' };
