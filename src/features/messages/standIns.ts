@@ -103,3 +103,6 @@ export function* updateInstallationSaga(
     return undefined;
   }
 }
+
+/** The notification consent screen's button. */
+export const notificationsInfoScreenConsent = createAction('NOTIFICATIONS_INFO_SCREEN_CONSENT');
