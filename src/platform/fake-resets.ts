@@ -8,6 +8,7 @@ import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
+import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 
@@ -26,6 +27,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLinking,
   resetLocalization,
   resetNetInfo,
+  resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,
 ];

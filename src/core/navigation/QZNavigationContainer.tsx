@@ -1,0 +1,72 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isTestEnv } from '../../ui/foundation/environment';
+import { I18n } from '../../ui/foundation/i18n';
+import { useQZThemeContext } from '../../ui/foundation/theme/QZThemeContext';
+import { KitBody, LoadingSpinner } from '../../ui/kit';
+import { setDebugCurrentRouteName } from '../store/actions/debug';
+import { useQZDispatch } from '../store/hooks';
+import { AppStackNavigator } from './AppStackNavigator';
+import { linking } from './linking';
+import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
+import { ROUTES } from './routes';
+import { QZNavigationDarkTheme, QZNavigationLightTheme } from './themes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** True when the root state's first route is the main tabs. */
+export const isMainNavigatorReady = (state: AnyState | undefined): boolean =>
+  state !== undefined && state.routes.length > 0 && state.routes[0]?.name === ROUTES.MAIN;
+
+/** Shown while the container resolves the link that opened the application. */
+const LinkResolvingOverlay = () => (
+  <View style={styles.overlay}>
+    <LoadingSpinner size={48} accessibilityLabel={I18n.t('global.remoteStates.wait')} />
+    <KitBody style={styles.caption}>{I18n.t('global.remoteStates.wait')}</KitBody>
+  </View>
+);
+
+/**
+ * The navigation container of the whole application, around the top
+ * navigator: it resolves deep links, tells the navigation service when it is
+ * ready and when the main tabs were reached, and records the current route.
+ */
+export const QZNavigationContainer = () => {
+  const dispatch = useQZDispatch();
+  const { themeType } = useQZThemeContext();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
+      fallback={<LinkResolvingOverlay />}
+      onReady={setNavigationReady}
+      onStateChange={(state) => {
+        if (isMainNavigatorReady(state)) {
+          setMainNavigatorReady();
+        }
+        const routeName = navigationRef.getCurrentRoute()?.name;
+        if (routeName !== undefined) {
+          dispatch(setDebugCurrentRouteName(routeName));
+        }
+      }}
+    >
+      <AppStackNavigator />
+    </NavigationContainer>
+  );
+};
+
+/** Tests only: the bare container (a plain view in every shipped build). */
+export const TestInnerNavigationContainer = ({ children }: { children?: ReactNode }) =>
+  isTestEnv ? <NavigationContainer>{children}</NavigationContainer> : <View>{children}</View>;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  caption: { marginTop: 16, textAlign: 'center' },
+});

@@ -1,0 +1,42 @@
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { getCurrentLocale, getLocalePrimary, I18n } from '../../../ui/foundation/i18n';
+import { themeVariables } from '../../../ui/foundation/theme/variables';
+import { KitBody, KitPictogram } from '../../../ui/kit';
+import { useQZSelector } from '../../store/hooks';
+import { backendServicesStatusSelector } from '../../store/selectors/backendStatus';
+import { systemOffMessage } from './systemOffMessage';
+
+/** The notice shown while the back-end systems are reported down; it has no button. */
+export const SystemOffModal = () => {
+  const { status } = useQZSelector(backendServicesStatusSelector);
+  const message = systemOffMessage(status?.message, getLocalePrimary(getCurrentLocale()));
+  return (
+    <Modal visible animationType="fade" onRequestClose={() => undefined}>
+      <SafeAreaView style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.block}>
+            <KitPictogram name="umbrellaNew" />
+            <KitBody weight="Semibold" accessibilityRole="header" style={styles.centred}>
+              {I18n.t('systemsOff.title')}
+            </KitBody>
+          </View>
+          <View style={styles.spacer} />
+          {message !== undefined && <KitBody style={styles.centred}>{message}</KitBody>}
+          <KitBody weight="Bold" style={styles.centred}>
+            {I18n.t('systemsOff.closeApp')}
+          </KitBody>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: themeVariables.contentPadding },
+  block: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  spacer: { height: 16 },
+});
