@@ -1,9 +1,11 @@
 import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
+import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
@@ -11,6 +13,7 @@ import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
+import { reset as resetSystemSettings } from './systemSettings/fake';
 
 /**
  * The in-memory fakes that keep state between calls; each is reset before every
@@ -20,9 +23,11 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAccessibilityInfo,
   resetAlert,
   resetAppState,
+  resetBrightness,
   resetClipboard,
   resetDeviceInfo,
   resetErrorHandlers,
+  resetHardwareBack,
   resetKeyValue,
   resetLinking,
   resetLocalization,
@@ -30,4 +35,5 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,
+  resetSystemSettings,
 ];
