@@ -72,7 +72,10 @@ export const MainTabNavigator = () => {
         <Tab.Screen
           name={ROUTES.MESSAGES_HOME}
           component={MessagesHomeScreen}
-          options={{ tabBarLabel: I18n.t('global.navigator.messages'), tabBarIcon: MessagesTabIcon }}
+          options={{
+            tabBarLabel: I18n.t('global.navigator.messages'),
+            tabBarIcon: MessagesTabIcon,
+          }}
         />
         <Tab.Screen
           name={ROUTES.COBS_HOME}

@@ -28,7 +28,10 @@ export const AuthenticationStackNavigator = () => (
     <AuthStack.Screen name={ROUTES.AUTHENTICATION_IDP_LOGIN} component={IdpLoginScreen} />
     <AuthStack.Screen name={ROUTES.CIE_NOT_INSTALLED} component={CieIdNotInstalledScreen} />
     {isTestLoginRegistered && (
-      <AuthStack.Screen name={ROUTES.AUTHENTICATION_IDP_TEST} component={TestAuthenticationScreen} />
+      <AuthStack.Screen
+        name={ROUTES.AUTHENTICATION_IDP_TEST}
+        component={TestAuthenticationScreen}
+      />
     )}
     <AuthStack.Screen
       name={ROUTES.AUTHENTICATION_SPID_INFORMATION}

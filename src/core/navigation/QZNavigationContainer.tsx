@@ -4,12 +4,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isTestEnv } from '../../ui/foundation/environment';
-import { I18n } from '../../ui/foundation/i18n';
 import { useQZThemeContext } from '../../ui/foundation/theme/QZThemeContext';
-import { KitBody, LoadingSpinner } from '../../ui/kit';
+import { LoadingSpinnerOverlay } from '../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { setDebugCurrentRouteName } from '../store/actions/debug';
 import { useQZDispatch } from '../store/hooks';
 import { AppStackNavigator } from './AppStackNavigator';
@@ -25,12 +24,7 @@ export const isMainNavigatorReady = (state: AnyState | undefined): boolean =>
   state !== undefined && state.routes.length > 0 && state.routes[0]?.name === ROUTES.MAIN;
 
 /** Shown while the container resolves the link that opened the application. */
-const LinkResolvingOverlay = () => (
-  <View style={styles.overlay}>
-    <LoadingSpinner size={48} accessibilityLabel={I18n.t('global.remoteStates.wait')} />
-    <KitBody style={styles.caption}>{I18n.t('global.remoteStates.wait')}</KitBody>
-  </View>
-);
+const LinkResolvingOverlay = () => <LoadingSpinnerOverlay isLoading />;
 
 /**
  * The navigation container of the whole application, around the top
@@ -65,8 +59,3 @@ export const QZNavigationContainer = () => {
 /** Tests only: the bare container (a plain view in every shipped build). */
 export const TestInnerNavigationContainer = ({ children }: { children?: ReactNode }) =>
   isTestEnv ? <NavigationContainer>{children}</NavigationContainer> : <View>{children}</View>;
-
-const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  caption: { marginTop: 16, textAlign: 'center' },
-});

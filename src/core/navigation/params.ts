@@ -24,8 +24,7 @@ export type NotAuthenticatedParamsList = {
 
 /** Parameters of the two signature-provider onboarding screens. */
 export type SignatureOnboardingParams =
-  | { hasRequestedSignature?: boolean; hasResetCredentials?: boolean }
-  | undefined;
+  { hasRequestedSignature?: boolean; hasResetCredentials?: boolean } | undefined;
 
 export type OnboardingParamsList = {
   [ROUTES.ONBOARDING_TOS]: undefined;

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../ui/foundation/i18n';
-import { KitBody, KitH3, KitPictogram, ListItemCheckbox, LoadingSpinner } from '../../../ui/kit';
+import { ListItemCheckbox } from '../../../ui/kit';
+import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenContent';
+import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { useQZSelector } from '../../store/hooks';
 import { isConnectedSelector } from '../../store/selectors/connectivity';
 import { ingressChecklist } from './ingressChecklist';
@@ -25,49 +26,32 @@ export const IngressScreen = () => {
 
   if (isConnected === false) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.centred}>
-          <KitPictogram name="lostConnection" />
-          <KitH3 accessibilityRole="header" style={styles.title}>
-            {I18n.t('startup.connection_lost.title')}
-          </KitH3>
-          <KitBody style={styles.text}>{I18n.t('startup.connection_lost.description')}</KitBody>
-        </ScrollView>
-      </SafeAreaView>
+      <OperationResultScreenContent
+        pictogram="lostConnection"
+        title={I18n.t('startup.connection_lost.title')}
+        subtitle={I18n.t('startup.connection_lost.description')}
+        testID="ingress-lost-connection"
+      />
     );
   }
 
   return (
-    <SafeAreaView style={styles.screen} testID="ingress-screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.loading}>
-          <LoadingSpinner size={48} />
-          <KitH3 accessibilityRole="header" accessibilityLiveRegion="polite" style={styles.title}>
-            {I18n.t('startup.title')}
-          </KitH3>
-        </View>
-        <View style={styles.checklist}>
-          {lines.map(({ key, ticked }) => (
-            <ListItemCheckbox
-              key={key}
-              value={I18n.t(key)}
-              accessibilityLabel={I18n.t(key)}
-              selected={ticked}
-              disabled
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <LoadingScreenContent contentTitle={I18n.t('startup.title')} testID="ingress-screen">
+      <View style={styles.checklist}>
+        {lines.map(({ key, ticked }) => (
+          <ListItemCheckbox
+            key={key}
+            value={I18n.t(key)}
+            accessibilityLabel={I18n.t(key)}
+            selected={ticked}
+            disabled
+          />
+        ))}
+      </View>
+    </LoadingScreenContent>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  loading: { alignItems: 'center', paddingHorizontal: 24 },
-  title: { marginTop: 16, textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center' },
   checklist: { margin: 32, paddingTop: 24 },
 });

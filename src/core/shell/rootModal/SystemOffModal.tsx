@@ -3,25 +3,24 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getCurrentLocale, getLocalePrimary, I18n } from '../../../ui/foundation/i18n';
 import { themeVariables } from '../../../ui/foundation/theme/variables';
-import { KitBody, KitPictogram } from '../../../ui/kit';
+import { KitBody } from '../../../ui/kit';
+import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
 import { useQZSelector } from '../../store/hooks';
 import { backendServicesStatusSelector } from '../../store/selectors/backendStatus';
-import { systemOffMessage } from './systemOffMessage';
+import { systemOffMessage, type BackendStatusMessage } from './systemOffMessage';
 
 /** The notice shown while the back-end systems are reported down; it has no button. */
 export const SystemOffModal = () => {
   const { status } = useQZSelector(backendServicesStatusSelector);
-  const message = systemOffMessage(status?.message, getLocalePrimary(getCurrentLocale()));
+  const message = systemOffMessage(
+    status?.message as BackendStatusMessage | undefined,
+    getLocalePrimary(getCurrentLocale()) ?? '',
+  );
   return (
     <Modal visible animationType="fade" onRequestClose={() => undefined}>
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.block}>
-            <KitPictogram name="umbrellaNew" />
-            <KitBody weight="Semibold" accessibilityRole="header" style={styles.centred}>
-              {I18n.t('systemsOff.title')}
-            </KitBody>
-          </View>
+          <ErrorLoadingComponent title={I18n.t('systemsOff.title')} />
           <View style={styles.spacer} />
           {message !== undefined && <KitBody style={styles.centred}>{message}</KitBody>}
           <KitBody weight="Bold" style={styles.centred}>
@@ -36,7 +35,6 @@ export const SystemOffModal = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flexGrow: 1, justifyContent: 'center', padding: themeVariables.contentPadding },
-  block: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   spacer: { height: 16 },
 });

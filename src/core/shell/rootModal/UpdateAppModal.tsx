@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LayoutAnimation, Modal, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibilityInfo } from '../../../platform/accessibilityInfo';
 import { I18n } from '../../../ui/foundation/i18n';
 import { openAppStoreUrl } from '../../../ui/foundation/links';
-import { ButtonSolid, KitBody, KitH3, KitPictogram, ToastNotification } from '../../../ui/kit';
+import { kitMetrics, ToastNotification } from '../../../ui/kit';
+import { Dismissable } from '../../../ui/toolkit/results/Dismissable';
+import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { useHardwareBackButton } from '../hardwareBack/useHardwareBackButton';
 
 /** How long the store-failure toast stays up. */
@@ -31,47 +33,45 @@ export const UpdateAppModal = () => {
     return () => clearTimeout(timer);
   }, [isErrorVisible]);
 
-  const openStore = useCallback(() => {
-    openAppStoreUrl(() => setErrorVisible(true));
+  const showError = useCallback(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+    setErrorVisible(true);
   }, []);
+  const openStore = useCallback(() => openAppStoreUrl(showError), [showError]);
+  const label = I18n.t('btnUpdateApp');
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={consumeBackPress}>
-      <SafeAreaView style={styles.screen} testID="update-app-modal">
-        <ScrollView contentContainerStyle={styles.content}>
-          <KitPictogram name="updateOS" />
-          <KitH3 accessibilityRole="header" style={styles.title}>
-            {I18n.t('titleUpdateApp')}
-          </KitH3>
-          <KitBody style={styles.subtitle}>{I18n.t('messageUpdateApp')}</KitBody>
-          <View style={styles.action}>
-            <ButtonSolid
-              label={I18n.t('btnUpdateApp')}
-              accessibilityLabel={I18n.t('btnUpdateApp')}
-              onPress={openStore}
-              fullWidth
-            />
-          </View>
-        </ScrollView>
+      <View style={styles.screen} testID="update-app-modal">
+        <OperationResultScreenContent
+          pictogram="updateOS"
+          title={I18n.t('titleUpdateApp')}
+          subtitle={I18n.t('messageUpdateApp')}
+          action={{ label, accessibilityLabel: label, onPress: openStore }}
+        />
         {isErrorVisible && (
           <View style={[styles.toast, { top: insets.top }]}>
-            <ToastNotification
-              message={I18n.t('msgErrorUpdateApp')}
-              variant="error"
-              icon="errorFilled"
-            />
+            <Dismissable onDismiss={() => setErrorVisible(false)}>
+              <ToastNotification
+                message={I18n.t('msgErrorUpdateApp')}
+                variant="error"
+                icon="errorFilled"
+              />
+            </Dismissable>
           </View>
         )}
-      </SafeAreaView>
+      </View>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 24, textAlign: 'center' },
-  subtitle: { marginTop: 8, textAlign: 'center' },
-  action: { marginTop: 24, alignSelf: 'stretch' },
-  toast: { position: 'absolute', left: 24, right: 24, paddingBottom: 8, zIndex: 1000 },
+  toast: {
+    position: 'absolute',
+    left: kitMetrics.screenMargin,
+    right: kitMetrics.screenMargin,
+    paddingBottom: 8,
+    zIndex: 1000,
+  },
 });

@@ -15,7 +15,10 @@ const Stack = createStackNavigator<DesignSystemParamsList>();
 
 /** The design-system showcase stack. */
 export const DesignSystemNavigator = () => (
-  <Stack.Navigator initialRouteName={DESIGN_SYSTEM_ROUTES.MAIN} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={DESIGN_SYSTEM_ROUTES.MAIN}
+    screenOptions={{ headerShown: false }}
+  >
     <Stack.Screen name={DESIGN_SYSTEM_ROUTES.MAIN} component={DesignSystemScreen} />
   </Stack.Navigator>
 );

@@ -23,7 +23,10 @@ export const FdfNavigator = () => (
     initialRouteName={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
     screenOptions={{ headerShown: false }}
   >
-    <Stack.Screen name={ROUTES.FDF_ARSS_IDENTIFICATION_OTP} component={ArssIdentificationOtpScreen} />
+    <Stack.Screen
+      name={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
+      component={ArssIdentificationOtpScreen}
+    />
     <Stack.Screen name={ROUTES.FDF_SIGNATURE_PROCESS} component={SignatureProcessScreen} />
     <Stack.Screen
       name={ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS}
