@@ -4,6 +4,7 @@ import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
+import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
@@ -26,6 +27,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetBrightness,
   resetClipboard,
   resetDeviceInfo,
+  resetDeviceKey,
   resetErrorHandlers,
   resetHardwareBack,
   resetKeyValue,

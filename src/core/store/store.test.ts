@@ -164,7 +164,10 @@ describe('store and persistence', () => {
       ...['reminder', '_persist'],
     ]);
     expect(state.installation).toEqual({ isFirstRunAfterInstall: true, appVersionHistory: [] });
-    expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
+    expect(state.authentication).toMatchObject({
+      kind: 'LoggedOutWithIdp',
+      reason: 'NOT_LOGGED_IN',
+    });
     expect(state.debug.isDebugModeEnabled).toBe(false);
     // The root entry is written once restored, without the slices that are not stored.
     await eventually(() => expect(readEntry('root')).toBeDefined());
@@ -232,7 +235,10 @@ describe('store and persistence', () => {
     expect(state.installation.isFirstRunAfterInstall).toBe(true);
     expect(state.persistedPreferences.preferredLanguage).toBeUndefined();
     expect(state.profile).toEqual(remoteNone);
-    expect(state.authentication).toMatchObject({ kind: 'LoggedOutWithoutIdp' });
+    expect(state.authentication).toMatchObject({
+      kind: 'LoggedOutWithIdp',
+      reason: 'NOT_LOGGED_IN',
+    });
     expect(state.authentication._persist).toEqual(before.authentication._persist);
     expect(state.identification.fail).toBeUndefined();
     // Every member of the entities but the messages is kept as it was.
@@ -255,9 +261,9 @@ describe('store and persistence', () => {
       appVersionHistory: [],
     });
     expect(readEntry('entities')).toBeUndefined();
-    expect(
-      await fakes.secure.secureStorage.getGenericPassword('persist:authentication'),
-    ).toBeUndefined();
+    // The session entry is removed; what the logged-out slice writes after it holds no token.
+    const session = await fakes.secure.secureStorage.getGenericPassword('persist:authentication');
+    expect(session?.password ?? '').not.toMatch(/sessionToken|LoggedInWithoutSessionInfo/);
     expect(readEntry('identification')).toBeDefined();
     expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);
 

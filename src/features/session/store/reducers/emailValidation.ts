@@ -1,8 +1,13 @@
 import type { Action } from 'redux';
 
-import { remoteNone, type RemoteValue } from '../../../../core/utils/remoteValue';
-
-// Stand-in until the owning module lands: the initial state only.
+import {
+  remoteNone,
+  remoteNoneLoading,
+  remoteSome,
+  toError,
+  type RemoteValue,
+} from '../../../../core/utils/remoteValue';
+import { acknowledgeOnEmailValidation, startEmailValidation } from '../actions/profile';
 
 export type EmailValidationState = {
   readonly sendEmailValidationRequest: RemoteValue<void, Error>;
@@ -16,5 +21,22 @@ export const INITIAL_EMAIL_VALIDATION_STATE: EmailValidationState = {
 
 export const emailValidationReducer = (
   state: EmailValidationState = INITIAL_EMAIL_VALIDATION_STATE,
-  _action: Action,
-): EmailValidationState => state;
+  action: Action,
+): EmailValidationState => {
+  if (startEmailValidation.request.match(action)) {
+    return { ...state, sendEmailValidationRequest: remoteNoneLoading };
+  }
+  if (startEmailValidation.failure.match(action)) {
+    return {
+      ...state,
+      sendEmailValidationRequest: toError(state.sendEmailValidationRequest, action.payload),
+    };
+  }
+  if (startEmailValidation.success.match(action)) {
+    return { ...state, sendEmailValidationRequest: remoteSome(undefined) };
+  }
+  if (acknowledgeOnEmailValidation.match(action)) {
+    return { ...state, acknowledgeOnEmailValidated: action.payload };
+  }
+  return state;
+};

@@ -1,8 +1,13 @@
 import type { Action } from 'redux';
 
-import { remoteNone, type RemoteValue } from '../../../../core/utils/remoteValue';
-
-// Stand-in until the owning module lands: the initial state only.
+import {
+  remoteNone,
+  remoteSome,
+  toError,
+  toLoading,
+  type RemoteValue,
+} from '../../../../core/utils/remoteValue';
+import { isAdultProfileLoad } from '../actions/profile';
 
 export type IsAdultProfileState = RemoteValue<boolean, Error>;
 
@@ -10,5 +15,26 @@ export const IS_ADULT_INITIAL_STATE: IsAdultProfileState = remoteNone;
 
 export const isAdultProfileReducer = (
   state: IsAdultProfileState = IS_ADULT_INITIAL_STATE,
-  _action: Action,
-): IsAdultProfileState => state;
+  action: Action,
+): IsAdultProfileState => {
+  if (isAdultProfileLoad.request.match(action)) {
+    return toLoading(state);
+  }
+  if (isAdultProfileLoad.success.match(action)) {
+    return remoteSome(action.payload.is_adult === true);
+  }
+  if (isAdultProfileLoad.failure.match(action)) {
+    return toError(state, action.payload);
+  }
+  return state;
+};
+
+/** A restored flag checked for its shape: some(boolean), or none. */
+export const restoreIsAdultProfileState = (stored: unknown): IsAdultProfileState => {
+  const candidate = stored as { kind?: unknown; value?: unknown } | null | undefined;
+  return typeof candidate?.kind === 'string' &&
+    candidate.kind.startsWith('PotSome') &&
+    typeof candidate.value === 'boolean'
+    ? remoteSome(candidate.value)
+    : remoteNone;
+};

@@ -1,16 +1,23 @@
 import type { Action } from 'redux';
 
-// Stand-in until the owning module lands: the initial state only.
+import { sessionExpired, sessionInvalid, startupLoadSuccess } from '../actions/authentication';
+import { StartupStatusEnum } from '../startupStatus';
 
-export enum StartupStatusEnum {
-  INITIAL = 'initial',
-  ONBOARDING = 'onboarding',
-  NOT_AUTHENTICATED = 'notAuthenticated',
-  AUTHENTICATED = 'authenticated',
-}
+export { StartupStatusEnum };
 
 export type StartupState = { readonly status: StartupStatusEnum };
 
 export const initialStartupState: StartupState = { status: StartupStatusEnum.INITIAL };
 
-export const startupReducer = (state: StartupState = initialStartupState, _action: Action) => state;
+export const startupReducer = (
+  state: StartupState = initialStartupState,
+  action: Action,
+): StartupState => {
+  if (startupLoadSuccess.match(action)) {
+    return { status: action.payload };
+  }
+  if (sessionInvalid.match(action) || sessionExpired.match(action)) {
+    return { status: StartupStatusEnum.NOT_AUTHENTICATED };
+  }
+  return state;
+};

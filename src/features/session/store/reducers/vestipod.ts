@@ -1,12 +1,20 @@
 import type { Action } from 'redux';
 
-// Stand-in until the owning module lands: the initial state only.
+import { vestipodKeyTagSave } from '../actions/vestipod';
 
+/** The tag under which the key store holds the device key pair. */
 export type VestipodState = { readonly keyTag?: string };
 
 export const initialVestipodState: VestipodState = { keyTag: undefined };
 
 export const vestipodReducer = (
   state: VestipodState = initialVestipodState,
-  _action: Action,
-): VestipodState => state;
+  action: Action,
+): VestipodState =>
+  vestipodKeyTagSave.match(action) ? { ...state, keyTag: action.payload.keyTag } : state;
+
+/** A restored slice checked for its shape: a non-empty text tag, or none. */
+export const restoreVestipodState = (stored: unknown): VestipodState => {
+  const keyTag = (stored as { keyTag?: unknown } | null | undefined)?.keyTag;
+  return typeof keyTag === 'string' && keyTag !== '' ? { keyTag } : initialVestipodState;
+};
