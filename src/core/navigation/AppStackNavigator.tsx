@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { StartupStatusEnum } from '../../features/session/store/reducers/startup';
+import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { keyValueStore } from '../../platform/keyValue';
 import { setKitExperimentalDesign } from '../../ui/kit';
 import { IngressScreen } from '../shell/ingress/IngressScreen';
@@ -8,7 +9,6 @@ import { startApplicationInitialization } from '../store/actions/application';
 import { useQZDispatch, useQZSelector } from '../store/hooks';
 import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
 import { NotAuthenticatedStackNavigator } from './NotAuthenticatedStackNavigator';
-import { startupStatusSelector } from './startupStatus';
 
 /** The key-value entry that switches the kit's experimental design; nothing writes it. */
 export const DS_PERSISTENCE_KEY = 'isDesignSystemEnabled';
@@ -35,7 +35,7 @@ export const useStoredExperimentalDesign = (): void => {
  */
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
-  const status = useQZSelector(startupStatusSelector);
+  const status = useQZSelector(isStartupLoaded);
   useStoredExperimentalDesign();
 
   useEffect(() => {

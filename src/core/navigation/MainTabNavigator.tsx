@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StartupStatusEnum } from '../../features/session/store/reducers/startup';
+import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
 import { I18n } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
@@ -11,7 +12,6 @@ import { OnboardingOverlay } from './OnboardingOverlay';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
-import { startupStatusSelector } from './startupStatus';
 import { tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
 
@@ -38,7 +38,7 @@ const Tab = createBottomTabNavigator<MainTabParamsList>();
 /** The bottom tab bar, mounted as `MAIN`: messages, employment, courses and profile, in this order. */
 export const MainTabNavigator = () => {
   const insets = useSafeAreaInsets();
-  const status = useQZSelector(startupStatusSelector);
+  const status = useQZSelector(isStartupLoaded);
   return (
     <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
       <Tab.Navigator

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sessionTokenSelector } from '../../../features/session/store/selectors/authentication';
+import { profileSelector } from '../../../features/session/store/selectors/profile';
 import { I18n } from '../../../ui/foundation/i18n';
 import { ListItemCheckbox } from '../../../ui/kit';
 import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenContent';
@@ -8,7 +10,6 @@ import { OperationResultScreenContent } from '../../../ui/toolkit/results/Operat
 import { useQZSelector } from '../../store/hooks';
 import { isConnectedSelector } from '../../store/selectors/connectivity';
 import { ingressChecklist } from './ingressChecklist';
-import { profileSelector, sessionTokenSelector } from './ingressSelectors';
 
 /**
  * What the user sees from launch until the start-up leaves its initial
