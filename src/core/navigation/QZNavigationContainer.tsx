@@ -12,6 +12,7 @@ import { LoadingSpinnerOverlay } from '../../ui/toolkit/loading/LoadingSpinnerOv
 import { setDebugCurrentRouteName } from '../store/actions/debug';
 import { useQZDispatch } from '../store/hooks';
 import { AppStackNavigator } from './AppStackNavigator';
+import { installNavigationDevHook } from './devNavigationHook';
 import { linking } from './linking';
 import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
 import { ROUTES } from './routes';
@@ -40,7 +41,10 @@ export const QZNavigationContainer = () => {
       linking={linking}
       theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
       fallback={<LinkResolvingOverlay />}
-      onReady={setNavigationReady}
+      onReady={() => {
+        setNavigationReady();
+        installNavigationDevHook(navigationRef);
+      }}
       onStateChange={(state) => {
         if (isMainNavigatorReady(state)) {
           setMainNavigatorReady();

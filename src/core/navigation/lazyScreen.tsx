@@ -1,11 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../ui/foundation/i18n';
 import { LoadingSpinner } from '../../ui/kit';
 
 const LoadingFallback = () => (
   <View style={styles.fallback}>
-    <LoadingSpinner size={48} />
+    <LoadingSpinner size={48} accessibilityLabel={I18n.t('global.remoteStates.loading')} />
   </View>
 );
 

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   chip: {
     // Translucent, so the screen stays readable below; 48 high for touch.
-    backgroundColor: 'rgba(14, 15, 19, 0.55)',
+    backgroundColor: 'rgba(14, 15, 19, 0.8)',
     borderRadius: 8,
     paddingHorizontal: 8,
     minHeight: 48,

@@ -17,7 +17,12 @@ export const SystemOffModal = () => {
     getLocalePrimary(getCurrentLocale()) ?? '',
   );
   return (
-    <Modal visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={I18n.t('systemsOff.title')}
+    >
       <SafeAreaView style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           <ErrorLoadingComponent title={I18n.t('systemsOff.title')} />

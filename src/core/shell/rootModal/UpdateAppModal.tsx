@@ -41,7 +41,13 @@ export const UpdateAppModal = () => {
   const label = I18n.t('btnUpdateApp');
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={consumeBackPress}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={consumeBackPress}
+      aria-label={I18n.t('titleUpdateApp')}
+    >
       <View style={styles.screen} testID="update-app-modal">
         <OperationResultScreenContent
           pictogram="updateOS"
