@@ -3,7 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isTestEnv } from '../../ui/foundation/environment';
@@ -24,6 +24,19 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const isMainNavigatorReady = (state: AnyState | undefined): boolean =>
   state !== undefined && state.routes.length > 0 && state.routes[0]?.name === ROUTES.MAIN;
 
+/**
+ * The container's children are drawn once the opening link is resolved: from
+ * then on navigation counts as ready, whether a navigator or the ingress
+ * screen is shown (the start-up waits for this before anything else).
+ */
+const NavigationReadyMarker = () => {
+  useEffect(() => {
+    setNavigationReady();
+    installNavigationDevHook(navigationRef);
+  }, []);
+  return null;
+};
+
 /** Shown while the container resolves the link that opened the application. */
 const LinkResolvingOverlay = () => <LoadingSpinnerOverlay isLoading />;
 
@@ -41,10 +54,6 @@ export const QZNavigationContainer = () => {
       linking={linking}
       theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
       fallback={<LinkResolvingOverlay />}
-      onReady={() => {
-        setNavigationReady();
-        installNavigationDevHook(navigationRef);
-      }}
       onStateChange={(state) => {
         if (isMainNavigatorReady(state)) {
           setMainNavigatorReady();
@@ -55,6 +64,7 @@ export const QZNavigationContainer = () => {
         }
       }}
     >
+      <NavigationReadyMarker />
       <AppStackNavigator />
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useQZSelector } from '../../store/hooks';
 import { debugDataSelector } from '../../store/selectors/debug';
@@ -8,22 +8,24 @@ import { DebugPrettyPrint } from './DebugPrettyPrint';
 export const DebugDataOverlay = ({ onDismissed }: { onDismissed: () => void }) => {
   const debugData = useQZSelector(debugDataSelector);
   return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onDismissed}
-      accessibilityRole="button"
-      accessibilityLabel="Close the debug data"
-    >
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={styles.layer}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismissed}
+        accessibilityRole="button"
+        accessibilityLabel="Close the debug data"
+      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {Object.entries(debugData).map(([title, data]) => (
           <DebugPrettyPrint key={title} title={title} data={data} expandable isExpanded={false} />
         ))}
       </ScrollView>
-    </Pressable>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: '#000000B0',
-    zIndex: 999,
   },
+  list: { flexGrow: 0 },
   content: { paddingTop: 60, paddingHorizontal: 16 },
 });
