@@ -7,6 +7,7 @@ import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalization } from './localization/fake';
@@ -30,6 +31,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceKey,
   resetErrorHandlers,
   resetHardwareBack,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
   resetLocalization,

@@ -12,14 +12,18 @@ import { themeVariables } from '../../foundation/theme/variables';
 import { LoadingSpinner } from '../../kit/feedback/LoadingSpinner';
 
 /** The platform spinner; on Android a small one in a white raised circle. */
-export const RefreshIndicator = () =>
-  Platform.OS === 'android' ? (
-    <View style={styles.circle}>
-      <PlatformActivityIndicator size={24} color={themeVariables.brandPrimary} />
-    </View>
-  ) : (
-    <PlatformActivityIndicator size="large" />
-  );
+export const RefreshIndicator = () => (
+  // The caption beside it says what is loading: the spinner itself is not spoken.
+  <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+    {Platform.OS === 'android' ? (
+      <View style={styles.circle}>
+        <PlatformActivityIndicator size={24} color={themeVariables.brandPrimary} />
+      </View>
+    ) : (
+      <PlatformActivityIndicator size="large" />
+    )}
+  </View>
+);
 
 export type BoxedRefreshIndicatorProps = {
   white?: boolean;

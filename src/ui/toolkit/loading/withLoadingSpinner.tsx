@@ -9,7 +9,10 @@ export type LoadingProps = Omit<LoadingSpinnerOverlayProps, 'children'>;
  * own loading properties and, inside it, the component with all of its
  * properties (the loading ones included). Static members are carried over.
  */
-export const withLoadingSpinner = <P extends object>(Wrapped: ComponentType<P>) => {
+export const withLoadingSpinner = <P extends object, S extends object>(
+  Wrapped: ComponentType<P> & S,
+) => {
+  const Inner: ComponentType<P> = Wrapped;
   const WithLoadingSpinner = (props: P & LoadingProps) => {
     const { isLoading, loadingCaption, loadingOpacity, onCancel } = props;
     return (
@@ -19,7 +22,7 @@ export const withLoadingSpinner = <P extends object>(Wrapped: ComponentType<P>) 
         loadingOpacity={loadingOpacity}
         onCancel={onCancel}
       >
-        <Wrapped {...props} />
+        <Inner {...props} />
       </LoadingSpinnerOverlay>
     );
   };

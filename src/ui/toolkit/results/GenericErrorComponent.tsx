@@ -6,6 +6,7 @@ import { I18n } from '../../foundation/i18n';
 import { VSpacer } from '../../foundation/layout/Spacer';
 import { Body, H2 } from '../../foundation/typography';
 import { FooterWithButtons } from '../../kit/layout/FooterWithButtons';
+import { webScrollFocus } from '../utils/webScrollFocus';
 import { useScreenFocusEffect } from '../focus/useScreenFocusEffect';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,6 +49,7 @@ export const GenericErrorComponent = ({
   return (
     <>
       <ScrollView
+        {...webScrollFocus}
         bounces={false}
         testID={testID}
         contentContainerStyle={styles.content}

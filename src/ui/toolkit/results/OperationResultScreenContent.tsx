@@ -11,6 +11,7 @@ import { ButtonSolid } from '../../kit/buttons/ButtonSolid';
 import { KitPictogram } from '../../kit/pictograms/KitPictogram';
 import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
 import { KitBody } from '../../kit/typography/KitText';
+import { webScrollFocus } from '../utils/webScrollFocus';
 import { ComposedBodyFromArray, type BodyPart } from './ComposedBodyFromArray';
 
 export type OperationResultScreenContentProps = {
@@ -42,7 +43,11 @@ export const OperationResultScreenContent = ({
       edges={isHeaderVisible === true ? ['bottom'] : undefined}
       testID={testID}
     >
-      <ScrollView alwaysBounceVertical={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        {...webScrollFocus}
+        alwaysBounceVertical={false}
+        contentContainerStyle={styles.content}
+      >
         {pictogram !== undefined && (
           <View style={styles.centred}>
             <KitPictogram name={pictogram} color="blue" size={120} />

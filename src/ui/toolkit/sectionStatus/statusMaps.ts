@@ -19,3 +19,7 @@ export const statusIconMap: Readonly<Record<LevelEnum, IconFontName>> = {
 /** Text colour by level: dark on the light "normal" background, white on the others. */
 export const getStatusTextColor = (level: LevelEnum): 'bluegreyDark' | 'white' =>
   level === 'normal' ? 'bluegreyDark' : 'white';
+
+/** A level as the maps know it; the decoded document only holds these three. */
+export const asLevel = (level: string): LevelEnum =>
+  level === 'warning' || level === 'critical' ? level : 'normal';
