@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { DevRequest, DevResponse, Router } from '../router';
-import { onReset } from '../scenario';
+import { onReset, scenario } from '../scenario';
 import { withFault } from '../server';
 import {
   messageDetails,
@@ -57,13 +57,45 @@ const withMessage =
     return found ? handler(found, req) : problem(404, 'Messaggio non trovato');
   };
 
-let profile: Record<string, unknown> = { ...sampleProfile };
-let metadata: { version: number; metadata: string } | undefined;
+/**
+ * Profiles and user metadata are kept per session token, so that two sessions
+ * never see each other's data. A token that the test login gave carries the
+ * fiscal code it was asked with; its profile starts as the sample citizen with
+ * that code (in the scenario "new-user", as a citizen without a profile yet).
+ */
+type UserMetadataRecord = { version: number; metadata: string };
+
+const fiscalCodeByToken = new Map<string, string>();
+const profileByToken = new Map<string, Record<string, unknown>>();
+const metadataByToken = new Map<string, UserMetadataRecord>();
+
+const tokenOf = (req: DevRequest): string =>
+  (req.headers.authorization ?? '').replace(/^Bearer /, '');
+
+const initialProfile = (token: string): Record<string, unknown> => {
+  const fiscal_code = fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+  if (scenario().name === 'new-user') {
+    const { accepted_tos_version: _accepted, email: _email, ...rest } = sampleProfile;
+    return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
+  }
+  return { ...sampleProfile, fiscal_code };
+};
+
+const profileOf = (token: string): Record<string, unknown> => {
+  const held = profileByToken.get(token);
+  if (held !== undefined) {
+    return held;
+  }
+  const fresh = initialProfile(token);
+  profileByToken.set(token, fresh);
+  return fresh;
+};
 
 onReset(() => {
   resetCoreSamples();
-  profile = { ...sampleProfile };
-  metadata = undefined;
+  fiscalCodeByToken.clear();
+  profileByToken.clear();
+  metadataByToken.clear();
 });
 
 export const register = (router: Router): void => {
@@ -140,30 +172,42 @@ export const register = (router: Router): void => {
     }),
   );
 
-  add('GET', '/profile', 'getProfile', () => ({ status: 200, body: profile }));
+  add('GET', '/profile', 'getProfile', (req) => ({ status: 200, body: profileOf(tokenOf(req)) }));
   add('POST', '/profile', 'createOrUpdateProfile', (req) => {
+    const token = tokenOf(req);
+    const profile = profileOf(token);
     const update = bodyRecord(req);
     if (update.version !== profile.version) {
       return problem(409, 'Versione del profilo non aggiornata');
     }
-    profile = {
+    // Who the citizen is and whether the profile exists are the server's to say.
+    const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
+    const next = {
       ...profile,
-      ...update,
-      fiscal_code: SAMPLE_FISCAL_CODE,
+      ...changes,
+      has_profile: true,
       version: Number(profile.version) + 1,
     };
-    return { status: 200, body: profile };
+    profileByToken.set(token, next);
+    return { status: 200, body: next };
   });
 
-  add('GET', '/user-metadata', 'getUserMetadata', () =>
-    metadata ? { status: 200, body: metadata } : { status: 204 },
-  );
+  add('GET', '/user-metadata', 'getUserMetadata', (req) => {
+    const metadata = metadataByToken.get(tokenOf(req));
+    return metadata ? { status: 200, body: metadata } : { status: 204 };
+  });
   add('POST', '/user-metadata', 'createOrUpdateUserMetadata', (req) => {
     const update = bodyRecord(req);
     if (typeof update.version !== 'number' || typeof update.metadata !== 'string') {
       return problem(400, 'Metadati non validi');
     }
-    metadata = { version: update.version, metadata: update.metadata };
+    const token = tokenOf(req);
+    const held = metadataByToken.get(token);
+    if (update.version !== (held?.version ?? 0) + 1) {
+      return problem(409, 'Versione dei metadati non aggiornata');
+    }
+    const metadata = { version: update.version, metadata: update.metadata };
+    metadataByToken.set(token, metadata);
     return { status: 200, body: metadata };
   });
 
@@ -213,7 +257,12 @@ export const register = (router: Router): void => {
         typeof form.username === 'string' &&
         FISCAL_CODE.test(form.username) &&
         form.password === TEST_LOGIN_PASSWORD;
-      return valid ? { status: 200, body: { token: randomUUID() } } : { status: 401 };
+      if (!valid) {
+        return { status: 401 };
+      }
+      const token = randomUUID();
+      fiscalCodeByToken.set(token, form.username as string);
+      return { status: 200, body: { token } };
     }),
   );
 };

@@ -4,49 +4,12 @@ import { BackendClient } from '../../src/backend/core/client';
 import { ContentClient } from '../../src/backend/content/client';
 import { readablePrivacyReport } from '../../src/backend/errors/privacyReport';
 import { BackendPublicClient } from '../../src/backend/public/client';
-import type { FetchFunction } from '../../src/backend/request/http';
-import { Router, type DevResponse } from '../router';
+import { inProcessFetch } from '../inProcessFetch';
+import { Router } from '../router';
 import { resetScenario } from '../scenario';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { SAMPLE_FISCAL_CODE } from './coreSamples';
-
-/** The development routes answered in-process, as the application's clients would see them. */
-const inProcessFetch = (router: Router): FetchFunction => {
-  return async (url, request) => {
-    const parsed = new URL(url);
-    const method = request?.method ?? 'GET';
-    const found = router.match(method, parsed.pathname);
-    const headers = Object.fromEntries(
-      Object.entries(request?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
-    );
-    const body = request?.body ?? '';
-    const out: DevResponse = found
-      ? await found.handler({
-          method,
-          path: parsed.pathname,
-          params: found.params,
-          query: parsed.searchParams,
-          headers,
-          body,
-          json: body === '' ? undefined : (JSON.parse(body) as unknown),
-        })
-      : { status: 404, body: { title: 'Not found' } };
-    return {
-      status: out.status,
-      statusText: '',
-      headers: out.headers ?? {},
-      text: () =>
-        Promise.resolve(
-          out.body === undefined
-            ? ''
-            : typeof out.body === 'string'
-              ? out.body
-              : JSON.stringify(out.body),
-        ),
-    };
-  };
-};
 
 const router = new Router();
 registerCore(router);

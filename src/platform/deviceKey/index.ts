@@ -3,6 +3,7 @@ import * as Crypto from 'expo-crypto';
 import { secureStorage } from '../secureStorage';
 import { createNobleKeyStore } from './nobleKeyStore';
 import type { DeviceKeyStore, RandomUuid } from './types';
+import { uuidV4FromBytes } from './uuid';
 
 export type { DeviceKeyStore, PublicJwk, RandomUuid } from './types';
 
@@ -12,4 +13,4 @@ export const deviceKeyStore: DeviceKeyStore = createNobleKeyStore(secureStorage,
   Crypto.getRandomBytes(count),
 );
 
-export const randomUuid: RandomUuid = () => Crypto.randomUUID();
+export const randomUuid: RandomUuid = () => uuidV4FromBytes(Crypto.getRandomBytes(16));

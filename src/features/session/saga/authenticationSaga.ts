@@ -1,0 +1,34 @@
+import { call, cancel, fork, put, take } from 'typed-redux-saga';
+
+import type { FetchFunction } from '../../../backend/request/http';
+import { resetToAuthenticationRoute } from '../../../core/navigation/resetToAuthenticationRoute';
+import {
+  analyticsAuthenticationCompleted,
+  analyticsAuthenticationStarted,
+  loginSuccess,
+  startupLoadSuccess,
+} from '../store/actions/authentication';
+import { StartupStatusEnum } from '../store/startupStatus';
+import { isTestLoginEnabled } from '../testLogin';
+import { watchTestLoginRequestSaga } from './testLoginSaga';
+
+/**
+ * The login step of the start-up: shows the authentication stack, waits without
+ * a time limit for the first login that succeeds and returns its token. While
+ * it waits, test logins are served (development and test builds only). The
+ * fetch function of the test login may be given, for tests.
+ */
+export function* authenticationSaga(testLoginFetch?: FetchFunction) {
+  yield* put(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
+  yield* put(analyticsAuthenticationStarted());
+  const testLoginWatcher = isTestLoginEnabled
+    ? yield* fork(watchTestLoginRequestSaga, testLoginFetch)
+    : undefined;
+  yield* call(resetToAuthenticationRoute);
+  const login = yield* take(loginSuccess);
+  if (testLoginWatcher !== undefined) {
+    yield* cancel(testLoginWatcher);
+  }
+  yield* put(analyticsAuthenticationCompleted());
+  return login.payload.token;
+}
