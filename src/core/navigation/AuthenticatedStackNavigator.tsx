@@ -1,11 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { isGestureEnabled } from '../../ui/foundation/links';
+import { WorkunitGenericFailure } from '../../ui/toolkit/results/WorkunitGenericFailure';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Navigator as OnboardingNavigator } from './OnboardingNavigator';
 import type { AppParamsList } from './params';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES } from './routes';
 
 // The feature stacks are loaded the first time they are shown.
@@ -29,8 +29,6 @@ const ProfileStackNavigator = lazyScreen(
   () => import('./ProfileStackNavigator'),
   (m) => m.ProfileStackNavigator,
 );
-
-const WorkunitGenericFailure = makePlaceholderScreen('WorkunitGenericFailure');
 
 const Stack = createStackNavigator<AppParamsList>();
 

@@ -1,10 +1,16 @@
-import { KitIcon, type KitIconName } from '../../ui/kit';
+import type { KitIconName } from '../../ui/kit';
+import { TabIconComponent } from '../../ui/toolkit/scroll/CustomBadge';
 
 export type TabIconProps = { color: string; focused: boolean };
 
 const makeTabIcon = (iconName: KitIconName, iconNameFocused: KitIconName, displayName: string) => {
   const TabIcon = ({ color, focused }: TabIconProps) => (
-    <KitIcon name={focused ? iconNameFocused : iconName} color={color} size={24} />
+    <TabIconComponent
+      focused={focused}
+      iconName={iconName}
+      iconNameFocused={iconNameFocused}
+      color={color}
+    />
   );
   TabIcon.displayName = displayName;
   return TabIcon;

@@ -7,6 +7,7 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { ListItemCheckbox } from '../../../ui/kit';
 import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenContent';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
+import { SectionStatus } from '../../../ui/toolkit/sectionStatus/SectionStatus';
 import { useQZSelector } from '../../store/hooks';
 import { isConnectedSelector } from '../../store/selectors/connectivity';
 import { ingressChecklist } from './ingressChecklist';
@@ -49,10 +50,14 @@ export const IngressScreen = () => {
           />
         ))}
       </View>
+      <View style={styles.status}>
+        <SectionStatus sectionKey="ingress" />
+      </View>
     </LoadingScreenContent>
   );
 };
 
 const styles = StyleSheet.create({
   checklist: { margin: 32, paddingTop: 24 },
+  status: { marginTop: 48 },
 });

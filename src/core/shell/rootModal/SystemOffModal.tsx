@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getCurrentLocale, getLocalePrimary, I18n } from '../../../ui/foundation/i18n';
 import { themeVariables } from '../../../ui/foundation/theme/variables';
 import { KitBody } from '../../../ui/kit';
+import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
 import { useQZSelector } from '../../store/hooks';
 import { backendServicesStatusSelector } from '../../store/selectors/backendStatus';
@@ -24,14 +25,20 @@ export const SystemOffModal = () => {
       aria-label={I18n.t('systemsOff.title')}
     >
       <SafeAreaView style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <ErrorLoadingComponent title={I18n.t('systemsOff.title')} />
-          <View style={styles.spacer} />
-          {message !== undefined && <KitBody style={styles.centred}>{message}</KitBody>}
-          <KitBody weight="Bold" style={styles.centred}>
-            {I18n.t('systemsOff.closeApp')}
-          </KitBody>
-        </ScrollView>
+        <BaseScreenComponent
+          appLogo
+          goBack={false}
+          accessibilityEvents={{ avoidNavigationEventsUsage: true }}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <ErrorLoadingComponent title={I18n.t('systemsOff.title')} />
+            <View style={styles.spacer} />
+            {message !== undefined && <KitBody style={styles.centred}>{message}</KitBody>}
+            <KitBody weight="Bold" style={styles.centred}>
+              {I18n.t('systemsOff.closeApp')}
+            </KitBody>
+          </ScrollView>
+        </BaseScreenComponent>
       </SafeAreaView>
     </Modal>
   );
