@@ -1,21 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { fakeAnnouncements } from '../../../platform/accessibilityInfo/fake';
 import { pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { setFakeLinking } from '../../../platform/linking/fake';
 import { backendStatusLoadSuccess } from '../../store/actions/backendStatus';
 import { versionInfoLoadFailure, versionInfoLoadSuccess } from '../../store/actions/versionInfo';
-import { areSystemsDeadReducer } from '../../store/reducers/backendStatus';
-import { versionInfoReducer } from '../../store/reducers/versionInfo';
+import { appReducer } from '../../store/reducers/appReducer';
 import { RootModal } from './RootModal';
 import { UPDATE_APP_ERROR_TOAST_MS } from './UpdateAppModal';
 
 const renderRootModal = () => {
-  const store = legacy_createStore(
-    combineReducers({ backendStatus: areSystemsDeadReducer, versionInfo: versionInfoReducer }),
-  );
+  const store = legacy_createStore(appReducer);
   render(
     <Provider store={store}>
       <RootModal />
