@@ -12,6 +12,9 @@ const KitShowcasePage = lazy(() =>
 
 const PAGES: Readonly<Record<string, ComponentType>> = {
   '/__kit': KitShowcasePage,
+  '/__startup': lazy(() =>
+    import('./dev/StartupDevPage').then((m) => ({ default: m.StartupDevPage })),
+  ),
   '/__foundation': lazy(() =>
     import('../ui/foundation/dev/FoundationDevPage').then((m) => ({
       default: m.FoundationDevPage,

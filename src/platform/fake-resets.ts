@@ -10,6 +10,7 @@ import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
+import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
@@ -34,6 +35,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetHtmlView,
   resetKeyValue,
   resetLinking,
+  resetLocalNotifications,
   resetLocalization,
   resetNetInfo,
   resetScreenCapture,

@@ -9,3 +9,5 @@ export const startCoursesSectionInitialization = createAction(
   'START_COURSES_SECTION_INITIALIZATION',
 );
 export const applicationChangeState = createAction<ApplicationState>('APP_STATE_CHANGE_ACTION');
+/** Part of the action catalogue; nothing dispatches or handles it. */
+export const applicationInitialized = createAction<unknown>('APPLICATION_INITIALIZED_ACTION');

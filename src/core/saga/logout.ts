@@ -1,0 +1,130 @@
+import * as E from 'fp-ts/Either';
+import type { Task } from 'redux-saga';
+import { call, put, spawn, take } from 'typed-redux-saga';
+
+import type { BackendClient } from '../../backend/core/client';
+import { convertUnknownToError } from '../../backend/errors/errors';
+import { readablePrivacyReport } from '../../backend/errors/privacyReport';
+import { clearOnboarding } from '../../features/onboarding/store/actions/onboarding';
+import { deleteCurrentVestipodKeyAndGenerateNewKeyTag } from '../../features/session/saga/vestipod';
+import { deletePin } from '../../features/session/secureStorage/pin';
+import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { resetToAuthenticationRoute } from '../navigation/actions';
+import {
+  startApplicationInitialization,
+  startCoursesSectionInitialization,
+} from '../store/actions/application';
+import {
+  clearCache,
+  logoutFailure,
+  logoutRequest,
+  logoutSuccess,
+  sessionInvalid,
+} from '../store/actions/session';
+
+export type LogoutOperation = BackendClient['logout'];
+
+const UNKNOWN_ERROR = 'Unknown error';
+
+type Outcome = { readonly ok: true } | { readonly ok: false; readonly error: Error };
+
+/** The outcome of the server's logout operation, whatever it answered. */
+const callLogout = async (logout: LogoutOperation): Promise<Outcome> => {
+  try {
+    const result = await logout({});
+    if (E.isLeft(result)) {
+      return { ok: false, error: new Error(readablePrivacyReport(result.left)) };
+    }
+    const response = result.right;
+    if (response.status === 200) {
+      return { ok: true };
+    }
+    if (response.status === 500) {
+      const title = response.value.title;
+      return {
+        ok: false,
+        error: new Error(title !== undefined && title !== '' ? title : UNKNOWN_ERROR),
+      };
+    }
+    return { ok: false, error: new Error(UNKNOWN_ERROR) };
+  } catch (failure) {
+    return { ok: false, error: convertUnknownToError(failure) };
+  }
+};
+
+/** The PIN is removed; a refused removal does not stop the logout. */
+const removePin = async (): Promise<void> => {
+  try {
+    await deletePin();
+  } catch {
+    // Nothing more can be done here; the next person is asked for a new PIN anyway.
+  }
+};
+
+/**
+ * One logout. Whatever the server answers, the per-user data of this device is
+ * dropped (PIN, onboarding record, cache) before the outcome is announced, the
+ * device key gets a new tag and the user returns to the login.
+ */
+export function* logoutSaga(logout: LogoutOperation) {
+  const outcome = yield* call(callLogout, logout);
+  yield* call(removePin);
+  yield* put(clearOnboarding());
+  yield* put(clearCache());
+  if (outcome.ok) {
+    yield* put(sessionInvalid());
+    yield* put(logoutSuccess());
+  } else {
+    yield* put(logoutFailure(outcome.error));
+  }
+  yield* call(deleteCurrentVestipodKeyAndGenerateNewKeyTag);
+  yield* call(resetToAuthenticationRoute);
+  yield* put(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
+  yield* put(startApplicationInitialization());
+  yield* put(startCoursesSectionInitialization());
+}
+
+/** Whether the logout of a watcher is under way. */
+export type LogoutProgress = { inFlight: boolean };
+
+/**
+ * Waits for one logout request and runs it; ends at the logout's outcome, or at
+ * an outcome that another logout produced. Requests that arrive while the logout
+ * runs are not taken: they do nothing more.
+ */
+export function* watchLogoutSaga(
+  logout: LogoutOperation,
+  progress: LogoutProgress = { inFlight: false },
+) {
+  const action = yield* take([logoutRequest.type, logoutSuccess.type, logoutFailure.type]);
+  if (logoutRequest.match(action)) {
+    progress.inFlight = true;
+    try {
+      yield* call(logoutSaga, logout);
+    } finally {
+      progress.inFlight = false;
+    }
+  }
+}
+
+/**
+ * The one logout watcher of the process. Each start-up run hands over its core
+ * client's `logout`: the watcher of an earlier run is replaced, unless its logout
+ * is under way, which is then left to finish. The watcher is detached, so the
+ * restart that the logout itself dispatches does not cancel it.
+ */
+export const createLogoutWatcherSlot = () => {
+  let current: Task | undefined;
+  const progress: LogoutProgress = { inFlight: false };
+
+  return function* startLogoutWatcher(logout: LogoutOperation) {
+    if (current?.isRunning() === true) {
+      if (progress.inFlight) {
+        return;
+      }
+      current.cancel();
+    }
+    current = yield* spawn(watchLogoutSaga, logout, progress);
+  };
+};

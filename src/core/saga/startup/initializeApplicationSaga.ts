@@ -1,0 +1,304 @@
+import { CommonActions } from '@react-navigation/native';
+import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
+
+import type { BackendClient } from '../../../backend/core/client';
+import type { Informative } from '../../../backend/definitions/user/informative';
+import { resetUserState } from '../../../features/learning/courses/standIns';
+import { updateInstallationSaga } from '../../../features/messages/standIns';
+import {
+  checkAcceptedTosSaga,
+  checkAcknowledgedFingerprintSaga,
+  checkConfiguredPinSaga,
+  checkNotificationsPreferencesSaga,
+  completeOnboardingSaga,
+  loadLatestInformative,
+  watchAbortOnboardingSaga,
+} from '../../../features/onboarding/standIns';
+import { clearOnboarding, tosUpdated } from '../../../features/onboarding/store/actions/onboarding';
+import { authenticationSaga } from '../../../features/session/saga/authenticationSaga';
+import {
+  generateVestipodKeySaga,
+  getCryptoPublicKey,
+} from '../../../features/session/saga/vestipod';
+import {
+  deleteArssPassword,
+  deleteArssUsername,
+  deleteIcPassword,
+  deleteIcUsername,
+} from '../../../features/session/secureStorage/credentials';
+import { deletePin, getPin } from '../../../features/session/secureStorage/pin';
+import {
+  checkProfileEnabledSaga,
+  loadIsAdultProfile,
+  loadProfile,
+  startAndReturnIdentificationResult,
+  watchLoadIsAdultProfile,
+  watchProfile,
+  watchProfileRefreshRequestsSaga,
+  watchProfileUpsertRequestsSaga,
+} from '../../../features/session/standIns';
+import { startupLoadSuccess } from '../../../features/session/store/actions/authentication';
+import {
+  loadUserMetadata,
+  watchLoadUserMetadata,
+  watchUpserUserMetadata,
+} from '../../../features/session/saga/userMetadataSaga';
+import { resetProfileState } from '../../../features/session/store/actions/profile';
+import type { InitializedProfile } from '../../../features/session/store/reducers/profile';
+import { sessionTokenSelector } from '../../../features/session/store/selectors/authentication';
+import {
+  isAdultProfileSelector,
+  isProfileFirstOnBoarding,
+  profileSelector,
+} from '../../../features/session/store/selectors/profile';
+import { vestipodKeyTagSelector } from '../../../features/session/store/selectors/vestipod';
+import { StartupStatusEnum } from '../../../features/session/store/startupStatus';
+import { sha256Hex } from '../../../features/session/utils/hash';
+import { resetSessionArss } from '../../../features/signature/standIns';
+import { localNotifications } from '../../../platform/localNotifications';
+import { NavigationService } from '../../navigation/NavigationService';
+import { ROUTES } from '../../navigation/routes';
+import {
+  startApplicationInitialization,
+  startCoursesSectionInitialization,
+  startFdfInitialization,
+} from '../../store/actions/application';
+import { previousInstallationDataDeleteSuccess } from '../../store/actions/installation';
+import { clearCache, sessionExpired } from '../../store/actions/session';
+import type { RootState } from '../../store/types';
+import { toUndefined } from '../../utils/remoteValue';
+import { checkAppHistoryVersionSaga, previousInstallationDataDeleteSaga } from '../installation';
+import type { LogoutOperation } from '../logout';
+import { watchSessionExpiredSaga } from '../sessionExpired';
+import { routeAtTheEnd } from './routeAtTheEnd';
+import { buildSessionClients, type BuildSessionClients } from './sessionClients';
+import { startSessionWatchers } from './sessionWatchers';
+import {
+  handleReloadMessages,
+  waitForMainNavigator,
+  waitForNavigatorServiceInitialization,
+} from './startupHelpers';
+
+/** The wait before a restart after a load that gave nothing. */
+export const RESTART_DELAY_MS = 5000;
+
+/** What a run is given besides its start action. */
+export type StartupDeps = {
+  readonly buildClients: BuildSessionClients;
+  readonly startLogoutWatcher: (logout: LogoutOperation) => Generator;
+};
+
+const setStatus = (status: StartupStatusEnum) => put(startupLoadSuccess(status));
+const restart = () => put(startApplicationInitialization());
+
+const hashedFiscalCodeSelector = (state: RootState) => state.crossSessions.hashedFiscalCode;
+
+/** Whether the person who logged in is not the one whose data the device holds. */
+export const isDifferentPerson = (
+  stored: { readonly profile?: InitializedProfile; readonly hashedFiscalCode?: string },
+  fiscalCode: string,
+): boolean =>
+  (stored.profile !== undefined && stored.profile.fiscal_code !== fiscalCode) ||
+  (stored.hashedFiscalCode !== undefined && stored.hashedFiscalCode !== sha256Hex(fiscalCode));
+
+const removeSecrets = async (): Promise<void> => {
+  // Each removal is tried; the PIN first, so nobody is asked for the previous person's.
+  for (const remove of [
+    deletePin,
+    deleteArssUsername,
+    deleteArssPassword,
+    deleteIcUsername,
+    deleteIcPassword,
+  ]) {
+    try {
+      await remove();
+    } catch {
+      // A refused removal leaves that entry; the next one is still tried.
+    }
+  }
+};
+
+/** Drops what belongs to the person who used the device before. */
+function* forgetPreviousPerson() {
+  yield* call(removeSecrets);
+  yield* put(clearOnboarding());
+  yield* put(resetSessionArss());
+  yield* put(clearCache());
+}
+
+function* restartAfterDelay(status?: StartupStatusEnum) {
+  yield* delay(RESTART_DELAY_MS);
+  if (status !== undefined) {
+    yield* setStatus(status);
+  }
+  yield* restart();
+}
+
+/** The token of the session: the stored one, or the one of a new login. */
+function* sessionToken() {
+  const stored = yield* select(sessionTokenSelector);
+  const token = stored ?? (yield* call(authenticationSaga));
+  return { stored, token };
+}
+
+/**
+ * The onboarding part of a run (terms, identification, PIN, fingerprint,
+ * notifications, first onboarding): gives the PIN of the session, or
+ * `'restart'` when the run must start over.
+ */
+function* onboarding(
+  client: BackendClient,
+  profile: InitializedProfile,
+  storedPin: Awaited<ReturnType<typeof getPin>>,
+) {
+  yield* setStatus(StartupStatusEnum.ONBOARDING);
+  yield* call(waitForMainNavigator);
+
+  const terms: Informative | undefined = yield* call(
+    loadLatestInformative,
+    client.getLatestInformative,
+  );
+  if (terms === undefined) {
+    yield* restartAfterDelay();
+    return 'restart' as const;
+  }
+  yield* put(tosUpdated(terms));
+
+  if (storedPin !== undefined) {
+    const result = yield* startAndReturnIdentificationResult(storedPin);
+    if (result === 'pinreset') {
+      yield* restart();
+      return 'restart' as const;
+    }
+  }
+
+  yield* call(checkAcceptedTosSaga, profile, terms);
+
+  let pin = storedPin;
+  if (storedPin === undefined) {
+    pin = yield* call(checkConfiguredPinSaga);
+    yield* call(checkAcknowledgedFingerprintSaga, profile);
+  }
+
+  yield* put(startFdfInitialization());
+  yield* call(checkNotificationsPreferencesSaga, profile);
+
+  if (isProfileFirstOnBoarding(profile)) {
+    const isAdult = yield* select(isAdultProfileSelector);
+    NavigationService.dispatchNavigationAction(
+      CommonActions.navigate(ROUTES.ONBOARDING, {
+        screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
+      }),
+    );
+    yield* call(completeOnboardingSaga);
+  }
+  return pin;
+}
+
+/**
+ * One run of the start-up, from the installation check to the main tabs. Every
+ * step waits for the one before; a run ends early by restarting (a new start
+ * action, which replaces it) or, on a refused installation, by leaving the user
+ * on the access-denied screen. The watchers it starts live until the next run.
+ */
+export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) {
+  yield* call(checkAppHistoryVersionSaga);
+  yield* call(waitForNavigatorServiceInitialization);
+  yield* call(localNotifications.cancelAll);
+  yield* call(previousInstallationDataDeleteSaga);
+  yield* put(previousInstallationDataDeleteSuccess());
+
+  // The person the device held before this run, for the comparison after the load.
+  const storedProfile = toUndefined(yield* select(profileSelector));
+  const storedFiscalCodeHash = yield* select(hashedFiscalCodeSelector);
+
+  yield* put(resetProfileState());
+  yield* put(resetUserState());
+  yield* call(generateVestipodKeySaga);
+
+  const { stored: storedToken, token } = yield* sessionToken();
+
+  const keyTag = yield* select(vestipodKeyTagSelector);
+  const keyInfo: unknown = yield* call(getCryptoPublicKey, keyTag);
+
+  yield* fork(watchSessionExpiredSaga);
+
+  const clients = deps.buildClients(token, keyInfo);
+  const client = clients.backendClient;
+
+  const installationStatus = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
+  if (installationStatus === 401) {
+    yield* put(sessionExpired());
+    return;
+  }
+  if (installationStatus === 406) {
+    yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
+    NavigationService.dispatchNavigationAction(
+      CommonActions.navigate(ROUTES.AUTHENTICATION, {
+        screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
+      }),
+    );
+    return;
+  }
+
+  if (storedToken === undefined) {
+    yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
+    yield* restart();
+    return;
+  }
+
+  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
+  yield* fork(watchProfile);
+
+  const profile = yield* call(loadProfile, client.getProfile);
+  if (profile === undefined) {
+    yield* restartAfterDelay(StartupStatusEnum.NOT_AUTHENTICATED);
+    return;
+  }
+
+  if (
+    isDifferentPerson(
+      { profile: storedProfile, hashedFiscalCode: storedFiscalCodeHash },
+      profile.fiscal_code,
+    )
+  ) {
+    yield* forgetPreviousPerson();
+  }
+
+  const storedPin = yield* call(getPin);
+  yield* call(loadIsAdultProfile, client.retrieveIsAdult, true);
+
+  yield* fork(watchLoadIsAdultProfile, client.retrieveIsAdult);
+  yield* fork(watchProfileRefreshRequestsSaga, client.getProfile);
+  const abortOnboardingWatcher = yield* fork(watchAbortOnboardingSaga);
+
+  const pin = yield* onboarding(client, profile, storedPin);
+  if (pin === 'restart') {
+    return;
+  }
+
+  yield* cancel(abortOnboardingWatcher);
+  yield* setStatus(StartupStatusEnum.AUTHENTICATED);
+
+  const reloaded = yield* call(loadProfile, client.getProfile);
+  if (reloaded === undefined) {
+    yield* restartAfterDelay(StartupStatusEnum.NOT_AUTHENTICATED);
+    return;
+  }
+
+  yield* call(loadUserMetadata, client.getUserMetadata, true);
+  yield* call(checkProfileEnabledSaga, reloaded);
+  yield* fork(watchLoadUserMetadata, client.getUserMetadata);
+  yield* fork(watchUpserUserMetadata, client.createOrUpdateUserMetadata);
+
+  yield* put(startCoursesSectionInitialization());
+
+  // Delegated, not called: the watchers belong to this run and end with it.
+  yield* startSessionWatchers(clients, pin, deps.startLogoutWatcher);
+  yield* call(handleReloadMessages);
+  yield* call(routeAtTheEnd, profile);
+}
+
+export const defaultStartupDeps = (
+  startLogoutWatcher: StartupDeps['startLogoutWatcher'],
+): StartupDeps => ({ buildClients: buildSessionClients, startLogoutWatcher });

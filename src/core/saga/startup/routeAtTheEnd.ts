@@ -1,0 +1,80 @@
+import { call, put, select } from 'typed-redux-saga';
+
+import {
+  clearFadOpenCourseNotification,
+  clearFadOpenLessonNotification,
+  clearNotificationPendingMessage,
+  clearReminderUnarchivedMessages,
+  openCourseStateSelector,
+  openLessonStateSelector,
+  pendingMessageStateSelector,
+  reminderUnarchivedMessagesStateSelector,
+  showReminderPopup,
+} from '../../../features/messages/standIns';
+import type { InitializedProfile } from '../../../features/session/store/reducers/profile';
+import { isProfileFirstOnBoarding } from '../../../features/session/store/selectors/profile';
+import {
+  authArssSelector,
+  authIcSelector,
+  canAccessFdfSelector,
+} from '../../../features/signature/standIns';
+import {
+  navigateToCourseDetailsScreen,
+  navigateToLessonDetailsScreen,
+  navigateToPaginatedMessageRouterAction,
+} from '../../navigation/actions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { chooseFinalRoute } from './finalRouting';
+import { navigateToMainScreen } from './startupHelpers';
+
+const dispatchNavigation = NavigationService.dispatchNavigationAction;
+
+/**
+ * The end of a run: opens what a push notification asked for (only the first
+ * of message, course, lesson, reminder; the others stay recorded) or the main
+ * tabs, unless the signature workflow leads a signer to a provider's onboarding.
+ */
+export function* routeAtTheEnd(profile: InitializedProfile) {
+  const route = chooseFinalRoute({
+    pendingMessage: yield* select(pendingMessageStateSelector),
+    openCourse: yield* select(openCourseStateSelector),
+    openLesson: yield* select(openLessonStateSelector),
+    reminderUnarchivedMessages: yield* select(reminderUnarchivedMessagesStateSelector),
+    canAccessFdf: yield* select(canAccessFdfSelector),
+    isFirstOnboarding: isProfileFirstOnBoarding(profile),
+    authArss: yield* select(authArssSelector),
+    authIc: yield* select(authIcSelector),
+  });
+  switch (route.kind) {
+    case 'message':
+      yield* put(clearNotificationPendingMessage());
+      yield* call(navigateToMainScreen);
+      yield* call(
+        dispatchNavigation,
+        navigateToPaginatedMessageRouterAction({
+          messageId: route.messageId,
+          fromNotification: true,
+        }),
+      );
+      return;
+    case 'course':
+      yield* put(clearFadOpenCourseNotification());
+      yield* call(navigateToMainScreen);
+      yield* call(dispatchNavigation, navigateToCourseDetailsScreen({ courseId: route.courseId }));
+      return;
+    case 'lesson':
+      yield* put(clearFadOpenLessonNotification());
+      yield* call(navigateToMainScreen);
+      yield* call(dispatchNavigation, navigateToLessonDetailsScreen({ lessonId: route.lessonId }));
+      return;
+    case 'reminder':
+      yield* put(clearReminderUnarchivedMessages());
+      yield* put(showReminderPopup({ skipEligibilityCheck: true }));
+      yield* call(navigateToMainScreen);
+      return;
+    case 'signatureOnboarding':
+      return;
+    case 'main':
+      yield* call(navigateToMainScreen);
+  }
+}

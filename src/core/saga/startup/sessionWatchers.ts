@@ -1,0 +1,58 @@
+import { fork } from 'typed-redux-saga';
+
+import { watchLoadCobsSaga } from '../../../features/employment/standIns';
+import {
+  startReminderSaga,
+  watchArchiveMessageSaga,
+  watchLoadMessageById,
+  watchLoadMessageDetails,
+  watchLoadNextPageMessages,
+  watchLoadPoliciesSaga,
+  watchLoadPolicyByKeySaga,
+  watchLoadPreviousPageMessages,
+  watchMigrateToPagination,
+  watchPutMessageSaga,
+  watchReloadAllMessages,
+  watchUpsertMessageStatusAttributes,
+} from '../../../features/messages/standIns';
+import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/standIns';
+import type { PinString } from '../../../features/session/secureStorage/pin';
+import { watchIdentification } from '../../../features/session/standIns';
+import { watchApplicationActivitySaga } from '../applicationActivity';
+import type { LogoutOperation } from '../logout';
+import type { SessionClients } from './sessionClients';
+
+/**
+ * The watchers of a signed-in session, in order, attached to the run (a restart
+ * cancels them), except the logout watcher, which `startLogoutWatcher` keeps
+ * detached so that the restart the logout dispatches does not cancel it.
+ */
+export function* startSessionWatchers(
+  { backendClient: client, cobClient, fdfClient }: SessionClients,
+  pin: PinString | undefined,
+  startLogoutWatcher: (logout: LogoutOperation) => Generator,
+) {
+  yield* fork(watchLoadPoliciesSaga, client);
+  yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
+  yield* fork(watchLoadCobsSaga, cobClient);
+  yield* fork(watchLoadNextPageMessages, client.getMessages);
+  yield* fork(watchLoadPreviousPageMessages, client.getMessages);
+  yield* fork(watchReloadAllMessages, client.getMessages);
+  yield* fork(watchLoadMessageById, client.getMessage);
+  yield* fork(watchLoadMessageDetails, client.getMessage);
+  yield* fork(watchUpsertMessageStatusAttributes, client.upsertMessageStatusAttributes);
+  yield* fork(watchMigrateToPagination, client.upsertMessageStatusAttributes);
+  yield* fork(watchPutMessageSaga, client.putMessage);
+  yield* fork(
+    watchArchiveMessageSaga,
+    client.archiveMessage,
+    client.sendErrorReport,
+    client.getUserSetting,
+    fdfClient.rejectGroupFdf,
+  );
+  yield* fork(watchApplicationActivitySaga);
+  yield* fork(startReminderSaga, client);
+  yield* startLogoutWatcher(client.logout);
+  yield* fork(watchIdentification, pin);
+  yield* fork(watchEmailNotificationPreferencesSaga);
+}

@@ -1,0 +1,39 @@
+import { call, delay, put, select } from 'typed-redux-saga';
+
+import { getCursors, reloadAllMessages } from '../../../features/messages/standIns';
+import { pageSize } from '../../config/config';
+import { navigateToMainNavigatorAction } from '../../navigation/actions';
+import { NavigationService } from '../../navigation/NavigationService';
+import { isNone } from '../../utils/remoteValue';
+
+/** How often the start-up asks whether the navigation is ready. */
+export const NAVIGATION_POLL_MS = 125;
+
+function* waitFor(isReady: () => boolean) {
+  while (!(yield* call(isReady))) {
+    yield* delay(NAVIGATION_POLL_MS);
+  }
+}
+
+/** Returns once the navigation container is attached and ready; no time limit. */
+export function* waitForNavigatorServiceInitialization() {
+  yield* waitFor(NavigationService.getIsNavigationReady);
+}
+
+/** Returns once the main tabs have been shown; no time limit. */
+export function* waitForMainNavigator() {
+  yield* waitFor(NavigationService.getIsMainNavigatorReady);
+}
+
+/** Asks for the first inbox page when the inbox holds none. */
+export function* handleReloadMessages() {
+  const { inbox } = yield* select(getCursors);
+  if (isNone(inbox)) {
+    yield* put(reloadAllMessages.request({ pageSize, filter: { getArchived: false } }));
+  }
+}
+
+/** Resets the navigation to the single route of the main tabs. */
+export function* navigateToMainScreen() {
+  yield* call(NavigationService.dispatchNavigationAction, navigateToMainNavigatorAction());
+}

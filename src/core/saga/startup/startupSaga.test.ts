@@ -1,0 +1,483 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { Action } from 'redux';
+
+import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
+import { identificationPinReset, identificationSuccess } from '../../../features/session/standIns';
+import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
+import { loginSuccess } from '../../../features/session/store/actions/authentication';
+import { sha256Hex } from '../../../features/session/utils/hash';
+import { cancelAllCount } from '../../../platform/localNotifications/fake';
+import { navigationRef } from '../../navigation/NavigationService';
+import { startApplicationInitialization } from '../../store/actions/application';
+import { sessionExpired } from '../../store/actions/session';
+import type { RootState } from '../../store/types';
+import { remoteSome } from '../../utils/remoteValue';
+import { RESTART_DELAY_MS } from './initializeApplicationSaga';
+import { startupSaga } from './startupSaga';
+import {
+  advance,
+  attachFakeNavigation,
+  createFakeBackend,
+  createTestStore,
+  FISCAL_CODE,
+  returningUserState,
+  sampleInformative,
+  sampleProfile,
+  testStartupDeps,
+  waitUntil,
+  type Answer,
+} from './startupHarness';
+
+const MAIN_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] });
+const AUTH_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'AUTHENTICATION' }] });
+
+type Answers = Record<string, Answer | ReadonlyArray<Answer>>;
+
+const start = (preloaded: Partial<RootState> = {}, answers: Answers = {}) => {
+  const backend = createFakeBackend(answers);
+  const navigation = attachFakeNavigation();
+  const deps = testStartupDeps(backend);
+  const harness = createTestStore(startupSaga, [deps], preloaded);
+  harness.store.dispatch(startApplicationInitialization());
+  const statuses = () =>
+    harness.actions
+      .filter((a) => a.type === 'STARTUP_LOAD_SUCCESS')
+      .map((a) => (a as Action & { payload: string }).payload);
+  const count = (type: string) => harness.types().filter((t) => t === type).length;
+  const status = () => harness.getState().startup.status;
+  return { ...harness, backend, navigation, statuses, count, status, deps };
+};
+
+type Run = ReturnType<typeof start>;
+
+const reachAuthenticated = (run: Run) => waitUntil(() => run.status() === 'authenticated');
+
+describe('start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('first launch: login, a second run, onboarding, authenticated, main tabs', async () => {
+    const run = start();
+    await waitUntil(() => run.navigation.some((a) => a.type === 'RESET'));
+    expect(run.types()).toContain('SESSION_INVALID');
+    expect(run.types()).toContain('PREV_INSTALLATION_DATA_DELETE_SUCCESS');
+    expect(run.status()).toBe('notAuthenticated');
+    expect(run.navigation).toEqual([AUTH_RESET]);
+    expect(cancelAllCount()).toBe(1);
+
+    run.store.dispatch(loginSuccess({ token: 'new-token', idp: 'idp' }));
+    await reachAuthenticated(run);
+
+    // The installation is registered with the login's token, then the run starts over.
+    expect(run.backend.calls[0]).toEqual({
+      operation: 'createOrUpdateInstallation',
+      token: 'Bearer new-token',
+    });
+    expect(run.statuses()).toEqual([
+      'notAuthenticated',
+      'notAuthenticated',
+      'onboarding',
+      'authenticated',
+    ]);
+    expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(2);
+    expect(run.count('SESSION_INVALID')).toBe(1);
+    await waitUntil(() => run.navigation.length > 1);
+    expect(run.navigation.at(-1)).toEqual(MAIN_RESET);
+    expect(run.types()).toEqual(
+      expect.arrayContaining(['START_FDF_INITIALIZATION', 'START_COURSES_SECTION_INITIALIZATION']),
+    );
+    expect(run.actions).toContainEqual({
+      type: 'MESSAGES_RELOAD_REQUEST',
+      payload: { pageSize: 12, filter: { getArchived: false } },
+    });
+  });
+
+  it('a stored session goes straight through, in the order of the steps', async () => {
+    const run = start(returningUserState());
+    await reachAuthenticated(run);
+    await waitUntil(() => run.navigation.length > 0);
+    expect(run.backend.calls.map((c) => c.operation)).toEqual([
+      'createOrUpdateInstallation',
+      'getProfile',
+      'retrieveIsAdult',
+      'getLatestInformative',
+      'getProfile',
+      'getUserMetadata',
+    ]);
+    expect(run.backend.calls.every((c) => c.token === 'Bearer stored-token')).toBe(true);
+    const types = run.types();
+    const order = [
+      'INSTALLATION_APP_VERSION',
+      'PREV_INSTALLATION_DATA_DELETE_SUCCESS',
+      'RESET_PROFILE_STATE',
+      'RESET_USER_STATE',
+      'PROFILE_LOAD_SUCCESS',
+      'IS_ADULT_PROFILE_LOAD_REQUEST',
+      'TOS_UPDATED',
+      'START_FDF_INITIALIZATION',
+      'USER_METEDATA_LOAD_REQUEST',
+      'START_COURSES_SECTION_INITIALIZATION',
+      'MESSAGES_RELOAD_REQUEST',
+    ].map((t) => types.indexOf(t));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(run.types()).not.toContain('SESSION_INVALID');
+    expect(run.navigation).toEqual([MAIN_RESET]);
+  });
+
+  it('waits for the navigation container before anything that may navigate', async () => {
+    const backend = createFakeBackend();
+    attachFakeNavigation();
+    const container = (navigationRef as unknown as { current: unknown }).current;
+    (navigationRef as unknown as { current: unknown }).current = null;
+    const harness = createTestStore(startupSaga, [testStartupDeps(backend)], returningUserState());
+    harness.store.dispatch(startApplicationInitialization());
+    await advance(5000);
+    expect(harness.types()).toEqual([
+      'START_APPLICATION_INITIALIZATION',
+      'INSTALLATION_APP_VERSION',
+    ]);
+    (navigationRef as unknown as { current: unknown }).current = container;
+    await advance(125);
+    expect(harness.types()).toContain('PREV_INSTALLATION_DATA_DELETE_SUCCESS');
+  });
+
+  describe('installation registration', () => {
+    it('401: the session expired, a clean restart asks for the login', async () => {
+      const run = start(returningUserState(), { createOrUpdateInstallation: { status: 401 } });
+      await waitUntil(() => run.count('START_APPLICATION_INITIALIZATION') === 2);
+      const types = run.types();
+      const expired = types.indexOf('SESSION_EXPIRED');
+      expect(types.slice(expired, expired + 3)).toEqual([
+        'SESSION_EXPIRED',
+        'CLEAR_CACHE',
+        'START_APPLICATION_INITIALIZATION',
+      ]);
+      await waitUntil(() =>
+        run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)),
+      );
+      expect(run.status()).toBe('notAuthenticated');
+      expect(run.backend.called('getProfile')).toBe(0);
+    });
+
+    it('406: the access-denied screen, and no new run', async () => {
+      const run = start(returningUserState(), { createOrUpdateInstallation: { status: 406 } });
+      await waitUntil(() => run.navigation.length > 0);
+      expect(run.navigation).toEqual([
+        CommonActions.navigate('AUTHENTICATION', {
+          screen: 'AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED',
+        }),
+      ]);
+      expect(run.status()).toBe('notAuthenticated');
+      await advance(60_000);
+      expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(1);
+      expect(run.backend.called('getProfile')).toBe(0);
+    });
+
+    it.each<[string, Answer]>([
+      ['500', { status: 500, body: { title: 'Errore' } }],
+      ['a network failure', 'fail'],
+    ])('%s: the run goes on', async (_name, answer) => {
+      const run = start(returningUserState(), { createOrUpdateInstallation: answer });
+      await reachAuthenticated(run);
+      expect(run.types()).toContain('NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE');
+    });
+  });
+
+  describe('loads that give nothing restart after 5000 ms', () => {
+    it.each<[string, Answers, string, string]>([
+      [
+        'profile',
+        { getProfile: [{ status: 500 }, { status: 200, body: sampleProfile() }] },
+        'PROFILE_LOAD_FAILURE',
+        'notAuthenticated',
+      ],
+      [
+        'terms',
+        { getLatestInformative: [{ status: 404 }, { status: 200, body: sampleInformative() }] },
+        'TOS_UPDATED',
+        'onboarding',
+      ],
+      [
+        'profile reload',
+        {
+          getProfile: [
+            { status: 200, body: sampleProfile() },
+            { status: 500 },
+            { status: 200, body: sampleProfile() },
+          ],
+        },
+        'PROFILE_LOAD_FAILURE',
+        'notAuthenticated',
+      ],
+    ])('%s', async (name, answers, marker, statusBeforeRestart) => {
+      const run = start(returningUserState(), answers);
+      if (name === 'terms') {
+        await waitUntil(() => run.backend.called('getLatestInformative') === 1);
+      } else {
+        await waitUntil(() => run.types().includes(marker));
+      }
+      await advance(RESTART_DELAY_MS - 100);
+      expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(1);
+      await advance(200);
+      expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(2);
+      const restartAt = run.actions.findLastIndex(
+        (a) => a.type === 'START_APPLICATION_INITIALIZATION',
+      );
+      const statusAtRestart = run.actions
+        .slice(0, restartAt)
+        .findLast((a) => a.type === 'STARTUP_LOAD_SUCCESS') as unknown as { payload: string };
+      expect(statusAtRestart.payload).toBe(statusBeforeRestart);
+      await reachAuthenticated(run);
+    });
+  });
+
+  describe('another person on the device', () => {
+    it.each<[string, Partial<RootState>]>([
+      [
+        'a stored profile of another fiscal code',
+        {
+          profile: remoteSome(sampleProfile({ fiscal_code: 'RSSMRA80A01H501U' })),
+        } as unknown as Partial<RootState>,
+      ],
+      [
+        'the stored hash of another fiscal code',
+        { crossSessions: { hashedFiscalCode: sha256Hex('RSSMRA80A01H501U') } } as never,
+      ],
+    ])('%s: PIN and onboarding are dropped before the PIN is read', async (_name, stored) => {
+      await setPin('123456' as PinString);
+      const run = start({ ...returningUserState(), ...stored });
+      await reachAuthenticated(run);
+      const types = run.types();
+      const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
+      expect(types.slice(loaded + 1, loaded + 4)).toEqual([
+        'CLEAR_ONBOARDING',
+        'RESET_SESSION_ARSS',
+        'CLEAR_CACHE',
+      ]);
+      // Nobody is asked for the previous person's PIN.
+      expect(types).not.toContain('IDENTIFICATION_START');
+      expect(await getPin()).toBeUndefined();
+    });
+
+    it('the same person keeps the PIN and is asked for it', async () => {
+      await setPin('123456' as PinString);
+      const run = start({
+        ...returningUserState(),
+        crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
+      } as never);
+      await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
+      expect(run.types()).not.toContain('CLEAR_ONBOARDING');
+      expect(run.status()).toBe('onboarding');
+      run.store.dispatch(identificationSuccess({ isBiometric: false }));
+      await reachAuthenticated(run);
+    });
+  });
+
+  it('a PIN reset at the identification starts over and asks for the login', async () => {
+    await setPin('123456' as PinString);
+    const run = start(returningUserState());
+    await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
+    run.store.dispatch(identificationPinReset());
+    await waitUntil(() =>
+      run.navigation.some((a) => JSON.stringify(a) === JSON.stringify(AUTH_RESET)),
+    );
+    const types = run.types();
+    const reset = types.indexOf('IDENTIFICATION_PIN_RESET');
+    expect(types.slice(reset, reset + 4)).toEqual([
+      'IDENTIFICATION_PIN_RESET',
+      'SESSION_INVALID',
+      'IDENTIFICATION_RESET',
+      'START_APPLICATION_INITIALIZATION',
+    ]);
+    expect(await getPin()).toBeUndefined();
+    expect(run.status()).toBe('notAuthenticated');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['an adult', true, 'ONBOARDING_COMPLETED'],
+    ['a minor', false, 'ONBOARDING_NON_ADULT_INFORMATIVE'],
+  ])(
+    'a first onboarding of %s ends on its screen until it is completed',
+    async (_n, adult, screen) => {
+      const run = start(returningUserState(), {
+        getProfile: { status: 200, body: sampleProfile({ version: 0 }) },
+        retrieveIsAdult: { status: 200, body: { is_adult: adult } },
+      });
+      await waitUntil(() => run.navigation.length > 0);
+      expect(run.navigation).toEqual([CommonActions.navigate('ONBOARDING', { screen })]);
+      await advance(10_000);
+      expect(run.status()).toBe('onboarding');
+      run.store.dispatch(completeOnboarding());
+      await reachAuthenticated(run);
+      expect(run.navigation[1]).toEqual(MAIN_RESET);
+    },
+  );
+
+  describe('final routing', () => {
+    const navigateTo = (name: string, screen: string, params: object) =>
+      CommonActions.navigate(name, { screen, params });
+
+    it.each<[string, object, string[], NavigationAction[]]>([
+      [
+        'a pending message first, the others stay',
+        {
+          pendingMessage: { id: 'm-1', foreground: false },
+          openCourse: { courseId: 'c-1', foreground: false },
+          reminderUnarchivedMessages: true,
+        },
+        ['NOTIFICATIONS_PENDING_MESSAGE_CLEAR'],
+        [
+          MAIN_RESET,
+          navigateTo('MESSAGES_NAVIGATOR', 'MESSAGE_ROUTER_PAGINATED', {
+            messageId: 'm-1',
+            fromNotification: true,
+          }),
+        ],
+      ],
+      [
+        'a course before a lesson',
+        {
+          openCourse: { courseId: 'c-1', foreground: false },
+          openLesson: { courseId: 'c-2', lessonId: 'l-1', foreground: false },
+        },
+        ['FAD_NOTIFICATIONS_NEW_COURSE_CLEAN'],
+        [MAIN_RESET, navigateTo('COURSES_NAVIGATOR', 'COURSES_DETAIL', { courseId: 'c-1' })],
+      ],
+      [
+        'a lesson before the reminder',
+        {
+          openLesson: { courseId: 'c-2', lessonId: 'l-1', foreground: false },
+          reminderUnarchivedMessages: true,
+        },
+        ['FAD_NOTIFICATIONS_NEW_LESSON_CLEAR'],
+        [MAIN_RESET, navigateTo('COURSES_NAVIGATOR', 'LESSONS_DETAIL', { lessonId: 'l-1' })],
+      ],
+      [
+        'the reminder',
+        { reminderUnarchivedMessages: true },
+        ['REMINDER_UNARCHIVED_MESSAGES_CLEAR', 'SHOW_POPUP_MESSAGES_REMINDER'],
+        [MAIN_RESET],
+      ],
+      ['nothing pending', {}, [], [MAIN_RESET]],
+    ])('%s', async (_name, pending, cleared, navigation) => {
+      const notifications = {
+        installation: { id: '001abc' },
+        pendingMessage: null,
+        openCourse: null,
+        openLesson: null,
+        reminderUnarchivedMessages: false,
+        ...pending,
+      };
+      const run = start({ ...returningUserState(), notifications } as never);
+      await reachAuthenticated(run);
+      await waitUntil(() => run.navigation.length >= navigation.length);
+      await advance(100);
+      const clearTypes = [
+        'NOTIFICATIONS_PENDING_MESSAGE_CLEAR',
+        'FAD_NOTIFICATIONS_NEW_COURSE_CLEAN',
+        'FAD_NOTIFICATIONS_NEW_LESSON_CLEAR',
+        'REMINDER_UNARCHIVED_MESSAGES_CLEAR',
+        'SHOW_POPUP_MESSAGES_REMINDER',
+      ];
+      expect(run.types().filter((t) => clearTypes.includes(t))).toEqual(cleared);
+      expect(run.navigation).toEqual(navigation);
+      if (cleared.includes('SHOW_POPUP_MESSAGES_REMINDER')) {
+        expect(run.actions).toContainEqual({
+          type: 'SHOW_POPUP_MESSAGES_REMINDER',
+          payload: { skipEligibilityCheck: true },
+        });
+      }
+    });
+  });
+
+  describe('only the latest run lives', () => {
+    it('a start while the login waits cancels that wait', async () => {
+      const run = start();
+      await waitUntil(() => run.navigation.length === 1);
+      run.store.dispatch(startApplicationInitialization());
+      await waitUntil(() => run.navigation.length === 2);
+      expect(run.count('ANALYTICS_AUTHENTICATION_STARTED')).toBe(2);
+      run.store.dispatch(loginSuccess({ token: 'new-token', idp: 'idp' }));
+      await reachAuthenticated(run);
+      // One login ends one wait: the cancelled run registered nothing.
+      expect(run.count('ANALYTICS_AUTHENTICATION_COMPLETED')).toBe(1);
+      expect(run.backend.called('createOrUpdateInstallation')).toBe(2);
+    });
+
+    it('a start during a 5000 ms wait: the cancelled run dispatches nothing more', async () => {
+      const run = start(returningUserState(), {
+        getProfile: [{ status: 500 }, { status: 200, body: sampleProfile() }],
+      });
+      await waitUntil(() => run.types().includes('PROFILE_LOAD_FAILURE'));
+      run.store.dispatch(startApplicationInitialization());
+      await advance(RESTART_DELAY_MS * 2);
+      expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(2);
+      expect(run.statuses()).not.toContain('notAuthenticated');
+      expect(run.status()).toBe('authenticated');
+    });
+
+    it('the watchers of a replaced run stop with it', async () => {
+      const run = start(returningUserState());
+      await reachAuthenticated(run);
+      run.store.dispatch(startApplicationInitialization());
+      await waitUntil(() => run.count('MESSAGES_RELOAD_REQUEST') === 2);
+      run.store.dispatch(sessionExpired());
+      await advance(10);
+      // One session-expiry watcher, the current run's, answers.
+      expect(run.count('CLEAR_CACHE')).toBe(1);
+    });
+
+    it('a failure raised inside a run is reported and the start-up begins again after 5 s', async () => {
+      const backend = createFakeBackend();
+      attachFakeNavigation();
+      const deps = testStartupDeps(backend);
+      let builds = 0;
+      const failingOnce = {
+        ...deps,
+        buildClients: (token: string, keyInfo: unknown) => {
+          builds += 1;
+          if (builds === 1) {
+            throw new Error('no clients');
+          }
+          return deps.buildClients(token, keyInfo);
+        },
+      };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const harness = createTestStore(startupSaga, [failingOnce], returningUserState());
+      harness.store.dispatch(startApplicationInitialization());
+      await advance(RESTART_DELAY_MS - 100);
+      expect(harness.types().filter((t) => t === 'START_APPLICATION_INITIALIZATION')).toHaveLength(
+        1,
+      );
+      await waitUntil(() => harness.getState().startup.status === 'authenticated');
+      expect(warn).toHaveBeenCalledWith('Start-up failed: Error: no clients');
+      warn.mockRestore();
+    });
+  });
+
+  it('an inbox that already holds a page is not reloaded', async () => {
+    const withPage = {
+      ...returningUserState(),
+      entities: {
+        messages: {
+          allPaginated: {
+            inbox: { data: remoteSome({ page: [], next: 'm-9' }), lastRequest: undefined },
+            archive: { data: { kind: 'PotNone' }, lastRequest: undefined },
+          },
+          paginatedById: {},
+          detailsById: {},
+          downloads: {},
+        },
+      },
+    } as never;
+    const run = start(withPage);
+    await reachAuthenticated(run);
+    await waitUntil(() => run.navigation.length > 0);
+    expect(run.types()).not.toContain('MESSAGES_RELOAD_REQUEST');
+  });
+});

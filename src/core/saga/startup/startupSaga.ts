@@ -1,0 +1,41 @@
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, take } from 'typed-redux-saga';
+
+import { startApplicationInitialization } from '../../store/actions/application';
+import { createLogoutWatcherSlot } from '../logout';
+import { reportWorkflowError } from '../reportError';
+import {
+  defaultStartupDeps,
+  initializeApplicationSaga,
+  RESTART_DELAY_MS,
+  type StartupDeps,
+} from './initializeApplicationSaga';
+
+/**
+ * One run, guarded: a failure raised by a step or by a watcher the run started
+ * is reported and the start-up begins again after the usual wait.
+ */
+function* guardedRun(action: ReturnType<typeof startApplicationInitialization>, deps: StartupDeps) {
+  try {
+    yield* call(initializeApplicationSaga, action, deps);
+  } catch (failure) {
+    reportWorkflowError('Start-up', failure);
+    yield* delay(RESTART_DELAY_MS);
+    yield* put(startApplicationInitialization());
+  }
+}
+
+/**
+ * For every start action, the run in progress (with every watcher it started)
+ * is cancelled and a new run begins: only the latest run is ever alive.
+ */
+export function* startupSaga(deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot())) {
+  let run: Task | undefined;
+  while (true) {
+    const action = yield* take(startApplicationInitialization);
+    if (run !== undefined) {
+      yield* cancel(run);
+    }
+    run = yield* fork(guardedRun, action, deps);
+  }
+}

@@ -1,0 +1,128 @@
+import { createAction } from '@reduxjs/toolkit';
+import * as E from 'fp-ts/Either';
+import { Platform } from 'react-native';
+import { call, put, select } from 'typed-redux-saga';
+
+import type { BackendClient } from '../../backend/core/client';
+import type { ApplicationState } from '../../core/store/actions/application';
+import type { RootState } from '../../core/store/types';
+import { map, type RemoteValue } from '../../core/utils/remoteValue';
+
+/*
+ * Stand-ins until the messages, push-notification and reminder workflows land:
+ * each keeps the name and the arguments its callers use and does nothing that
+ * the user can see. The start-up workflow starts them; their owners replace them.
+ */
+
+type Client = BackendClient;
+
+// Pending targets of push notifications.
+
+export const clearNotificationPendingMessage = createAction('NOTIFICATIONS_PENDING_MESSAGE_CLEAR');
+export const clearFadOpenCourseNotification = createAction('FAD_NOTIFICATIONS_NEW_COURSE_CLEAN');
+export const clearFadOpenLessonNotification = createAction('FAD_NOTIFICATIONS_NEW_LESSON_CLEAR');
+export const clearReminderUnarchivedMessages = createAction('REMINDER_UNARCHIVED_MESSAGES_CLEAR');
+export const showReminderPopup = createAction<{ readonly skipEligibilityCheck: boolean }>(
+  'SHOW_POPUP_MESSAGES_REMINDER',
+);
+
+export const pendingMessageStateSelector = (state: RootState) => state.notifications.pendingMessage;
+export const openCourseStateSelector = (state: RootState) => state.notifications.openCourse;
+export const openLessonStateSelector = (state: RootState) => state.notifications.openLesson;
+export const reminderUnarchivedMessagesStateSelector = (state: RootState) =>
+  state.notifications.reminderUnarchivedMessages;
+
+// Paginated inbox.
+
+export type Cursors = { readonly previous?: string; readonly next?: string };
+
+/** The cursors of the inbox and the archive: none while no page of that folder is held. */
+export const getCursors = (
+  state: RootState,
+): {
+  readonly inbox: RemoteValue<Cursors, unknown>;
+  readonly archive: RemoteValue<Cursors, unknown>;
+} => {
+  const folders = state.entities.messages.allPaginated;
+  const cursorsOf = (data: RemoteValue<unknown, unknown>) =>
+    map(data, (page) => {
+      const p = page as { previous?: string; next?: string };
+      return { previous: p.previous, next: p.next };
+    });
+  return { inbox: cursorsOf(folders.inbox.data), archive: cursorsOf(folders.archive.data) };
+};
+
+export type ReloadAllMessagesRequest = {
+  readonly pageSize: number;
+  readonly filter: { readonly getArchived?: boolean };
+};
+
+export const reloadAllMessages = {
+  request: createAction<ReloadAllMessagesRequest>('MESSAGES_RELOAD_REQUEST'),
+};
+
+// Watchers started with the core client's operations.
+
+export function* watchReloadAllMessages(_getMessages: Client['getMessages']) {}
+export function* watchLoadNextPageMessages(_getMessages: Client['getMessages']) {}
+export function* watchLoadPreviousPageMessages(_getMessages: Client['getMessages']) {}
+export function* watchLoadMessageById(_getMessage: Client['getMessage']) {}
+export function* watchLoadMessageDetails(_getMessage: Client['getMessage']) {}
+export function* watchUpsertMessageStatusAttributes(
+  _upsert: Client['upsertMessageStatusAttributes'],
+) {}
+export function* watchMigrateToPagination(_upsert: Client['upsertMessageStatusAttributes']) {}
+export function* watchPutMessageSaga(_putMessage: Client['putMessage']) {}
+export function* watchArchiveMessageSaga(
+  _archiveMessage: Client['archiveMessage'],
+  _sendErrorReport: Client['sendErrorReport'],
+  _getUserSetting: Client['getUserSetting'],
+  _rejectGroupFdf: unknown,
+) {}
+export function* watchLoadPoliciesSaga(_client: Client) {}
+export function* watchLoadPolicyByKeySaga(_getPolicy: Client['getPolicy']) {}
+export function* startReminderSaga(_client: Client) {}
+export function* watchNotificationSaga(_previous: ApplicationState, _next: ApplicationState) {}
+
+// Push installation.
+
+export const NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE =
+  'NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE';
+
+const installationUpdateFailure = createAction(
+  NOTIFICATIONS_INSTALLATION_UPDATE_FAILURE,
+  (error: Error) => ({ payload: error, error: true }),
+);
+
+/**
+ * Registers the push installation with the stored id and push token; gives the
+ * answer's status, or nothing when the request failed. Never raises.
+ */
+export function* updateInstallationSaga(
+  createOrUpdateInstallation: Client['createOrUpdateInstallation'],
+) {
+  const installation = yield* select((s: RootState) => s.notifications.installation);
+  try {
+    const platform: 'apns' | 'gcm' = Platform.OS === 'ios' ? 'apns' : 'gcm';
+    const result = yield* call(() =>
+      createOrUpdateInstallation({
+        installationID: installation.id,
+        body: { platform, pushChannel: installation.token ?? 'WAITING' },
+      }),
+    );
+    if (E.isLeft(result)) {
+      yield* put(installationUpdateFailure(new Error('response could not be decoded')));
+      return undefined;
+    }
+    const { status } = result.right;
+    if (status !== 200) {
+      yield* put(installationUpdateFailure(new Error(`response status code ${status}`)));
+    }
+    return status;
+  } catch (failure) {
+    yield* put(
+      installationUpdateFailure(failure instanceof Error ? failure : new Error('request failed')),
+    );
+    return undefined;
+  }
+}
