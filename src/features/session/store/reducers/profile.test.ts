@@ -219,6 +219,9 @@ describe('profile selectors', () => {
     expect(isInboxEnabledSelector(of(remoteSome(held)))).toBe(true);
     const broken = { ...held, fiscal_code: 'bad' };
     expect(isInboxEnabledSelector(of(remoteSome(broken)))).toBe(false);
+    // As restored from storage: the birth date as text.
+    const restored = JSON.parse(JSON.stringify(held)) as InitializedProfile;
+    expect(isInboxEnabledSelector(of(remoteSome(restored)))).toBe(true);
   });
 
   it('map the notification preferences in the same state', () => {

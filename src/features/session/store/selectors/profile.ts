@@ -38,9 +38,14 @@ export const isEmailEnabledSelector = createSelector(
 );
 
 /** The inbox flag of a held profile that still decodes as a profile; false otherwise. */
-export const isInboxEnabledSelector = createSelector(heldProfile, (profile) =>
-  profile !== undefined && InitializedProfile.is(profile) ? profile.is_inbox_enabled : false,
-);
+export const isInboxEnabledSelector = createSelector(heldProfile, (profile) => {
+  if (profile === undefined) {
+    return false;
+  }
+  // Decoded, not only tested: a restored birth date is text until decoded again.
+  const decoded = InitializedProfile.decode(profile);
+  return decoded._tag === 'Right' ? decoded.right.is_inbox_enabled : false;
+});
 
 export const profileEmailSelector = createSelector(heldProfile, (profile) =>
   profile === undefined ? undefined : (getProfileEmail(profile) ?? getProfileSpidEmail(profile)),
