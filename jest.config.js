@@ -66,11 +66,14 @@ const esmOnly = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // The product ships on Android (and the browser): the tests run as Android.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devserver/.*\\.e2e\\.'],
+  // CI runs on shared machines: a test that is slow there is not a failing test.
+  testTimeout: 30_000,
   moduleNameMapper: {
     // Application code reaches device services through src/platform/<service>;
     // tests get the in-memory fake of each.

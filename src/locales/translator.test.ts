@@ -1,6 +1,6 @@
 import { format } from '../ui/foundation/dates/format';
 import { I18n, localeDateFormat, setLocale } from '../ui/foundation/i18n';
-import { localeEN, localeIT } from '.';
+import { localeEN, localeIT, type TranslationKey } from '.';
 import { placeholdersOf, tableLeaves } from './testing/tableLeaves';
 
 afterEach(() => setLocale('it'));
@@ -33,7 +33,11 @@ describe('lookup through the translator', () => {
       setLocale(locale);
       for (const [key, leaf] of tableLeaves(table).leaves) {
         // Texts with gaps are checked with their values below.
-        if (typeof leaf === 'string' && placeholdersOf(leaf).length === 0 && I18n.t(key) !== leaf) {
+        if (
+          typeof leaf === 'string' &&
+          placeholdersOf(leaf).length === 0 &&
+          I18n.t(key as TranslationKey) !== leaf
+        ) {
           wrong.push(`${locale}: ${key}`);
         }
       }
@@ -41,7 +45,7 @@ describe('lookup through the translator', () => {
     expect(wrong).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, TranslationKey, Record<string, unknown>, string]>([
     ['en', 'identification.fail.remainingAttempts', { attempts: 2 }, 'You have 2 attempts left.'],
     ['it', 'identification.fail.remainingAttemptSingle', { attempts: 1 }, 'Ti rimane 1 tentativo.'],
     [

@@ -179,9 +179,11 @@ describe('BackendClient requests', () => {
     const { fetchApi, calls } = recorder();
     const client = BackendClient(BASE, 'tok-123', undefined, fetchApi);
     await expect(client.getMessage({ id })).rejects.toThrow('Invalid path parameter "id"');
-    expect(() => client.getDocumentFilePatch(id, () => undefined)).toThrow(
-      'Invalid path parameter',
+    const download = jest.fn(() => Promise.resolve('saved'));
+    await expect(client.getDocumentFilePatch(id, download)).rejects.toThrow(
+      'Invalid path parameter "id"',
     );
+    expect(download).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
 });
@@ -214,7 +216,7 @@ describe('BackendClient results', () => {
     const platform = jest.fn(() => Promise.resolve(answer(429)));
     const saved = globalThis.fetch;
     globalThis.fetch = platform as unknown as typeof fetch;
-    jest.useFakeTimers(); // the attempt's time-out timer is never cleared
+    jest.useFakeTimers(); // the attempt's time-out runs on the fake clock
     try {
       const { fetchApi, calls } = recorder(answer(429));
       const client = BackendClient(BASE, 't', undefined, fetchApi);
@@ -262,12 +264,11 @@ describe('BackendClient results', () => {
     }
   });
 
-  it('hands the document URL and headers to the download function', () => {
-    const download = jest.fn((url: string, headers: Readonly<Record<string, string>>) => ({
-      url,
-      headers,
-    }));
-    const out = BackendClient(BASE, 'tok-123').getDocumentFilePatch('doc 1', download);
+  it('hands the document URL and headers to the download function', async () => {
+    const download = jest.fn((url: string, headers: Readonly<Record<string, string>>) =>
+      Promise.resolve({ url, headers }),
+    );
+    const out = await BackendClient(BASE, 'tok-123').getDocumentFilePatch('doc 1', download);
     expect(out).toEqual({ url: `${API}/retrieve_doc/doc%201`, headers: A });
   });
 });

@@ -190,12 +190,13 @@ export const BackendClient = (
     }),
     /**
      * Hands the document's URL and headers to the caller's download function,
-     * which makes the request itself; nothing is decoded.
+     * which makes the request itself; nothing is decoded. A refused document id
+     * rejects, as the download's own failures do, without calling it.
      */
-    getDocumentFilePatch: <T>(
+    getDocumentFilePatch: async <T>(
       id: string,
-      download: (url: string, headers: Readonly<Record<string, string>>) => T,
-    ): T =>
+      download: (url: string, headers: Readonly<Record<string, string>>) => Promise<T>,
+    ): Promise<T> =>
       download(`${baseUrl}${fillPath(path('/retrieve_doc/{id}'), { id })}`, {
         Authorization: `Bearer ${token}`,
         ...devIdentityHeader(devIdentitySettings),

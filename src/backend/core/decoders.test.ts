@@ -3,7 +3,7 @@ import * as t from 'io-ts';
 
 import { readablePrivacyReport } from '../errors/privacyReport';
 import type { HttpResponse } from '../request/http';
-import { noBody, type StatusMap } from '../request/responseDecoder';
+import { BODY_NOT_JSON, noBody, type StatusMap } from '../request/responseDecoder';
 import * as decoders from './decoders';
 import * as maps from './statusMaps';
 import {
@@ -175,9 +175,15 @@ describe('response decoders by status', () => {
   it.each([
     ['empty 404', response(404)],
     ['500 that is not JSON', response(500, 'Internal error')],
-  ])('raises the parse error of a JSON status on %s', async (_name, res) => {
-    await expect(getUserMessagesDefaultDecoder()(res)).rejects.toThrow(SyntaxError);
-  });
+    ['200 that is not JSON', response(200, '<p>Dear VRDGLI90A41H501X</p>')],
+  ])(
+    'raises the parse error of a JSON status on %s, quoting none of the body',
+    async (_name, res) => {
+      const failure: unknown = await getUserMessagesDefaultDecoder()(res).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(SyntaxError);
+      expect((failure as Error).message).toBe(BODY_NOT_JSON);
+    },
+  );
 
   it('reports a failing body by path and definition only', async () => {
     const result = await getUserMessagesDefaultDecoder()(

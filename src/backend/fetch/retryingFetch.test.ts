@@ -89,7 +89,11 @@ describe('defaultRetryingFetch', () => {
 
   it.each([
     ['React Native', new TypeError('Network request failed')],
-    ['browser', new TypeError('Failed to fetch')],
+    ['Chromium', new TypeError('Failed to fetch')],
+    ['Firefox', new TypeError('NetworkError when attempting to fetch resource.')],
+    ['Safari', new TypeError('Load failed')],
+    ['Node', new TypeError('fetch failed')],
+    ['another realm', Object.assign(new Error('offline'), { name: 'TypeError' })],
   ])('repeats the %s network failure', async (_name, failure) => {
     const { fetchApi, started } = scripted(failure, failure, 200);
     expect(await settle(defaultRetryingFetch(8000, 3, fetchApi))).toEqual({ status: 200 });
@@ -120,6 +124,25 @@ describe('defaultRetryingFetch', () => {
     await jest.advanceTimersByTimeAsync(step === 'hang' ? 120_000 : 0);
     expect(await result).toBe('max-retries');
     expect(started).toEqual([0]);
+  });
+});
+
+describe('toFetchTimeout', () => {
+  it('times the wait for the response only, never the reading of its body', async () => {
+    const fetchApi: FetchFunction = (_url, request) =>
+      Promise.resolve({
+        ...answer(200),
+        // The body takes longer than the attempt's time-out; an abort fails the read.
+        text: () =>
+          new Promise<string>((resolve, reject) => {
+            request?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+            setTimeout(() => resolve('{"late":true}'), 20_000);
+          }),
+      });
+    const response = await defaultRetryingFetch(8000, 3, fetchApi)('https://api.example/x');
+    const body = response.text();
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(body).resolves.toBe('{"late":true}');
   });
 });
 

@@ -16,20 +16,21 @@ export const PROMISE_REJECTED = 'Promise has been rejected';
 /** The platform's HTTP client, looked up at call time. */
 const platformFetch: FetchFunction = (url, request) => globalThis.fetch(url, request);
 
-/** Exactly one attempt, aborted after the time-out. */
+/**
+ * Exactly one attempt, aborted when no response has come within the time-out.
+ * The timer covers only the wait for the response: once a response is in hand,
+ * reading its body is left to the caller and never aborted by this attempt.
+ */
 export const toFetchTimeout =
   (timeout: number = fetchTimeout, fetchApi: FetchFunction = platformFetch): FetchFunction =>
   (url, request) => {
     const controller = new AbortController();
-    // Kept after a response arrived, so a body that is slow to come is aborted too;
-    // once the attempt has failed there is nothing left to abort.
     const timer = setTimeout(() => controller.abort(), timeout);
     // Under Node (tests, tools) a pending time-out does not keep the process alive.
     (timer as { unref?: () => void }).unref?.();
-    return fetchApi(url, { ...request, signal: controller.signal }).catch((failure: unknown) => {
-      clearTimeout(timer);
-      throw failure;
-    });
+    return fetchApi(url, { ...request, signal: controller.signal }).finally(() =>
+      clearTimeout(timer),
+    );
   };
 
 const textOf = (failure: unknown): string => {
@@ -48,13 +49,24 @@ const member = (failure: unknown, key: 'name' | 'message' | 'type'): unknown =>
 /** The network-failure texts of React Native ("Network request failed") and browsers ("Failed to fetch"). */
 const NETWORK_FAILURES: ReadonlyArray<unknown> = ['Network request failed', 'Failed to fetch'];
 
+/**
+ * Whatever `fetch` itself raises as a `TypeError` is a network failure: each
+ * platform words it its own way ("Network request failed", "Failed to fetch",
+ * "NetworkError when attempting to fetch resource.", "Load failed"). The name
+ * is read too, since an error made in another realm is no instance of ours.
+ */
+const isNetworkFailure = (failure: unknown): boolean =>
+  failure instanceof TypeError ||
+  member(failure, 'name') === 'TypeError' ||
+  NETWORK_FAILURES.includes(member(failure, 'name')) ||
+  NETWORK_FAILURES.includes(member(failure, 'message'));
+
 /** An abort (the time-out's included) or a network failure: worth another attempt. */
 export const isTransientFailure = (failure: unknown): boolean =>
   textOf(failure).toLowerCase().includes('aborted') ||
   member(failure, 'name') === 'Aborted' ||
   member(failure, 'type') === 'aborted' ||
-  NETWORK_FAILURES.includes(member(failure, 'name')) ||
-  NETWORK_FAILURES.includes(member(failure, 'message'));
+  isNetworkFailure(failure);
 
 /** 100 ms after the first failed attempt, doubling each time, at most 10 s. */
 export const exponentialBackoff = (attempt: number): number => Math.min(100 * 2 ** attempt, 10_000);

@@ -36,6 +36,22 @@ export type Overrides = ResponseType | { readonly [status: number]: ResponseType
 const isResponseType = (value: Overrides): value is ResponseType =>
   value === noBody || value instanceof t.Type;
 
+/** The message of the error raised for a body that does not parse as JSON. */
+export const BODY_NOT_JSON = 'The response body is not JSON';
+
+/**
+ * The body parsed as JSON. One that does not parse raises a `SyntaxError` that
+ * says so and nothing more: the parser's own message quotes part of the body,
+ * which can hold personal data.
+ */
+const parseJsonBody = (text: string): unknown => {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new SyntaxError(BODY_NOT_JSON);
+  }
+};
+
 /** Status s: the whole body parsed as JSON (a parse error is raised) and decoded with the type. */
 export const bodyDecoder =
   <S extends number, C extends t.Mixed>(
@@ -46,7 +62,7 @@ export const bodyDecoder =
     if (response.status !== status) {
       return undefined;
     }
-    const json: unknown = JSON.parse(await response.text());
+    const json = parseJsonBody(await response.text());
     const decoded = type.decode(json);
     return E.isRight(decoded)
       ? E.right({ status, headers: response.headers, value: decoded.right as t.TypeOf<C> })

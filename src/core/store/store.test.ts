@@ -12,7 +12,29 @@ import { setConnectionStatus } from './actions/connectivity';
 import { setDebugCurrentRouteName, setDebugModeEnabled } from './actions/debug';
 import { updateSearchText } from './actions/search';
 import { logoutFailure, logoutSuccess } from './actions/session';
+import {
+  currentFakes,
+  entry,
+  eventually,
+  flush,
+  readEntry,
+  startStore,
+  type StorageFakes,
+} from './testing/storeHarness';
 import type { RootState } from './types';
+
+// A stored profile in its wire form (no dates, so it reads back as written).
+const storedProfile = {
+  is_inbox_enabled: true,
+  is_email_enabled: true,
+  is_webhook_enabled: false,
+  family_name: 'ROSSI',
+  fiscal_code: 'RSSDAA80A41H501X',
+  has_profile: true,
+  name: 'ADA',
+  service_preferences_settings: { mode: 'AUTO' },
+  version: 1,
+};
 
 // The polling workflows are not under test here: they would reach the network.
 jest.mock('../saga/rootSaga', () => ({
@@ -21,93 +43,20 @@ jest.mock('../saga/rootSaga', () => ({
   },
 }));
 
-type StoreModule = typeof import('./store');
-type KeyValueFake = typeof import('../../platform/keyValue/fake');
-type SecureFake = typeof import('../../platform/secureStorage/fake');
-type Fakes = { kv: KeyValueFake; secure: SecureFake };
-
-// Each test loads its own store and its own storage fakes, in a fresh module registry.
-let fakes: Fakes;
-
-/** A stored entry as the persistence writes it: each key as JSON text, then the whole. */
-const entry = (state: Record<string, unknown>, version?: number) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...state, _persist: { version, rehydrated: true } }).map(([k, v]) => [
-        k,
-        JSON.stringify(v),
-      ]),
-    ),
-  );
-
-const readEntry = (key: string): Record<string, unknown> | undefined => {
-  const raw = fakes.kv.fakeKeyValueEntries().get(`persist:${key}`);
-  return raw === undefined
-    ? undefined
-    : Object.fromEntries(
-        Object.entries(JSON.parse(raw) as Record<string, string>).map(([k, v]) => [
-          k,
-          JSON.parse(v) as unknown,
-        ]),
-      );
-};
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
-/** Waits until `check` stops throwing (the persistence writes on its own timer). */
-const eventually = async (check: () => void | Promise<void>, timeoutMs = 2000) => {
-  const started = Date.now();
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) {
-        throw error;
-      }
-      await flush();
-    }
-  }
-};
-
-/** A fresh store over what the fakes hold now, once every configuration has restored. */
-const startStore = async (seed?: (f: Fakes) => Promise<void>): Promise<StoreModule> => {
-  let module: StoreModule | undefined;
-  await jest.isolateModulesAsync(async () => {
-    fakes = {
-      kv: jest.requireActual<KeyValueFake>('../../platform/keyValue/fake'),
-      secure: jest.requireActual<SecureFake>('../../platform/secureStorage/fake'),
-    };
-    await seed?.(fakes);
-    module = jest.requireActual<StoreModule>('./store');
-  });
-  const loaded = module as StoreModule;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (loaded.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = loaded.persistor.subscribe(check);
-    check();
-  });
-  // The writes that follow the restore go out now, so a test starts from quiet storage.
-  await loaded.persistor.flush();
-  await flush();
-  return loaded;
-};
+// The persistence writes on its own timer: the tests drive it with fake timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const nextLegalAttempt = '2026-12-17T09:30:00.000Z';
 const initialEntities = entitiesReducer(undefined, { type: '@@init' });
 
-const seedStorage = async ({ kv, secure }: Fakes) => {
+const seedStorage = async ({ kv, secure }: StorageFakes) => {
   const keyValueStore = kv.keyValueStore;
   await keyValueStore.setItem(
     'persist:root',
     entry(
       {
-        profile: remoteSomeUpdating({ name: 'Ada' }, { name: 'Bea' }),
+        profile: remoteSomeUpdating(storedProfile, { ...storedProfile, name: 'BEA' }),
         isAdultProfile: remoteNoneError({ message: 'down' }),
         persistedPreferences: {
           preferredLanguage: 'en',
@@ -119,7 +68,10 @@ const seedStorage = async ({ kv, secure }: Fakes) => {
         vestipod: { keyTag: 'tag-1' },
         crossSessions: { hashedFiscalCode: 'abc' },
         userRole: { selectedRole: 'teacher' },
-        userMetadata: { kind: 'PotSome', value: { version: 1, created_at: nextLegalAttempt } },
+        userMetadata: {
+          kind: 'PotSome',
+          value: { version: 1, metadata: {}, created_at: nextLegalAttempt },
+        },
       },
       23,
     ),
@@ -147,7 +99,11 @@ const seedStorage = async ({ kv, secure }: Fakes) => {
   await secure.secureStorage.setGenericPassword(
     'persist:authentication',
     'REDUX_PERSIST',
-    entry({ kind: 'LoggedInWithoutSessionInfo', idp: 'idp' }),
+    entry({
+      kind: 'LoggedInWithoutSessionInfo',
+      idp: { id: 'idp', name: 'Idp', logo: '', entityID: 'idp', profileUrl: '' },
+      sessionToken: 'token',
+    }),
   );
 };
 
@@ -193,12 +149,16 @@ describe('store and persistence', () => {
   it('restores remote values settled and dates only where the date transform acts', async () => {
     const { store } = await startStore(seedStorage);
     const state = store.getState();
-    expect(state.profile).toEqual(remoteSome({ name: 'Ada' }));
+    expect(state.profile).toMatchObject(
+      remoteSome({ name: 'ADA', fiscal_code: storedProfile.fiscal_code }),
+    );
     expect(state.isAdultProfile).toEqual(remoteNone);
     expect(state.persistedPreferences.preferredLanguage).toBe('en');
     expect(state.identification.fail?.nextLegalAttempt).toEqual(new Date(nextLegalAttempt));
     expect(state.identification.progress).toEqual({ kind: 'unidentified' });
-    expect(state.userMetadata).toEqual(remoteSome({ version: 1, created_at: nextLegalAttempt }));
+    expect(state.userMetadata).toEqual(
+      remoteSome({ version: 1, metadata: {}, created_at: nextLegalAttempt }),
+    );
     expect(state.authentication).toMatchObject({ kind: 'LoggedInWithoutSessionInfo' });
     expect(state.debug.isDebugModeEnabled).toBe(true);
     // Kept whole in the root entry, so the field its own entry leaves out survives.
@@ -241,11 +201,16 @@ describe('store and persistence', () => {
     });
     expect(state.authentication._persist).toEqual(before.authentication._persist);
     expect(state.identification.fail).toBeUndefined();
-    // Every member of the entities but the messages is kept as it was.
+    // Every member of the entities but the messages is kept as it was; then the
+    // organizations' own reducers empty them on a logout success.
     (['messagesStatus', 'services', 'organizations', 'calendarEvents'] as const).forEach(
       (member) => {
         expect(before.entities[member]).not.toEqual(initialEntities[member]);
-        expect(state.entities[member]).toBe(before.entities[member]);
+        if (member === 'organizations' && logoutSuccess.match(logout)) {
+          expect(state.entities.organizations).toEqual(initialEntities.organizations);
+        } else {
+          expect(state.entities[member]).toBe(before.entities[member]);
+        }
       },
     );
     expect(state.entities.messages).toEqual(INITIAL_MESSAGES_STATE);
@@ -260,9 +225,20 @@ describe('store and persistence', () => {
       isFirstRunAfterInstall: true,
       appVersionHistory: [],
     });
-    expect(readEntry('entities')).toBeUndefined();
+    if (logoutSuccess.match(logout)) {
+      // What the members' own reducers change on a logout success is stored again,
+      // without the messages.
+      await eventually(() =>
+        expect(readEntry('entities')?.organizations).toEqual(initialEntities.organizations),
+      );
+      expect(readEntry('entities')?.messagesStatus).toEqual(before.entities.messagesStatus);
+      expect(readEntry('entities')).not.toHaveProperty('messages');
+    } else {
+      expect(readEntry('entities')).toBeUndefined();
+    }
     // The session entry is removed; what the logged-out slice writes after it holds no token.
-    const session = await fakes.secure.secureStorage.getGenericPassword('persist:authentication');
+    const session =
+      await currentFakes().secure.secureStorage.getGenericPassword('persist:authentication');
     expect(session?.password ?? '').not.toMatch(/sessionToken|LoggedInWithoutSessionInfo/);
     expect(readEntry('identification')).toBeDefined();
     expect(readEntry('debug')?.isDebugModeEnabled).toBe(true);

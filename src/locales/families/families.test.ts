@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { I18n, setLocale } from '../../ui/foundation/i18n';
 import { localeEN, localeIT } from '..';
-import { tableLeaves } from '../testing/tableLeaves';
+import { placeholdersOf, tableLeaves } from '../testing/tableLeaves';
 import { spidLoginErrors } from './authentication';
 import type { KeyFamily } from './keyFamily';
 import { localeNames } from './locales';
@@ -78,6 +78,34 @@ describe('every run-time key family', () => {
       }
     }
   });
+});
+
+describe('family texts with placeholders', () => {
+  /** Each family value whose Italian text has placeholders, with those placeholders. */
+  const withPlaceholders = families.flatMap(([name, family]) =>
+    family.values.flatMap((value) => {
+      const text = tables[0][1].get(family.key(value));
+      const names = typeof text === 'string' ? placeholdersOf(text) : [];
+      return names.length === 0 ? [] : [{ name, family, value, names }];
+    }),
+  );
+
+  it('exist', () => {
+    expect(withPlaceholders.length).toBeGreaterThan(0);
+  });
+
+  it.each(withPlaceholders.map((entry) => [`${entry.name} ${entry.value}`, entry] as const))(
+    '%s is filled with the values given to text()',
+    (_label, { family, value, names }) => {
+      const values = Object.fromEntries(names.map((name, i) => [name, `<${i}>`]));
+      for (const [locale] of tables) {
+        setLocale(locale);
+        const text = family.text(I18n, value, values);
+        expect(text).not.toMatch(/\[missing |\{\{/);
+        names.forEach((_name, i) => expect(text).toContain(`<${i}>`));
+      }
+    },
+  );
 });
 
 describe('language names and login errors', () => {

@@ -3,8 +3,19 @@ import type { TranslationKey } from '../types';
 /** Options of a lookup: placeholder values and the text to give when no table holds the key. */
 export type TranslateOptions = { defaultValue?: string } & Record<string, unknown>;
 
-/** What a family needs of the translator: its lookup (pass `I18n`). */
-export type Translator = { t: (key: string, options?: TranslateOptions) => string };
+/** What a family needs of the translator: its lookup of the tables' keys (pass `I18n`). */
+export type Translator = { t: (key: TranslationKey, options?: TranslateOptions) => string };
+
+/**
+ * A translator that also looks up a key made from outside data (a server's
+ * text key), which no type can check (pass `I18n`).
+ */
+export type UncheckedTranslator = Translator & {
+  tUnchecked: (key: string, options?: TranslateOptions) => string;
+};
+
+/** The values of a text's `{{name}}` placeholders. */
+export type PlaceholderValues = Readonly<Record<string, string | number>>;
 
 /**
  * A run-time key family: keys made of a fixed prefix and a value known only at
@@ -19,8 +30,15 @@ export type KeyFamily<V extends string> = {
   readonly key: (value: V) => TranslationKey;
   /** What the caller shows when the tables hold no text for the value (or there is none). */
   readonly fallback: (i18n: Translator, value: string | undefined) => string;
-  /** The text of the value in the current language, or the fallback. */
-  readonly text: (i18n: Translator, value: string | number | undefined) => string;
+  /**
+   * The text of the value in the current language, or the fallback, with the
+   * placeholders filled from `values`.
+   */
+  readonly text: (
+    i18n: Translator,
+    value: string | number | undefined,
+    values?: PlaceholderValues,
+  ) => string;
 };
 
 type KeyFamilyDefinition<P extends string, V extends string> = {
@@ -48,12 +66,12 @@ export const buildKeyFamily = <V extends string>(definition: {
     values,
     key,
     fallback,
-    text: (i18n, value) => {
+    text: (i18n, value, values = {}) => {
       const raw = value === undefined ? '' : String(value);
       if (!isListed(raw)) {
         return fallback(i18n, raw === '' ? undefined : raw);
       }
-      return i18n.t(key(raw), { defaultValue: fallback(i18n, raw) });
+      return i18n.t(key(raw), { ...values, defaultValue: fallback(i18n, raw) });
     },
   };
 };

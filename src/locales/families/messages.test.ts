@@ -142,7 +142,9 @@ describe('pending-message reminder sentence', () => {
 
   it('gives the translator result for an absent key for a prefix the tables lack', () => {
     const text = reminderDescriptionText(I18n, 'messages.reminder.popup.otherDescription', 2);
-    expect(text).toBe(I18n.t('messages.reminder.popup.otherDescription.plural', { count: 2 }));
+    expect(text).toBe(
+      I18n.tUnchecked('messages.reminder.popup.otherDescription.plural', { count: 2 }),
+    );
     expect(text).toContain('otherDescription');
   });
 });

@@ -1,4 +1,4 @@
-import type { Translator } from './keyFamily';
+import type { UncheckedTranslator } from './keyFamily';
 import { defineMappedKeyFamily, noText } from './messagesKeyFamily';
 
 /** Call-to-action types as the pop-ups name them (`CallToActionTypeEnum`). */
@@ -96,7 +96,9 @@ export const reminderDescriptionKey = (descriptionSnippet: unknown, count: numbe
 
 /** The reminder pop-up's sentence with the count filled in. */
 export const reminderDescriptionText = (
-  i18n: Translator,
+  i18n: UncheckedTranslator,
   descriptionSnippet: unknown,
   count: number,
-): string => i18n.t(reminderDescriptionKey(descriptionSnippet, count), { count });
+): string =>
+  // The snippet comes with the message: its key is checked by nothing.
+  i18n.tUnchecked(reminderDescriptionKey(descriptionSnippet, count), { count });

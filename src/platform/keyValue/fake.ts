@@ -7,8 +7,10 @@ let heldReads: Promise<void> | undefined;
 
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => {
+    // A held read has found its value already; only the answer is late.
+    const value = entries.get(key) ?? null;
     await heldReads;
-    return entries.get(key) ?? null;
+    return value;
   },
   setItem: async (key, value) => {
     entries.set(key, value);
@@ -21,7 +23,7 @@ export const keyValueStore: KeyValueStore = {
 /** Test controls: the entries held now. */
 export const fakeKeyValueEntries = (): ReadonlyMap<string, string> => entries;
 
-/** Test controls: reads wait until the returned function is called. */
+/** Test controls: reads answer, with what they found when made, once the returned function is called. */
 export const holdFakeKeyValueReads = (): (() => void) => {
   let release: () => void = () => undefined;
   heldReads = new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { BackendStatus } from '../reducers/backendStatus';
+import type { BackendStatus } from '../models/backendStatus';
 
 export const backendStatusLoadSuccess = createAction<BackendStatus>('BACKEND_STATUS_LOAD_SUCCESS');

@@ -1,9 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Locale } from '../reducers/persistedPreferences';
+import type { Locale, PreferredCalendar } from '../models/persistedPreferences';
 
-/** A device calendar as the device calendar service returns it. */
-export type PreferredCalendar = { readonly id: string } & Readonly<Record<string, unknown>>;
+export type { PreferredCalendar } from '../models/persistedPreferences';
 
 export const preferenceFingerprintIsEnabledSaveSuccess = createAction<{
   isFingerprintEnabled: boolean;

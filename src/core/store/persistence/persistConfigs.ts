@@ -1,17 +1,30 @@
-import type { PersistConfig } from 'redux-persist';
-
+import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
+import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
+import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
+import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
+import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
+import { restoreProfileState } from '../../../features/session/store/reducers/profile';
+import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
+import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
+import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
+import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
 import { ROOT_PERSIST_VERSION, rootMigrations } from '../migrations/rootMigrations';
-import { REHYDRATE_TIMEOUT_MS } from './rehydrateTimeout';
-import { mergeLevel1KeepingMarkers } from './reconcile';
+import { initialContentState } from '../reducers/content';
+import { INITIAL_DEBUG_STATE } from '../reducers/debug';
+import { installationShape } from '../reducers/installation';
+import { notificationsReducer } from '../reducers/notifications';
+import { persistedPreferencesShape } from '../reducers/persistedPreferences';
+import { definePersistConfig, type DefinedPersistConfig } from './definePersistConfig';
 import { createSecureStorage } from './secureStorageAdapter';
+import { shapeLike, type SliceShape } from './sliceShape';
 import { DateISO8601Transform, PotTransform } from './transforms';
 
 // Configurations are typed loosely: each wraps the reducer of its slice.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPersistConfig = PersistConfig<any>;
+type AnyPersistConfig = DefinedPersistConfig<any>;
 
 /** The slices stored in the root entry. */
 export const ROOT_STORED_KEYS = [
@@ -29,7 +42,30 @@ export const ROOT_STORED_KEYS = [
   'isAdultProfile',
 ] as const;
 
-export const rootPersistConfig: AnyPersistConfig = {
+type RootStoredKey = (typeof ROOT_STORED_KEYS)[number];
+
+/**
+ * The shape of each slice of the root entry. Slices whose types are still loose
+ * are checked against their initial state; their owners replace `shapeLike`
+ * with a codec's shape (`shapeOf`) exported beside the reducer, as the
+ * preferences and the installation do.
+ */
+const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
+  onboarding: restoreOnboardingState,
+  notifications: shapeLike(notificationsReducer(undefined, { type: '@@shape' })),
+  profile: restoreProfileState,
+  persistedPreferences: persistedPreferencesShape,
+  installation: installationShape,
+  content: shapeLike(initialContentState),
+  userMetadata: restoreUserMetadataState,
+  crossSessions: restoreCrossSessionsState,
+  vestipod: restoreVestipodState,
+  userRole: shapeLike(USER_ROLE_INITIAL_STATE),
+  fdf: shapeLike(FDF_INITIAL_STATE),
+  isAdultProfile: restoreIsAdultProfileState,
+};
+
+export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'root',
   storage: keyValueStore,
   version: ROOT_PERSIST_VERSION,
@@ -37,43 +73,43 @@ export const rootPersistConfig: AnyPersistConfig = {
   whitelist: [...ROOT_STORED_KEYS],
   blacklist: ['debug', 'entities'],
   transforms: [DateISO8601Transform, PotTransform],
-  stateReconciler: mergeLevel1KeepingMarkers,
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  memberShapes: rootShapes,
+});
 
-export const authenticationPersistConfig: AnyPersistConfig = {
+// The secure entry holds the session, checked with the session's codec.
+export const authenticationPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'authentication',
   storage: createSecureStorage(),
   blacklist: ['deepLink'],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: restoreAuthenticationState,
+});
 
-export const identificationPersistConfig: AnyPersistConfig = {
+export const identificationPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'identification',
   storage: keyValueStore,
   blacklist: ['progress'],
   transforms: [DateISO8601Transform],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: shapeLike(INITIAL_IDENTIFICATION_STATE),
+});
 
-export const userRolePersistConfig: AnyPersistConfig = {
+export const userRolePersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'userRole',
   storage: keyValueStore,
   blacklist: ['selectedRole'],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: shapeLike(USER_ROLE_INITIAL_STATE),
+});
 
-export const fdfPersistConfig: AnyPersistConfig = {
+export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: shapeLike(FDF_INITIAL_STATE),
+});
 
-export const debugPersistor: AnyPersistConfig = {
+export const debugPersistor: AnyPersistConfig = definePersistConfig({
   key: 'debug',
   storage: keyValueStore,
   version: -1,
   whitelist: ['isDebugModeEnabled'],
-  timeout: REHYDRATE_TIMEOUT_MS,
-};
+  shape: shapeLike(INITIAL_DEBUG_STATE),
+});

@@ -1,6 +1,8 @@
+import * as t from 'io-ts';
 import type { Action } from 'redux';
 
 import { appVersionHistory, previousInstallationDataDeleteSuccess } from '../actions/installation';
+import { shapeOf } from '../persistence/sliceShape';
 
 export type InstallationState = {
   readonly isFirstRunAfterInstall: boolean;
@@ -14,6 +16,17 @@ export const INSTALLATION_INITIAL_STATE: InstallationState = {
   isFirstRunAfterInstall: true,
   appVersionHistory: [],
 };
+
+/** The stored form of the slice; the version history came later than the flag. */
+const StoredInstallation = t.partial({
+  isFirstRunAfterInstall: t.boolean,
+  appVersionHistory: t.readonlyArray(t.string),
+});
+
+export const installationShape = shapeOf<InstallationState>(
+  StoredInstallation,
+  INSTALLATION_INITIAL_STATE,
+);
 
 export const installationReducer = (
   state: InstallationState = INSTALLATION_INITIAL_STATE,

@@ -1,6 +1,8 @@
+import * as t from 'io-ts';
 import type { Action } from 'redux';
 
 import { remoteNone, remoteSome, type RemoteValue } from '../../utils/remoteValue';
+import { settledRemoteValue, shapeOf } from '../persistence/sliceShape';
 import {
   customEmailChannelSetEnabled,
   preferenceFingerprintIsEnabledSaveSuccess,
@@ -9,11 +11,10 @@ import {
   preferredCalendarSaveSuccess,
   preferredLanguageSaveSuccess,
   serviceAlertDisplayedOnceSuccess,
-  type PreferredCalendar,
 } from '../actions/persistedPreferences';
+import type { Locale, PreferredCalendar } from '../models/persistedPreferences';
 
-/** A locale of the translator. */
-export type Locale = string;
+export type { Locale } from '../models/persistedPreferences';
 
 export type PersistedPreferencesState = {
   readonly isFingerprintEnabled?: boolean;
@@ -32,6 +33,21 @@ export const initialPreferencesState: PersistedPreferencesState = {
   isCustomEmailChannelEnabled: remoteNone,
   isDesignSystemEnabled: false,
 };
+
+/** The stored form of the slice; members added after the first release may be missing. */
+const StoredPersistedPreferences = t.partial({
+  isFingerprintEnabled: t.boolean,
+  preferredCalendar: t.type({ id: t.string }),
+  preferredLanguage: t.string,
+  wasServiceAlertDisplayedOnce: t.boolean,
+  isCustomEmailChannelEnabled: settledRemoteValue(t.boolean),
+  isDesignSystemEnabled: t.boolean,
+});
+
+export const persistedPreferencesShape = shapeOf<PersistedPreferencesState>(
+  StoredPersistedPreferences,
+  initialPreferencesState,
+);
 
 export const persistedPreferencesReducer = (
   state: PersistedPreferencesState = initialPreferencesState,

@@ -1,10 +1,11 @@
 import type { Action, Reducer } from 'redux';
-import { purgeStoredState, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 
 import { INITIAL_STATE as AUTHENTICATION_INITIAL_STATE } from '../../../features/session/store/reducers/authentication';
 import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
 import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
 import { logoutFailure, logoutSuccess } from '../actions/session';
+import { clearStoredEntry } from '../persistence/clearStoredEntry';
 import { appReducer, type AppState } from './appReducer';
 import { initialContentState } from './content';
 import { initialPreferencesState } from './persistedPreferences';
@@ -54,20 +55,30 @@ const logoutState = (state: AppState): Partial<AppState> => {
   };
 };
 
+/** A stored entry cleared at logout, and the logged-out state of what it stores. */
+export type EntryClearedAtLogout = {
+  readonly config: AnyPersistConfig;
+  readonly loggedOutState: (state: AppState) => object;
+};
+
 /**
- * The root reducer: on a logout (success or failure) the stored entries of the
- * given configurations are removed, without waiting, and the state is rebuilt
- * from what survives a logout; then every slice reduces the action as usual.
+ * The root reducer: on a logout (success or failure) the state is rebuilt from
+ * what survives a logout and every slice reduces the action as usual; the
+ * stored entries of the given configurations are cleared, without waiting (an
+ * entry whose removal fails is overwritten with its logged-out state).
  */
 export const createRootReducer =
-  (persistConfigsToPurge: ReadonlyArray<AnyPersistConfig>): Reducer<AppState, Action> =>
+  (entriesToClear: ReadonlyArray<EntryClearedAtLogout>): Reducer<AppState, Action> =>
   (state: AppState | undefined, action: Action): AppState => {
     if (logoutSuccess.match(action) || logoutFailure.match(action)) {
-      persistConfigsToPurge.forEach((config) => {
-        purgeStoredState(config).catch(() => undefined);
+      const next = appReducer(
+        state === undefined ? undefined : (logoutState(state) as AppState),
+        action,
+      );
+      entriesToClear.forEach(({ config, loggedOutState }) => {
+        void clearStoredEntry(config, loggedOutState(next));
       });
-      const next = state === undefined ? undefined : (logoutState(state) as AppState);
-      return appReducer(next, action);
+      return next;
     }
     return appReducer(state, action);
   };

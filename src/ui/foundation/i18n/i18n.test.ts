@@ -69,12 +69,21 @@ describe('lookups', () => {
   it('reads list entries by index and gives defaultValue for keys no table holds', () => {
     expect(m.I18n.t('date.month_names.12')).toBe('dicembre');
     expect(m.I18n.t('date.day_names.0')).toBe('domenica');
-    expect(m.I18n.t('locales.xx', { defaultValue: 'xx' })).toBe('xx');
+    expect(m.I18n.tUnchecked('locales.xx', { defaultValue: 'xx' })).toBe('xx');
     expect(m.I18n.t('locales.en')).toBe('Inglese');
   });
 
   it('shows a marker naming the key when nothing holds it', () => {
-    expect(m.I18n.t('no.such.key')).toContain('no.such.key');
+    expect(m.I18n.tUnchecked('no.such.key')).toContain('no.such.key');
+  });
+
+  it('looks up only keys of the tables, unless asked for an unchecked key', () => {
+    // @ts-expect-error: a key that no table holds does not compile.
+    expect(m.I18n.t('global.buttons.cancelled')).toContain('global.buttons.cancelled');
+    // @ts-expect-error: nor does an inner record of a table.
+    expect(m.I18n.t('global.buttons')).not.toBe('');
+    expect(m.I18n.t('global.buttons.cancel')).toBe('Annulla');
+    expect(m.I18n.tUnchecked('global.buttons.cancel')).toBe('Annulla');
   });
 });
 

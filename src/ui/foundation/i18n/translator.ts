@@ -1,6 +1,6 @@
 import { I18n as I18nJs } from 'i18n-js';
 
-import { localeEN, localeIT } from '../../../locales';
+import { localeEN, localeIT, type TranslationKey } from '../../../locales';
 import { localization } from '../../../platform/localization';
 
 /**
@@ -28,7 +28,27 @@ class Translator extends I18nJs {
   }
 }
 
-export const I18n = new Translator(
+/** Placeholder values, and the text to give when no table holds the key. */
+export type TranslateOptions = { readonly defaultValue?: string } & Readonly<
+  Record<string, unknown>
+>;
+
+/**
+ * The translator as the application sees it: `t` takes only a key of the
+ * tables (`TranslationKey`, or one a typed key family gives), so a misspelt
+ * literal key fails to compile.
+ */
+export type TypedTranslator = Omit<Translator, 't' | 'translate' | 'p' | 'pluralize'> & {
+  readonly t: (key: TranslationKey, options?: TranslateOptions) => string;
+  /**
+   * The one escape for a key that comes from outside data (a server's text
+   * key): checked by nothing, so a key the tables lack shows the missing-text
+   * marker or `defaultValue`. Prefer a key family, which lists its values.
+   */
+  readonly tUnchecked: (key: string, options?: TranslateOptions) => string;
+};
+
+const translator = new Translator(
   // Registration order gives the order of `availableTranslations`.
   { it: localeIT, en: localeEN },
   {
@@ -38,6 +58,10 @@ export const I18n = new Translator(
     placeholder: /\{\{(.*?)\}\}/gm,
   },
 );
+
+export const I18n: TypedTranslator = Object.assign(translator, {
+  tUnchecked: (key: string, options?: TranslateOptions): string => translator.t(key, options),
+});
 
 /** Makes the text the current locale of every later lookup; it is not validated. */
 export const setLocale = (locale: string): void => {

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { UserDataProcessing } from '../../../../backend/definitions/user/settings';
 import { UserDataProcessingChoiceEnum } from '../../../../backend/definitions/user/settings';
 import { createAsyncActions } from '../../../../core/store/actions/createAsyncActions';
-import type { UserMetadata } from '../reducers/userMetadata';
+import type { UserMetadata } from '../models/userMetadata';
 
 export const userMetadataLoad = createAsyncActions<void, UserMetadata, Error>(
   'USER_METEDATA_LOAD_REQUEST',

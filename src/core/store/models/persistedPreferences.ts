@@ -1,0 +1,5 @@
+/** A locale of the translator. */
+export type Locale = string;
+
+/** A device calendar as the device calendar service returns it. */
+export type PreferredCalendar = { readonly id: string } & Readonly<Record<string, unknown>>;
