@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
+import type { TranslationKey } from '../../locales/types';
 import { I18n } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
 import { themeVariables } from '../../ui/foundation/theme/variables';
@@ -42,7 +43,7 @@ export const MainTabNavigator = () => {
   const status = useQZSelector(isStartupLoaded);
   // The labels follow the preferred language as soon as it is stored.
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
-  const label = (key: string) =>
+  const label = (key: TranslationKey) =>
     I18n.t(key, preferredLanguage === undefined ? undefined : { locale: preferredLanguage });
   return (
     <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
