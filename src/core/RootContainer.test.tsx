@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
@@ -16,6 +17,21 @@ import { debugReducer } from './store/reducers/debug';
 import { persistedPreferencesReducer } from './store/reducers/persistedPreferences';
 
 jest.mock('../ui/foundation/i18n', () => ({ setLocale: jest.fn() }));
+// The shell's layers are tested on their own; here each is a marked view.
+function mockLayer(testID: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View: MockView } = require('react-native') as typeof import('react-native');
+  const Layer = () => <MockView testID={testID} />;
+  return Layer;
+}
+jest.mock('./navigation/QZNavigationContainer', () => ({
+  QZNavigationContainer: mockLayer('navigation'),
+}));
+jest.mock('./shell/debug/DebugInfoOverlay', () => ({ DebugInfoOverlay: mockLayer('debug') }));
+jest.mock('./shell/rootModal/RootModal', () => ({ RootModal: mockLayer('root-modal') }));
+jest.mock('./shell/screenCapture/FlagSecure', () => ({
+  FlagSecureComponent: mockLayer('flag-secure'),
+}));
 
 /** A store of the slices the container reads, recording every action. */
 const recordingStore = () => {
@@ -72,5 +88,40 @@ describe('RootContainer', () => {
       store.dispatch(setDebugModeEnabled(true));
     });
     expect(setLocale).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the layers in order and adds or removes only the debug overlay with debug mode', () => {
+    const { store } = recordingStore();
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    const layers = () =>
+      screen
+        .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal)$/)
+        .map((layer) => layer.props.testID as string);
+    // Android: the capture blocking comes first.
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
+    act(() => {
+      store.dispatch(setDebugModeEnabled(true));
+    });
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'debug', 'root-modal']);
+    act(() => {
+      store.dispatch(setDebugModeEnabled(false));
+    });
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
+  });
+
+  it('draws no capture blocking outside Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { store } = recordingStore();
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('flag-secure')).toBeNull();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 });

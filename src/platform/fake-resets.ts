@@ -15,6 +15,7 @@ import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
+import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -41,6 +42,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLocalization,
   resetNetInfo,
   resetNotificationPermission,
+  resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,

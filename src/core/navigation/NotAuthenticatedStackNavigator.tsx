@@ -1,0 +1,71 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MarkdownScreen } from '../../features/design-system/screens/MarkdownScreen';
+import { CieIdNotInstalledScreen } from '../../features/session/screens/CieIdNotInstalledScreen';
+import { IdpLoginScreen } from '../../features/session/screens/IdpLoginScreen';
+import { LandingScreen } from '../../features/session/screens/LandingScreen';
+import { NotAdultUserAccessDeniedScreen } from '../../features/session/screens/NotAdultUserAccessDeniedScreen';
+import { SpidCIEInformationScreen } from '../../features/session/screens/SpidCIEInformationScreen';
+import { SpidInformationScreen } from '../../features/session/screens/SpidInformationScreen';
+import { isGestureEnabled } from '../../ui/foundation/links';
+import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
+import { ROUTES } from './routes';
+
+// The test login's screen is reached behind the development-tools constant (see
+// `devToolsIncluded` in core/devPages.ts): a release bundle has none of it.
+/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
+const TestAuthenticationScreen =
+  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
+    ? (
+        require('../../features/session/screens/TestAuthenticationScreen') as typeof import('../../features/session/screens/TestAuthenticationScreen')
+      ).TestAuthenticationScreen
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The test login exists only in builds with the development tools. */
+export const isTestLoginRegistered = TestAuthenticationScreen !== undefined;
+
+const AuthStack = createStackNavigator<AuthenticationParamsList>();
+
+/** The authentication stack: the landing screen first, then the login screens. */
+export const AuthenticationStackNavigator = () => (
+  <AuthStack.Navigator
+    initialRouteName={ROUTES.AUTHENTICATION_LANDING}
+    screenOptions={{ gestureEnabled: isGestureEnabled, headerShown: false }}
+  >
+    <AuthStack.Screen name={ROUTES.AUTHENTICATION_LANDING} component={LandingScreen} />
+    <AuthStack.Screen name={ROUTES.AUTHENTICATION_IDP_LOGIN} component={IdpLoginScreen} />
+    <AuthStack.Screen name={ROUTES.CIE_NOT_INSTALLED} component={CieIdNotInstalledScreen} />
+    {TestAuthenticationScreen !== undefined && (
+      <AuthStack.Screen
+        name={ROUTES.AUTHENTICATION_IDP_TEST}
+        component={TestAuthenticationScreen}
+      />
+    )}
+    <AuthStack.Screen
+      name={ROUTES.AUTHENTICATION_SPID_INFORMATION}
+      component={SpidInformationScreen}
+    />
+    <AuthStack.Screen
+      name={ROUTES.AUTHENTICATION_SPID_CIE_INFORMATION}
+      component={SpidCIEInformationScreen}
+    />
+    <AuthStack.Screen
+      name={ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED}
+      component={NotAdultUserAccessDeniedScreen}
+    />
+    <AuthStack.Screen name={ROUTES.MARKDOWN} component={MarkdownScreen} />
+  </AuthStack.Navigator>
+);
+
+const RootStack = createStackNavigator<NotAuthenticatedParamsList>();
+
+/** The root while nobody is signed in. */
+export const NotAuthenticatedStackNavigator = () => (
+  <RootStack.Navigator
+    initialRouteName={ROUTES.AUTHENTICATION}
+    screenOptions={{ gestureEnabled: false, headerShown: false }}
+  >
+    <RootStack.Screen name={ROUTES.AUTHENTICATION} component={AuthenticationStackNavigator} />
+  </RootStack.Navigator>
+);
