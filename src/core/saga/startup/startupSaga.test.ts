@@ -1,6 +1,16 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { Action } from 'redux';
 
+import {
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
+} from '../../../features/session/secureStorage/credentials';
 import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
 import { identificationPinReset, identificationSuccess } from '../../../features/session/standIns';
 import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
@@ -251,30 +261,47 @@ describe('start-up', () => {
         'the stored hash of another fiscal code',
         { crossSessions: { hashedFiscalCode: sha256Hex('RSSMRA80A01H501U') } } as never,
       ],
-    ])('%s: PIN and onboarding are dropped before the PIN is read', async (_name, stored) => {
-      await setPin('123456' as PinString);
-      const run = start({ ...returningUserState(), ...stored });
-      await reachAuthenticated(run);
-      const types = run.types();
-      const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
-      expect(types.slice(loaded + 1, loaded + 4)).toEqual([
-        'CLEAR_ONBOARDING',
-        'RESET_SESSION_ARSS',
-        'CLEAR_CACHE',
-      ]);
-      // Nobody is asked for the previous person's PIN.
-      expect(types).not.toContain('IDENTIFICATION_START');
-      expect(await getPin()).toBeUndefined();
-    });
+    ])(
+      '%s: PIN, onboarding and signing credentials are dropped before the PIN is read',
+      async (_name, stored) => {
+        await setPin('123456' as PinString);
+        await setArssUsername('previous-arss-user');
+        await setArssPassword('previous-arss-secret');
+        await setIcUsername('previous-ic-user');
+        await setIcPassword('previous-ic-secret');
+        const run = start({ ...returningUserState(), ...stored });
+        await reachAuthenticated(run);
+        const types = run.types();
+        const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
+        expect(types.slice(loaded + 1, loaded + 4)).toEqual([
+          'CLEAR_ONBOARDING',
+          'RESET_SESSION_ARSS',
+          'CLEAR_CACHE',
+        ]);
+        // Nobody is asked for the previous person's PIN.
+        expect(types).not.toContain('IDENTIFICATION_START');
+        expect(await getPin()).toBeUndefined();
+        // Nobody signs with the previous person's credentials either.
+        const credentials = [getArssUsername, getArssPassword, getIcUsername, getIcPassword];
+        expect(await Promise.all(credentials.map((read) => read()))).toEqual([
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+        ]);
+      },
+    );
 
-    it('the same person keeps the PIN and is asked for it', async () => {
+    it('the same person keeps the PIN and the signing credentials and is asked for the PIN', async () => {
       await setPin('123456' as PinString);
+      await setArssUsername('arss-user');
       const run = start({
         ...returningUserState(),
         crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
       } as never);
       await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
       expect(run.types()).not.toContain('CLEAR_ONBOARDING');
+      expect(await getArssUsername()).toBe('arss-user');
       expect(run.status()).toBe('onboarding');
       run.store.dispatch(identificationSuccess({ isBiometric: false }));
       await reachAuthenticated(run);
