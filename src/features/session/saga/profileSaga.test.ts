@@ -25,7 +25,7 @@ import {
 import { upsertUserDataProcessing } from '../store/actions/userMetadata';
 import { sha256Hex } from '../utils/hash';
 import { loadIsAdultProfile, watchLoadIsAdultProfile } from './isAdultProfileSaga';
-import { checkProfileEnabledSaga, resetInboxRetries } from './profileChecks';
+import { checkProfileEnabledSaga, inboxRetryDelayMs, resetInboxRetries } from './profileChecks';
 import {
   loadProfile,
   watchProfile,
@@ -404,6 +404,16 @@ describe('profile workflows', () => {
   });
 
   describe('checkProfileEnabledSaga', () => {
+    it.each([
+      [1, 5000],
+      [2, 10_000],
+      [4, 40_000],
+      [5, 60_000],
+      [30, 60_000],
+    ])('failed inbox switch %i in a row: restart after %i ms', (failures, wait) => {
+      expect(inboxRetryDelayMs(failures)).toBe(wait);
+    });
+
     it('the inbox already on: nothing happens', async () => {
       const backend = createFakeBackend();
       const harness = createTestStore(function* check() {
