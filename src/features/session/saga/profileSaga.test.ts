@@ -12,7 +12,7 @@ import {
   type Answer,
 } from '../../../core/saga/startup/startupHarness';
 import type { RootState } from '../../../core/store/types';
-import { remoteSome } from '../../../core/utils/remoteValue';
+import { remoteNoneError, remoteSome } from '../../../core/utils/remoteValue';
 import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { I18n, setLocale } from '../../../ui/foundation/i18n';
 import { getPin, setPin, type PinString } from '../secureStorage/pin';
@@ -107,12 +107,13 @@ describe('profile workflows', () => {
   });
 
   describe('create or update', () => {
-    it('without a held profile nothing is sent and nothing dispatched', async () => {
+    it('without a held profile nothing is sent and the request fails, so waiting callers go on', async () => {
       const run = setup();
       run.store.dispatch(profileUpsert.request({ is_inbox_enabled: true }));
       await settle();
       expect(run.sent()).toEqual([]);
-      expect(run.types()).toEqual(['PROFILE_UPSERT_REQUEST']);
+      expect(run.types()).toEqual(['PROFILE_UPSERT_REQUEST', 'PROFILE_UPSERT_FAILURE']);
+      expect(run.store.getState().profile).toEqual(remoteNoneError(new Error('no profile')));
     });
 
     it('an update sends the held fields with the change and the app version', async () => {
