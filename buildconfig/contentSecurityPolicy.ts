@@ -17,7 +17,10 @@ import hashes from './inline-script-hashes.json';
  * - `frame-src`/`child-src 'self'`: same-origin frames (the login pages) and
  *   `srcdoc` frames (which need no source).
  */
-export const inlineScriptHashes: readonly string[] = hashes;
+// The list may hold the values bare or already quoted (the markdown pages' own policy takes them quoted).
+export const inlineScriptHashes: readonly string[] = hashes.map((hash) =>
+  hash.replace(/^'|'$/g, ''),
+);
 
 const policy = (withFrameAncestors: boolean): string =>
   [

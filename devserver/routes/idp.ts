@@ -84,8 +84,8 @@ const signInForm = (provider: SampleProvider): DevResponse =>
           index === 0 ? ' checked' : ''
         }> ${escapeHtml(person.name)} (${escapeHtml(person.fiscalCode)})</label>`,
     ).join('')}</fieldset>
-<button class="primary" type="submit" name="action" value="signin">Entra</button>
-<button class="secondary" type="submit" name="action" value="refuse">Rifiuta</button>
+<button class="primary" type="submit" name="choice" value="signin">Entra</button>
+<button class="secondary" type="submit" name="choice" value="refuse">Rifiuta</button>
 </form>`,
   );
 
@@ -104,7 +104,7 @@ const notFound = (): DevResponse => ({
 
 /** The outcome of a sent sign-in form: where the browser goes next. */
 export const signInOutcome = (form: URLSearchParams): string => {
-  if (form.get('action') !== 'signin') {
+  if (form.get('choice') !== 'signin') {
     return `/error.html?errorCode=${IDP_REFUSAL_ERROR_CODE}`;
   }
   const person = SAMPLE_PEOPLE.find((p) => p.fiscalCode === form.get('person'));

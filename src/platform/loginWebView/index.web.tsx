@@ -100,10 +100,18 @@ export const LoginWebView = ({
       'submit',
       (event) => {
         const form = event.target as HTMLFormElement;
-        const fields = [...new FormData(form).entries()].map(
+        const submitter = (event as SubmitEvent).submitter ?? null;
+        const fields = [...new FormData(form, submitter).entries()].map(
           ([key, value]) => [key, typeof value === 'string' ? value : value.name] as const,
         );
-        if (!admit(formTargetUrl(form.action, form.method, fields))) {
+        // read as attributes: a field named "action" or "method" shadows the properties
+        const action = new URL(
+          submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '',
+          doc.baseURI,
+        ).toString();
+        const method =
+          submitter?.getAttribute('formmethod') ?? form.getAttribute('method') ?? 'get';
+        if (!admit(formTargetUrl(action, method, fields))) {
           event.preventDefault();
         }
       },
