@@ -3,6 +3,7 @@ import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetCieId } from './cieId/fake';
+import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
@@ -16,6 +17,7 @@ import { reset as resetLocalization } from './localization/fake';
 import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
+import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -30,6 +32,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAppState,
   resetBrightness,
   resetCieId,
+  resetBiometrics,
   resetClipboard,
   resetDeviceInfo,
   resetDeviceKey,
@@ -43,6 +46,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLoginWebView,
   resetNetInfo,
   resetScreenCapture,
+  resetNotificationPermission,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,
