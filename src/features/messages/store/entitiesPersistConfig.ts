@@ -1,17 +1,23 @@
+import { createVersionedMigrate } from '../../../core/store/migrations/migrate';
 import { definePersistConfig } from '../../../core/store/persistence/definePersistConfig';
-import { shapeLike } from '../../../core/store/persistence/sliceShape';
 import { DateISO8601Transform, PotTransform } from '../../../core/store/persistence/transforms';
 import { keyValueStore } from '../../../platform/keyValue';
+import { isDevEnv } from '../../../ui/foundation/environment';
+import { ENTITIES_PERSIST_VERSION, entitiesMigrations } from './entitiesMigrations';
+import { entitiesMemberShapes } from './entitiesReconciler';
 import { entitiesReducer, type EntitiesState } from './reducers/entities';
 
-// Stand-in until the owning module lands: key, storage, version, black list and
-// transforms; the entities migrations and the codec of the stored form come with
-// the messages store.
+/**
+ * The entities are stored under their own key: the old status map, services,
+ * organizations and calendar events. Messages, policies, employment
+ * communications and courses are loaded afresh at every start.
+ */
 export const entitiesPersistConfig = definePersistConfig<EntitiesState>({
   key: 'entities',
   storage: keyValueStore,
-  version: 3,
+  version: ENTITIES_PERSIST_VERSION,
   blacklist: ['messages', 'policies', 'cobs', 'courses'],
   transforms: [DateISO8601Transform, PotTransform],
-  shape: shapeLike(entitiesReducer(undefined, { type: '@@shape' })),
+  memberShapes: entitiesMemberShapes(entitiesReducer(undefined, { type: '@@shape' })),
+  migrate: createVersionedMigrate(entitiesMigrations, { debug: isDevEnv }),
 });
