@@ -15,6 +15,7 @@ import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
 import { tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
+import type { TranslationKey } from '../../locales/types';
 
 // Each tab's screen belongs to its feature and is loaded when the tab is first shown.
 const MessagesHomeScreen = lazyScreen(
@@ -42,7 +43,7 @@ export const MainTabNavigator = () => {
   const status = useQZSelector(isStartupLoaded);
   // The labels follow the preferred language as soon as it is stored.
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
-  const label = (key: string) =>
+  const label = (key: TranslationKey) =>
     I18n.t(key, preferredLanguage === undefined ? undefined : { locale: preferredLanguage });
   return (
     <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
