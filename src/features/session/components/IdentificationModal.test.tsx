@@ -126,9 +126,9 @@ describe('IdentificationModal', () => {
     });
     expect(seen.filter((t) => t === 'IDENTIFICATION_FAILURE')).toHaveLength(1);
     expect(store.getState().identification.fail?.remainingAttempts).toBe(7);
-    expect(screen.getByTestId('identificationCode').props.accessibilityValue).toEqual({
-      text: '0/6',
-    });
+    expect(screen.getByTestId('identificationCode').props.accessibilityLabel).toBe(
+      'codice di sblocco, 0/6',
+    );
   });
 
   it('ends the session with a wrong PIN when one attempt is left', async () => {
@@ -155,9 +155,9 @@ describe('IdentificationModal', () => {
     act(() => {
       store.dispatch(identificationStart('12345' as PinString));
     });
-    expect(screen.getByTestId('identificationCode').props.accessibilityValue).toEqual({
-      text: '0/5',
-    });
+    expect(screen.getByTestId('identificationCode').props.accessibilityLabel).toBe(
+      'codice di sblocco, 0/5',
+    );
     act(() => {
       enter('12345');
     });

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import { KitColors } from '../../../ui/kit/theme/kitPalette';
 import { countDotTouch, DOT_MIN_WIDTH, dotProgress, dotWidth } from './carouselDots';
 import { LandingCardComponent } from './LandingCardComponent';
@@ -61,6 +62,7 @@ export const Carousel = ({ carouselCards, dotEasterEggCallback, ref }: CarouselP
   return (
     <View style={styles.container}>
       <Animated.ScrollView
+        {...webScrollFocus}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
 import { Body, H3 } from '../../../ui/foundation/typography';
 import { KitPictogram } from '../../../ui/kit/pictograms/KitPictogram';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import type { LandingCard } from './landingCards';
 
 export type LandingCardComponentProps = LandingCard & {
@@ -29,6 +30,7 @@ export const LandingCardComponent = ({
   const { width } = useWindowDimensions();
   return (
     <ScrollView
+      {...webScrollFocus}
       importantForAccessibility="no"
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}

@@ -11,9 +11,11 @@ import { ButtonSolid } from '../../../ui/kit/buttons/ButtonSolid';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { SectionStatus } from '../../../ui/toolkit/sectionStatus/SectionStatus';
 import { Carousel } from '../landing/Carousel';
+import { handOverExpiredNotice, takeExpiredNotice } from '../landing/expiredNotice';
 import { LandingCardComponent } from '../landing/LandingCardComponent';
 import { getCards } from '../landing/landingCards';
 import { useAuthenticationNavigation } from '../navigation/useAuthenticationNavigation';
+import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
 import { resetAuthenticationState } from '../store/actions/authentication';
 import { isSessionExpiredSelector } from '../store/selectors/authentication';
 
@@ -28,16 +30,21 @@ export const LandingScreen = () => {
   const dispatch = useQZDispatch();
   const navigation = useAuthenticationNavigation();
   const isSessionExpired = useQZSelector(isSessionExpiredSelector);
-  const [showExpiredCard, setShowExpiredCard] = useState(false);
+  const [showExpiredCard, setShowExpiredCard] = useState(takeExpiredNotice);
   const cards = useMemo(getCards, []);
 
+  // Only the landing in view takes the expiry (one left beneath the access-denied
+  // screen does not); it hands the card to the landing that replaces it when the
+  // login starts over.
+  const isFocused = useIsScreenFocused();
   useEffect(() => {
-    if (isSessionExpired) {
+    if (isSessionExpired && isFocused) {
       // the card stays for as long as the screen does; the store's reason is cleared at once
       setShowExpiredCard(true);
+      handOverExpiredNotice();
       dispatch(resetAuthenticationState());
     }
-  }, [isSessionExpired, dispatch]);
+  }, [isSessionExpired, isFocused, dispatch]);
 
   // once per appearance of the screen
   useEffect(() => {

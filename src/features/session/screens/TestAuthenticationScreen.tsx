@@ -37,6 +37,7 @@ export const TestAuthenticationScreen = () => {
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
         <LabelledItem
           label={usernameLabel}
+          accessibilityLabel={usernameLabel}
           icon="profile"
           isValid={fieldValidity(username, isFiscalCode)}
           inputProps={{
@@ -46,13 +47,13 @@ export const TestAuthenticationScreen = () => {
             autoCapitalize: 'none',
             autoCorrect: false,
             onChangeText: setUsername,
-            accessibilityLabel: usernameLabel,
           }}
           testID="test-login-username"
         />
         <VSpacer size={16} />
         <LabelledItem
           label={passwordLabel}
+          accessibilityLabel={passwordLabel}
           icon="locked"
           isValid={fieldValidity(password, () => true)}
           inputProps={{
@@ -61,7 +62,6 @@ export const TestAuthenticationScreen = () => {
             returnKeyType: 'done',
             secureTextEntry: true,
             onChangeText: setPassword,
-            accessibilityLabel: passwordLabel,
           }}
           testID="test-login-password"
         />

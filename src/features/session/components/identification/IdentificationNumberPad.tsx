@@ -45,15 +45,20 @@ export const IdentificationNumberPad = ({
 
   return (
     <View style={styles.container}>
-      <CodeInput
-        value={value}
-        length={pinLength}
-        onComplete={onComplete}
-        variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
-        secret
-        accessibilityLabel={I18n.t('identification.instructions.unlockCode')}
+      <View
+        accessible
+        role="group"
+        accessibilityLabel={`${I18n.t('identification.instructions.unlockCode')}, ${value.length}/${pinLength}`}
         testID="identificationCode"
-      />
+      >
+        <CodeInput
+          value={value}
+          length={pinLength}
+          onComplete={onComplete}
+          variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
+          secret
+        />
+      </View>
       <VSpacer size={48} />
       <NumberPad
         variant={numberPadVariant}
