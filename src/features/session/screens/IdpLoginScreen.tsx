@@ -254,7 +254,7 @@ export const IdpLoginScreen = () => {
   const renderMask = () => {
     if (requestState.kind === 'loading') {
       return (
-        <View style={styles.refreshIndicatorContainer}>
+        <View style={styles.refreshIndicatorContainer} testID="loginLoadingMask">
           <RefreshIndicator />
         </View>
       );
