@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { register as registerIdp } from './idp';
+import { register as registerTerms } from './terms';
 
 /**
  * Every feature adds its endpoints here: one module per back end or feature,
@@ -12,4 +13,5 @@ export const registerRoutes = (router: Router): void => {
   registerCore(router);
   registerContent(router);
   registerIdp(router);
+  registerTerms(router);
 };
