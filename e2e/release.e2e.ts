@@ -62,7 +62,9 @@ describe('the release web build', () => {
 
   it('leaves the development tools out of the bundle', () => {
     const files = jsFiles(path.join(webDir, '_expo'));
-    assert.equal(files.length, 1, `one bundle, no development page chunks: ${files.join(', ')}`);
+    // Feature screens come in bundles of their own; no development page does.
+    const devChunks = files.filter((file) => /(ShowcasePage|DevPage)-/.test(path.basename(file)));
+    assert.deepEqual(devChunks, [], `no development page chunks: ${files.join(', ')}`);
     const found = files.flatMap((file) => {
       const code = fs.readFileSync(file, 'utf8');
       return DEV_MARKERS.filter((marker) => code.includes(marker));
