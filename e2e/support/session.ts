@@ -12,7 +12,7 @@ export type DevAction = { type: string; payload?: unknown };
 type NavigationState = {
   type?: string;
   index?: number;
-  routes: { key?: string; name: string; params?: { screen?: unknown }; state?: NavigationState }[];
+  routes: { key?: string; name: string; params?: unknown; state?: NavigationState }[];
 };
 
 /** The development hook as the page installs it (store hook, navigation hook). */
@@ -31,6 +31,7 @@ export type BaseDevState = {
   authentication: { kind: string };
   onboarding: { latestTos: { version: number } };
   isAdultProfile: { kind: string; value?: boolean };
+  profile: { kind: string };
 };
 
 /** The citizen of the development back end's sample data. */
@@ -88,7 +89,7 @@ export const navigationState = (page: Page): Promise<NavigationState | undefined
   );
 
 /** The route shown: the focused route of the innermost navigator. */
-export type FocusedRoute = { key: string | undefined; name: string; screen: string | undefined };
+export type FocusedRoute = { key: string | undefined; name: string };
 
 export const focusedRoute = async (page: Page): Promise<FocusedRoute | undefined> => {
   let state = await navigationState(page);
@@ -100,12 +101,7 @@ export const focusedRoute = async (page: Page): Promise<FocusedRoute | undefined
     if (route === undefined) {
       break;
     }
-    const screen = route.params?.screen;
-    focused = {
-      key: route.key,
-      name: route.name,
-      screen: typeof screen === 'string' ? screen : undefined,
-    };
+    focused = { key: route.key, name: route.name };
     state = route.state;
   }
   return focused;
@@ -198,12 +194,24 @@ export type OnboardingOptions = {
   timeout?: number;
 };
 
+/** Whether a profile request is on its way: a screen waits for its answer. */
+const profileBusy = (page: Page): Promise<boolean> =>
+  page.evaluate(() =>
+    /Loading|Updating/.test(
+      (
+        (
+          window as unknown as { __ZELVANOR_DEV__: PageDevHook }
+        ).__ZELVANOR_DEV__.getState() as BaseDevState
+      ).profile.kind,
+    ),
+  );
+
 /**
- * Goes through the onboarding of a signed-in start-up: for each onboarding
- * route shown, dispatches once what its screen dispatches, until the start-up
- * status is "authenticated". Gives the onboarding steps gone through, in order.
- * Works on the application (`/`) and on the start-up development page, where
- * the step is the parameter of the onboarding route.
+ * Goes through the onboarding of a signed-in start-up on the application's
+ * page (`/`): for each onboarding route shown, dispatches once what its screen
+ * dispatches, as a user would once the screen is settled (no profile request
+ * on its way), until the start-up status is "authenticated". Gives the
+ * onboarding steps gone through, in order.
  */
 export const completeOnboarding = async (
   page: Page,
@@ -215,13 +223,17 @@ export const completeOnboarding = async (
   let handled: string | undefined;
   while ((await startupStatus(page)) !== 'authenticated') {
     const route = await focusedRoute(page);
-    const step = route?.name.startsWith('ONBOARDING_') === true ? route.name : route?.screen;
-    const run = step === undefined ? undefined : ONBOARDING_STEPS[step];
+    const run = route === undefined ? undefined : ONBOARDING_STEPS[route.name];
     // One step per route shown: a route stays on screen while the next one loads.
-    const shown = `${route?.key ?? ''}/${step ?? ''}`;
-    if (run !== undefined && step !== undefined && shown !== handled) {
+    const shown = `${route?.key ?? ''}/${route?.name ?? ''}`;
+    if (
+      route !== undefined &&
+      run !== undefined &&
+      shown !== handled &&
+      !(await profileBusy(page))
+    ) {
       handled = shown;
-      steps.push(step);
+      steps.push(route.name);
       await run(page, { pin });
     } else if (Date.now() > deadline) {
       throw new Error(
