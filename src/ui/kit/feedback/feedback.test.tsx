@@ -42,7 +42,9 @@ describe('feedback controls', () => {
         labelClose="Hide this banner"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Title. Text. Act' }));
+    // Named by its own texts (joined without spaces by the test library), so the
+    // spoken name holds every shown word.
+    fireEvent.press(screen.getByRole('button', { name: 'TitleTextAct' }));
     fireEvent.press(screen.getByRole('button', { name: 'Hide this banner' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
