@@ -44,6 +44,10 @@ const authorized =
     return typeof auth === 'string' && /^Bearer \S+$/.test(auth) ? handler(req) : { status: 401 };
   };
 
+/** The back end's own origin (the server answers only for its own loopback host). */
+const ownOrigin = (req: DevRequest): string | undefined =>
+  typeof req.headers.host === 'string' ? `http://${req.headers.host}` : undefined;
+
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
 
@@ -75,7 +79,13 @@ const tokenOf = (req: DevRequest): string =>
 const initialProfile = (token: string): Record<string, unknown> => {
   const fiscal_code = fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
   if (scenario().name === 'new-user') {
-    const { accepted_tos_version: _accepted, email: _email, ...rest } = sampleProfile;
+    const {
+      accepted_tos_version: _accepted,
+      email: _email,
+      reminder_status: _reminders,
+      push_notifications_content_type: _preview,
+      ...rest
+    } = sampleProfile;
     return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
   return { ...sampleProfile, fiscal_code };
@@ -238,13 +248,13 @@ export const register = (router: Router): void => {
     status: 200,
     body: { is_adult: true },
   }));
-  add('GET', '/informative/latest', 'getLatestInformative', () => ({
+  add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
-    body: sampleInformative(),
+    body: sampleInformative('tos', ownOrigin(req)),
   }));
   add('GET', '/informative/latest/:type', 'getLatestInformativeByType', (req) => ({
     status: 200,
-    body: sampleInformative(req.params.type),
+    body: sampleInformative(req.params.type, ownOrigin(req)),
   }));
 
   // The test login sits under the back end's root, outside the API's base path.

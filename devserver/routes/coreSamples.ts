@@ -302,6 +302,8 @@ export const sampleProfile = {
   service_preferences_settings: { mode: 'AUTO' },
   preferred_languages: ['it_IT'],
   accepted_tos_version: 2,
+  reminder_status: 'DISABLED',
+  push_notifications_content_type: 'ANONYMOUS',
   version: 4,
   date_of_birth: '1990-01-01',
 };
@@ -319,9 +321,17 @@ export const samplePolicies = {
   ],
 };
 
-export const sampleInformative = (type = 'tos') => ({
+/**
+ * The latest terms; given the back end's own origin, their page is the one it
+ * serves itself (`/legal/termini.html`), as the application loads terms only
+ * from its back end's origin.
+ */
+export const sampleInformative = (type = 'tos', origin?: string) => ({
   version: 2,
-  url: 'https://www.valdoria.example/termini.html',
+  url:
+    origin === undefined
+      ? 'https://www.valdoria.example/termini.html'
+      : `${origin}/legal/termini.html`,
   type,
   acceptance_due_date: '2026-12-31T23:59:59Z',
 });

@@ -1,9 +1,15 @@
 import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
+import { setDevBiometrics } from '../../platform/biometrics/devControls';
 import { environment } from '../config/config';
 
-export type DevHook = { getState: () => unknown; dispatch: (action: Action) => unknown };
+export type DevHook = {
+  getState: () => unknown;
+  dispatch: (action: Action) => unknown;
+  /** Sets the browser's stand-in biometric sensor (its kind and the prompts' outcome). */
+  setBiometrics?: typeof setDevBiometrics;
+};
 
 /**
  * Browser tests read and drive the store through `globalThis.__ZELVANOR_DEV__`:
@@ -19,6 +25,7 @@ export const installDevHook = (
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
+    setBiometrics: setDevBiometrics,
   };
   return true;
 };
