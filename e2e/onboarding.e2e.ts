@@ -150,7 +150,7 @@ const assertNoAxeFindings = async (page: Page, where: string) => {
 };
 
 const termsFrame = async (page: Page) => {
-  const frame = page.frameLocator('iframe[title="Terms and conditions"]');
+  const frame = page.frameLocator('iframe[title="Termini e condizioni"]');
   await frame.getByRole('heading', { level: 1 }).waitFor();
   return frame;
 };
@@ -166,7 +166,7 @@ const isDisabled = (page: Page, testId: string) =>
 
 /** Scrolls the terms page to its end with the mouse wheel, as a user would. */
 const scrollTermsToEnd = async (page: Page) => {
-  const box = await page.locator('iframe[title="Terms and conditions"]').boundingBox();
+  const box = await page.locator('iframe[title="Termini e condizioni"]').boundingBox();
   assert.ok(box !== null);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 40 && (await isDisabled(page, 'tos-accept')); i += 1) {
@@ -184,8 +184,9 @@ const typePin = async (page: Page, testId: string, pin: string) => {
 describe('first-time onboarding in the browser', () => {
   let browser: Browser;
   const sessions: Session[] = [];
+  // The sample citizen's profile asks for Italian.
   const open = async () => {
-    const session = await openPage(browser, { locale: 'en-US' });
+    const session = await openPage(browser, { locale: 'it-IT' });
     sessions.push(session);
     return session;
   };
@@ -239,28 +240,28 @@ describe('first-time onboarding in the browser', () => {
 
     // Notification preferences of a first onboarding: the sample card, then continue.
     await waitForRoute(page, 'ONBOARDING_NOTIFICATIONS_PREFERENCES');
-    await page.getByLabel(/Here's an example: You have a new message from Zelvanor/).waitFor();
+    await page.getByLabel('Ecco un esempio: Hai un nuovo messaggio da Zelvanor').waitFor();
     await assertNoAxeFindings(page, 'the notification preferences');
     await page.getByTestId('notifications-continue').click();
 
     // The browser refuses the notification permission: the consent screen.
     await waitForRoute(page, 'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT');
-    await page.getByText('Turn on notifications').waitFor();
+    await page.getByText('Attiva le notifiche').waitFor();
     await assertNoAxeFindings(page, 'the notification consent');
     await page.getByTestId('consent-continue').click();
 
     await waitForRoute(page, 'ONBOARDING_COMPLETED');
-    await page.getByText('Setup completed').waitFor();
+    await page.getByText('Configurazione completata').waitFor();
     await assertNoAxeFindings(page, 'the completion');
     await page.getByTestId('onboarding-completed-continue').click();
 
     await waitForState(page, 'startup.status', 'authenticated');
     await waitForRoute(page, 'MESSAGES_HOME');
-    await page.getByRole('tab', { name: 'Messages' }).waitFor();
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
     const tabs = await page
       .getByRole('tab')
       .evaluateAll((all) => all.map((tab) => (tab.textContent ?? '').trim()));
-    assert.deepEqual(tabs, ['Messages', 'Fascicle', 'Training', 'Profile']);
+    assert.deepEqual(tabs, ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo']);
     await assertNoAxeFindings(page, 'the tabs');
     const profile = await state<Record<string, unknown>>(page, 'profile.value');
     assert.equal(profile.accepted_tos_version, 2);
@@ -289,10 +290,10 @@ describe('first-time onboarding in the browser', () => {
     await termsFrame(page);
     // The exit asks first; cancel stays on the terms.
     await page.getByTestId('tos-exit').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Annulla' }).click();
     assert.equal(await currentRoute(page), 'ONBOARDING_TOS');
     await page.getByTestId('tos-exit').click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Exit' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Esci' }).click();
     await waitForState(page, 'startup.status', 'notAuthenticated');
     await waitForRoute(page, 'AUTHENTICATION_LANDING');
     assert.equal(await state(page, 'authentication.kind'), 'LoggedOutWithIdp');

@@ -192,11 +192,13 @@ export const register = (router: Router): void => {
     }
     // Who the citizen is and whether the profile exists are the server's to say.
     const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
+    // A creation answers with version 0, as the application keeps its new
+    // profile at 0 until it loads it again; every update counts one more.
     const next = {
       ...profile,
       ...changes,
       has_profile: true,
-      version: Number(profile.version) + 1,
+      version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
     };
     profileByToken.set(token, next);
     return { status: 200, body: next };

@@ -46,6 +46,7 @@ export const NotificationsPreferencesPreview = ({
       <View
         style={styles.card}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`${I18n.t('onboarding.notifications.preview.accessibilityLabelPrefix')} ${title}`}
         testID="notifications-preview"
       >
