@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { register as registerLegal } from './legal';
+import { register as registerIdp } from './idp';
 
 /**
  * Every feature adds its endpoints here: one module per back end or feature,
@@ -12,4 +13,5 @@ export const registerRoutes = (router: Router): void => {
   registerCore(router);
   registerContent(router);
   registerLegal(router);
+  registerIdp(router);
 };

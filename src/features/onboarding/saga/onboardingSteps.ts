@@ -61,7 +61,7 @@ export function* checkConfiguredPinSaga() {
     canAccessFdf && (!isSome(authArss.authMethods) || authIc.status === 'noCredentials');
   if (!signatureSetUpPending) {
     NavigationService.dispatchNavigationAction(
-      CommonActions.navigate({ name: ROUTES.MAIN, merge: true }),
+      CommonActions.navigate(ROUTES.MAIN, undefined, { merge: true }),
     );
   }
   return created.payload;
