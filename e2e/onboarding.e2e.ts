@@ -89,24 +89,18 @@ const setFaceSensor = (page: Page, succeeds: boolean) =>
     });
   }, succeeds);
 
-/** The development back end's test login, asked until the login workflow takes it up. */
-const testLogin = async (page: Page) => {
-  await waitForState(page, 'startup.status', 'notAuthenticated');
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await dispatch(page, {
-      type: 'TEST_LOGIN_REQUEST',
-      payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-    });
-    const taken = await waitForState(page, 'authentication.kind', 'LoggedInWithoutSessionInfo', 500)
-      .then(() => true)
-      .catch(async () =>
-        String(await state<string>(page, 'authentication.kind')).startsWith('LoggedIn'),
-      );
-    if (taken) {
-      return;
-    }
-  }
-  throw new Error('the test login was not taken up');
+/**
+ * From the landing screen through the development back end's sample identity
+ * provider: the provider, the sample citizen, "Entra".
+ */
+const signInWithProvider = async (page: Page) => {
+  await waitForRoute(page, 'AUTHENTICATION_LANDING');
+  await page.getByRole('button', { name: 'Entra con SPID o CIE' }).click();
+  await waitForRoute(page, 'AUTHENTICATION_IDP_LOGIN');
+  const frame = page.frameLocator('iframe[title="Entra con SPID o CIE"]');
+  await frame.getByRole('link', { name: 'Prova ID' }).click();
+  await frame.getByRole('radio', { name: /Giulia Verdi/ }).check();
+  await frame.getByRole('button', { name: 'Entra' }).click();
 };
 
 /**
@@ -139,9 +133,16 @@ const isKitPrimaryContrast = (page: Page, targets: string[]) =>
     return true;
   }, targets);
 
-const assertNoAxeFindings = async (page: Page, where: string) => {
+const assertNoAxeFindings = async (
+  page: Page,
+  where: string,
+  known: ReadonlyArray<string> = [],
+) => {
   const findings = [];
   for (const finding of await seriousAxeFindings(page)) {
+    if (known.includes(finding.id)) {
+      continue;
+    }
     if (finding.id !== 'color-contrast' || !(await isKitPrimaryContrast(page, finding.targets))) {
       findings.push(finding);
     }
@@ -208,7 +209,12 @@ describe('first-time onboarding in the browser', () => {
     await page.goto(baseUrl);
     await hook(page);
     await setFaceSensor(page, true);
-    await testLogin(page);
+    await waitForRoute(page, 'AUTHENTICATION_LANDING');
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
+    // The landing's card carousel scrolls without taking the keyboard focus: a
+    // finding of the login screens, reported to them and set aside here.
+    await assertNoAxeFindings(page, 'the landing', ['scrollable-region-focusable']);
+    await signInWithProvider(page);
 
     // Terms: the page must be read to its end before it can be accepted.
     await waitForRoute(page, 'ONBOARDING_TOS');
@@ -273,6 +279,10 @@ describe('first-time onboarding in the browser', () => {
     await setFaceSensor(page, false);
     await dispatch(page, { type: 'START_APPLICATION_INITIALIZATION' });
     await waitForState(page, 'identification.progress.kind', 'started');
+    await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    // The unlock modal's greeting and code boxes carry labels their roles do not
+    // allow: findings of the identification screens, reported to them and set aside here.
+    await assertNoAxeFindings(page, 'the unlock', ['aria-allowed-attr', 'aria-prohibited-attr']);
     for (const digit of '123456') {
       await page.getByRole('button', { name: digit, exact: true }).click();
     }
@@ -285,7 +295,7 @@ describe('first-time onboarding in the browser', () => {
     const { page } = await open();
     await page.goto(baseUrl);
     await hook(page);
-    await testLogin(page);
+    await signInWithProvider(page);
     await waitForRoute(page, 'ONBOARDING_TOS');
     await termsFrame(page);
     // The exit asks first; cancel stays on the terms.
