@@ -10,6 +10,7 @@ type DevHook = {
   getState: () => unknown;
   dispatch: (action: unknown) => void;
   navigationState?: () => unknown;
+  navigate?: (name: string, params?: object) => void;
   setBiometrics?: (answers: unknown) => void;
 };
 
@@ -56,8 +57,9 @@ const waitForState = (page: Page, path: string, wanted: unknown, timeout = 20_00
 /** The deepest focused route's name. */
 const currentRoute = (page: Page) =>
   page.evaluate(() => {
-    let nav = (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigationState?.() as
-      NavState | undefined;
+    let nav = (
+      window as unknown as { __ZELVANOR_DEV__: DevHook }
+    ).__ZELVANOR_DEV__.navigationState?.() as NavState | undefined;
     let name: string | undefined;
     while (nav !== undefined) {
       const route = nav.routes[nav.index ?? nav.routes.length - 1];
@@ -280,6 +282,8 @@ describe('first-time onboarding in the browser', () => {
     await dispatch(page, { type: 'START_APPLICATION_INITIALIZATION' });
     await waitForState(page, 'identification.progress.kind', 'started');
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    // Once its fade-in is over (contrast is measured on what is drawn).
+    await page.waitForTimeout(1000);
     // The unlock modal's greeting and code boxes carry labels their roles do not
     // allow: findings of the identification screens, reported to them and set aside here.
     await assertNoAxeFindings(page, 'the unlock', ['aria-allowed-attr', 'aria-prohibited-attr']);
@@ -298,7 +302,10 @@ describe('first-time onboarding in the browser', () => {
     await signInWithProvider(page);
     await waitForRoute(page, 'ONBOARDING_TOS');
     await termsFrame(page);
-    // The exit asks first; cancel stays on the terms.
+    // The exit asks first (the back key too); cancel stays on the terms.
+    await page.keyboard.press('Escape');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Annulla' }).click();
+    assert.equal(await currentRoute(page), 'ONBOARDING_TOS');
     await page.getByTestId('tos-exit').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Annulla' }).click();
     assert.equal(await currentRoute(page), 'ONBOARDING_TOS');
@@ -307,5 +314,85 @@ describe('first-time onboarding in the browser', () => {
     await waitForState(page, 'startup.status', 'notAuthenticated');
     await waitForRoute(page, 'AUTHENTICATION_LANDING');
     assert.equal(await state(page, 'authentication.kind'), 'LoggedOutWithIdp');
+  });
+
+  it('changes the unlock code after an identification and switches biometrics off only after a prompt', async () => {
+    await resetScenario('default');
+    const { page } = await open();
+    await page.goto(baseUrl);
+    await hook(page);
+    await setFaceSensor(page, true);
+    await signInWithProvider(page);
+    // A returning user on a new device: a PIN, the biometrics, then the tabs.
+    await waitForRoute(page, 'ONBOARDING_PIN');
+    await typePin(page, 'pin-field-input', '123456');
+    await typePin(page, 'pin-confirmation-field-input', '123456');
+    await page.getByTestId('pin-continue').click();
+    await waitForRoute(page, 'ONBOARDING_FINGERPRINT');
+    await page.getByTestId('fingerprint-continue').click();
+    await waitForState(page, 'startup.status', 'authenticated');
+    await waitForRoute(page, 'MESSAGES_HOME');
+
+    // No link leads to the security settings: the navigation is asked directly,
+    // again should the start-up's last reset to the tabs come after it.
+    for (
+      let attempt = 0;
+      attempt < 10 && (await currentRoute(page)) !== 'PROFILE_SECURITY';
+      attempt += 1
+    ) {
+      await page.evaluate(() => {
+        (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigate?.(
+          'PROFILE_NAVIGATOR',
+          { screen: 'PROFILE_SECURITY' },
+        );
+      });
+      await page.waitForTimeout(500);
+    }
+    await waitForRoute(page, 'PROFILE_SECURITY');
+    const biometricSwitch = page.getByRole('switch', { name: /Riconoscimento biometrico/ });
+    await biometricSwitch.waitFor();
+    assert.equal(await biometricSwitch.getAttribute('aria-checked'), 'true');
+    // The kit's navigation row speaks "value. description", while the browser's
+    // visible text runs its two blocks together: a finding of the kit's row,
+    // reported to it and set aside here.
+    await assertNoAxeFindings(page, 'the security settings', ['label-content-name-mismatch']);
+
+    // Off takes a successful prompt: a refused one keeps it on and says why.
+    await setFaceSensor(page, false);
+    await biometricSwitch.click();
+    await page
+      .getByTestId('toast-error')
+      .getByText('Riconoscimento richiesto per disabilitare')
+      .waitFor();
+    assert.equal(await state(page, 'persistedPreferences.isFingerprintEnabled'), true);
+    await setFaceSensor(page, true);
+    await biometricSwitch.click();
+    await waitForState(page, 'persistedPreferences.isFingerprintEnabled', false);
+    assert.equal(await biometricSwitch.getAttribute('aria-checked'), 'false');
+    // On needs no prompt, even with a refusing sensor.
+    await setFaceSensor(page, false);
+    await biometricSwitch.click();
+    await waitForState(page, 'persistedPreferences.isFingerprintEnabled', true);
+
+    // The code reset: first the identification with the current code...
+    await page.getByTestId('reset-unlock-code').click();
+    await waitForState(page, 'identification.progress.kind', 'started');
+    for (const digit of '123456') {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+    }
+    // ...then the new code, and a notice that only a restart removes.
+    await waitForRoute(page, 'ONBOARDING_PIN');
+    await typePin(page, 'pin-field-input', '654321');
+    await typePin(page, 'pin-confirmation-field-input', '654321');
+    await page.getByTestId('pin-continue').click();
+    const notice = page.getByText(
+      "Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.",
+    );
+    await notice.waitFor();
+    await assertNoAxeFindings(page, 'the restart notice');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(await notice.isVisible(), true);
+    assert.equal(await currentRoute(page), 'ONBOARDING_PIN');
   });
 });

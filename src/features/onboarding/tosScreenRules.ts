@@ -12,8 +12,7 @@ export const hasAcceptedCurrentTos = (
   profile: ProfileVersions | undefined,
   isAdult: boolean,
   latestVersion: number,
-): boolean =>
-  profile !== undefined && acceptedTosVersionOf(profile, isAdult) === latestVersion;
+): boolean => profile !== undefined && acceptedTosVersionOf(profile, isAdult) === latestVersion;
 
 /** A returning user (not a first onboarding) who accepted an older version. */
 export const hasAcceptedOldTosVersion = (

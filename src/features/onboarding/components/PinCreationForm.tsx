@@ -26,7 +26,15 @@ type PinFieldProps = {
   testID: string;
 };
 
-const PinField = ({ label, errorText, value, isValid, onChange, onLeave, testID }: PinFieldProps) => (
+const PinField = ({
+  label,
+  errorText,
+  value,
+  isValid,
+  onChange,
+  onLeave,
+  testID,
+}: PinFieldProps) => (
   <View>
     <LabelledItem
       label={label}
@@ -66,7 +74,8 @@ export const PinCreationForm = ({ onSubmit }: PinCreationFormProps) => {
     confirmation: '',
     confirmationLeft: false,
   });
-  const update = (change: Partial<PinFormState>) => setForm((current) => ({ ...current, ...change }));
+  const update = (change: Partial<PinFormState>) =>
+    setForm((current) => ({ ...current, ...change }));
   const submittable = canSubmitPin(form);
 
   return (

@@ -7,7 +7,10 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { H4 } from '../../../ui/foundation/typography';
 import { FooterWithButtons } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { AppIconWithNotification, SwitchOnIllustration } from '../../../ui/toolkit/scroll/Illustrations';
+import {
+  AppIconWithNotification,
+  SwitchOnIllustration,
+} from '../../../ui/toolkit/scroll/Illustrations';
 import { ScreenContent } from '../../../ui/toolkit/scroll/ScreenContent';
 import { openAppSettings } from '../../../ui/toolkit/settings';
 import { checkNotificationPermissions } from '../../messages/notificationPermissions';

@@ -25,11 +25,7 @@ import { TosWebviewComponent } from '../components/TosWebviewComponent';
 import { abortOnboarding, tosAccepted } from '../store/actions/onboarding';
 import { latestTosSelector } from '../store/selectors/onboarding';
 import { shouldTosFooterRender, type TosScreenParams } from '../tosRule';
-import {
-  hasAcceptedCurrentTos,
-  hasAcceptedOldTosVersion,
-  tosInfoBoxKey,
-} from '../tosScreenRules';
+import { hasAcceptedCurrentTos, hasAcceptedOldTosVersion, tosInfoBoxKey } from '../tosScreenRules';
 
 const Frame = withLoadingSpinner(({ children }: { children: React.ReactNode }) => (
   <View style={styles.fill}>{children}</View>

@@ -67,9 +67,9 @@ export const SecurityScreen = () => {
       title={{ label: I18n.t('profile.security.title') }}
       description={I18n.t('profile.security.subtitle')}
     >
+      {/* Spoken as its value and description: the name holds all of its visible text. */}
       <ListItemNav
         value={I18n.t('identification.unlockCode.reset.button_short')}
-        accessibilityLabel={I18n.t('identification.unlockCode.reset.button_short')}
         description={I18n.t('identification.unlockCode.reset.subtitle')}
         onPress={requestCodeReset}
         testID="reset-unlock-code"
