@@ -9,13 +9,13 @@ import {
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
-  sampleInformative,
   sampleMessages,
   samplePolicies,
   sampleProfile,
   sampleUserSetting,
   type SampleMessage,
 } from './coreSamples';
+import { latestTerms } from './terms';
 
 /**
  * The development core API: every operation of the application's core client,
@@ -43,10 +43,6 @@ const authorized =
     const auth = req.headers.authorization;
     return typeof auth === 'string' && /^Bearer \S+$/.test(auth) ? handler(req) : { status: 401 };
   };
-
-/** The back end's own origin (the server answers only for its own loopback host). */
-const ownOrigin = (req: DevRequest): string | undefined =>
-  typeof req.headers.host === 'string' ? `http://${req.headers.host}` : undefined;
 
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
@@ -256,17 +252,18 @@ export const register = (router: Router): void => {
     status: 200,
     body: sampleUserSetting(req.params.key ?? ''),
   }));
+  // In the scenario "not-adult" the citizen is under age.
   add('GET', '/retrieve_is_adult', 'retrieveIsAdult', () => ({
     status: 200,
-    body: { is_adult: true },
+    body: { is_adult: scenario().name !== 'not-adult' },
   }));
   add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
-    body: sampleInformative('tos', ownOrigin(req)),
+    body: latestTerms(req),
   }));
   add('GET', '/informative/latest/:type', 'getLatestInformativeByType', (req) => ({
     status: 200,
-    body: sampleInformative(req.params.type, ownOrigin(req)),
+    body: latestTerms(req, req.params.type),
   }));
 
   // The test login sits under the back end's root, outside the API's base path.

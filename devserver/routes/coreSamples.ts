@@ -321,17 +321,9 @@ export const samplePolicies = {
   ],
 };
 
-/**
- * The latest terms; given the back end's own origin, their page is the one it
- * serves itself (`/legal/termini.html`), as the application loads terms only
- * from its back end's origin.
- */
-export const sampleInformative = (type = 'tos', origin?: string) => ({
+export const sampleInformative = (type = 'tos') => ({
   version: 2,
-  url:
-    origin === undefined
-      ? 'https://www.valdoria.example/termini.html'
-      : `${origin}/legal/termini.html`,
+  url: 'https://www.valdoria.example/termini.html',
   type,
   acceptance_due_date: '2026-12-31T23:59:59Z',
 });

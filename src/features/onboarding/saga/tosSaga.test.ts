@@ -109,8 +109,19 @@ describe('terms check', () => {
     expect(run.done()).toBe(false);
     run.store.dispatch(tosAccepted(LATEST));
     expect(run.navigation).toEqual([TOS_SCREEN, POP]);
+    await jest.advanceTimersByTimeAsync(1);
     expect(run.upserts()).toEqual([upsert]);
     await waitUntil(() => run.done());
+    run.task.cancel();
+  });
+
+  it('the screen records the acceptance itself: one request goes to the server, not two', async () => {
+    const run = check(profileWith({ accepted_tos_version: 3 }));
+    run.store.dispatch(tosAccepted(LATEST));
+    run.store.dispatch(profileUpsert.request({ accepted_tos_version: 5 }));
+    await waitUntil(() => run.done());
+    expect(run.upserts()).toEqual([{ accepted_tos_version: 5 }]);
+    expect(run.backend.called('createOrUpdateProfile')).toBe(1);
     run.task.cancel();
   });
 

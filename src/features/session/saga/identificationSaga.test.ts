@@ -7,6 +7,7 @@ import {
   waitUntil,
 } from '../../../core/saga/startup/startupHarness';
 import type { RootState } from '../../../core/store/types';
+import { secureStorage } from '../../../platform/secureStorage/fake';
 import { getPin, setPin, type PinString } from '../secureStorage/pin';
 import {
   identificationCancel,
@@ -110,12 +111,22 @@ describe('identification during the session', () => {
     async (_n, end) => {
       await setPin(OLD_PIN);
       const run = startWatcher();
+      // The PIN's removal is recorded among the actions, to check the order.
+      const remove = secureStorage.resetGenericPassword;
+      const removal = jest
+        .spyOn(secureStorage, 'resetGenericPassword')
+        .mockImplementation((service) => {
+          run.actions.push({ type: `(removed ${service})` });
+          return remove(service);
+        });
       run.store.dispatch(identificationRequest());
       run.store.dispatch(end);
       await waitUntil(() => run.types().includes('START_APPLICATION_INITIALIZATION'));
+      removal.mockRestore();
       const types = run.types();
       expect(types.slice(types.indexOf(end.type) + 1)).toEqual([
         'SESSION_INVALID',
+        '(removed PIN)',
         'IDENTIFICATION_RESET',
         'START_APPLICATION_INITIALIZATION',
       ]);
