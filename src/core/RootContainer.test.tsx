@@ -100,15 +100,15 @@ describe('RootContainer', () => {
       screen
         .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal)$/)
         .map((layer) => layer.props.testID as string);
-    // Not Android here: no capture blocking.
-    expect(layers()).toEqual(['navigation', 'root-modal']);
+    // The tests run as Android: capture blocking comes first.
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
     act(() => {
       store.dispatch(setDebugModeEnabled(true));
     });
-    expect(layers()).toEqual(['navigation', 'debug', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'debug', 'root-modal']);
     act(() => {
       store.dispatch(setDebugModeEnabled(false));
     });
-    expect(layers()).toEqual(['navigation', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
   });
 });

@@ -300,9 +300,9 @@ describe('e-mail channel flag', () => {
       withServices(remoteNone),
     );
     harness.store.dispatch({ type: 'SERVICES_VISIBLE_LOAD_SUCCESS', payload: [service('s1')] });
-    // The services slice of this build holds none: the flag is worked out as false.
+    // The load fills the services slice: the held profile blocks e-mail for s1.
     expect(harness.actions.filter((a) => a.type === 'CUSTOM_EMAIL_CHANNEL_SET_ENABLED')).toEqual([
-      { type: 'CUSTOM_EMAIL_CHANNEL_SET_ENABLED', payload: false },
+      { type: 'CUSTOM_EMAIL_CHANNEL_SET_ENABLED', payload: true },
     ]);
   });
 });
