@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
+import type { TranslationKey } from '../../locales/types';
 import { I18n } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
 import { themeVariables } from '../../ui/foundation/theme/variables';
@@ -15,7 +16,6 @@ import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
 import { tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
-import type { TranslationKey } from '../../locales/types';
 
 // Each tab's screen belongs to its feature and is loaded when the tab is first shown.
 const MessagesHomeScreen = lazyScreen(

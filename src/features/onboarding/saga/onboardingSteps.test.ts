@@ -300,7 +300,7 @@ describe('e-mail channel flag', () => {
       withServices(remoteNone),
     );
     harness.store.dispatch({ type: 'SERVICES_VISIBLE_LOAD_SUCCESS', payload: [service('s1')] });
-    // The load fills the services slice: the held profile blocks e-mail for s1.
+    // The loaded service is one whose e-mail the profile blocks.
     expect(harness.actions.filter((a) => a.type === 'CUSTOM_EMAIL_CHANNEL_SET_ENABLED')).toEqual([
       { type: 'CUSTOM_EMAIL_CHANNEL_SET_ENABLED', payload: true },
     ]);
