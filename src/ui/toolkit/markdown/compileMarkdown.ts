@@ -9,9 +9,7 @@ import type { PageOptions } from './convertMarkdown';
  * screen first shows markdown, instead of weighing on the start of the app.
  */
 const convertMarkdownToPage = (markdown: string, options: PageOptions): Promise<string> =>
-  import('./convertMarkdown').then((pipeline) =>
-    pipeline.convertMarkdownToPage(markdown, options),
-  );
+  import('./convertMarkdown').then((pipeline) => pipeline.convertMarkdownToPage(markdown, options));
 
 /** Has the next layout change animate (switching layout animation on where Android needs it). */
 export const animateNextLayout = (): void => {
