@@ -8,8 +8,7 @@
 // (the development pages, the store hook of the browser tests, the state logger,
 // the test login): the others leave their code out of the bundle.
 //
-// The export drops unused exports (tree shaking) and, through metro.config.js,
-// evaluates each module on first use.
+// Through metro.config.js the export evaluates each module on first use.
 //
 // The exported page then gets the content security policy and the application's
 // language (see buildconfig/contentSecurityPolicy.ts).
@@ -44,9 +43,6 @@ const result = spawnSync(
       APP_ENV: appEnv,
       DEV_PORT: process.env.DEV_PORT ?? '8765',
       EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
-      // Drop the exports nothing imports (packages declare their side effects).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
   },
 );
