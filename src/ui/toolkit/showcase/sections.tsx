@@ -12,6 +12,7 @@ import { LegacyMarkdown } from '../markdown/LegacyMarkdown';
 import { Markdown } from '../markdown/Markdown';
 import { LoadingSkeleton } from '../markdown/LoadingSkeleton';
 import { SHOWCASE_LEGACY_MARKDOWN, SHOWCASE_MARKDOWN } from './sampleMarkdown';
+import { toolkitTwoShowcaseSections } from './toolkitTwoSections';
 
 /** One block of the toolkit page; each family of the toolkit appends its own. */
 export type ShowcaseSectionEntry = {
@@ -129,4 +130,5 @@ export const toolkitShowcaseSections: ShowcaseSectionEntry[] = [
     ),
   },
   { id: 'toolkit-search', title: 'Ricerca', render: () => <SearchTextSample /> },
+  ...toolkitTwoShowcaseSections,
 ];
