@@ -2,6 +2,7 @@ import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
+import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
@@ -14,6 +15,7 @@ import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
+import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -27,6 +29,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAlert,
   resetAppState,
   resetBrightness,
+  resetBiometrics,
   resetClipboard,
   resetDeviceInfo,
   resetDeviceKey,
@@ -39,6 +42,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLocalization,
   resetNetInfo,
   resetScreenCapture,
+  resetNotificationPermission,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,
