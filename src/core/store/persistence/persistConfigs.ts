@@ -1,22 +1,11 @@
-<<<<<<< HEAD
 import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
 import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
 import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
-import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
+import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
 import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
 import { restoreProfileState } from '../../../features/session/store/reducers/profile';
 import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
 import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
-=======
-import { INITIAL_USER_METADATA_STATE } from '../../../features/session/store/reducers/userMetadata';
-import { INITIAL_STATE as AUTHENTICATION_INITIAL_STATE } from '../../../features/session/store/reducers/authentication';
-import { INITIAL_CROSS_SESSIONS_STATE } from '../../../features/session/store/reducers/crossSessions';
-import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
-import { IS_ADULT_INITIAL_STATE } from '../../../features/session/store/reducers/isAdultProfile';
-import { INITIAL_PROFILE_STATE } from '../../../features/session/store/reducers/profile';
-import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
-import { INITIAL_ONBOARDING_STATE } from '../../../features/onboarding/store/reducers/onboarding';
->>>>>>> h13
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { keyValueStore } from '../../../platform/keyValue';

@@ -35,15 +35,11 @@ const preferences = {
   isCustomEmailChannelEnabled: remoteSome(true),
 };
 const installation = { isFirstRunAfterInstall: false, appVersionHistory: ['4.2.0'] };
-<<<<<<< HEAD
 const session = {
   kind: 'LoggedInWithoutSessionInfo',
   idp: { id: 'idp', name: 'Idp', logo: '', entityID: 'idp', profileUrl: '' },
   sessionToken: 'token',
 };
-=======
-const session = { kind: 'LoggedInWithoutSessionInfo', idp: 'idp' };
->>>>>>> h13
 // Either logged-out kind: the first action of a run moves the initial one on.
 const LOGGED_OUT = { kind: expect.stringMatching(/^LoggedOutWith(out)?Idp$/) };
 
