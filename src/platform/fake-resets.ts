@@ -2,6 +2,7 @@ import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
+import { reset as resetCalendar } from './calendar/fake';
 import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
@@ -16,6 +17,7 @@ import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
+import { reset as resetPermissions } from './permissions/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -29,6 +31,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAlert,
   resetAppState,
   resetBrightness,
+  resetCalendar,
   resetBiometrics,
   resetClipboard,
   resetDeviceInfo,
@@ -43,6 +46,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetNetInfo,
   resetScreenCapture,
   resetNotificationPermission,
+  resetPermissions,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,
