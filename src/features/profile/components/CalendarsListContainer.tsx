@@ -46,9 +46,8 @@ export const CalendarsListContainer = ({
   onCalendarsLoaded,
 }: CalendarsListContainerProps) => {
   const stored = useQZSelector(preferredCalendarSelector);
-  const [groups, setGroups] = useState<RemoteValue<ReadonlyArray<CalendarGroup>, CalendarsError>>(
-    remoteNone,
-  );
+  const [groups, setGroups] =
+    useState<RemoteValue<ReadonlyArray<CalendarGroup>, CalendarsError>>(remoteNone);
   const [selected, setSelected] = useState<{ readonly id: string } | undefined>(stored);
 
   useEffect(() => {
@@ -59,7 +58,9 @@ export const CalendarsListContainer = ({
       .then(
         (calendars) => {
           if (mounted) {
-            setGroups(remoteSome(getCalendarsByAccount(calendars.filter((c) => c.allowsModifications))));
+            setGroups(
+              remoteSome(getCalendarsByAccount(calendars.filter((c) => c.allowsModifications))),
+            );
             onCalendarsLoaded();
           }
         },
@@ -115,4 +116,3 @@ export const CalendarsListContainer = ({
     </View>
   );
 };
-

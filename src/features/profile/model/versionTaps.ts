@@ -20,5 +20,7 @@ export const versionTapOutcome = (
   if (isDebugModeEnabled || isDevBuild) {
     return { kind: 'ignore' };
   }
-  return count >= VERSION_TAPS_FOR_DEBUG - 1 ? { kind: 'enable' } : { kind: 'count', count: count + 1 };
+  return count >= VERSION_TAPS_FOR_DEBUG - 1
+    ? { kind: 'enable' }
+    : { kind: 'count', count: count + 1 };
 };

@@ -11,7 +11,10 @@ import { H3, LabelSmall } from '../../../ui/foundation/typography';
 import { useKitThemeColor } from '../../../ui/kit';
 import { useMaxBrightness } from '../../../ui/toolkit/brightness/useMaxBrightness';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileFiscalCodeSelector, profileNameSelector } from '../../session/store/selectors/profile';
+import {
+  profileFiscalCodeSelector,
+  profileNameSelector,
+} from '../../session/store/selectors/profile';
 import { Barcode } from '../components/Barcode';
 
 /** How long the copy button stays locked after a copy. */
@@ -92,7 +95,13 @@ export const FiscalCodeScreen = () => {
               </LabelSmall>
             )}
             <VSpacer size={16} />
-            <Barcode value={fiscalCode} barWidth={1.3} height={80} color={barColor} testID="barcode" />
+            <Barcode
+              value={fiscalCode}
+              barWidth={1.3}
+              height={80}
+              color={barColor}
+              testID="barcode"
+            />
             <VSpacer size={16} />
             <H3 testID="fiscal-code">{fiscalCode}</H3>
           </View>

@@ -81,7 +81,10 @@ export const LanguagesPreferencesScreen = () => {
             close={hideModal}
           />,
         );
-        showToast(I18n.t('profile.preferences.list.preferred_language.toast.success.title'), 'success');
+        showToast(
+          I18n.t('profile.preferences.list.preferred_language.toast.success.title'),
+          'success',
+        );
       }
     } else if (step === 'failed') {
       setIsLoading(false);
@@ -122,7 +125,10 @@ export const LanguagesPreferencesScreen = () => {
         description={I18n.t('profile.preferences.list.preferred_language.subtitle')}
         headerActionsProp={{ showHelp: true }}
       >
-        <View role="radiogroup" aria-label={I18n.t('profile.preferences.list.preferred_language.title')}>
+        <View
+          role="radiogroup"
+          aria-label={I18n.t('profile.preferences.list.preferred_language.title')}
+        >
           {languageItems().map((item) => (
             <ListItemRadio
               key={item.id}

@@ -23,10 +23,7 @@ export const LogoutScreen = () => {
     }
   }, [dispatch]);
   return (
-    <BaseScreenComponent
-      headerTitle={I18n.t('profile.logout.menulabel')}
-      customGoBack={<View />}
-    >
+    <BaseScreenComponent headerTitle={I18n.t('profile.logout.menulabel')} customGoBack={<View />}>
       <LoadingErrorComponent
         isLoading
         loadingCaption={I18n.t('profile.logout.loading')}

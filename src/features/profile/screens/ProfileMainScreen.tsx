@@ -113,7 +113,9 @@ export const ProfileMainScreen = () => {
                 value={item.title}
                 description={item.description}
                 accessibilityLabel={menuItemAccessibilityLabel(item)}
-                onPress={() => navigation.navigate(ROUTES.PROFILE_NAVIGATOR, { screen: item.route })}
+                onPress={() =>
+                  navigation.navigate(ROUTES.PROFILE_NAVIGATOR, { screen: item.route })
+                }
               />
             </React.Fragment>
           ))}
