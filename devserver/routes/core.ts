@@ -12,6 +12,7 @@ import {
   sampleInformative,
   sampleMessages,
   samplePolicies,
+  samplePeople,
   sampleProfile,
   sampleUserSetting,
   type SampleMessage,
@@ -78,7 +79,7 @@ const initialProfile = (token: string): Record<string, unknown> => {
     const { accepted_tos_version: _accepted, email: _email, ...rest } = sampleProfile;
     return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
-  return { ...sampleProfile, fiscal_code };
+  return { ...sampleProfile, ...samplePeople[fiscal_code], fiscal_code };
 };
 
 const profileOf = (token: string): Record<string, unknown> => {
