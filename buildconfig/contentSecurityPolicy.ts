@@ -3,7 +3,7 @@ import hashes from './inline-script-hashes.json';
 /**
  * The content security policy of the web build and of the page the development
  * back end serves, built here only. Scripts: the application's own files, and
- * the inline scripts whose `'sha256-…'` values are listed in
+ * the inline scripts whose sources (`'sha256-…'`, quotes included) are listed in
  * `inline-script-hashes.json` (a frame drawn from `srcdoc` inherits this policy,
  * so the scripts such a frame runs are listed there too).
  *
@@ -17,12 +17,22 @@ import hashes from './inline-script-hashes.json';
  * - `frame-src`/`child-src 'self'`: same-origin frames (the login pages) and
  *   `srcdoc` frames (which need no source).
  */
-export const inlineScriptHashes: readonly string[] = hashes;
+const HASH_SOURCE = /^'sha256-[A-Za-z0-9+/]{43}='$/;
 
-const policy = (withFrameAncestors: boolean): string =>
+/** The listed hashes; anything else in the list stops the build rather than widen the policy. */
+export const inlineScriptHashes: readonly string[] = hashes.map((hash: string) => {
+  if (!HASH_SOURCE.test(hash)) {
+    throw new Error(`inline-script-hashes.json: not a script hash source: ${hash}`);
+  }
+  return hash;
+});
+
+type FrameAncestors = 'none' | 'self' | undefined;
+
+const policy = (frameAncestors: FrameAncestors): string =>
   [
     "default-src 'self'",
-    `script-src 'self'${inlineScriptHashes.map((hash) => ` '${hash}'`).join('')}`,
+    ["script-src 'self'", ...inlineScriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self' data:",
@@ -33,21 +43,31 @@ const policy = (withFrameAncestors: boolean): string =>
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
-    ...(withFrameAncestors ? ["frame-ancestors 'none'"] : []),
+    ...(frameAncestors === undefined ? [] : [`frame-ancestors '${frameAncestors}'`]),
   ].join('; ');
 
 /** The policy for a `<meta http-equiv>` element (which cannot carry `frame-ancestors`). */
-export const metaContentSecurityPolicy = (): string => policy(false);
+export const metaContentSecurityPolicy = (): string => policy(undefined);
 
-/** The policy as a response header. */
-export const headerContentSecurityPolicy = (): string => policy(true);
+/**
+ * The policy as a response header. The application's page is never framed
+ * (`frame-ancestors 'none'`); the pages that the application itself frames
+ * (the login pages of the back end) may be framed by the same origin only.
+ */
+export const headerContentSecurityPolicy = (frameAncestors: 'none' | 'self' = 'none'): string =>
+  policy(frameAncestors);
 
-/** The headers every response of the development back end carries. */
-export const securityHeaders: Readonly<Record<string, string>> = {
-  'content-security-policy': headerContentSecurityPolicy(),
+const headers = (frameAncestors: 'none' | 'self'): Readonly<Record<string, string>> => ({
+  'content-security-policy': headerContentSecurityPolicy(frameAncestors),
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
-};
+});
+
+/** The headers of the application's page and files, as the development back end serves them. */
+export const securityHeaders = headers('none');
+
+/** The headers of the back end's own answers, which the application may frame (login pages). */
+export const frameableSecurityHeaders = headers('self');
 
 const escapeAttribute = (value: string): string =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

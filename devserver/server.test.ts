@@ -72,6 +72,10 @@ describe('development server', () => {
       expect(res.headers['content-security-policy']).toContain("frame-ancestors 'none'");
       expect(res.headers['x-content-type-options']).toBe('nosniff');
       expect(res.headers['referrer-policy']).toBe('no-referrer');
+      // the back end's own answers (login pages) may be framed by the application only
+      const api = await request(`${base}/content/status/versionInfo.json`, 'GET');
+      expect(api.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+      expect(api.headers['x-content-type-options']).toBe('nosniff');
     });
   });
 

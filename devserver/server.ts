@@ -5,7 +5,7 @@ import path from 'node:path';
 import { faultOf, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
-import { securityHeaders } from '../buildconfig/contentSecurityPolicy';
+import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -215,6 +215,11 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       }
       return;
     }
+    // the back end's own answers (a login page among them) may be framed by the application
+    res.setHeader(
+      'content-security-policy',
+      frameableSecurityHeaders['content-security-policy'] ?? '',
+    );
     if (url.pathname.startsWith('/__dev/')) {
       const refusal = controlRequestRefusal(req, method);
       if (refusal !== undefined) {

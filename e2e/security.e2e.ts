@@ -68,6 +68,43 @@ describe('the served page and its security policy', () => {
     });
   }
 
+  it('lets the page frame the back end and srcdoc documents, which inherit its script rule', async () => {
+    const { page, close } = await openPage(browser);
+    await recordPolicyViolations(page);
+    await page.goto(baseUrl);
+    await page.getByTestId('root-container').waitFor();
+    await page.evaluate(() => {
+      const srcdoc = document.createElement('iframe');
+      srcdoc.srcdoc = '<p id="drawn">drawn</p><script>parent.__fromFrame = true;</script>';
+      srcdoc.id = 'srcdoc-frame';
+      // a page of the back end (as a login page is), and the application's own page
+      const backEnd = document.createElement('iframe');
+      backEnd.src = '/content/status/versionInfo.json';
+      backEnd.id = 'back-end-frame';
+      const app = document.createElement('iframe');
+      app.src = '/';
+      app.id = 'app-frame';
+      document.body.append(srcdoc, backEnd, app);
+    });
+    await page.frameLocator('#srcdoc-frame').locator('#drawn').waitFor();
+    await page
+      .frameLocator('#back-end-frame')
+      .getByText('min_app_version', { exact: false })
+      .waitFor();
+    // the application's page refuses to be framed, even by itself (frame-ancestors 'none')
+    await page.waitForFunction(() => {
+      const frame = document.getElementById('app-frame') as HTMLIFrameElement | null;
+      return frame !== null && frame.contentDocument === null;
+    });
+    // the frames load; only the inline script of the srcdoc frame (not listed) is refused
+    assert.equal(await page.evaluate(() => '__fromFrame' in window), false);
+    assert.deepEqual(
+      (await policyViolations(page)).filter((v) => v.startsWith('frame-src')),
+      [],
+    );
+    await close();
+  });
+
   it('declares the language in use on the page', async () => {
     for (const [locale, lang] of [
       ['it-IT', 'it'],

@@ -9,7 +9,6 @@ import {
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
-  sampleInformative,
   sampleMessages,
   samplePolicies,
   samplePeople,
@@ -17,6 +16,7 @@ import {
   sampleUserSetting,
   type SampleMessage,
 } from './coreSamples';
+import { latestTerms } from './terms';
 
 /**
  * The development core API: every operation of the application's core client,
@@ -235,17 +235,18 @@ export const register = (router: Router): void => {
     status: 200,
     body: sampleUserSetting(req.params.key ?? ''),
   }));
+  // In the scenario "not-adult" the citizen is under age.
   add('GET', '/retrieve_is_adult', 'retrieveIsAdult', () => ({
     status: 200,
-    body: { is_adult: true },
+    body: { is_adult: scenario().name !== 'not-adult' },
   }));
-  add('GET', '/informative/latest', 'getLatestInformative', () => ({
+  add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
-    body: sampleInformative(),
+    body: latestTerms(req),
   }));
   add('GET', '/informative/latest/:type', 'getLatestInformativeByType', (req) => ({
     status: 200,
-    body: sampleInformative(req.params.type),
+    body: latestTerms(req, req.params.type),
   }));
 
   // The test login sits under the back end's root, outside the API's base path.

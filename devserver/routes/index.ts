@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerTerms } from './terms';
 
 /**
  * Every feature adds its endpoints here: one module per back end or feature,
@@ -10,4 +11,5 @@ export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
   registerCore(router);
   registerContent(router);
+  registerTerms(router);
 };

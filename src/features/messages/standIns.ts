@@ -105,22 +105,5 @@ export function* updateInstallationSaga(
   }
 }
 
-// Visible services.
-
-export const loadVisibleServices = {
-  request: createAction('SERVICES_VISIBLE_LOAD_REQUEST'),
-  success: createAction<ReadonlyArray<{ readonly service_id: string }>>(
-    'SERVICES_VISIBLE_LOAD_SUCCESS',
-  ),
-  failure: createAction<Error>('SERVICES_VISIBLE_LOAD_FAILURE'),
-};
-
-/** The visible services (none until loaded). */
-export const visibleServicesSelector = (state: RootState) =>
-  state.entities.services.visible as RemoteValue<
-    ReadonlyArray<{ readonly service_id: string }>,
-    Error
-  >;
-
 /** The notification consent screen's button. */
 export const notificationsInfoScreenConsent = createAction('NOTIFICATIONS_INFO_SCREEN_CONSENT');

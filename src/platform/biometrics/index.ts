@@ -57,7 +57,6 @@ export const biometrics: Biometrics = {
     try {
       const result = await LocalAuthentication.authenticateAsync({
         promptMessage: prompt.title ?? prompt.description,
-        promptSubtitle: prompt.title === undefined ? undefined : prompt.description,
         promptDescription: prompt.title === undefined ? undefined : prompt.description,
         cancelLabel: prompt.cancelLabel,
         disableDeviceFallback: !prompt.allowDeviceCredentials,

@@ -84,7 +84,11 @@ const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
  * list used in turn (the last one repeats); `calls` lists the operations asked for.
  */
 export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray<Answer>> = {}) => {
-  const calls: Array<{ readonly operation: string; readonly token?: string }> = [];
+  const calls: Array<{
+    readonly operation: string;
+    readonly token?: string;
+    readonly body?: unknown;
+  }> = [];
   const queues = new Map<string, Answer[]>(
     Object.entries(answers).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v as Answer]]),
   );
@@ -100,7 +104,9 @@ export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray
     const method = request?.method ?? 'GET';
     const found = OPERATIONS.find(([, m, pattern]) => m === method && pattern.test(path));
     const operation = found?.[0] ?? `${method} ${path}`;
-    calls.push({ operation, token: request?.headers?.Authorization });
+    const sent =
+      typeof request?.body === 'string' ? (JSON.parse(request.body) as unknown) : undefined;
+    calls.push({ operation, token: request?.headers?.Authorization, body: sent });
     const answer = next(operation);
     if (answer === 'fail') {
       return Promise.reject(new TypeError('Network request failed'));
@@ -167,6 +173,10 @@ export type SimulatedUser = {
   readonly acceptsTerms?: boolean;
   readonly acknowledgesFingerprint?: boolean;
   readonly completesOnboarding?: boolean;
+  /** Chooses the notification preferences (reminders on, full previews). */
+  readonly choosesNotifications?: boolean;
+  /** Goes on from the notification consent screen. */
+  readonly consentsToNotifications?: boolean;
 };
 
 const ANSWER_DELAY_MS = 10;
@@ -210,6 +220,22 @@ export const simulateUser = (user: SimulatedUser) => {
     if (screen === 'ONBOARDING_FINGERPRINT' && user.acknowledgesFingerprint === true) {
       later(() => {
         target?.dispatch({ type: 'FINGERPRINT_ACKNOWLEDGE_REQUEST' });
+      });
+    }
+    if (screen === 'ONBOARDING_NOTIFICATIONS_PREFERENCES' && user.choosesNotifications === true) {
+      later(() => {
+        target?.dispatch({
+          type: 'PROFILE_UPSERT_REQUEST',
+          payload: { reminder_status: 'ENABLED', push_notifications_content_type: 'FULL' },
+        });
+      });
+    }
+    if (
+      screen === 'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT' &&
+      user.consentsToNotifications === true
+    ) {
+      later(() => {
+        target?.dispatch({ type: 'NOTIFICATIONS_INFO_SCREEN_CONSENT' });
       });
     }
     if (

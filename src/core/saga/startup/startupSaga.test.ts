@@ -101,7 +101,7 @@ describe('start-up', () => {
     await reachAuthenticated(run);
 
     // The installation is registered with the login's token, then the run starts over.
-    expect(run.backend.calls[0]).toEqual({
+    expect(run.backend.calls[0]).toMatchObject({
       operation: 'createOrUpdateInstallation',
       token: 'Bearer new-token',
     });

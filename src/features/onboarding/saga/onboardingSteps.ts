@@ -11,11 +11,9 @@ import {
 } from '../../../core/store/actions/persistedPreferences';
 import { isCustomEmailChannelEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { isSome, toUndefined } from '../../../core/utils/remoteValue';
-import {
-  loadVisibleServices,
-  notificationsInfoScreenConsent,
-  visibleServicesSelector,
-} from '../../messages/standIns';
+import { notificationsInfoScreenConsent } from '../../messages/standIns';
+import { loadVisibleServices } from '../../services/store/actions';
+import { visibleServicesSelector } from '../../services/store/selectors';
 import {
   checkNotificationPermissions,
   requestNotificationPermissions,
@@ -61,7 +59,7 @@ export function* checkConfiguredPinSaga() {
     canAccessFdf && (!isSome(authArss.authMethods) || authIc.status === 'noCredentials');
   if (!signatureSetUpPending) {
     NavigationService.dispatchNavigationAction(
-      CommonActions.navigate({ name: ROUTES.MAIN, merge: true }),
+      CommonActions.navigate(ROUTES.MAIN, undefined, { merge: true }),
     );
   }
   return created.payload;

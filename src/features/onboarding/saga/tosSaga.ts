@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
 import type { Task } from 'redux-saga';
-import { call, fork, put, select, take } from 'typed-redux-saga';
+import type { Action } from 'redux';
+import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
 import { BackendClient } from '../../../backend/core/client';
 import type { Informative } from '../../../backend/definitions/user/informative';
@@ -25,7 +26,6 @@ import { waitUpsertOutcome } from '../../session/saga/profileChecks';
 import { abortOnboarding, tosAccepted, tosUpdated } from '../store/actions/onboarding';
 import { acceptedTosFieldOf } from '../../session/profile/upsertBody';
 import { isTosAcceptanceNeeded, type TosScreenParams } from '../tosRule';
-import { CommonActions } from '@react-navigation/native';
 
 type GetLatestInformative = BackendClient['getLatestInformative'];
 
@@ -69,7 +69,20 @@ export function* checkAcceptedTosSaga(
     if (!profile.has_profile) {
       return;
     }
-    yield* put(profileUpsert.request({ [acceptedTosFieldOf(isAdult)]: terms.version }));
+    const field = acceptedTosFieldOf(isAdult);
+    // The terms screen records the same acceptance right after it: a second
+    // request would supersede the first on the wire and the server would
+    // refuse one of the two as stale. The check asks only when nobody did.
+    const screenRequest = yield* race({
+      request: take(
+        (action: Action) =>
+          profileUpsert.request.match(action) && action.payload[field] === terms.version,
+      ),
+      none: delay(0),
+    });
+    if (screenRequest.request === undefined) {
+      yield* put(profileUpsert.request({ [field]: terms.version }));
+    }
     if (yield* call(waitUpsertOutcome)) {
       return;
     }
