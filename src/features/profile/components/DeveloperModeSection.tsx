@@ -87,7 +87,6 @@ export const DeveloperDataSection = () => {
             label={row.label}
             value={row.value}
             numberOfLines={5}
-            accessibilityLabel={row.value}
             onPress={() => clipboardSetStringWithFeedback(row.value)}
           />
         </React.Fragment>
