@@ -10,6 +10,7 @@ type DevHook = {
   getState: () => unknown;
   dispatch: (action: unknown) => void;
   goBack?: () => void;
+  navigate?: (name: string, params?: object) => void;
 };
 
 type ProfileState = {
@@ -42,6 +43,15 @@ const goBack = (page: Page) =>
   });
 
 /** Polls the store until the predicate holds (the page's policy allows no code from text). */
+/** Opens a screen of the profile stack that no menu leads to. */
+const openProfileRoute = (page: Page, screen: string) =>
+  page.evaluate((name) => {
+    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigate?.(
+      'PROFILE_NAVIGATOR',
+      { screen: name },
+    );
+  }, screen);
+
 const waitForState = async (page: Page, test: (state: ProfileState) => boolean, what: string) => {
   const deadline = Date.now() + 20_000;
   let last: ProfileState | undefined;
@@ -321,6 +331,8 @@ describe('profile tab in the browser', () => {
 
     // Calendars grouped by source; the read-only birthday calendar is not offered.
     await page.getByRole('button', { name: /^Preferenze/ }).click();
+    await page.getByRole('button', { name: /^Calendario preferito Non Selezionato/ }).waitFor();
+    await assertNoAxeFindings(page, 'preferences menu');
     await page.getByRole('button', { name: /^Calendario preferito Non Selezionato/ }).click();
     const phone = page.getByRole('radiogroup', { name: 'Phone' });
     const office = page.getByRole('radiogroup', { name: 'Office account' });
@@ -417,6 +429,80 @@ describe('profile tab in the browser', () => {
     await page.getByTestId('name-surname').getByText('Mario Rossi').waitFor();
     await page.getByTestId('date-of-birth').getByText('10/12/1985').waitFor();
     assert.equal(await page.getByText('Giulia').count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+  });
+
+  it('offers the privacy menu and the screens reached by their routes only', async () => {
+    const { page, errors } = await open();
+    const upserts: { service_preferences_settings?: { mode: string } }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'POST' && url.pathname.endsWith('/api/qz-app-core/v1/profile')) {
+        upserts.push(request.postDataJSON());
+      }
+    });
+    await page.goto(baseUrl);
+    await signIn(page, GIULIA);
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await page.getByRole('button', { name: /^Privacy e condizioni d'uso/ }).click();
+    await page
+      .getByRole('button', { name: /^Informativa privacy e Termini e condizioni d'uso/ })
+      .waitFor();
+    await assertNoAxeFindings(page, 'privacy menu');
+
+    // Contact preference: the quick mode at once, the manual one through the sheet.
+    upserts.length = 0;
+    await openProfileRoute(page, 'PROFILE_PREFERENCES_SERVICES');
+    const manual = page.getByRole('radio', { name: 'Configura manualmente' });
+    const quick = page.getByRole('radio', { name: 'Usa configurazione rapida' });
+    await manual.waitFor();
+    assert.equal(await quick.getAttribute('aria-checked'), 'true');
+    await assertNoAxeFindings(page, 'contact preference');
+    await quick.click();
+    await manual.click();
+    await page.getByText('Se confermi, non riceverai alcun messaggio').waitFor();
+    assert.equal(upserts.length, 0, 'nothing sent before the confirmation');
+    await page.getByRole('button', { name: 'Conferma' }).click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="services-mode-MANUAL"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    await quick.click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="services-mode-AUTO"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+    assert.deepEqual(
+      upserts.map((u) => u.service_preferences_settings?.mode),
+      ['MANUAL', 'AUTO'],
+    );
+
+    // Account removal: information, then the motivation (a free text of at most 18 characters).
+    await openProfileRoute(page, 'PROFILE_REMOVE_ACCOUNT_INFO');
+    await page.getByRole('heading', { name: 'Elimina il tuo account' }).waitFor();
+    await assertNoAxeFindings(page, 'account removal information');
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByRole('radio', { name: 'Altro' }).click();
+    const text = page.getByRole('textbox');
+    await text.fill('un motivo molto lungo da scrivere');
+    assert.equal((await text.inputValue()).length, 18);
+    await assertNoAxeFindings(page, 'account removal motivation');
+
+    // Data download: the request is confirmed in an alert; cancelling sends nothing.
+    await openProfileRoute(page, 'PROFILE_DOWNLOAD_DATA');
+    const request = page.getByRole('button', { name: 'Richiedi i dati' });
+    await request.waitFor();
+    await assertNoAxeFindings(page, 'data download');
+    // The button sits under the long text: brought into view before the press.
+    await request.scrollIntoViewIfNeeded();
+    await request.click();
+    await alertDialog(page).getByText('Vuoi richiedere una copia dei tuoi dati?').waitFor();
+    await alertDialog(page).getByRole('button', { name: 'Annulla' }).click();
+    assert.equal(await alertDialog(page).count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
   });
 });

@@ -3,11 +3,15 @@ import { Platform } from 'react-native';
 
 import { environment } from '../config/config';
 
-type NavigationDevHook = { navigationState: () => unknown; goBack: () => void };
+type NavigationDevHook = {
+  navigationState: () => unknown;
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+};
 
 /**
- * Browser tests read the navigation state and go back (the hardware back
- * button of the phone) through `globalThis.__ZELVANOR_DEV__`, beside the
+ * Browser tests read the navigation state, go back (the hardware back
+ * button of the phone) and open routes that no link reaches through `globalThis.__ZELVANOR_DEV__`, beside the
  * store hook: only on the web and only in the "development" environment.
  */
 export const installNavigationDevHook = (
@@ -24,6 +28,11 @@ export const installNavigationDevHook = (
     goBack: () => {
       if (ref.isReady() && ref.canGoBack()) {
         ref.goBack();
+      }
+    },
+    navigate: (name, params) => {
+      if (ref.isReady()) {
+        ref.navigate(name, params);
       }
     },
   };

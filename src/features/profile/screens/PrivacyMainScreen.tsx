@@ -34,7 +34,6 @@ export const PrivacyMainScreen = () => {
             <ListItemNav
               value={item.value}
               description={item.description}
-              accessibilityLabel={item.value}
               onPress={item.onPress}
             />
           </React.Fragment>
