@@ -31,11 +31,7 @@ export const PrivacyMainScreen = () => {
         {items.map((item, index) => (
           <React.Fragment key={`${item.value}-${index}`}>
             {index > 0 && <KitDivider />}
-            <ListItemNav
-              value={item.value}
-              description={item.description}
-              onPress={item.onPress}
-            />
+            <ListItemNav value={item.value} description={item.description} onPress={item.onPress} />
           </React.Fragment>
         ))}
       </View>
