@@ -17,6 +17,8 @@ export default tseslint.config(
       'ios/',
       'e2e/artifacts/',
       'coverage/',
+      // The bundler and test caches of each worktree (TMPDIR).
+      '.tmp/',
     ],
   },
   js.configs.recommended,

@@ -20,8 +20,10 @@ const DEV_MARKERS = [
   '/__kit',
   '/__foundation',
   '/__toolkit',
+  '/__startup',
   'KitShowcasePage',
   'FoundationDevPage',
+  'StartupDevPage',
   'changed slices',
   '/test-login',
 ];
@@ -62,7 +64,9 @@ describe('the release web build', () => {
 
   it('leaves the development tools out of the bundle', () => {
     const files = jsFiles(path.join(webDir, '_expo'));
-    assert.equal(files.length, 1, `one bundle, no development page chunks: ${files.join(', ')}`);
+    // Feature screens come in bundles of their own; no development page does.
+    const devChunks = files.filter((file) => /(ShowcasePage|DevPage)-/.test(path.basename(file)));
+    assert.deepEqual(devChunks, [], `no development page chunks: ${files.join(', ')}`);
     const found = files.flatMap((file) => {
       const code = fs.readFileSync(file, 'utf8');
       return DEV_MARKERS.filter((marker) => code.includes(marker));
@@ -74,7 +78,7 @@ describe('the release web build', () => {
   });
 
   it('runs without the store hook, the development pages or the state logger', async () => {
-    for (const route of ['/', '/__kit', '/__foundation', '/__toolkit']) {
+    for (const route of ['/', '/__kit', '/__foundation', '/__toolkit', '/__startup']) {
       const { page, close } = await openPage(browser);
       const logged: string[] = [];
       page.on('console', (message) => logged.push(message.text()));

@@ -96,6 +96,16 @@ const profileOf = (token: string): Record<string, unknown> => {
   return fresh;
 };
 
+/**
+ * A new session token for a citizen: its profile starts as the sample citizen
+ * with this fiscal code (the test login and the sample identity providers).
+ */
+export const issueSessionToken = (fiscalCode: string): string => {
+  const token = randomUUID();
+  fiscalCodeByToken.set(token, fiscalCode);
+  return token;
+};
+
 onReset(() => {
   resetCoreSamples();
   fiscalCodeByToken.clear();
@@ -266,9 +276,7 @@ export const register = (router: Router): void => {
       if (!valid) {
         return { status: 401 };
       }
-      const token = randomUUID();
-      fiscalCodeByToken.set(token, form.username as string);
-      return { status: 200, body: { token } };
+      return { status: 200, body: { token: issueSessionToken(form.username as string) } };
     }),
   );
 };

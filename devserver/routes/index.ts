@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerIdp } from './idp';
 import { register as registerTerms } from './terms';
 
 /**
@@ -11,5 +12,6 @@ export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
   registerCore(router);
   registerContent(router);
+  registerIdp(router);
   registerTerms(router);
 };

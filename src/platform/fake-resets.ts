@@ -3,6 +3,7 @@ import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetCalendar } from './calendar/fake';
+import { reset as resetCieId } from './cieId/fake';
 import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
@@ -14,10 +15,11 @@ import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
+import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
-import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetPermissions } from './permissions/fake';
+import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -32,6 +34,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAppState,
   resetBrightness,
   resetCalendar,
+  resetCieId,
   resetBiometrics,
   resetClipboard,
   resetDeviceInfo,
@@ -43,10 +46,11 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLinking,
   resetLocalNotifications,
   resetLocalization,
+  resetLoginWebView,
   resetNetInfo,
-  resetScreenCapture,
   resetNotificationPermission,
   resetPermissions,
+  resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,

@@ -6,6 +6,7 @@ const DEFAULTS = {
   appVersion: '4.3.0',
   languages: ['it-IT'] as ReadonlyArray<string>,
   deviceId: 'fake-device-id',
+  tablet: false,
 };
 let current = { ...DEFAULTS };
 
@@ -13,6 +14,7 @@ export const deviceInfo: DeviceInfo = {
   getAppVersion: () => current.appVersion,
   getPreferredLanguages: () => current.languages,
   getDeviceId: () => current.deviceId,
+  isTablet: () => current.tablet,
 };
 
 /** Test controls. */

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 
@@ -17,4 +18,5 @@ export const deviceInfo: DeviceInfo = {
     (Platform.OS === 'android' ? Application.getAndroidId() : undefined) ??
     Constants.sessionId ??
     'unknown',
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

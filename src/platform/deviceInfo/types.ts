@@ -5,4 +5,6 @@ export type DeviceInfo = {
   getPreferredLanguages: () => ReadonlyArray<string>;
   /** The device's unique id, read synchronously. */
   getDeviceId: () => string;
+  /** Whether the device is a tablet. */
+  isTablet: () => boolean;
 };

@@ -142,6 +142,9 @@ describe('onboarding in the start-up', () => {
         payload: { reminder_status: 'ENABLED', push_notifications_content_type: 'FULL' },
       });
     },
+    consentsToNotifications: (run) => {
+      run.store.dispatch({ type: 'NOTIFICATIONS_INFO_SCREEN_CONSENT' });
+    },
     completesOnboarding: (run) => {
       run.store.dispatch({ type: 'COMPLETE_ONBOARDING' });
     },
@@ -161,6 +164,11 @@ describe('onboarding in the start-up', () => {
       'the notification preferences',
       'choosesNotifications',
       'ONBOARDING_NOTIFICATIONS_PREFERENCES',
+    ],
+    [
+      'the notification consent',
+      'consentsToNotifications',
+      'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT',
     ],
     ['the completion', 'completesOnboarding', 'ONBOARDING_COMPLETED'],
   ])('a new start while the run waits on %s cancels that wait', async (_name, answer, screen) => {

@@ -1,6 +1,16 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { Action } from 'redux';
 
+import {
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
+} from '../../../features/session/secureStorage/credentials';
 import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
 import {
   identificationPinReset,
@@ -279,25 +289,41 @@ describe('start-up', () => {
         'the stored hash of another fiscal code',
         { crossSessions: { hashedFiscalCode: sha256Hex('RSSMRA80A01H501U') } } as never,
       ],
-    ])('%s: PIN and onboarding are dropped before the PIN is read', async (_name, stored) => {
-      const run = start({ ...returningUserState(), ...stored }, {}, { createsPin: '654321' });
-      await reachAuthenticated(run);
-      const types = run.types();
-      const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
-      const adultFlag = types.indexOf('IS_ADULT_PROFILE_LOAD_REQUEST');
-      const forgetting = ['CLEAR_ONBOARDING', 'RESET_SESSION_ARSS', 'CLEAR_CACHE'];
-      expect(
-        types.slice(loaded + 1, adultFlag).filter((type) => forgetting.includes(type)),
-      ).toEqual(forgetting);
-      // Nobody is asked for the previous person's PIN: a new one is created.
-      expect(types).not.toContain('IDENTIFICATION_START');
-      expect(run.navigation[0]).toEqual(
-        CommonActions.navigate('ONBOARDING', { screen: 'ONBOARDING_PIN' }),
-      );
-      expect(await getPin()).toBe('654321');
-    });
+    ])(
+      '%s: PIN, onboarding and signing credentials are dropped before the PIN is read',
+      async (_name, stored) => {
+        await setArssUsername('previous-arss-user');
+        await setArssPassword('previous-arss-secret');
+        await setIcUsername('previous-ic-user');
+        await setIcPassword('previous-ic-secret');
+        const run = start({ ...returningUserState(), ...stored }, {}, { createsPin: '654321' });
+        await reachAuthenticated(run);
+        const types = run.types();
+        const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
+        const adultFlag = types.indexOf('IS_ADULT_PROFILE_LOAD_REQUEST');
+        const forgetting = ['CLEAR_ONBOARDING', 'RESET_SESSION_ARSS', 'CLEAR_CACHE'];
+        expect(
+          types.slice(loaded + 1, adultFlag).filter((type) => forgetting.includes(type)),
+        ).toEqual(forgetting);
+        // Nobody is asked for the previous person's PIN: a new one is created.
+        expect(types).not.toContain('IDENTIFICATION_START');
+        expect(run.navigation[0]).toEqual(
+          CommonActions.navigate('ONBOARDING', { screen: 'ONBOARDING_PIN' }),
+        );
+        expect(await getPin()).toBe('654321');
+        // Nobody signs with the previous person's credentials either.
+        const credentials = [getArssUsername, getArssPassword, getIcUsername, getIcPassword];
+        expect(await Promise.all(credentials.map((read) => read()))).toEqual([
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+        ]);
+      },
+    );
 
-    it('the same person keeps the PIN and is asked for it', async () => {
+    it('the same person keeps the PIN and the signing credentials and is asked for the PIN', async () => {
+      await setArssUsername('arss-user');
       const run = start(
         {
           ...returningUserState(),
@@ -308,6 +334,7 @@ describe('start-up', () => {
       );
       await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
       expect(run.types()).not.toContain('CLEAR_ONBOARDING');
+      expect(await getArssUsername()).toBe('arss-user');
       expect(run.status()).toBe('onboarding');
       run.store.dispatch(identificationSuccess({ isBiometric: false }));
       await reachAuthenticated(run);

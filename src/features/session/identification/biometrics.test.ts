@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
+
 import { fakeAlerts } from '../../../platform/alert/fake';
 import {
   fakeBiometricPrompts,
   fakeBiometricReleases,
   setFakeBiometrics,
 } from '../../../platform/biometrics/fake';
+import { I18n } from '../../../ui/foundation/i18n';
 import {
   biometricAuthenticationRequest,
   getBiometricsType,
@@ -12,6 +15,10 @@ import {
 } from './biometrics';
 
 describe('biometric helpers', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it.each<[Parameters<typeof setFakeBiometrics>[0]['sensor'], BiometricsType, boolean]>([
     ['touch', 'TOUCH_ID', true],
     ['face', 'FACE_ID', true],
@@ -47,5 +54,29 @@ describe('biometric helpers', () => {
     expect(onError).toHaveBeenCalledWith(error);
     expect(fakeBiometricReleases()).toBe(1);
     expect(fakeAlerts().map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+  });
+
+  it.each<[typeof Platform.OS, object]>([
+    [
+      'ios',
+      {
+        description: I18n.t('identification.biometric.popup.sensorDescription'),
+        allowDeviceCredentials: false,
+      },
+    ],
+    [
+      'android',
+      {
+        title: I18n.t('identification.biometric.popup.title'),
+        description: I18n.t('identification.biometric.popup.sensorDescription'),
+        cancelLabel: I18n.t('global.buttons.cancel'),
+        allowDeviceCredentials: false,
+      },
+    ],
+  ])('the prompt on %s', async (os, prompt) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setFakeBiometrics({ sensor: 'generic', outcome: { success: true } });
+    await biometricAuthenticationRequest(jest.fn(), jest.fn());
+    expect(fakeBiometricPrompts().at(-1)).toEqual(prompt);
   });
 });

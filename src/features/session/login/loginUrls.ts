@@ -217,3 +217,29 @@ export const loginUserAgent = (defaultAgent: string | undefined, os: string): st
   }
   return os === 'android' ? defaultAgent.replace('wv', '') : defaultAgent;
 };
+
+/**
+ * A handler for the login view's request events: a result page of the back end
+ * calls `onSuccess` with the token (true) or `onFailure` with the code (false);
+ * every other address, and an event without one, gives false.
+ */
+export const onLoginUriChanged =
+  (
+    onFailure: (errorCode: string | undefined) => void,
+    onSuccess: (token: string) => void,
+    backendPrefix: string | undefined,
+  ) =>
+  (event: { readonly url?: string }): boolean => {
+    if (event.url === undefined) {
+      return false;
+    }
+    const result = extractLoginResult(event.url, backendPrefix);
+    if (result?.kind === 'success') {
+      onSuccess(result.token);
+      return true;
+    }
+    if (result?.kind === 'failure') {
+      onFailure(result.errorCode);
+    }
+    return false;
+  };

@@ -7,6 +7,7 @@ import {
   isNavigationLoading,
   loginFailureMessage,
   loginUserAgent,
+  onLoginUriChanged,
   parseReturnLink,
   safeIntentFallbackUrl,
 } from './loginUrls';
@@ -276,5 +277,17 @@ describe('login address helpers', () => {
     [undefined, 'android', ''],
   ])('the user agent %s on %s', (agent, os, expected) => {
     expect(loginUserAgent(agent, os)).toBe(expected);
+  });
+
+  it('hands a result page to the callbacks', () => {
+    const onFailure = jest.fn();
+    const onSuccess = jest.fn();
+    const handle = onLoginUriChanged(onFailure, onSuccess, BACKEND);
+    expect(handle({ url: `${BACKEND}/void?token=t` })).toBe(true);
+    expect(handle({ url: `${BACKEND}/error.html?errorCode=19` })).toBe(false);
+    expect(handle({ url: 'https://idp.example/void?token=t' })).toBe(false);
+    expect(handle({})).toBe(false);
+    expect(onSuccess.mock.calls).toEqual([['t']]);
+    expect(onFailure.mock.calls).toEqual([['19']]);
   });
 });

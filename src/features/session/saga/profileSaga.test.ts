@@ -12,20 +12,26 @@ import {
   type Answer,
 } from '../../../core/saga/startup/startupHarness';
 import type { RootState } from '../../../core/store/types';
-import { remoteSome } from '../../../core/utils/remoteValue';
+import { remoteNoneError, remoteSome } from '../../../core/utils/remoteValue';
 import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { I18n, setLocale } from '../../../ui/foundation/i18n';
 import { getPin, setPin, type PinString } from '../secureStorage/pin';
 import {
+  isAdultProfileLoad,
   profileLoadSuccess,
   profileUpsert,
   removeAccountMotivation,
 } from '../store/actions/profile';
 import { upsertUserDataProcessing } from '../store/actions/userMetadata';
 import { sha256Hex } from '../utils/hash';
-import { loadIsAdultProfile } from './isAdultProfileSaga';
-import { checkProfileEnabledSaga, resetInboxRetries } from './profileChecks';
-import { loadProfile, watchProfile, watchProfileUpsertRequestsSaga } from './profileSaga';
+import { loadIsAdultProfile, watchLoadIsAdultProfile } from './isAdultProfileSaga';
+import { checkProfileEnabledSaga, inboxRetryDelayMs, resetInboxRetries } from './profileChecks';
+import {
+  loadProfile,
+  watchProfile,
+  watchProfileRefreshRequestsSaga,
+  watchProfileUpsertRequestsSaga,
+} from './profileSaga';
 
 type Answers = Record<string, Answer | ReadonlyArray<Answer>>;
 
@@ -101,12 +107,13 @@ describe('profile workflows', () => {
   });
 
   describe('create or update', () => {
-    it('without a held profile nothing is sent and nothing dispatched', async () => {
+    it('without a held profile nothing is sent and the request fails, so waiting callers go on', async () => {
       const run = setup();
       run.store.dispatch(profileUpsert.request({ is_inbox_enabled: true }));
       await settle();
       expect(run.sent()).toEqual([]);
-      expect(run.types()).toEqual(['PROFILE_UPSERT_REQUEST']);
+      expect(run.types()).toEqual(['PROFILE_UPSERT_REQUEST', 'PROFILE_UPSERT_FAILURE']);
+      expect(run.store.getState().profile).toEqual(remoteNoneError(new Error('no profile')));
     });
 
     it('an update sends the held fields with the change and the app version', async () => {
@@ -234,6 +241,30 @@ describe('profile workflows', () => {
       );
     });
 
+    it('the version is recorded first; the language and fiscal-code checks follow its outcome', async () => {
+      setFakeDeviceInfo({ appVersion: '4.4.0' });
+      const overrides = { preferred_languages: undefined };
+      const run = setup(held(overrides), {
+        createOrUpdateProfile: { status: 200, body: sampleProfile({ version: 5 }), delayMs: 100 },
+      });
+      run.store.dispatch(profileLoadSuccess(sampleProfile(overrides) as never));
+      await jest.advanceTimersByTimeAsync(50);
+      // A language upsert now would supersede the version's on the wire.
+      expect(run.actions.filter(profileUpsert.request.match).map((a) => a.payload)).toEqual([
+        { last_app_version: '4.4.0' },
+      ]);
+      expect(run.types()).not.toContain('CROSS_SESSION_SET_HASHED_CF');
+      await jest.advanceTimersByTimeAsync(100);
+      const types = run.types();
+      const versionDone = types.indexOf('PROFILE_UPSERT_SUCCESS');
+      expect(versionDone).toBeGreaterThan(0);
+      expect(types.indexOf('CROSS_SESSION_SET_HASHED_CF')).toBeGreaterThan(versionDone);
+      expect(run.actions.filter(profileUpsert.request.match).map((a) => a.payload)).toEqual([
+        { last_app_version: '4.4.0' },
+        { preferred_languages: ['it_IT'] },
+      ]);
+    });
+
     it('fiscal code: the first load without a hash drops the PIN; the same person later does not', async () => {
       await setPin('123456' as PinString);
       const run = setup(held());
@@ -336,7 +367,54 @@ describe('profile workflows', () => {
     });
   });
 
+  it('a refused stale write (409) reloads the profile through the refresh watcher', async () => {
+    const backend = createFakeBackend({
+      createOrUpdateProfile: { status: 409, body: { title: 'Versione superata' } },
+      getProfile: { status: 200, body: sampleProfile({ version: 6 }) },
+    });
+    const client = BackendClient(TEST_API, 'token', undefined, backend.fetchApi);
+    const harness = createTestStore(
+      function* watchers() {
+        yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
+        yield* fork(watchProfileRefreshRequestsSaga, client.getProfile);
+      },
+      [],
+      held(),
+    );
+    harness.store.dispatch(profileUpsert.request({ is_inbox_enabled: false }));
+    await settle();
+    expect(backend.called('getProfile')).toBe(1);
+    expect(harness.types()).toContain('PROFILE_LOAD_SUCCESS');
+    expect(harness.getState().profile).toMatchObject({ value: { version: 6 } });
+  });
+
+  it('the adult-flag watcher loads once per request and does not announce it again', async () => {
+    const backend = createFakeBackend({
+      retrieveIsAdult: { status: 200, body: { is_adult: false } },
+    });
+    const client = BackendClient(TEST_API, 'token', undefined, backend.fetchApi);
+    const harness = createTestStore(watchLoadIsAdultProfile, [client.retrieveIsAdult]);
+    harness.store.dispatch(isAdultProfileLoad.request());
+    await settle();
+    expect(harness.types()).toEqual([
+      'IS_ADULT_PROFILE_LOAD_REQUEST',
+      'IS_ADULT_PROFILE_LOAD_SUCCESS',
+    ]);
+    expect(backend.called('retrieveIsAdult')).toBe(1);
+    expect(harness.getState().isAdultProfile).toMatchObject({ value: false });
+  });
+
   describe('checkProfileEnabledSaga', () => {
+    it.each([
+      [1, 5000],
+      [2, 10_000],
+      [4, 40_000],
+      [5, 60_000],
+      [30, 60_000],
+    ])('failed inbox switch %i in a row: restart after %i ms', (failures, wait) => {
+      expect(inboxRetryDelayMs(failures)).toBe(wait);
+    });
+
     it('the inbox already on: nothing happens', async () => {
       const backend = createFakeBackend();
       const harness = createTestStore(function* check() {

@@ -64,6 +64,8 @@ export function* createOrUpdateProfileSaga(
   const held = yield* select(profileSelector);
   const acceptedTos = yield* select(acceptedTosSelector);
   if (!isSome(held)) {
+    // Callers waiting for an outcome go on.
+    yield* put(profileUpsert.failure(new Error('no profile')));
     return;
   }
   const isAdult = yield* select(isAdultProfileSelector);

@@ -50,4 +50,28 @@ describe('identification in the stored state', () => {
     const everything = [...currentFakes().kv.fakeKeyValueEntries().values()].join('\n');
     expect(everything).not.toMatch(/onSuccess|onCancel|987654/);
   });
+
+  it('a restart during a lock wait keeps the record and the lock flag, not the progress', async () => {
+    const first = await startStore();
+    first.store.dispatch(identificationStart('987654' as PinString));
+    for (let wrong = 0; wrong < 5; wrong++) {
+      first.store.dispatch(identificationFailure());
+    }
+    const record = first.store.getState().identification.fail;
+    expect(record).toMatchObject({ remainingAttempts: 3, showLockModal: true });
+    await first.persistor.flush();
+    await flush();
+    const stored = new Map(first.fakes.kv.fakeKeyValueEntries());
+
+    const second = await startStore(async ({ kv }) => {
+      for (const [key, value] of stored) {
+        await kv.keyValueStore.setItem(key, value);
+      }
+    });
+    expect(second.store.getState().identification).toMatchObject({
+      progress: { kind: 'unidentified' },
+      fail: record,
+    });
+    expect(second.store.getState().identification.fail?.nextLegalAttempt).toBeInstanceOf(Date);
+  });
 });
