@@ -412,7 +412,7 @@ describe('profile tab in the browser', () => {
     await confirm.getByText('Vuoi uscire?').waitFor();
     await assertNoAxeFindings(page, 'logout alert');
     await confirm.getByRole('button', { name: 'Esci', exact: true }).click();
-    await page.getByRole('heading', { name: 'LandingScreen' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
     await waitForState(page, (s) => s.startup.status === 'notAuthenticated', 'logged out');
     assert.deepEqual(logouts, ['POST']);
     await assertNoAxeFindings(page, 'landing after logout');
