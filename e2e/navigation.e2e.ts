@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { isRowNamedByItsTexts, seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 import {
   devDispatch,
@@ -82,7 +82,11 @@ const isKitPrimaryContrast = (page: Page, targets: string[]) =>
 const assertNoAxeFindings = async (page: Page) => {
   const findings = [];
   for (const finding of await seriousAxeFindings(page)) {
-    if (finding.id !== 'color-contrast' || !(await isKitPrimaryContrast(page, finding.targets))) {
+    const setAside =
+      (finding.id === 'color-contrast' && (await isKitPrimaryContrast(page, finding.targets))) ||
+      (finding.id === 'label-content-name-mismatch' &&
+        (await isRowNamedByItsTexts(page, finding.targets)));
+    if (!setAside) {
       findings.push(finding);
     }
   }

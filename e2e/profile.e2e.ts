@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { isRowNamedByItsTexts, seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
@@ -146,29 +146,6 @@ const isKitPrimaryContrast = (page: Page, targets: string[]) =>
   }, targets);
 
 /**
- * axe reads a row's visible text as its block texts run together ("Dati
- * personaliNome, email…"), so a row named by its texts with a separator
- * between them ("Dati personali; Nome, email…", as a screen reader reads the
- * blocks) is reported. Such findings are set aside when the name is exactly
- * the row's texts joined by one of the separators; any other name counts.
- */
-const isNameOfJoinedTexts = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        const texts = Array.from(element.querySelectorAll('[dir="auto"]'))
-          .map((e) => (e.textContent ?? '').trim())
-          .filter((t) => t !== '');
-        const name = element.getAttribute('aria-label') ?? '';
-        if (!['; ', '. ', ' '].some((separator) => texts.join(separator) === name)) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
-/**
  * While a screen reader may be on (the browser always says so), the light modal
  * wraps its card in a modal layer that has no name of its own; the card inside
  * is the named alert dialog. A follow-up of the light modal.
@@ -193,7 +170,7 @@ const assertNoAxeFindings = async (
       const setAside =
         (finding.id === 'color-contrast' && (await isKitPrimaryContrast(page, [target]))) ||
         (finding.id === 'label-content-name-mismatch' &&
-          (await isNameOfJoinedTexts(page, [target])));
+          (await isRowNamedByItsTexts(page, [target])));
       if (!setAside) {
         kept.push(target);
       }

@@ -41,3 +41,27 @@ export const seriousAxeFindings = async (page: Page): Promise<AxeFinding[]> => {
       }));
   });
 };
+
+/**
+ * axe reads a kit row's visible text as its text blocks run together ("Dati
+ * personaliNome, email…"), so a row named by its texts with a separator
+ * between them ("Dati personali; Nome, email…", as a screen reader reads the
+ * blocks) is reported by "label-content-name-mismatch". True when every element
+ * of the selectors is named exactly by its texts joined with "; ", ". " or " ":
+ * such a finding may be set aside; any other name counts.
+ */
+export const isRowNamedByItsTexts = (page: Page, selectors: string[]): Promise<boolean> =>
+  page.evaluate((targets) => {
+    for (const selector of targets) {
+      for (const element of Array.from(document.querySelectorAll(selector))) {
+        const texts = Array.from(element.querySelectorAll('[dir="auto"]'))
+          .map((e) => (e.textContent ?? '').trim())
+          .filter((t) => t !== '');
+        const name = element.getAttribute('aria-label') ?? '';
+        if (!['; ', '. ', ' '].some((separator) => texts.join(separator) === name)) {
+          return false;
+        }
+      }
+    }
+    return true;
+  }, selectors);
