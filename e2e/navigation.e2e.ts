@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { isRowNamedByItsTexts, seriousAxeFindings } from './support/axe';
+import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 import {
   devDispatch,
@@ -48,49 +48,8 @@ const openLink = (page: Page, path: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-/**
- * The kit's primary green (#388E3C) against white measures 4.11:1, under the
- * 4.5:1 that small text needs; it belongs to the kit's palette and is reported
- * there. Contrast findings of text drawn in it, or on it, are set aside here;
- * every other finding counts.
- */
-const isKitPrimaryContrast = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    // Plain loops only: the page runs this source as it stands.
-    const green = 'rgb(56, 142, 60)';
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        let background: string | undefined;
-        for (
-          let e: Element | null = element;
-          e !== null && background === undefined;
-          e = e.parentElement
-        ) {
-          const colour = getComputedStyle(e).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-            background = colour;
-          }
-        }
-        if (getComputedStyle(element).color !== green && background !== green) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
 const assertNoAxeFindings = async (page: Page) => {
-  const findings = [];
-  for (const finding of await seriousAxeFindings(page)) {
-    const setAside =
-      (finding.id === 'color-contrast' && (await isKitPrimaryContrast(page, finding.targets))) ||
-      (finding.id === 'label-content-name-mismatch' &&
-        (await isRowNamedByItsTexts(page, finding.targets)));
-    if (!setAside) {
-      findings.push(finding);
-    }
-  }
-  assert.deepEqual(findings, []);
+  assert.deepEqual(await seriousAxeFindings(page), []);
 };
 
 describe('navigators and application shell in the browser', () => {
@@ -183,7 +142,7 @@ describe('navigators and application shell in the browser', () => {
       // The first tab's screen is loaded when it is first shown.
       await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
       await page.getByRole('tab', { name: labels[3] }).click();
-      await page.getByRole('heading', { name: labels[3] }).waitFor();
+      await page.getByRole('heading', { name: 'ProfileMainScreen' }).waitFor();
       await assertNoAxeFindings(page);
       assert.deepEqual(errors, []);
     });

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { isRowNamedByItsTexts, seriousAxeFindings } from './support/axe';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
@@ -115,71 +115,8 @@ const signIn = async (page: Page, fiscalCode: string) => {
   await waitForState(page, (s) => s.startup.status === 'authenticated', 'onboarding done');
 };
 
-/**
- * The kit's primary green (#388E3C) on white measures 4.11:1, under the 4.5:1
- * that small text needs; it belongs to the kit's palette (the success toast)
- * and is reported there. Contrast findings of text drawn in it, or on it, are
- * set aside here; every other finding counts.
- */
-const isKitPrimaryContrast = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    const green = 'rgb(56, 142, 60)';
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        let background: string | undefined;
-        for (
-          let e: Element | null = element;
-          e !== null && background === undefined;
-          e = e.parentElement
-        ) {
-          const colour = getComputedStyle(e).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-            background = colour;
-          }
-        }
-        if (getComputedStyle(element).color !== green && background !== green) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
-/**
- * While a screen reader may be on (the browser always says so), the light modal
- * wraps its card in a modal layer that has no name of its own; the card inside
- * is the named alert dialog. A follow-up of the light modal.
- */
-const LIGHT_MODAL_WRAPPER = { id: 'aria-dialog-name', target: 'div[role="dialog"]' };
-
-const assertNoAxeFindings = async (
-  page: Page,
-  where: string,
-  known: ReadonlyArray<{ id: string; target: string }> = [],
-) => {
-  const findings = [];
-  for (const found of await seriousAxeFindings(page)) {
-    const finding = {
-      ...found,
-      targets: found.targets.filter(
-        (target) => !known.some((k) => k.id === found.id && k.target === target),
-      ),
-    };
-    const kept = [];
-    for (const target of finding.targets) {
-      const setAside =
-        (finding.id === 'color-contrast' && (await isKitPrimaryContrast(page, [target]))) ||
-        (finding.id === 'label-content-name-mismatch' &&
-          (await isRowNamedByItsTexts(page, [target])));
-      if (!setAside) {
-        kept.push(target);
-      }
-    }
-    if (kept.length > 0) {
-      findings.push({ ...finding, targets: kept });
-    }
-  }
-  assert.deepEqual(findings, [], where);
+const assertNoAxeFindings = async (page: Page, where: string) => {
+  assert.deepEqual(await seriousAxeFindingsWholePage(page), [], where);
 };
 
 /**
@@ -357,7 +294,7 @@ describe('profile tab in the browser', () => {
     ]);
     assert.equal((await devState(page)).persistedPreferences.preferredLanguage, 'en');
     assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
-    await assertNoAxeFindings(page, 'restart notice', [LIGHT_MODAL_WRAPPER]);
+    await assertNoAxeFindings(page, 'restart notice');
     // Texts drawn after the language was kept may already be English.
     await page.getByRole('button', { name: /^(Chiudi|Close)$/ }).click();
 

@@ -79,7 +79,13 @@ const citizenOf = (token: string): string => fiscalCodeByToken.get(token) ?? SAM
 
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   if (scenario().name === 'new-user') {
-    const { accepted_tos_version: _accepted, email: _email, ...rest } = sampleProfile;
+    const {
+      accepted_tos_version: _accepted,
+      email: _email,
+      reminder_status: _reminders,
+      push_notifications_content_type: _preview,
+      ...rest
+    } = sampleProfile;
     return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
   return { ...sampleProfile, ...samplePeople[fiscal_code], fiscal_code };
@@ -197,11 +203,13 @@ export const register = (router: Router): void => {
     }
     // Who the citizen is and whether the profile exists are the server's to say.
     const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
+    // A creation answers with version 0, as the application keeps its new
+    // profile at 0 until it loads it again; every update counts one more.
     const next = {
       ...profile,
       ...changes,
       has_profile: true,
-      version: Number(profile.version) + 1,
+      version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
     };
     profileByCitizen.set(citizenOf(token), next);
     return { status: 200, body: next };

@@ -20,6 +20,7 @@ import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetPermissions } from './permissions/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
+import { reset as resetPageView } from './pageView/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -51,6 +52,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetNotificationPermission,
   resetPermissions,
   resetScreenCapture,
+  resetPageView,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,

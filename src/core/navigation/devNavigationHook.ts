@@ -1,4 +1,8 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { environment } from '../config/config';
@@ -6,12 +10,13 @@ import { environment } from '../config/config';
 type NavigationDevHook = {
   navigationState: () => unknown;
   goBack: () => void;
+  /** Opens a route (a screen that no link leads to, such as the security settings). */
   navigate: (name: string, params?: object) => void;
 };
 
 /**
- * Browser tests read the navigation state, go back (the hardware back
- * button of the phone) and open routes that no link reaches through `globalThis.__ZELVANOR_DEV__`, beside the
+ * Browser tests read the navigation state and go back (the hardware back
+ * button of the phone) through `globalThis.__ZELVANOR_DEV__`, beside the
  * store hook: only on the web and only in the "development" environment.
  */
 export const installNavigationDevHook = (
@@ -32,7 +37,7 @@ export const installNavigationDevHook = (
     },
     navigate: (name, params) => {
       if (ref.isReady()) {
-        ref.navigate(name, params);
+        ref.dispatch(CommonActions.navigate(name, params));
       }
     },
   };

@@ -11,7 +11,7 @@ type Look = {
 /** Colours of the solid button by colour and state. */
 export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
-    enabled: { background: 'blueQZ-500', border: 'transparent', label: 'white' },
+    enabled: { background: 'blueQZ-600', border: 'transparent', label: 'white' },
     disabled: { background: 'grey-200', border: 'transparent', label: 'grey-700' },
   },
   danger: {
@@ -23,7 +23,7 @@ export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> =
     disabled: { background: 'grey-50', border: 'transparent', label: 'grey-450' },
   },
   contrast: {
-    enabled: { background: 'white', border: 'transparent', label: 'blueQZ-500' },
+    enabled: { background: 'white', border: 'transparent', label: 'blueQZ-600' },
     disabled: { background: 'blueQZ-200', border: 'transparent', label: 'blueQZ-100' },
   },
 };
@@ -31,7 +31,7 @@ export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> =
 /** Colours of the outline button by colour and state. */
 export const outlineLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
-    enabled: { background: 'transparent', border: 'blueQZ-500', label: 'blueQZ-500' },
+    enabled: { background: 'transparent', border: 'blueQZ-500', label: 'blueQZ-600' },
     disabled: { background: 'transparent', border: 'grey-200', label: 'grey-700' },
   },
   danger: {

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  selected: { backgroundColor: KitColors['blueQZ-500'], borderColor: KitColors['blueQZ-500'] },
+  selected: { backgroundColor: KitColors['blueQZ-600'], borderColor: KitColors['blueQZ-600'] },
   unselected: { backgroundColor: 'transparent', borderColor: KitColors['grey-300'] },
   label: { fontSize: 16, lineHeight: 20 },
 });
