@@ -163,13 +163,15 @@ describe('profile tab in the browser', () => {
     await signIn(page, GIULIA);
     await page.getByRole('tab', { name: 'Profilo' }).click();
 
-    for (const name of [
-      'Dati personali; Nome, email e codice fiscale',
-      'Preferenze; Calendario, lingua e notifiche',
-      'Sicurezza; Codice di sblocco e riconoscimento biometrico',
-      "Privacy e condizioni d'uso; Informativa, richiesta e cancellazione dei tuoi dati",
+    // Each row is named by its title and description, as it reads.
+    for (const [title, description] of [
+      ['Dati personali', 'Nome, email e codice fiscale'],
+      ['Preferenze', 'Calendario, lingua e notifiche'],
+      ['Sicurezza', 'Codice di sblocco e riconoscimento biometrico'],
+      ["Privacy e condizioni d'uso", 'Informativa, richiesta e cancellazione dei tuoi dati'],
     ]) {
-      await page.getByRole('button', { name, exact: true }).waitFor();
+      const row = page.getByRole('button', { name: new RegExp(`^${title}`) });
+      await row.getByText(description!).waitFor();
     }
     // Only users who may sign see the signature row, and they see it at once.
     assert.equal(await page.getByRole('button', { name: /^Firma digitale/ }).count(), 0);

@@ -61,8 +61,6 @@ export const ServicesContactComponent = ({ mode, onSelectMode }: ServicesContact
               role="radio"
               accessibilityRole="radio"
               aria-checked={checked}
-              accessibilityLabel={option.title}
-              aria-label={option.title}
               onPress={() => {
                 if (!checked) {
                   onSelectMode(option.mode);

@@ -46,7 +46,3 @@ export const profileMenuItems = (canAccessFdf: boolean): ReadonlyArray<ProfileMe
       ]
     : []),
 ];
-
-/** A menu row's accessibility label: the title, a semicolon, a blank and the description. */
-export const menuItemAccessibilityLabel = (item: ProfileMenuItem): string =>
-  `${item.title}; ${item.description}`;

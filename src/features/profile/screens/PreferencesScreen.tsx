@@ -68,12 +68,7 @@ export const PreferencesScreen = () => {
         {rows.map((row, index) => (
           <React.Fragment key={row.key}>
             {index > 0 && <KitDivider />}
-            <ListItemNav
-              value={row.value}
-              description={row.description}
-              accessibilityLabel={`${row.value} ${row.description}`}
-              onPress={row.onPress}
-            />
+            <ListItemNav value={row.value} description={row.description} onPress={row.onPress} />
           </React.Fragment>
         ))}
       </View>

@@ -19,7 +19,7 @@ import { canAccessFdfSelector } from '../../signature/standIns';
 import { AppVersion } from '../components/AppVersion';
 import { DeveloperModeSection } from '../components/DeveloperModeSection';
 import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';
-import { menuItemAccessibilityLabel, profileMenuItems } from '../model/profileMenu';
+import { profileMenuItems } from '../model/profileMenu';
 import { VERSION_TAP_RESET_MS, versionTapOutcome } from '../model/versionTaps';
 
 const useVersionTaps = () => {
@@ -112,7 +112,6 @@ export const ProfileMainScreen = () => {
               <ListItemNav
                 value={item.title}
                 description={item.description}
-                accessibilityLabel={menuItemAccessibilityLabel(item)}
                 onPress={() =>
                   navigation.navigate(ROUTES.PROFILE_NAVIGATOR, { screen: item.route })
                 }
