@@ -105,51 +105,8 @@ const signInWithProvider = async (page: Page) => {
   await frame.getByRole('button', { name: 'Entra' }).click();
 };
 
-/**
- * The kit's primary green (#388E3C) against white measures 4.11:1, under the
- * 4.5:1 that small text needs; it belongs to the kit's palette and is reported
- * there. Contrast findings of text drawn in it, or on it, are set aside here;
- * every other finding counts.
- */
-const isKitPrimaryContrast = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    const green = 'rgb(56, 142, 60)';
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        let background: string | undefined;
-        for (
-          let e: Element | null = element;
-          e !== null && background === undefined;
-          e = e.parentElement
-        ) {
-          const colour = getComputedStyle(e).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-            background = colour;
-          }
-        }
-        if (getComputedStyle(element).color !== green && background !== green) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
-const assertNoAxeFindings = async (
-  page: Page,
-  where: string,
-  known: ReadonlyArray<string> = [],
-) => {
-  const findings = [];
-  for (const finding of await seriousAxeFindings(page)) {
-    if (known.includes(finding.id)) {
-      continue;
-    }
-    if (finding.id !== 'color-contrast' || !(await isKitPrimaryContrast(page, finding.targets))) {
-      findings.push(finding);
-    }
-  }
-  assert.deepEqual(findings, [], `accessibility findings on ${where}`);
+const assertNoAxeFindings = async (page: Page, where: string) => {
+  assert.deepEqual(await seriousAxeFindings(page), [], `accessibility findings on ${where}`);
 };
 
 const termsFrame = async (page: Page) => {
@@ -213,9 +170,7 @@ describe('first-time onboarding in the browser', () => {
     await setFaceSensor(page, true);
     await waitForRoute(page, 'AUTHENTICATION_LANDING');
     await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
-    // The landing's card carousel scrolls without taking the keyboard focus: a
-    // finding of the login screens, reported to them and set aside here.
-    await assertNoAxeFindings(page, 'the landing', ['scrollable-region-focusable']);
+    await assertNoAxeFindings(page, 'the landing');
     await signInWithProvider(page);
 
     // Terms: the page must be read to its end before it can be accepted.
@@ -284,9 +239,7 @@ describe('first-time onboarding in the browser', () => {
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
     // Once its fade-in is over (contrast is measured on what is drawn).
     await page.waitForTimeout(1000);
-    // The unlock modal's greeting and code boxes carry labels their roles do not
-    // allow: findings of the identification screens, reported to them and set aside here.
-    await assertNoAxeFindings(page, 'the unlock', ['aria-allowed-attr', 'aria-prohibited-attr']);
+    await assertNoAxeFindings(page, 'the unlock');
     for (const digit of '123456') {
       await page.getByRole('button', { name: digit, exact: true }).click();
     }
@@ -352,10 +305,7 @@ describe('first-time onboarding in the browser', () => {
     const biometricSwitch = page.getByRole('switch', { name: /Riconoscimento biometrico/ });
     await biometricSwitch.waitFor();
     assert.equal(await biometricSwitch.getAttribute('aria-checked'), 'true');
-    // The kit's navigation row speaks "value. description", while the browser's
-    // visible text runs its two blocks together: a finding of the kit's row,
-    // reported to it and set aside here.
-    await assertNoAxeFindings(page, 'the security settings', ['label-content-name-mismatch']);
+    await assertNoAxeFindings(page, 'the security settings');
 
     // Off takes a successful prompt: a refused one keeps it on and says why.
     await setFaceSensor(page, false);
