@@ -8,8 +8,6 @@
 // (the development pages, the store hook of the browser tests, the state logger,
 // the test login): the others leave their code out of the bundle.
 //
-// Through metro.config.js the export evaluates each module on first use.
-//
 // The exported page then gets the content security policy and the application's
 // language (see buildconfig/contentSecurityPolicy.ts).
 import { spawnSync } from 'node:child_process';
