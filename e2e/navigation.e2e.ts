@@ -142,7 +142,7 @@ describe('navigators and application shell in the browser', () => {
       // The first tab's screen is loaded when it is first shown.
       await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
       await page.getByRole('tab', { name: labels[3] }).click();
-      await page.getByRole('heading', { name: 'ProfileMainScreen' }).waitFor();
+      await page.getByRole('heading', { name: labels[3] }).waitFor();
       await assertNoAxeFindings(page);
       assert.deepEqual(errors, []);
     });

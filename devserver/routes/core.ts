@@ -11,6 +11,7 @@ import {
   sampleDocumentFile,
   sampleMessages,
   samplePolicies,
+  samplePeople,
   sampleProfile,
   sampleUserSetting,
   type SampleMessage,
@@ -58,22 +59,25 @@ const withMessage =
   };
 
 /**
- * Profiles and user metadata are kept per session token, so that two sessions
- * never see each other's data. A token that the test login gave carries the
- * fiscal code it was asked with; its profile starts as the sample citizen with
+ * A token that the test login gave carries the fiscal code it was asked with.
+ * Profiles are kept per citizen, as the server keeps them: a later session of
+ * the same citizen finds the changes of an earlier one, and two citizens never
+ * see each other's data. A citizen's profile starts as the sample citizen with
  * that code (in the scenario "new-user", as a citizen without a profile yet).
+ * User metadata are kept per session token.
  */
 type UserMetadataRecord = { version: number; metadata: string };
 
 const fiscalCodeByToken = new Map<string, string>();
-const profileByToken = new Map<string, Record<string, unknown>>();
+const profileByCitizen = new Map<string, Record<string, unknown>>();
 const metadataByToken = new Map<string, UserMetadataRecord>();
 
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-const initialProfile = (token: string): Record<string, unknown> => {
-  const fiscal_code = fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+const citizenOf = (token: string): string => fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+
+const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   if (scenario().name === 'new-user') {
     const {
       accepted_tos_version: _accepted,
@@ -84,16 +88,17 @@ const initialProfile = (token: string): Record<string, unknown> => {
     } = sampleProfile;
     return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
-  return { ...sampleProfile, fiscal_code };
+  return { ...sampleProfile, ...samplePeople[fiscal_code], fiscal_code };
 };
 
 const profileOf = (token: string): Record<string, unknown> => {
-  const held = profileByToken.get(token);
+  const citizen = citizenOf(token);
+  const held = profileByCitizen.get(citizen);
   if (held !== undefined) {
     return held;
   }
-  const fresh = initialProfile(token);
-  profileByToken.set(token, fresh);
+  const fresh = initialProfile(citizen);
+  profileByCitizen.set(citizen, fresh);
   return fresh;
 };
 
@@ -110,7 +115,7 @@ export const issueSessionToken = (fiscalCode: string): string => {
 onReset(() => {
   resetCoreSamples();
   fiscalCodeByToken.clear();
-  profileByToken.clear();
+  profileByCitizen.clear();
   metadataByToken.clear();
 });
 
@@ -206,7 +211,7 @@ export const register = (router: Router): void => {
       has_profile: true,
       version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
     };
-    profileByToken.set(token, next);
+    profileByCitizen.set(citizenOf(token), next);
     return { status: 200, body: next };
   });
 

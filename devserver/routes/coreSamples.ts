@@ -308,6 +308,20 @@ export const sampleProfile = {
   date_of_birth: '1990-01-01',
 };
 
+/**
+ * Other sample citizens, by fiscal code: a test login with one of these codes
+ * signs in as that person (any other valid code is the sample citizen above).
+ */
+export const samplePeople: Readonly<Record<string, Partial<typeof sampleProfile>>> = {
+  RSSMRA85T10H501Z: {
+    name: 'Mario',
+    family_name: 'Rossi',
+    email: 'mario.rossi@posta.valdoria.example',
+    date_of_birth: '1985-12-10',
+    preferred_languages: ['it_IT'],
+  },
+};
+
 export const samplePolicies = {
   items: [
     { id: 'pol-1', key: 'privacy-lavoro', label: 'Informativa sul trattamento dei dati (lavoro)' },

@@ -2,6 +2,7 @@ import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
+import { reset as resetCalendar } from './calendar/fake';
 import { reset as resetCieId } from './cieId/fake';
 import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
@@ -17,6 +18,7 @@ import { reset as resetLocalization } from './localization/fake';
 import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
+import { reset as resetPermissions } from './permissions/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetPageView } from './pageView/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
@@ -32,6 +34,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAlert,
   resetAppState,
   resetBrightness,
+  resetCalendar,
   resetCieId,
   resetBiometrics,
   resetClipboard,
@@ -47,6 +50,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLoginWebView,
   resetNetInfo,
   resetNotificationPermission,
+  resetPermissions,
   resetScreenCapture,
   resetPageView,
   resetSecureStorage,

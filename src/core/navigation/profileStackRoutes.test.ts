@@ -3,10 +3,15 @@ import { profileStackRoutes } from './profileStackRoutes';
 
 const withoutHeader = [
   'PROFILE_PRIVACY',
+  'PROFILE_PREFERENCES_SERVICES',
   'PROFILE_PREFERENCES_CALENDAR',
   'PROFILE_LOGOUT',
+  'PROFILE_DOWNLOAD_DATA',
   'MARKDOWN_PLAYGROUND',
   'DESIGN_SYSTEM',
+  'PROFILE_REMOVE_ACCOUNT_INFO',
+  'PROFILE_REMOVE_ACCOUNT_DETAILS',
+  'PROFILE_REMOVE_ACCOUNT_SUCCESS',
 ];
 
 describe('profile stack', () => {

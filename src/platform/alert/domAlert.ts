@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 const DEFAULT_BUTTONS: ReadonlyArray<AlertButton> = [{ text: 'OK' }];
 
@@ -18,6 +18,7 @@ export const showDomAlert = (
   title: string,
   message: string | undefined,
   buttons: ReadonlyArray<AlertButton> | undefined,
+  options: AlertOptions = {},
 ): HTMLElement => {
   counter += 1;
   const titleId = `qz-alert-title-${counter}`;
@@ -96,14 +97,28 @@ export const showDomAlert = (
   });
   dialog.appendChild(row);
 
-  // Escape presses the cancel button, when there is one.
+  // Escape presses the cancel button, when there is one; otherwise it
+  // dismisses a cancelable alert, as a tap outside does.
   const cancel = list.find((button) => button.style === 'cancel');
+  const dismiss = () => {
+    close();
+    options.onDismiss?.();
+  };
   dialog.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && cancel !== undefined) {
       close();
       cancel.onPress?.();
+    } else if (event.key === 'Escape' && options.cancelable === true) {
+      dismiss();
     }
   });
+  if (options.cancelable === true) {
+    backdrop.addEventListener('click', (event) => {
+      if (event.target === backdrop) {
+        dismiss();
+      }
+    });
+  }
 
   backdrop.appendChild(dialog);
   (doc.body ?? doc.documentElement).appendChild(backdrop);

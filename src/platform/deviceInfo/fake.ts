@@ -5,6 +5,7 @@ export type { DeviceInfo } from './types';
 const DEFAULTS = {
   appVersion: '4.3.0',
   languages: ['it-IT'] as ReadonlyArray<string>,
+  deviceId: 'fake-device-id',
   tablet: false,
 };
 let current = { ...DEFAULTS };
@@ -12,6 +13,7 @@ let current = { ...DEFAULTS };
 export const deviceInfo: DeviceInfo = {
   getAppVersion: () => current.appVersion,
   getPreferredLanguages: () => current.languages,
+  getDeviceId: () => current.deviceId,
   isTablet: () => current.tablet,
 };
 

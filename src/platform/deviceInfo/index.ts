@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -11,5 +12,11 @@ export const deviceInfo: DeviceInfo = {
   getAppVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getPreferredLanguages: () => Localization.getLocales().map((locale) => locale.languageTag),
+  // Android's id of this device for this application's signing key; iOS has no
+  // synchronous id, so the id of this run stands in there.
+  getDeviceId: () =>
+    (Platform.OS === 'android' ? Application.getAndroidId() : undefined) ??
+    Constants.sessionId ??
+    'unknown',
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

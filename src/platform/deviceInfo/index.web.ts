@@ -5,7 +5,18 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
+// A browser has no device id: one is made for this page and kept in memory.
+let pageDeviceId: string | undefined;
+const makeId = (): string =>
+  typeof globalThis.crypto?.randomUUID === 'function'
+    ? globalThis.crypto.randomUUID()
+    : `web-${Date.now().toString(36)}`;
+
 export const deviceInfo: DeviceInfo = {
+  getDeviceId: () => {
+    pageDeviceId ??= makeId();
+    return pageDeviceId;
+  },
   // The browser build carries the version of the application manifest.
   getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   getPreferredLanguages: () => {

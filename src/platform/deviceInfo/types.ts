@@ -3,6 +3,8 @@ export type DeviceInfo = {
   getAppVersion: () => string;
   /** The device's preferred languages, most preferred first, as language tags. */
   getPreferredLanguages: () => ReadonlyArray<string>;
+  /** The device's unique id, read synchronously. */
+  getDeviceId: () => string;
   /** Whether the device is a tablet. */
   isTablet: () => boolean;
 };

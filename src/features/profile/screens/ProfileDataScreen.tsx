@@ -1,4 +1,92 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
+import { View } from 'react-native';
 
-// Mounted under its route until this feature draws the screen.
-export const ProfileDataScreen = makePlaceholderScreen('ProfileDataScreen');
+import type { AppParamsList } from '../../../core/navigation/params';
+import { ROUTES } from '../../../core/navigation/routes';
+import { useQZSelector } from '../../../core/store/hooks';
+import { isSome } from '../../../core/utils/remoteValue';
+import { I18n } from '../../../ui/foundation/i18n';
+import { KitDivider, ListItemData } from '../../../ui/kit';
+import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
+import {
+  profileBirthDateSelector,
+  profileEmailSelector,
+  profileFiscalCodeSelector,
+  profileNameSurnameSelector,
+  profileSelector,
+} from '../../session/store/selectors/profile';
+import { formatBirthDate } from '../model/profileData';
+
+/** The user's own data as the loaded profile holds them; read-only. */
+export const ProfileDataScreen = () => {
+  const navigation = useNavigation<NavigationProp<AppParamsList>>();
+  const nameSurname = useQZSelector(profileNameSurnameSelector);
+  const email = useQZSelector(profileEmailSelector);
+  const birthDate = formatBirthDate(useQZSelector(profileBirthDateSelector));
+  const fiscalCode = useQZSelector(profileFiscalCodeSelector);
+  const profile = useQZSelector(profileSelector);
+
+  const rows = [
+    nameSurname !== undefined && (
+      <ListItemData
+        key="name"
+        label={I18n.t('profile.data.list.nameSurname')}
+        value={nameSurname}
+        testID="name-surname"
+      />
+    ),
+    email !== undefined && (
+      <ListItemData
+        key="email"
+        label={I18n.t('profile.data.list.email')}
+        value={email}
+        testID="insert-or-edit-email"
+      />
+    ),
+    birthDate !== undefined && (
+      <ListItemData
+        key="birth"
+        label={I18n.t('profile.data.list.birthdate')}
+        value={birthDate}
+        testID="date-of-birth"
+      />
+    ),
+  ].filter((row) => row !== false);
+
+  return (
+    <QZScrollViewWithLargeHeader
+      title={{ label: I18n.t('profile.data.title') }}
+      description={I18n.t('profile.data.subtitle')}
+    >
+      <View>
+        {rows.map((row) => (
+          <React.Fragment key={row.key}>
+            {row}
+            <KitDivider />
+          </React.Fragment>
+        ))}
+        {isSome(profile) && fiscalCode !== undefined && (
+          <ListItemData
+            label={I18n.t('profile.fiscalCode.fiscalCode')}
+            accessibilityLabel={I18n.t('profile.fiscalCode.fiscalCode')}
+            value={fiscalCode}
+            testID="show-fiscal-code"
+            endElement={{
+              type: 'buttonLink',
+              componentProps: {
+                label: I18n.t('global.buttons.show'),
+                accessibilityLabel: I18n.t('global.buttons.show'),
+                testID: 'show-fiscal-code-cta',
+                onPress: () =>
+                  navigation.navigate(ROUTES.PROFILE_NAVIGATOR, {
+                    screen: ROUTES.PROFILE_FISCAL_CODE,
+                  }),
+              },
+            }}
+          />
+        )}
+      </View>
+    </QZScrollViewWithLargeHeader>
+  );
+};

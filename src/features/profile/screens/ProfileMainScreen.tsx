@@ -1,4 +1,137 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
 
-// Mounted under its route until this feature draws the screen.
-export const ProfileMainScreen = makePlaceholderScreen('ProfileMainScreen');
+import type { AppParamsList } from '../../../core/navigation/params';
+import { ROUTES } from '../../../core/navigation/routes';
+import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
+import { setDebugModeEnabled } from '../../../core/store/actions/debug';
+import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
+import { isDebugModeEnabledSelector } from '../../../core/store/selectors/debug';
+import { showAlert } from '../../../platform/alert';
+import { isDevEnv } from '../../../ui/foundation/environment';
+import { I18n } from '../../../ui/foundation/i18n';
+import { VSpacer } from '../../../ui/foundation/layout';
+import { showToast } from '../../../ui/foundation/toast/showToast';
+import { KitDivider, ListItemAction, ListItemNav, useKitThemeColor } from '../../../ui/kit';
+import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
+import { canAccessFdfSelector } from '../../signature/standIns';
+import { AppVersion } from '../components/AppVersion';
+import { DeveloperModeSection } from '../components/DeveloperModeSection';
+import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';
+import { profileMenuItems } from '../model/profileMenu';
+import { VERSION_TAP_RESET_MS, versionTapOutcome } from '../model/versionTaps';
+
+const useVersionTaps = () => {
+  const dispatch = useQZDispatch();
+  const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
+  const count = useRef(0);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (resetTimer.current !== undefined) {
+        clearTimeout(resetTimer.current);
+      }
+    },
+    [],
+  );
+
+  return () => {
+    if (resetTimer.current !== undefined) {
+      clearTimeout(resetTimer.current);
+      resetTimer.current = undefined;
+    }
+    const outcome = versionTapOutcome(count.current, isDebugModeEnabled, isDevEnv);
+    switch (outcome.kind) {
+      case 'ignore':
+        return;
+      case 'enable':
+        dispatch(setDebugModeEnabled(true));
+        count.current = 0;
+        showToast(I18n.t('profile.main.developerModeOn'), 'success');
+        return;
+      case 'count':
+        resetTimer.current = setTimeout(() => {
+          count.current = 0;
+          resetTimer.current = undefined;
+        }, VERSION_TAP_RESET_MS);
+        count.current = outcome.count;
+    }
+  };
+};
+
+/** The profile tab: the menu of the profile screens, logout, version and developer section. */
+export const ProfileMainScreen = () => {
+  const navigation = useNavigation<NavigationProp<AppParamsList>>();
+  const canAccessFdf = useQZSelector(canAccessFdfSelector);
+  const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
+  const { hideModal } = useContext(LightModalContext);
+  const scrollView = useRef<ScrollView>(null);
+  const onVersionPress = useVersionTaps();
+  const background = useKitThemeColor('appBackground-primary');
+
+  useTabItemPressWhenScreenActive(
+    () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    false,
+  );
+  useEffect(() => () => hideModal(), [hideModal]);
+
+  const onLogout = () =>
+    showAlert(
+      I18n.t('profile.logout.alertTitle'),
+      I18n.t('profile.logout.alertMessage'),
+      [
+        { text: I18n.t('global.buttons.cancel'), style: 'cancel' },
+        {
+          text: I18n.t('profile.logout.exit'),
+          onPress: () =>
+            navigation.navigate(ROUTES.PROFILE_NAVIGATOR, { screen: ROUTES.PROFILE_LOGOUT }),
+        },
+      ],
+      { cancelable: true },
+    );
+
+  const items = profileMenuItems(canAccessFdf);
+  return (
+    <BaseScreenComponent
+      hasHomeScreen
+      appLogo
+      headerTitle={I18n.t('global.navigator.profile')}
+      accessibilityLabel={I18n.t('global.navigator.profile')}
+    >
+      <ScrollView
+        ref={scrollView}
+        style={{ backgroundColor: background }}
+        testID="profile-main-scroll"
+      >
+        <View>
+          {items.map((item, index) => (
+            <React.Fragment key={item.route}>
+              {index > 0 && <KitDivider />}
+              <ListItemNav
+                value={item.title}
+                description={item.description}
+                onPress={() =>
+                  navigation.navigate(ROUTES.PROFILE_NAVIGATOR, { screen: item.route })
+                }
+              />
+            </React.Fragment>
+          ))}
+        </View>
+        <KitDivider />
+        <ListItemAction
+          variant="danger"
+          icon="logout"
+          label={I18n.t('profile.logout.menulabel')}
+          accessibilityLabel={I18n.t('profile.logout.menulabel')}
+          onPress={onLogout}
+        />
+        <VSpacer size={24} />
+        <AppVersion onPress={onVersionPress} />
+        {(isDebugModeEnabled || isDevEnv) && <DeveloperModeSection />}
+        <VSpacer size={24} />
+      </ScrollView>
+    </BaseScreenComponent>
+  );
+};
