@@ -1,6 +1,10 @@
 import { isRight } from 'fp-ts/Either';
 
-import { listItem, type SampleMessage } from '../devserver/routes/coreSamples';
+import {
+  listItem,
+  numberedSampleMessage,
+  type SampleMessage,
+} from '../devserver/routes/coreSamples';
 import { PaginatedPublicMessagesCollection } from '../src/backend/definitions/messages/list';
 import { performance } from 'node:perf_hooks';
 
@@ -12,11 +16,9 @@ import type { BenchRow } from './harness';
  */
 
 const message = (i: number): SampleMessage => ({
-  id: `01HQZ${String(1000 - i).padStart(4, '0')}`,
+  ...numberedSampleMessage(1000 - i),
   created_at: new Date(Date.UTC(2026, 0, 1) + i * 3_600_000).toISOString(),
   subject: `Comunicazione numero ${i} sul procedimento in corso`,
-  msg_type: i % 2 === 0 ? 'ACCEPT_REJECT' : 'SIGN_MESSAGE',
-  office: `Sportello ${i % 9}`,
   is_read: i % 3 === 0,
   is_archived: false,
   status: 'PENDING',

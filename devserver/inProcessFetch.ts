@@ -1,5 +1,6 @@
 import type { FetchFunction } from '../src/backend/request/http';
-import type { DevResponse, Router } from './router';
+import { Router, type DevResponse } from './router';
+import { registerRoutes } from './routes';
 
 /**
  * The development routes answered in-process, as the application's clients
@@ -42,4 +43,11 @@ export const inProcessFetch = (router: Router): FetchFunction => {
         ),
     };
   };
+};
+
+/** Every development route, answered in-process. */
+export const devServerFetch = (): FetchFunction => {
+  const router = new Router();
+  registerRoutes(router);
+  return inProcessFetch(router);
 };

@@ -6,56 +6,196 @@
 
 export const SAMPLE_FISCAL_CODE = 'VRDGLI90A41H501X';
 
-const subjects = [
-  'Convocazione per il colloquio di orientamento',
-  'Firma del patto di servizio personalizzato',
-  'Conferma della presenza al tirocinio',
-  'Nuovo documento disponibile nel fascicolo',
-  'Appuntamento presso il centro per l’impiego',
-  'Aggiornamento della tua scheda anagrafica',
-];
-const msgTypes = [
-  'ACCEPT_REJECT',
-  'SIGN_MESSAGE',
-  'ACCEPT_REJECT_ATTENDANCE',
-  'NEW_DOC_READY',
-  'NEW_APPOINTMENT',
-  'OTHER',
+/** The offices that write to the sample citizen; each message names one. */
+export const sampleServices = [
+  {
+    id: 'svc-lavoro-valdoria',
+    name: 'Centro per l’impiego di Valdoria',
+    organization: 'Regione di Valdoria',
+  },
+  { id: 'svc-tirocini', name: 'Sportello tirocini', organization: 'Regione di Valdoria' },
+  {
+    id: 'svc-formazione',
+    name: 'Formazione professionale',
+    organization: 'Agenzia regionale per la formazione',
+  },
+  { id: 'svc-documenti', name: 'Documenti da firmare', organization: 'Regione di Valdoria' },
 ] as const;
-const offices = ['Ufficio orientamento', 'Sportello tirocini', 'Centro per l’impiego di Valdoria'];
 
-const body = (n: number) =>
+type Cta = Record<string, unknown>;
+
+/**
+ * The kinds of sample message, one after the other: every type of call to
+ * action appears (and a timesheet message without a type), with the status a
+ * message of that kind has once it was acted upon.
+ */
+const kinds: ReadonlyArray<{
+  subject: string;
+  msgType?: string;
+  ctas: Cta[];
+  done: string;
+  extra?: (n: number) => Record<string, unknown>;
+}> = [
+  {
+    subject: 'Convocazione per il colloquio di orientamento',
+    msgType: 'ACCEPT_REJECT',
+    ctas: [
+      {
+        type: 'ACCEPT',
+        label: 'Accetta',
+        status_label: 'Accettato',
+        confirmation_text: 'Confermi la partecipazione?',
+      },
+      { type: 'REJECT', label: 'Rifiuta', status_label: 'Rifiutato', notes_required: true },
+    ],
+    done: 'ACCEPTED',
+  },
+  {
+    subject: 'Firma del patto di servizio personalizzato',
+    msgType: 'SIGN_MESSAGE',
+    ctas: [
+      { type: 'SIGN_DOCS', label: 'Firma i documenti' },
+      { type: 'REJECT_DOCS', label: 'Rifiuta la firma' },
+    ],
+    done: 'SIGNED_DOCS',
+    extra: (n) => ({ group_id: `grp-${n}` }),
+  },
+  {
+    subject: 'Conferma della presenza al tirocinio',
+    msgType: 'ACCEPT_REJECT_ATTENDANCE',
+    ctas: [
+      { type: 'ACCEPT_ATTENDANCE', label: 'Conferma la presenza' },
+      { type: 'REJECT_ATTENDANCE', label: 'Segnala l’assenza', notes_required: true },
+    ],
+    done: 'ACCEPTED_ATTENDANCE',
+    extra: (n) => ({ course_id: `course-${n % 3}`, lesson_id: `lesson-${n}` }),
+  },
+  {
+    subject: 'Appuntamento presso il centro per l’impiego',
+    msgType: 'NEW_APPOINTMENT',
+    ctas: [{ type: 'ADD_TO_CAL', label: 'Aggiungi al calendario' }],
+    done: 'ADDED_TO_CAL',
+    extra: (n) => ({
+      start_datetime: new Date(Date.UTC(2027, 1, 1 + (n % 20), 9)).toISOString(),
+      end_datetime: new Date(Date.UTC(2027, 1, 1 + (n % 20), 10)).toISOString(),
+      event_location: 'Via dei Mille 12, Valdoria',
+      event_description: 'Colloquio con la tua consulente',
+    }),
+  },
+  {
+    subject: 'Nuovo documento disponibile nel fascicolo',
+    msgType: 'NEW_DOC_READY',
+    ctas: [
+      {
+        type: 'DOWNLOAD_DOC',
+        label: 'Scarica il documento',
+        attachment: { acknowledge: false, attachment_id: 'doc-attestato', doc_label: 'Attestato' },
+      },
+    ],
+    done: 'DOWNLOADED_DOC',
+    extra: (n) => ({
+      attachment: {
+        acknowledge: true,
+        attachment_id: `doc-${n}`,
+        doc_label: 'Attestato di frequenza',
+        retrieve_doc_label: 'Apri il documento',
+      },
+    }),
+  },
+  {
+    subject: 'Aggiornamento dell’informativa sulla privacy',
+    msgType: 'OTHER',
+    ctas: [
+      {
+        type: 'VIEW_INFORMATIVE',
+        label: 'Leggi l’informativa',
+        tos_version: 2,
+        url: 'https://www.valdoria.example/privacy.html',
+      },
+    ],
+    done: 'VIEWED_INFORMATIVE',
+    extra: () => ({ tos_url: 'https://www.valdoria.example/privacy.html' }),
+  },
+  {
+    subject: 'Prenota il ritiro del tuo documento',
+    msgType: 'NEW_DOC_IN_FOLDER',
+    ctas: [{ type: 'BOOK_DOC', label: 'Prenota il ritiro' }],
+    done: 'ACCEPTED',
+  },
+  {
+    subject: 'Richiesta di aggiornamento della scheda anagrafica',
+    msgType: 'CRM_MESSAGE',
+    ctas: [
+      { type: 'accept', label: 'Confermo i dati' },
+      { type: 'reject', label: 'I dati non sono corretti' },
+    ],
+    done: 'REJECTED',
+  },
+  {
+    subject: 'Registro delle presenze del mese',
+    ctas: [
+      { type: 'ACCEPT', label: 'Approva il registro' },
+      { type: 'REJECT', label: 'Contesta il registro' },
+    ],
+    done: 'ACCEPTED',
+  },
+];
+
+const policies = ['privacy-lavoro', 'privacy-formazione', 'privacy-tirocini', 'privacy-archivio'];
+const sources = ['KARMVEX', 'KARF', 'KARMCOB', 'KARO'];
+
+/** A body long enough for the message definition; one kind opens with a calls-to-action header. */
+const body = (n: number, kind: number) =>
+  (kind === 6
+    ? '---\nit:\n  cta_1:\n    text: "Vai ai messaggi"\n    action: "zelvanor://MESSAGES_HOME"\n' +
+      'en:\n  cta_1:\n    text: "Go to messages"\n    action: "zelvanor://MESSAGES_HOME"\n---\n'
+    : '') +
   `Gentile cittadina, ti scriviamo per la pratica numero ${n}. ` +
   'Trovi qui sotto i dettagli e le azioni che puoi compiere direttamente dall’applicazione. ' +
   'Per qualsiasi dubbio puoi rivolgerti allo sportello del tuo centro.';
 
 export type SampleMessage = {
   id: string;
+  n: number;
+  kind: number;
   created_at: string;
   subject: string;
-  msg_type: (typeof msgTypes)[number];
-  office: string;
+  service: (typeof sampleServices)[number];
+  policy: string;
+  source: string;
+  due_date?: string;
   is_read: boolean;
   is_archived: boolean;
   status: string;
 };
 
-const MESSAGE_COUNT = 30;
+/** 64 messages, newest first: about one in five archived (and acted upon), one in three read. */
+export const MESSAGE_COUNT = 64;
+
+/** The sample message numbered n (its id ends with n in four digits). */
+export const numberedSampleMessage = (n: number): SampleMessage => {
+  const kind = n % kinds.length;
+  const archived = n % 5 === 0;
+  return {
+    id: `01HQZ${String(n).padStart(4, '0')}`,
+    n,
+    kind,
+    created_at: new Date(Date.UTC(2026, 0, 1, 9, 30) + n * 86_400_000).toISOString(),
+    subject: kinds[kind]?.subject ?? 'Comunicazione dal tuo centro',
+    service: sampleServices[n % sampleServices.length] ?? sampleServices[0],
+    policy: policies[n % policies.length] ?? 'privacy-lavoro',
+    source: sources[n % sources.length] ?? 'KARMVEX',
+    ...(n % 4 === 0
+      ? { due_date: new Date(Date.UTC(2026, 11, 1) + n * 86_400_000).toISOString() }
+      : {}),
+    is_read: n % 3 === 0 || archived,
+    is_archived: archived,
+    status: archived ? (kinds[kind]?.done ?? 'ACCEPTED') : 'PENDING',
+  };
+};
 
 const freshMessages = (): SampleMessage[] =>
-  Array.from({ length: MESSAGE_COUNT }, (_unused, i) => {
-    const n = MESSAGE_COUNT - i;
-    return {
-      id: `01HQZ${String(n).padStart(4, '0')}`,
-      created_at: new Date(Date.UTC(2026, 0, 1 + n, 9, 30)).toISOString(),
-      subject: subjects[n % subjects.length] ?? '',
-      msg_type: msgTypes[n % msgTypes.length] ?? 'OTHER',
-      office: offices[n % offices.length] ?? '',
-      is_read: n % 3 === 0,
-      is_archived: n % 7 === 0,
-      status: 'PENDING',
-    };
-  });
+  Array.from({ length: MESSAGE_COUNT }, (_unused, i) => numberedSampleMessage(MESSAGE_COUNT - i));
 
 let messages = freshMessages();
 
@@ -65,37 +205,48 @@ export const resetCoreSamples = (): void => {
 
 export const sampleMessages = (): SampleMessage[] => messages;
 
-const content = (m: SampleMessage) => ({
-  subject: m.subject,
-  markdown: body(Number(m.id.slice(-4))),
-  msg_type: m.msg_type,
-  policy: 'privacy-lavoro',
-  status_label: m.status === 'PENDING' ? 'Da gestire' : 'Gestito',
-  status_color: m.status === 'PENDING' ? 'warning' : 'success',
-  call_to_action: [{ text: 'Accetta', action: 'accept' }],
-});
+const statusLook = (m: SampleMessage) =>
+  m.status === 'PENDING'
+    ? { status_label: 'Da gestire', status_color: '#3662C2' }
+    : { status_label: 'Gestito', status_color: '#005C3C' };
+
+const content = (m: SampleMessage) => {
+  const kind = kinds[m.kind];
+  const ctas = kind?.ctas ?? [];
+  return {
+    subject: m.subject,
+    markdown: body(m.n, m.kind),
+    ...(kind?.msgType === undefined
+      ? { timesheet_data: ctas }
+      : { msg_type: kind.msgType, call_to_action: ctas }),
+    policy: m.policy,
+    ...statusLook(m),
+    ...(m.due_date === undefined ? {} : { due_date: m.due_date }),
+    ...(kind?.extra?.(m.n) ?? {}),
+  };
+};
 
 /** An item of the message list: declared members and the content the list carries. */
 export const listItem = (m: SampleMessage) => ({
   id: m.id,
   fiscal_code: SAMPLE_FISCAL_CODE,
   created_at: m.created_at,
-  sender_service_id: 'svc-lavoro-valdoria',
-  service_name: m.office,
-  organization_name: 'Regione di Valdoria',
+  sender_service_id: m.service.id,
+  service_name: m.service.name,
+  organization_name: m.service.organization,
   message_title: m.subject,
   time_to_live: 3600,
+  has_attachments: kinds[m.kind]?.msgType === 'NEW_DOC_READY',
   is_read: m.is_read,
   is_archived: m.is_archived,
   content: {
     subject: m.subject,
-    policy: 'privacy-lavoro',
-    status_label: content(m).status_label,
-    status_color: content(m).status_color,
-    msg_type: m.msg_type,
+    policy: m.policy,
+    ...statusLook(m),
+    ...(kinds[m.kind]?.msgType === undefined ? {} : { msg_type: kinds[m.kind]?.msgType }),
   },
   status: m.status,
-  source: 'crm',
+  source: m.source,
 });
 
 /** A message with its content, as the details operation answers. */
@@ -103,10 +254,10 @@ export const messageDetails = (m: SampleMessage) => ({
   id: m.id,
   fiscal_code: SAMPLE_FISCAL_CODE,
   created_at: m.created_at,
-  sender_service_id: 'svc-lavoro-valdoria',
+  sender_service_id: m.service.id,
   time_to_live: 3600,
   status: m.status,
-  source: 'crm',
+  source: m.source,
   content: {
     ...content(m),
     is_read: m.is_read,
@@ -163,6 +314,8 @@ export const samplePolicies = {
       key: 'privacy-formazione',
       label: 'Informativa sul trattamento dei dati (corsi)',
     },
+    { id: 'pol-3', key: 'privacy-tirocini', label: 'Informativa per i tirocinanti' },
+    // "privacy-archivio" has no entry: its messages show the default policy text.
   ],
 };
 

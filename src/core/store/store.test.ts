@@ -201,11 +201,16 @@ describe('store and persistence', () => {
     });
     expect(state.authentication._persist).toEqual(before.authentication._persist);
     expect(state.identification.fail).toBeUndefined();
-    // Every member of the entities but the messages is kept as it was.
+    // Every member of the entities but the messages is kept as it was; then the
+    // organizations' own reducers empty them on a logout success.
     (['messagesStatus', 'services', 'organizations', 'calendarEvents'] as const).forEach(
       (member) => {
         expect(before.entities[member]).not.toEqual(initialEntities[member]);
-        expect(state.entities[member]).toBe(before.entities[member]);
+        if (member === 'organizations' && logoutSuccess.match(logout)) {
+          expect(state.entities.organizations).toEqual(initialEntities.organizations);
+        } else {
+          expect(state.entities[member]).toBe(before.entities[member]);
+        }
       },
     );
     expect(state.entities.messages).toEqual(INITIAL_MESSAGES_STATE);
@@ -220,7 +225,17 @@ describe('store and persistence', () => {
       isFirstRunAfterInstall: true,
       appVersionHistory: [],
     });
-    expect(readEntry('entities')).toBeUndefined();
+    if (logoutSuccess.match(logout)) {
+      // What the members' own reducers change on a logout success is stored again,
+      // without the messages.
+      await eventually(() =>
+        expect(readEntry('entities')?.organizations).toEqual(initialEntities.organizations),
+      );
+      expect(readEntry('entities')?.messagesStatus).toEqual(before.entities.messagesStatus);
+      expect(readEntry('entities')).not.toHaveProperty('messages');
+    } else {
+      expect(readEntry('entities')).toBeUndefined();
+    }
     // The session entry is removed; what the logged-out slice writes after it holds no token.
     const session =
       await currentFakes().secure.secureStorage.getGenericPassword('persist:authentication');

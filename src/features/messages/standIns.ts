@@ -6,10 +6,9 @@ import { call, put, select } from 'typed-redux-saga';
 import type { BackendClient } from '../../backend/core/client';
 import type { ApplicationState } from '../../core/store/actions/application';
 import type { RootState } from '../../core/store/types';
-import { map, type RemoteValue } from '../../core/utils/remoteValue';
 
 /*
- * Stand-ins until the messages, push-notification and reminder workflows land:
+ * Stand-ins until the put and archive, push-notification and reminder workflows land:
  * each keeps the name and the arguments its callers use and does nothing that
  * the user can see. The start-up workflow starts them; their owners replace them.
  */
@@ -32,46 +31,26 @@ export const openLessonStateSelector = (state: RootState) => state.notifications
 export const reminderUnarchivedMessagesStateSelector = (state: RootState) =>
   state.notifications.reminderUnarchivedMessages;
 
-// Paginated inbox.
+// The paginated inbox, its watchers and the policy watchers are the real ones.
 
-export type Cursors = { readonly previous?: string; readonly next?: string };
+export type { Cursors } from './store/selectors/paginated';
+export { getCursors } from './store/selectors/paginated';
+export {
+  reloadAllMessages,
+  type ReloadRequest as ReloadAllMessagesRequest,
+} from './store/actions/messages';
+export { watchLoadMessageById, watchLoadMessageDetails } from './saga/loadMessage';
+export {
+  watchLoadNextPageMessages,
+  watchLoadPreviousPageMessages,
+  watchReloadAllMessages,
+} from './saga/loadPages';
+export { watchMigrateToPagination, watchUpsertMessageStatusAttributes } from './saga/messageStatus';
+export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies';
+export { handleReloadMessages, watchMessagesSaga } from './saga/watchMessagesSaga';
 
-/** The cursors of the inbox and the archive: none while no page of that folder is held. */
-export const getCursors = (
-  state: RootState,
-): {
-  readonly inbox: RemoteValue<Cursors, unknown>;
-  readonly archive: RemoteValue<Cursors, unknown>;
-} => {
-  const folders = state.entities.messages.allPaginated;
-  const cursorsOf = (data: RemoteValue<unknown, unknown>) =>
-    map(data, (page) => {
-      const p = page as { previous?: string; next?: string };
-      return { previous: p.previous, next: p.next };
-    });
-  return { inbox: cursorsOf(folders.inbox.data), archive: cursorsOf(folders.archive.data) };
-};
+// Stand-ins still: the put and archive workflows, the reminder and the push handling.
 
-export type ReloadAllMessagesRequest = {
-  readonly pageSize: number;
-  readonly filter: { readonly getArchived?: boolean };
-};
-
-export const reloadAllMessages = {
-  request: createAction<ReloadAllMessagesRequest>('MESSAGES_RELOAD_REQUEST'),
-};
-
-// Watchers started with the core client's operations.
-
-export function* watchReloadAllMessages(_getMessages: Client['getMessages']) {}
-export function* watchLoadNextPageMessages(_getMessages: Client['getMessages']) {}
-export function* watchLoadPreviousPageMessages(_getMessages: Client['getMessages']) {}
-export function* watchLoadMessageById(_getMessage: Client['getMessage']) {}
-export function* watchLoadMessageDetails(_getMessage: Client['getMessage']) {}
-export function* watchUpsertMessageStatusAttributes(
-  _upsert: Client['upsertMessageStatusAttributes'],
-) {}
-export function* watchMigrateToPagination(_upsert: Client['upsertMessageStatusAttributes']) {}
 export function* watchPutMessageSaga(_putMessage: Client['putMessage']) {}
 export function* watchArchiveMessageSaga(
   _archiveMessage: Client['archiveMessage'],
@@ -79,8 +58,6 @@ export function* watchArchiveMessageSaga(
   _getUserSetting: Client['getUserSetting'],
   _rejectGroupFdf: unknown,
 ) {}
-export function* watchLoadPoliciesSaga(_client: Client) {}
-export function* watchLoadPolicyByKeySaga(_getPolicy: Client['getPolicy']) {}
 export function* startReminderSaga(_client: Client) {}
 export function* watchNotificationSaga(_previous: ApplicationState, _next: ApplicationState) {}
 

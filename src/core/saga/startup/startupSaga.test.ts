@@ -107,6 +107,9 @@ describe('start-up', () => {
       'getLatestInformative',
       'getProfile',
       'getUserMetadata',
+      // The policy watcher asks for the list as it starts; then the inbox is reloaded.
+      'GET /policies',
+      'GET /messages',
     ]);
     expect(run.backend.calls.every((c) => c.token === 'Bearer stored-token')).toBe(true);
     const types = run.types();
