@@ -1,6 +1,13 @@
 import type { Router } from '../router';
+import { scenario } from '../scenario';
 import { withFault } from '../server';
 import { sampleVersionInfo } from './coreSamples';
+
+/** The scenario "outdated-app" asks for a minimum version above every build's. */
+const outdatedVersionInfo = {
+  ...sampleVersionInfo,
+  min_app_version: { ios: '99.0.0', android: '99.0.0' },
+};
 
 /** The development content repository, under the configured "/content" path. */
 export const CONTENT_BASE = '/content';
@@ -9,6 +16,9 @@ export const register = (router: Router): void => {
   router.add(
     'GET',
     `${CONTENT_BASE}/status/versionInfo.json`,
-    withFault('getVersionInfo', () => ({ status: 200, body: sampleVersionInfo })),
+    withFault('getVersionInfo', () => ({
+      status: 200,
+      body: scenario().name === 'outdated-app' ? outdatedVersionInfo : sampleVersionInfo,
+    })),
   );
 };

@@ -40,6 +40,10 @@ jest.mock('./shell/lightModal/LightModal', () => ({
   LightModalRoot: () => null,
 }));
 
+// The shell's layers are tested on their own; here only their frame counts.
+jest.mock('./navigation/QZNavigationContainer', () => ({ QZNavigationContainer: () => null }));
+jest.mock('./shell/rootModal/RootModal', () => ({ RootModal: () => null }));
+
 // The polling workflows are not under test here: they would reach the network.
 jest.mock('./saga/rootSaga', () => ({
   rootSaga: function* rootSaga() {

@@ -16,6 +16,21 @@ import { debugReducer } from './store/reducers/debug';
 import { persistedPreferencesReducer } from './store/reducers/persistedPreferences';
 
 jest.mock('../ui/foundation/i18n', () => ({ setLocale: jest.fn() }));
+// The shell's layers are tested on their own; here each is a marked view.
+function mockLayer(testID: string) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View: MockView } = require('react-native') as typeof import('react-native');
+  const Layer = () => <MockView testID={testID} />;
+  return Layer;
+}
+jest.mock('./navigation/QZNavigationContainer', () => ({
+  QZNavigationContainer: mockLayer('navigation'),
+}));
+jest.mock('./shell/debug/DebugInfoOverlay', () => ({ DebugInfoOverlay: mockLayer('debug') }));
+jest.mock('./shell/rootModal/RootModal', () => ({ RootModal: mockLayer('root-modal') }));
+jest.mock('./shell/screenCapture/FlagSecure', () => ({
+  FlagSecureComponent: mockLayer('flag-secure'),
+}));
 
 /** A store of the slices the container reads, recording every action. */
 const recordingStore = () => {
@@ -72,5 +87,28 @@ describe('RootContainer', () => {
       store.dispatch(setDebugModeEnabled(true));
     });
     expect(setLocale).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the layers in order and adds or removes only the debug overlay with debug mode', () => {
+    const { store } = recordingStore();
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    const layers = () =>
+      screen
+        .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal)$/)
+        .map((layer) => layer.props.testID as string);
+    // Not Android here: no capture blocking.
+    expect(layers()).toEqual(['navigation', 'root-modal']);
+    act(() => {
+      store.dispatch(setDebugModeEnabled(true));
+    });
+    expect(layers()).toEqual(['navigation', 'debug', 'root-modal']);
+    act(() => {
+      store.dispatch(setDebugModeEnabled(false));
+    });
+    expect(layers()).toEqual(['navigation', 'root-modal']);
   });
 });

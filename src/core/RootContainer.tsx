@@ -1,11 +1,18 @@
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ReminderModalHost } from '../features/messages/components/ReminderModalHost';
+import { configurePushNotifications } from '../features/messages/notifications/configurePushNotifications';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { setLocale } from '../ui/foundation/i18n';
 import { themeVariables } from '../ui/foundation/theme/variables';
+import { QZNavigationContainer } from './navigation/QZNavigationContainer';
+import { DebugInfoOverlay } from './shell/debug/DebugInfoOverlay';
 import { LightModalRoot } from './shell/lightModal/LightModal';
+import { RootModal } from './shell/rootModal/RootModal';
+import { FlagSecureComponent } from './shell/screenCapture/FlagSecure';
 import { applicationChangeState } from './store/actions/application';
 import { useQZDispatch, useQZSelector } from './store/hooks';
 import { isDebugModeEnabledSelector } from './store/selectors/debug';
@@ -15,14 +22,16 @@ import { preferredLanguageSelector } from './store/selectors/persistedPreference
  * The one long-lived component of the application shell: it forwards the
  * platform's application state to the store, keeps the translator on the
  * preferred language, hides the splash screen and draws the shell's layers in
- * order (later ones above earlier ones). Screen-capture blocking, the
- * navigation container, the debug overlay, the root modal and the reminder host
- * take their places here as they are built.
+ * order (later ones above earlier ones): screen-capture blocking (Android
+ * only), the navigation container, the debug overlay (debug mode only), the
+ * root modal, the reminder host and the light modal.
  */
 export const RootContainer = () => {
   const dispatch = useQZDispatch();
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
   const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
+  // Once, when the container is constructed.
+  useState(configurePushNotifications);
 
   useEffect(() => {
     // The state at mount comes first, even in the background, then every change.
@@ -43,6 +52,11 @@ export const RootContainer = () => {
   return (
     <View style={styles.container} testID="root-container">
       <StatusBar barStyle="dark-content" backgroundColor={themeVariables.androidStatusBarColor} />
+      {Platform.OS === 'android' && <FlagSecureComponent />}
+      <QZNavigationContainer />
+      {isDebugModeEnabled && <DebugInfoOverlay />}
+      <RootModal />
+      <ReminderModalHost />
       <LightModalRoot />
     </View>
   );

@@ -9,6 +9,8 @@ describe('development-only hooks', () => {
   it.each([
     ['web', 'development', '/__kit', true],
     ['web', 'development', '/__kit/', true],
+    ['web', 'development', '/__toolkit', true],
+    ['web', 'production', '/__toolkit', false],
     ['web', 'development', '/', false],
     ['web', 'production', '/__kit', false],
     ['web', undefined, '/__kit', false],

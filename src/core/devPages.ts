@@ -20,6 +20,11 @@ const PAGES: Readonly<Record<string, ComponentType>> = {
       default: m.FoundationDevPage,
     })),
   ),
+  '/__toolkit': lazy(() =>
+    import('../ui/toolkit/showcase/ToolkitShowcasePage').then((m) => ({
+      default: m.ToolkitShowcasePage,
+    })),
+  ),
 };
 
 /**

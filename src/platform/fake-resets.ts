@@ -1,17 +1,22 @@
 import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
+import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetHardwareBack } from './hardwareBack/fake';
+import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
+import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
+import { reset as resetSystemSettings } from './systemSettings/fake';
 
 /**
  * The in-memory fakes that keep state between calls; each is reset before every
@@ -21,15 +26,20 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAccessibilityInfo,
   resetAlert,
   resetAppState,
+  resetBrightness,
   resetClipboard,
   resetDeviceInfo,
   resetDeviceKey,
   resetErrorHandlers,
+  resetHardwareBack,
+  resetHtmlView,
   resetKeyValue,
   resetLinking,
   resetLocalNotifications,
   resetLocalization,
   resetNetInfo,
+  resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,
+  resetSystemSettings,
 ];

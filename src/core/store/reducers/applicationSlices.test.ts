@@ -68,10 +68,14 @@ describe('application-wide slices', () => {
       isSearchEnabled: true,
       isSearchMessagesEnabled: true,
       isSearchServicesEnabled: false,
+      isSearchCoursesEnabled: false,
     });
-    expect(searchReducer(state, searchCoursesEnabled(true))).toBe(state);
     const services = searchReducer(undefined, searchServicesEnabled(true));
     expect(services.isSearchEnabled && services.isSearchServicesEnabled).toBe(true);
+    // A course search puts the header into search mode too.
+    const courses = searchReducer(undefined, searchCoursesEnabled(true));
+    expect(courses.isSearchEnabled && courses.isSearchCoursesEnabled).toBe(true);
+    expect(courses.isSearchMessagesEnabled || courses.isSearchServicesEnabled).toBe(false);
     expect(searchReducer(state, disableSearch())).toEqual(INITIAL_SEARCH_STATE);
   });
 

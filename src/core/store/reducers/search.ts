@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import {
   disableSearch,
+  searchCoursesEnabled,
   searchMessagesEnabled,
   searchServicesEnabled,
   updateSearchText,
@@ -12,6 +13,7 @@ export type SearchState = {
   readonly isSearchEnabled: boolean;
   readonly isSearchMessagesEnabled: boolean;
   readonly isSearchServicesEnabled: boolean;
+  readonly isSearchCoursesEnabled: boolean;
 };
 
 export const INITIAL_SEARCH_STATE: SearchState = {
@@ -19,10 +21,10 @@ export const INITIAL_SEARCH_STATE: SearchState = {
   isSearchEnabled: false,
   isSearchMessagesEnabled: false,
   isSearchServicesEnabled: false,
+  isSearchCoursesEnabled: false,
 };
 
-// A course search (SEARCH_COURSES_ENABLED) leaves this state unchanged: the
-// course list reads only the search text.
+// A course search switches the header into search mode like the other two.
 export const searchReducer = (
   state: SearchState = INITIAL_SEARCH_STATE,
   action: Action,
@@ -32,6 +34,9 @@ export const searchReducer = (
   }
   if (searchServicesEnabled.match(action)) {
     return { ...state, isSearchEnabled: action.payload, isSearchServicesEnabled: action.payload };
+  }
+  if (searchCoursesEnabled.match(action)) {
+    return { ...state, isSearchEnabled: action.payload, isSearchCoursesEnabled: action.payload };
   }
   if (updateSearchText.match(action)) {
     return { ...state, searchText: action.payload };

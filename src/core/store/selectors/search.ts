@@ -6,3 +6,5 @@ export const isSearchMessagesEnabledSelector = (state: RootState) =>
   state.search.isSearchMessagesEnabled;
 export const isSearchServicesEnabledSelector = (state: RootState) =>
   state.search.isSearchServicesEnabled;
+export const isSearchCoursesEnabledSelector = (state: RootState) =>
+  state.search.isSearchCoursesEnabled;

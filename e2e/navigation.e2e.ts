@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousAxeFindings } from './support/axe';
+import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+
+type DevHook = {
+  getState: () => unknown;
+  dispatch: (action: unknown) => void;
+  navigationState?: () => unknown;
+  goBack?: () => void;
+};
+
+type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
+
+const waitForHook = (page: Page) =>
+  page.waitForFunction(
+    () => 'dispatch' in ((window as { __ZELVANOR_DEV__?: object }).__ZELVANOR_DEV__ ?? {}),
+  );
+
+const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
+  page.evaluate((a) => {
+    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
+  }, action);
+
+const setStartup = (page: Page, status: string) =>
+  dispatch(page, { type: 'STARTUP_LOAD_SUCCESS', payload: status });
+
+const navigationState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigationState?.() as
+        NavState | undefined,
+  );
+
+const goBack = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.goBack?.();
+  });
+
+const assertNoAxeFindings = async (page: Page) => {
+  assert.deepEqual(await seriousAxeFindings(page), []);
+};
+
+describe('navigators and application shell in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetScenario('default');
+  });
+
+  it('shows the ingress checklist at start, and the lost-connection notice offline', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await page.getByText('Inizializzazione').waitFor();
+    const lines = [
+      'Utente autenticato',
+      'Attributi SPID caricati',
+      'Profilo utente caricato',
+      'Profilo utente abilitato',
+    ];
+    for (const line of lines) {
+      const box = page.getByRole('checkbox', { name: line });
+      await box.waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      assert.equal(await box.getAttribute('aria-disabled'), 'true');
+    }
+    await assertNoAxeFindings(page);
+
+    await waitForHook(page);
+    await dispatch(page, { type: 'SET_CONNECTION_STATUS', payload: false });
+    await page.getByText('Non hai una connessione a internet attiva').waitFor();
+    await page.getByText('Controlla la tua connessione e riavvia l’app.').waitFor();
+    assert.equal(await page.getByRole('checkbox').count(), 0);
+    await assertNoAxeFindings(page);
+
+    await dispatch(page, { type: 'SET_CONNECTION_STATUS', payload: true });
+    await page.getByText('Inizializzazione').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('shows the landing screen while nobody is signed in', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await waitForHook(page);
+    await setStartup(page, 'notAuthenticated');
+    await page.getByRole('heading', { name: 'LandingScreen' }).waitFor();
+    await assertNoAxeFindings(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  for (const { locale, labels } of [
+    { locale: 'it-IT', labels: ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'] },
+    { locale: 'en-US', labels: ['Messages', 'Fascicle', 'Training', 'Profile'] },
+  ]) {
+    it(`shows the four tabs in order once authenticated (${locale})`, async () => {
+      const { page, errors, close } = await openPage(browser, { locale });
+      await page.goto(baseUrl);
+      await waitForHook(page);
+      await setStartup(page, 'authenticated');
+      await page.getByRole('tab', { name: labels[0] }).waitFor();
+      const names = await page
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').trim()));
+      assert.deepEqual(names, labels);
+      // The first tab's screen is loaded when it is first shown.
+      await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+      await page.getByRole('tab', { name: labels[3] }).click();
+      await page.getByRole('heading', { name: 'ProfileMainScreen' }).waitFor();
+      await assertNoAxeFindings(page);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
+
+  it('covers the tabs with the waiting layer during onboarding', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await waitForHook(page);
+    await setStartup(page, 'onboarding');
+    await page.getByText('Attendi qualche secondo...').waitFor();
+    // The covered tabs are out of reach of pointer and screen reader alike.
+    assert.equal(await page.getByRole('tab').count(), 0);
+    const covering = await page.evaluate(() => {
+      const hit = document.elementFromPoint(200, 880);
+      return hit?.closest('[data-testid="overlayLayer"]') !== null;
+    });
+    assert.equal(covering, true);
+    await assertNoAxeFindings(page);
+
+    await setStartup(page, 'authenticated');
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
+    assert.equal(await page.getByText('Attendi qualche secondo...').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens a course from its link above the main tabs, and back leads to the tabs', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(`${baseUrl}/courses/course/42?activate=true`);
+    await waitForHook(page);
+    await setStartup(page, 'authenticated');
+    await page.getByRole('heading', { name: 'CourseDetailScreen' }).waitFor();
+
+    const state = await navigationState(page);
+    assert.deepEqual(
+      state?.routes.map((route) => route.name),
+      ['MAIN', 'COURSES_NAVIGATOR'],
+    );
+    const courses = state?.routes[1]?.state;
+    assert.deepEqual(
+      courses?.routes.map((route) => [route.name, route.params]),
+      [['COURSES_DETAIL', { courseId: '42', activate: true }]],
+    );
+    await assertNoAxeFindings(page);
+
+    await goBack(page);
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
+    await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('opens the generic failure screen for an unknown path', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(`${baseUrl}/lesson/7`);
+    await waitForHook(page);
+    await setStartup(page, 'authenticated');
+    await page.getByRole('heading', { name: 'WorkunitGenericFailure' }).waitFor();
+    const state = await navigationState(page);
+    assert.deepEqual(
+      state?.routes.map((route) => route.name),
+      ['MAIN', 'WORKUNIT_GENERIC_FAILURE'],
+    );
+    await assertNoAxeFindings(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('shows the update notice when the version document asks for a later version', async () => {
+    await resetScenario('outdated-app');
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await page.getByRole('dialog', { name: 'Aggiorna Zelvanor!' }).waitFor();
+    await page.getByRole('heading', { name: 'Aggiorna Zelvanor!' }).waitFor();
+    await page.getByRole('button', { name: "Aggiorna l'app Zelvanor" }).waitFor();
+    await assertNoAxeFindings(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('shows the version label and the route chip in debug mode', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await waitForHook(page);
+    await setStartup(page, 'authenticated');
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'v. 4.3.0' }).count(), 0);
+
+    await dispatch(page, { type: 'DEBUG_MODE_SET_ENABLED', payload: true });
+    const version = page.getByRole('button', { name: 'v. 4.3.0' });
+    await version.waitFor();
+    const route = page.getByRole('button', { name: 'MESSAGES_HOME' });
+    await route.waitFor();
+
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await page.getByRole('button', { name: 'PROFILE_MAIN' }).waitFor();
+
+    // The version chip hides and shows the route chip.
+    await version.click();
+    await page.getByRole('button', { name: 'PROFILE_MAIN' }).waitFor({ state: 'detached' });
+    await version.click();
+    await page.getByRole('button', { name: 'PROFILE_MAIN' }).waitFor();
+    await assertNoAxeFindings(page);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+
+import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { keyValueStore } from '../../platform/keyValue';
+import { setKitExperimentalDesign } from '../../ui/kit';
+import { IngressScreen } from '../shell/ingress/IngressScreen';
+import { startApplicationInitialization } from '../store/actions/application';
+import { useQZDispatch, useQZSelector } from '../store/hooks';
+import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
+import { NotAuthenticatedStackNavigator } from './NotAuthenticatedStackNavigator';
+
+/** The key-value entry that switches the kit's experimental design; nothing writes it. */
+export const DS_PERSISTENCE_KEY = 'isDesignSystemEnabled';
+
+/** Reads the stored experimental-design flag once and hands it to the kit (off on any failure). */
+export const readStoredExperimentalDesign = async (): Promise<boolean> => {
+  try {
+    const stored = await keyValueStore.getItem(DS_PERSISTENCE_KEY);
+    return JSON.parse(stored ?? 'false') === true;
+  } catch {
+    return false;
+  }
+};
+
+export const useStoredExperimentalDesign = (): void => {
+  useEffect(() => {
+    void readStoredExperimentalDesign().then(setKitExperimentalDesign);
+  }, []);
+};
+
+/**
+ * The top navigator: starts the application's initialisation once, when it
+ * mounts, and shows the root the start-up status asks for.
+ */
+export const AppStackNavigator = () => {
+  const dispatch = useQZDispatch();
+  const status = useQZSelector(isStartupLoaded);
+  useStoredExperimentalDesign();
+
+  useEffect(() => {
+    dispatch(startApplicationInitialization());
+  }, [dispatch]);
+
+  switch (status) {
+    case StartupStatusEnum.NOT_AUTHENTICATED:
+      return <NotAuthenticatedStackNavigator />;
+    case StartupStatusEnum.INITIAL:
+      return <IngressScreen />;
+    default:
+      return <AuthenticatedStackNavigator />;
+  }
+};

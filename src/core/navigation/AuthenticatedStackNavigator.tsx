@@ -1,0 +1,58 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { isGestureEnabled } from '../../ui/foundation/links';
+import { WorkunitGenericFailure } from '../../ui/toolkit/results/WorkunitGenericFailure';
+import { lazyScreen } from './lazyScreen';
+import { MainTabNavigator } from './MainTabNavigator';
+import { Navigator as OnboardingNavigator } from './OnboardingNavigator';
+import type { AppParamsList } from './params';
+import { ROUTES } from './routes';
+
+// The feature stacks are loaded the first time they are shown.
+const MessagesStackNavigator = lazyScreen(
+  () => import('../../features/messages/navigation/MessagesStackNavigator'),
+  (m) => m.MessagesStackNavigator,
+);
+const ServicesNavigator = lazyScreen(
+  () => import('../../features/services/navigation/ServicesNavigator'),
+  (m) => m.ServicesNavigator,
+);
+const CoursesNavigator = lazyScreen(
+  () => import('../../features/learning/lessons/navigation/CoursesNavigator'),
+  (m) => m.CoursesNavigator,
+);
+const FdfNavigator = lazyScreen(
+  () => import('../../features/signature/navigation/FdfNavigator'),
+  (m) => m.FdfNavigator,
+);
+const ProfileStackNavigator = lazyScreen(
+  () => import('./ProfileStackNavigator'),
+  (m) => m.ProfileStackNavigator,
+);
+
+const Stack = createStackNavigator<AppParamsList>();
+
+/** The root during onboarding and once authenticated: the main tabs first. */
+export const AuthenticatedStackNavigator = () => (
+  <Stack.Navigator
+    initialRouteName={ROUTES.MAIN}
+    screenOptions={{ gestureEnabled: false, headerMode: 'screen', headerShown: false }}
+  >
+    <Stack.Screen name={ROUTES.MAIN} component={MainTabNavigator} />
+    <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingNavigator} />
+    <Stack.Screen name={ROUTES.MESSAGES_NAVIGATOR} component={MessagesStackNavigator} />
+    <Stack.Screen
+      name={ROUTES.SERVICES_NAVIGATOR}
+      component={ServicesNavigator}
+      options={{ gestureEnabled: isGestureEnabled }}
+    />
+    <Stack.Screen name={ROUTES.COURSES_NAVIGATOR} component={CoursesNavigator} />
+    <Stack.Screen name={ROUTES.FDF_NAVIGATOR} component={FdfNavigator} />
+    <Stack.Screen
+      name={ROUTES.PROFILE_NAVIGATOR}
+      component={ProfileStackNavigator}
+      options={TransitionPresets.SlideFromRightIOS}
+    />
+    <Stack.Screen name={ROUTES.WORKUNIT_GENERIC_FAILURE} component={WorkunitGenericFailure} />
+  </Stack.Navigator>
+);

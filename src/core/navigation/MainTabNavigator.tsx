@@ -1,0 +1,98 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
+import { I18n } from '../../ui/foundation/i18n';
+import { QZColors } from '../../ui/foundation/theme/colors';
+import { themeVariables } from '../../ui/foundation/theme/variables';
+import { useQZSelector } from '../store/hooks';
+import { OnboardingOverlay } from './OnboardingOverlay';
+import { lazyScreen } from './lazyScreen';
+import type { MainTabParamsList } from './params';
+import { ROUTES } from './routes';
+import { tabBarMetrics } from './tabBarMetrics';
+import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
+
+// Each tab's screen belongs to its feature and is loaded when the tab is first shown.
+const MessagesHomeScreen = lazyScreen(
+  () => import('../../features/messages/screens/MessagesHomeScreen'),
+  (m) => m.MessagesHomeScreen,
+);
+const CobsHomeScreen = lazyScreen(
+  () => import('../../features/employment/screens/CobsHomeScreen'),
+  (m) => m.CobsHomeScreen,
+);
+const CoursesHomeScreen = lazyScreen(
+  () => import('../../features/learning/courses/screens/CoursesHomeScreen'),
+  (m) => m.CoursesHomeScreen,
+);
+const ProfileMainScreen = lazyScreen(
+  () => import('../../features/profile/screens/ProfileMainScreen'),
+  (m) => m.ProfileMainScreen,
+);
+
+const Tab = createBottomTabNavigator<MainTabParamsList>();
+
+/** The bottom tab bar, mounted as `MAIN`: messages, employment, courses and profile, in this order. */
+export const MainTabNavigator = () => {
+  const insets = useSafeAreaInsets();
+  const status = useQZSelector(isStartupLoaded);
+  return (
+    <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
+      <Tab.Navigator
+        initialRouteName={ROUTES.MESSAGES_HOME}
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          tabBarAllowFontScaling: false,
+          tabBarActiveTintColor: themeVariables.brandPrimary,
+          tabBarInactiveTintColor: QZColors.bluegrey,
+          tabBarLabelStyle: { fontSize: 14, ...makeFontStyleObject('Regular') },
+          tabBarStyle: {
+            backgroundColor: QZColors.white,
+            borderTopWidth: 0,
+            paddingLeft: 3,
+            paddingRight: 3,
+            paddingTop: 8,
+            zIndex: 999,
+            shadowColor: themeVariables.footerShadowColor,
+            shadowOffset: {
+              width: themeVariables.footerShadowOffsetWidth,
+              height: themeVariables.footerShadowOffsetHeight,
+            },
+            shadowOpacity: themeVariables.footerShadowOpacity,
+            shadowRadius: themeVariables.footerShadowRadius,
+            elevation: themeVariables.footerElevation,
+            ...tabBarMetrics(insets.bottom),
+          },
+        }}
+      >
+        <Tab.Screen
+          name={ROUTES.MESSAGES_HOME}
+          component={MessagesHomeScreen}
+          options={{
+            tabBarLabel: I18n.t('global.navigator.messages'),
+            tabBarIcon: MessagesTabIcon,
+          }}
+        />
+        <Tab.Screen
+          name={ROUTES.COBS_HOME}
+          component={CobsHomeScreen}
+          options={{ tabBarLabel: I18n.t('global.navigator.cobs'), tabBarIcon: CobsTabIcon }}
+        />
+        <Tab.Screen
+          name={ROUTES.COURSES_HOME}
+          component={CoursesHomeScreen}
+          options={{ tabBarLabel: I18n.t('global.navigator.courses'), tabBarIcon: CoursesTabIcon }}
+        />
+        <Tab.Screen
+          name={ROUTES.PROFILE_MAIN}
+          component={ProfileMainScreen}
+          options={{ tabBarLabel: I18n.t('global.navigator.profile'), tabBarIcon: ProfileTabIcon }}
+        />
+      </Tab.Navigator>
+    </OnboardingOverlay>
+  );
+};

@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { isGestureEnabled } from '../../ui/foundation/links';
+import { remindersOptInEnabled } from '../config/config';
+import type { ProfileParamsList } from './params';
+import { profileStackRoutes } from './profileStackRoutes';
+import { ROUTES } from './routes';
+
+const Stack = createStackNavigator<ProfileParamsList>();
+
+// Fixed when the module loads: the opt-in is a build-time value.
+const routes = profileStackRoutes(remindersOptInEnabled);
+
+/** The profile stack, mounted as `PROFILE_NAVIGATOR`; each screen fills its own header. */
+export const ProfileStackNavigator = () => (
+  <Stack.Navigator
+    initialRouteName={ROUTES.PROFILE_DATA}
+    screenOptions={{ gestureEnabled: isGestureEnabled, headerMode: 'screen' }}
+  >
+    {routes.map(({ name, component, headerShown }) => (
+      <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />
+    ))}
+  </Stack.Navigator>
+);

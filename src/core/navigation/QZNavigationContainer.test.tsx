@@ -1,0 +1,67 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore, type Action } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { appReducer } from '../store/reducers/appReducer';
+import { getIsNavigationReady, NavigationService } from './NavigationService';
+import { isMainNavigatorReady, QZNavigationContainer } from './QZNavigationContainer';
+
+const recordingStore = () => {
+  const types: string[] = [];
+  const store = legacy_createStore(
+    (state: ReturnType<typeof appReducer> | undefined, action: Action) => {
+      if (!action.type.startsWith('@@')) {
+        types.push(action.type);
+      }
+      return appReducer(state, action);
+    },
+  );
+  return { store, types };
+};
+
+describe('isMainNavigatorReady', () => {
+  test.each([
+    [{ routes: [{ name: 'MAIN' }] }, true],
+    [{ routes: [{ name: 'MAIN' }, { name: 'COURSES_NAVIGATOR' }] }, true],
+    [{ routes: [{ name: 'COURSES_NAVIGATOR' }, { name: 'MAIN' }] }, false],
+    [{ routes: [{ name: 'AUTHENTICATION' }] }, false],
+    [{ routes: [] }, false],
+    [undefined, false],
+  ])('%j gives %s', (state, expected) => {
+    expect(isMainNavigatorReady(state as never)).toBe(expected);
+  });
+});
+
+describe('QZNavigationContainer', () => {
+  it('starts the initialisation once, follows the status, and marks the main navigator only for the main tabs', async () => {
+    const { store, types } = recordingStore();
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <QZNavigationContainer />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('Inizializzazione');
+    expect(getIsNavigationReady()).toBe(true);
+
+    await act(async () => {
+      store.dispatch(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
+    });
+    await screen.findByText('LandingScreen');
+    expect(NavigationService.getIsMainNavigatorReady()).toBe(false);
+    expect(store.getState().navigation.currentRoute).toBe('AUTHENTICATION_LANDING');
+
+    await act(async () => {
+      store.dispatch(startupLoadSuccess(StartupStatusEnum.AUTHENTICATED));
+    });
+    await screen.findByText('MessagesHomeScreen');
+    expect(NavigationService.getIsMainNavigatorReady()).toBe(true);
+    expect(store.getState().navigation.currentRoute).toBe('MESSAGES_HOME');
+
+    expect(types.filter((type) => type === 'START_APPLICATION_INITIALIZATION')).toHaveLength(1);
+  });
+});

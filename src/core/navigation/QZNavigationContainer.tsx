@@ -1,0 +1,75 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { isTestEnv } from '../../ui/foundation/environment';
+import { useQZThemeContext } from '../../ui/foundation/theme/QZThemeContext';
+import { LoadingSpinnerOverlay } from '../../ui/toolkit/loading/LoadingSpinnerOverlay';
+import { setDebugCurrentRouteName } from '../store/actions/debug';
+import { useQZDispatch } from '../store/hooks';
+import { AppStackNavigator } from './AppStackNavigator';
+import { installNavigationDevHook } from './devNavigationHook';
+import { linking } from './linking';
+import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
+import { ROUTES } from './routes';
+import { QZNavigationDarkTheme, QZNavigationLightTheme } from './themes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** True when the root state's first route is the main tabs. */
+export const isMainNavigatorReady = (state: AnyState | undefined): boolean =>
+  state !== undefined && state.routes.length > 0 && state.routes[0]?.name === ROUTES.MAIN;
+
+/**
+ * The container's children are drawn once the opening link is resolved: from
+ * then on navigation counts as ready, whether a navigator or the ingress
+ * screen is shown (the start-up waits for this before anything else).
+ */
+const NavigationReadyMarker = () => {
+  useEffect(() => {
+    setNavigationReady();
+    installNavigationDevHook(navigationRef);
+  }, []);
+  return null;
+};
+
+/** Shown while the container resolves the link that opened the application. */
+const LinkResolvingOverlay = () => <LoadingSpinnerOverlay isLoading />;
+
+/**
+ * The navigation container of the whole application, around the top
+ * navigator: it resolves deep links, tells the navigation service when it is
+ * ready and when the main tabs were reached, and records the current route.
+ */
+export const QZNavigationContainer = () => {
+  const dispatch = useQZDispatch();
+  const { themeType } = useQZThemeContext();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
+      fallback={<LinkResolvingOverlay />}
+      onStateChange={(state) => {
+        if (isMainNavigatorReady(state)) {
+          setMainNavigatorReady();
+        }
+        const routeName = navigationRef.getCurrentRoute()?.name;
+        if (routeName !== undefined) {
+          dispatch(setDebugCurrentRouteName(routeName));
+        }
+      }}
+    >
+      <NavigationReadyMarker />
+      <AppStackNavigator />
+    </NavigationContainer>
+  );
+};
+
+/** Tests only: the bare container (a plain view in every shipped build). */
+export const TestInnerNavigationContainer = ({ children }: { children?: ReactNode }) =>
+  isTestEnv ? <NavigationContainer>{children}</NavigationContainer> : <View>{children}</View>;

@@ -1,0 +1,94 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { QZ_INTERNAL_LINK_PREFIX } from '../../ui/foundation/links/internalLinks';
+import { isTestEnv } from '../../ui/foundation/environment';
+import type { AppParamsList } from './params';
+import { ROUTES } from './routes';
+
+/** `activate` is true exactly for the text "true". */
+export const parseActivate = (value: string): boolean => value === 'true';
+
+const activate = { activate: parseActivate };
+const asText = (value: string): string => value;
+
+/** The link paths (after "zelvanor://", or the page path on the web) of the authenticated root. */
+export const linkingScreens: PathConfigMap<AppParamsList> = {
+  [ROUTES.MAIN]: {
+    path: 'main',
+    screens: {
+      [ROUTES.MESSAGES_HOME]: 'messages',
+      // No navigator registers the services home: the path resolves and leads nowhere.
+      ...({ [ROUTES.SERVICES_HOME]: 'services' } as object),
+      [ROUTES.PROFILE_MAIN]: 'profile',
+      [ROUTES.COBS_HOME]: 'cobs',
+      [ROUTES.COURSES_HOME]: 'courses',
+    },
+  },
+  [ROUTES.PROFILE_NAVIGATOR]: {
+    path: 'profile',
+    screens: {
+      [ROUTES.PROFILE_PREFERENCES_HOME]: 'preferences',
+      [ROUTES.PROFILE_PRIVACY]: 'privacy',
+      [ROUTES.PROFILE_PRIVACY_MAIN]: 'privacy-main',
+    },
+  },
+  [ROUTES.SERVICES_NAVIGATOR]: {
+    path: 'services',
+    screens: {
+      [ROUTES.SERVICE_DETAIL]: { path: 'service-detail', parse: activate },
+    },
+  },
+  [ROUTES.COURSES_NAVIGATOR]: {
+    path: 'courses',
+    screens: {
+      [ROUTES.COURSES_HOME]: { path: 'courses-home', parse: activate },
+      [ROUTES.COURSES_DETAIL]: {
+        path: 'course/:courseId',
+        parse: { ...activate, courseId: asText },
+      },
+      [ROUTES.LESSONS_DETAIL]: {
+        path: '/lesson/:lessonId',
+        parse: { ...activate, lessonId: asText },
+      },
+      [ROUTES.COURSE_STUDENTS]: { path: 'lesson-students', parse: activate },
+      [ROUTES.CALL_DETAIL]: { path: 'call-detail', parse: activate },
+      [ROUTES.SECTION_ACCESS_KEYS]: { path: '/sectionAccessKeys/:sectionId', parse: activate },
+    },
+  },
+  [ROUTES.WORKUNIT_GENERIC_FAILURE]: '*',
+};
+
+export const linkingConfig = {
+  initialRouteName: ROUTES.MAIN,
+  screens: linkingScreens,
+} as const;
+
+type PathOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The page path of a navigation state on the web. A screen that no link
+ * leads to keeps the address at "/", so that reloading the page starts the
+ * application over instead of opening the failure screen.
+ */
+export const pathForState: NonNullable<LinkingOptions<AppParamsList>['getPathFromState']> = (
+  state,
+  options,
+) => {
+  const path = getPathFromState(state, options);
+  const resolved = getStateFromPath(path, options as PathOptions);
+  const target = resolved?.routes[resolved.routes.length - 1]?.name;
+  return target === undefined || target === ROUTES.WORKUNIT_GENERIC_FAILURE ? '/' : path;
+};
+
+/** The navigation container's deep-link configuration: the one prefix "zelvanor://". */
+export const linking: LinkingOptions<AppParamsList> = {
+  enabled: !isTestEnv,
+  prefixes: [QZ_INTERNAL_LINK_PREFIX],
+  config: linkingConfig,
+  getPathFromState: pathForState,
+};

@@ -1,0 +1,20 @@
+import { IdentificationModal } from '../../../features/session/components/IdentificationModal';
+import { useQZSelector } from '../../store/hooks';
+import { isBackendServicesStatusOffSelector } from '../../store/selectors/backendStatus';
+import { isAppSupportedSelector } from '../../store/selectors/versionInfo';
+import { SystemOffModal } from './SystemOffModal';
+import { UpdateAppModal } from './UpdateAppModal';
+
+/**
+ * The full-screen layer above the navigation: the system-off notice hides
+ * everything; otherwise a supported version gets the unlock modal and an
+ * outdated one the update notice.
+ */
+export const RootModal = () => {
+  const isSystemOff = useQZSelector(isBackendServicesStatusOffSelector);
+  const isAppSupported = useQZSelector(isAppSupportedSelector);
+  if (isSystemOff) {
+    return <SystemOffModal />;
+  }
+  return isAppSupported ? <IdentificationModal /> : <UpdateAppModal />;
+};

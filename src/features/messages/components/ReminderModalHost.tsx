@@ -1,0 +1,2 @@
+// Stand-in until the pending-message reminder lands: it has nothing to show.
+export const ReminderModalHost = () => null;

@@ -1,0 +1,2 @@
+// Stand-in until the unlock modal lands: no identification is ever in progress here.
+export const IdentificationModal = () => null;

@@ -1,0 +1,6 @@
+import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+
+// Mounted under its route until this feature draws the screen.
+export const OnboardingArssAuthenticationScreen = makePlaceholderScreen(
+  'OnboardingArssAuthenticationScreen',
+);

@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+
+// Mounted under its route until this feature draws the screen.
+export const SignatureProcessScreen = makePlaceholderScreen('SignatureProcessScreen');

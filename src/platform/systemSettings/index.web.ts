@@ -1,0 +1,9 @@
+import type { SystemSettingsService } from './types';
+
+export type { SystemSettingsService } from './types';
+
+/** A page cannot open the system settings: nothing happens. */
+export const systemSettings: SystemSettingsService = {
+  openAppSettings: () => Promise.resolve(),
+  openSecuritySettings: () => Promise.resolve(),
+};

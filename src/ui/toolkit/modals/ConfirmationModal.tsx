@@ -1,0 +1,88 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { makeFontStyleObject } from '../../foundation/fonts/fonts';
+import { I18n } from '../../foundation/i18n';
+import { ButtonBlockHalves } from './ButtonBlockHalves';
+import { KitPictogram } from '../../kit/pictograms/KitPictogram';
+import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
+import { confirmationTexts } from './modalContent';
+
+export type ConfirmationModalProps = {
+  title: string;
+  message?: string;
+  pictogram?: KitPictogramName;
+  pictogramColor?: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  confirmLabel?: string;
+  cancelLabel?: string;
+};
+
+/** The card's content: pictogram, title, message and the cancel and confirm buttons. */
+export const ConfirmationModalContent = (props: ConfirmationModalProps) => {
+  const texts = confirmationTexts(props, {
+    continue: I18n.t('global.buttons.continue'),
+    cancel: I18n.t('global.buttons.cancel'),
+  });
+  return (
+    <View style={styles.content}>
+      <View style={styles.pictogram}>
+        <KitPictogram name={texts.pictogram} color={texts.pictogramColor} />
+      </View>
+      <Text style={[styles.title, makeFontStyleObject('Bold')]} accessibilityRole="header">
+        {props.title}
+      </Text>
+      {texts.message !== undefined && (
+        <Text style={[styles.message, makeFontStyleObject('Regular')]}>{texts.message}</Text>
+      )}
+      <ButtonBlockHalves
+        first={{ kind: 'outline', label: texts.cancelLabel, onPress: props.onCancel }}
+        second={{ kind: 'solid', label: texts.confirmLabel, onPress: props.onConfirm }}
+      />
+    </View>
+  );
+};
+
+/**
+ * A centred card over a dark layer. It has no dismissal of its own: the caller
+ * ends it from `onCancel` or `onConfirm`.
+ */
+export const ConfirmationModal = (props: ConfirmationModalProps) => (
+  <View style={styles.container} aria-modal role="dialog" aria-label={props.title}>
+    <View style={[StyleSheet.absoluteFill, styles.dim]} />
+    <View style={styles.card}>
+      <ConfirmationModalContent {...props} />
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { backgroundColor: 'black', opacity: 0.8 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 10,
+    width: '90%',
+    padding: 25,
+    margin: 20,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    ...(Platform.OS === 'android' ? { elevation: 5 } : {}),
+  },
+  content: { alignItems: 'center', alignSelf: 'stretch' },
+  pictogram: { marginBottom: 20 },
+  title: { color: 'black', fontSize: 20, textAlign: 'center', width: '100%', marginBottom: 15 },
+  message: { color: 'black', textAlign: 'center', marginBottom: 15 },
+});

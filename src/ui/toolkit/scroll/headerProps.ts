@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { HeaderAction, HeaderSecondLevelProps } from '../../kit/navigation/HeaderSecondLevel';
+
+export type HeaderScrollValues = { contentOffsetY: SharedValue<number>; triggerOffset: number };
+
+/** What a large-header screen says of its header. */
+export type HeaderConfiguration = {
+  title: string;
+  backAccessibilityLabel?: string;
+  goBack?: () => void;
+  onShowHelp?: () => void;
+  showHelp?: boolean;
+  headerType?: 'twoActions' | 'threeActions' | string;
+  secondAction?: HeaderAction;
+  thirdAction?: HeaderAction;
+  scrollValues?: HeaderScrollValues;
+};
+
+const nothing = () => undefined;
+
+/**
+ * The second-level header for a configuration: back and title only without
+ * help; with help, one, two or three actions by `headerType`, the help action first.
+ */
+export const headerPropsFor = (
+  config: HeaderConfiguration,
+  helpLabel: string,
+): HeaderSecondLevelProps => {
+  const back =
+    config.goBack !== undefined
+      ? { goBack: config.goBack, backAccessibilityLabel: config.backAccessibilityLabel ?? '' }
+      : {};
+  const base = { title: config.title, scrollValues: config.scrollValues, ...back };
+  if (config.showHelp !== true) {
+    return { ...base, type: 'base' };
+  }
+  const firstAction: HeaderAction = {
+    icon: 'help',
+    accessibilityLabel: helpLabel,
+    onPress: config.onShowHelp ?? nothing,
+  };
+  switch (config.headerType) {
+    case 'twoActions':
+      return { ...base, type: 'twoActions', firstAction, secondAction: config.secondAction };
+    case 'threeActions':
+      return {
+        ...base,
+        type: 'threeActions',
+        firstAction,
+        secondAction: config.secondAction,
+        thirdAction: config.thirdAction,
+      };
+    default:
+      return { ...base, type: 'singleAction', firstAction };
+  }
+};
+
+/** `headerPropsFor`, recomputed only when one of the configuration's fields changes. */
+export const useHeaderProps = (config: HeaderConfiguration, helpLabel: string) => {
+  const {
+    title,
+    backAccessibilityLabel,
+    goBack,
+    onShowHelp,
+    showHelp,
+    headerType,
+    secondAction,
+    thirdAction,
+    scrollValues,
+  } = config;
+  return useMemo(
+    () =>
+      headerPropsFor(
+        {
+          title,
+          backAccessibilityLabel,
+          goBack,
+          onShowHelp,
+          showHelp,
+          headerType,
+          secondAction,
+          thirdAction,
+          scrollValues,
+        },
+        helpLabel,
+      ),
+    [
+      title,
+      backAccessibilityLabel,
+      goBack,
+      onShowHelp,
+      showHelp,
+      headerType,
+      secondAction,
+      thirdAction,
+      scrollValues,
+      helpLabel,
+    ],
+  );
+};

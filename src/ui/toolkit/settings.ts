@@ -1,0 +1,11 @@
+import { systemSettings } from '../../platform/systemSettings';
+
+/** Opens the application's own page in the system settings; a refusal is ignored. */
+export const openAppSettings = (): void => {
+  void systemSettings.openAppSettings();
+};
+
+/** Opens the system's security settings; a refusal is ignored. */
+export const openAppSecuritySettings = (): void => {
+  void systemSettings.openSecuritySettings();
+};
