@@ -30,8 +30,8 @@ export const ContextualHelpModal = ({
   isVisible,
   close,
 }: ContextualHelpModalProps) => (
-  <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-    <View style={styles.page} testID="contextualHelpModal" role="dialog" aria-label={title}>
+  <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={title}>
+    <View style={styles.page} testID="contextualHelpModal">
       <AppHeader>
         <View style={styles.closeBox}>
           <IconButton

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QZVisualCostants } from '../../foundation/theme/styles';
 import { kitMetrics } from '../../kit/theme/tokens';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { SheetBackground } from './SheetBackground';
 import { autoresizableSnapPoint, DEFAULT_EXTRA_HEIGHT } from './sheetSizing';
 import { useSheetControls } from './useSheetControls';
 
@@ -50,7 +51,14 @@ export const bottomSheetContent = (
 });
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} opacity={0.2} appearsOnIndex={0} disappearsOnIndex={-1} />
+  // A press on it closes the sheet; keyboard and screen-reader users have the close button.
+  <BottomSheetBackdrop
+    {...props}
+    opacity={0.2}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    accessible={false}
+  />
 );
 
 /**
@@ -95,7 +103,10 @@ export const useQZBottomSheetModal = ({
       onDismiss={controls.handleDismiss}
       style={styles.sheet}
       backgroundStyle={styles.sheetBackground}
+      backgroundComponent={SheetBackground}
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       importantForAccessibility="yes"
     >
       {controls.useNativeModal ? (

@@ -48,7 +48,9 @@ const Buttons = ({ actions, linkMargin }: { actions: ScrollViewActions; linkMarg
   const link = (button: ButtonProps) => (
     <View style={[styles.centred, { marginBottom: linkMargin }]}>
       <VSpacer size={16} />
-      <ButtonLink {...button} color="primary" />
+      <View style={styles.centredSelf}>
+        <ButtonLink {...button} color="primary" />
+      </View>
     </View>
   );
   switch (actions.type) {
@@ -189,4 +191,5 @@ const styles = StyleSheet.create({
   },
   actions: { marginHorizontal: 24 },
   centred: { alignItems: 'center' },
+  centredSelf: { alignSelf: 'center' },
 });

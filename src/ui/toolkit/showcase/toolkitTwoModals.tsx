@@ -21,7 +21,12 @@ export const ModalExamples = () => {
         <ButtonOutline label="Mostra un avviso" onPress={() => setShown('alert')} />
       </View>
       <Caption testID="toolkit2-answer">{`Risposta: ${answer}`}</Caption>
-      <Modal transparent visible={shown !== undefined} onRequestClose={nothing}>
+      <Modal
+        transparent
+        visible={shown !== undefined}
+        onRequestClose={nothing}
+        aria-label={shown === 'alert' ? 'Avviso' : 'Conferma'}
+      >
         {shown === 'confirm' && (
           <ConfirmationModal
             title="Vuoi generare le chiavi?"

@@ -29,7 +29,6 @@ export const RowExamples = () => {
         isItemSelected
         onPressItem={() => undefined}
         onLongPressItem={() => setSelectionMode((value) => !value)}
-        accessibilityLabel="Corso di inglese"
       />
       <RadioButtonList
         head="Come vuoi essere contattato?"

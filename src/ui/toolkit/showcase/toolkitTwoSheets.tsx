@@ -70,7 +70,7 @@ export const SheetExamples = () => {
   return (
     <>
       <ButtonSolid label="Apri la prova dei fogli" onPress={() => setOpen(true)} />
-      <Modal visible={open} onRequestClose={nothing}>
+      <Modal visible={open} onRequestClose={nothing} aria-label="Prova dei fogli">
         <View style={styles.fill}>
           <BottomSheetModalProvider>
             <SheetScreen onLeave={() => setOpen(false)} />

@@ -14,13 +14,15 @@ import { useCallback, useContext } from 'react';
  */
 export const useLinkTo = (): ((path: string) => void) => {
   const navigation = useContext(NavigationContainerRefContext);
-  const { options } = useContext(LinkingContext);
+  // The context's default throws when read: read it only inside a container.
+  const linking = useContext(LinkingContext);
   return useCallback(
     (path: string) => {
       if (navigation === undefined || !path.startsWith('/')) {
         return;
       }
       try {
+        const { options } = linking;
         const toState = options?.getStateFromPath ?? getStateFromPath;
         const toAction = options?.getActionFromState ?? getActionFromState;
         const state = toState(path, options?.config);
@@ -32,6 +34,6 @@ export const useLinkTo = (): ((path: string) => void) => {
         // a path the configuration cannot read: nothing to do
       }
     },
-    [navigation, options],
+    [navigation, linking],
   );
 };

@@ -6,6 +6,7 @@ import { VSpacer } from '../../../foundation/layout/Spacer';
 import { QZStyles } from '../../../foundation/theme/styles';
 import { BlurredBackgroundComponent } from '../BlurredBackgroundComponent';
 import { BottomSheetHeader } from '../BottomSheetHeader';
+import { SheetBackground } from '../SheetBackground';
 import { legacySnapPoint } from '../sheetSizing';
 import type { BottomSheetTitle, QZBottomSheet } from '../useQZBottomSheetModal';
 import { useSheetControls } from '../useSheetControls';
@@ -54,7 +55,10 @@ export const useQZBottomSheetModal = (
       handleComponent={config.handleComponent}
       backdropComponent={config.backdropComponent}
       onDismiss={controls.handleDismiss}
+      backgroundComponent={SheetBackground}
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       importantForAccessibility="yes"
       accessibilityLiveRegion="none"
     >

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { seriousAxeFindings } from './support/axe';
+import { baseUrl, launchBrowser, openPage } from './support/browser';
+
+const PAGE = `${baseUrl}/__toolkit`;
+
+/** Script errors of the page (failed resource loads are left out). */
+const ownErrors = (errors: string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** The frame of the markdown block, once its page has reported its height. */
+const markdownFrame = async (page: Page): Promise<Frame> => {
+  const section = page.getByTestId('toolkit-markdown');
+  await section.locator('iframe').waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="toolkit-markdown"] iframe')?.getBoundingClientRect()
+        .height ?? 0) > 100,
+  );
+  const handle = await section.locator('iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the markdown frame');
+  return frame;
+};
+
+describe('screen toolkit page', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the markdown page at its reported height, without its skeleton', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(PAGE);
+    const frame = await markdownFrame(page);
+    const section = page.getByTestId('toolkit-markdown');
+    // The skeleton goes once the page has spoken.
+    await section.getByRole('progressbar').waitFor({ state: 'detached' });
+
+    const contentHeight = await frame.evaluate(() => document.body.scrollHeight);
+    const boxHeight = await section
+      .locator('iframe')
+      .evaluate((element) => element.getBoundingClientRect().height);
+    assert.ok(contentHeight > 100, `content height ${contentHeight}`);
+    assert.equal(Math.round(boxHeight), contentHeight);
+
+    // Every directive became its element, everyday colons stayed text, the unsafe link lost its address.
+    assert.equal(
+      await frame.locator('div.qz-demo-block:not(.custom-block)').textContent(),
+      'Blocco dimostrativo',
+    );
+    assert.equal(
+      await frame.locator('div.custom-block.qz-demo-block > div.custom-block-body').textContent(),
+      'Blocco personalizzato',
+    );
+    assert.equal(await frame.locator('section.box p').count(), 1);
+    assert.equal(await frame.locator('span.highlight').textContent(), 'una parola in evidenza');
+    assert.ok((await frame.locator('body').textContent())?.includes('Ore 10:30, rapporto a:b[c]'));
+    assert.ok((await frame.locator('body').textContent())?.includes(':note[resta scritta]'));
+    assert.equal(
+      await frame.getByText('Collegamento non sicuro').evaluate((a) => a.getAttribute('href')),
+      null,
+    );
+    assert.equal(await frame.locator('script').count(), 1, 'only the bridge script');
+    assert.deepEqual(ownErrors(errors), []);
+    await close();
+  });
+
+  it('opens an https link outside the app and an internal link inside it', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page
+      .context()
+      .route('https://example.org/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>fuori</p>' }),
+      );
+    await page.goto(PAGE);
+    const frame = await markdownFrame(page);
+
+    const popup = page.context().waitForEvent('page');
+    await frame.getByRole('link', { name: 'Sito esterno' }).click();
+    const opened = await popup;
+    assert.equal(opened.url(), 'https://example.org/zelvanor');
+    await page.getByText('Ultimo collegamento aperto: https://example.org/zelvanor').waitFor();
+    await opened.close();
+    // The frame still shows its own document.
+    assert.equal(await frame.locator('div.qz-demo-block').count(), 2);
+
+    await frame.getByRole('link', { name: 'Messaggi' }).click();
+    await page.getByTestId('toolkit-internal-route').waitFor();
+    await page.getByText('Il collegamento interno ha aperto il percorso /main/messages.').waitFor();
+    // The internal link does not reach the caller.
+    assert.equal(
+      await page.getByText('Ultimo collegamento aperto: zelvanor://MESSAGES_HOME').count(),
+      0,
+    );
+    await page.getByRole('button', { name: 'Indietro' }).first().click();
+    await page.getByTestId('toolkit-showcase').waitFor();
+    assert.deepEqual(ownErrors(errors), []);
+    await close();
+  });
+
+  it('warns when the browser goes offline', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(PAGE);
+    await page.getByTestId('toolkit-showcase').waitFor();
+    assert.equal(await page.getByTestId('toast-error').count(), 0);
+    await page.context().setOffline(true);
+    await page.getByText('Non hai una connessione a internet attiva').first().waitFor();
+    await page.context().setOffline(false);
+    await close();
+  });
+
+  it('shows the FAQ modal with collapsed accordions, and passes the accessibility checks', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(PAGE);
+    await markdownFrame(page);
+    assert.deepEqual(await seriousAxeFindings(page), []);
+
+    await page.getByRole('button', { name: 'Aiuto contestuale' }).first().click();
+    const dialog = page.getByRole('dialog', { name: 'FAQ' });
+    await dialog.waitFor();
+    await dialog.getByText('Consulta le domande frequenti').waitFor();
+    const collapsed = dialog.getByRole('button', { name: /, Paragrafo chiuso$/ });
+    assert.equal(await collapsed.count(), 3);
+    assert.equal(await dialog.getByRole('button', { name: /, Paragrafo espanso$/ }).count(), 0);
+    assert.deepEqual(await seriousAxeFindings(page), []);
+
+    await collapsed.first().click();
+    await dialog.getByRole('button', { name: /, Paragrafo espanso$/ }).waitFor();
+    await dialog.locator('iframe').waitFor();
+    const answer = await (await dialog.locator('iframe').elementHandle())?.contentFrame();
+    await answer?.getByText('esci dall', { exact: false }).waitFor();
+
+    await dialog.getByRole('button', { name: 'Chiudi' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(ownErrors(errors), []);
+    await close();
+  });
+
+  it('sends the search text to the store 300 ms after the last key', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(PAGE);
+    await page.getByTestId('toolkit-showcase').waitFor();
+    await page.getByRole('button', { name: 'Cerca' }).click();
+    const field = page.getByTestId('searchInput');
+    await field.waitFor();
+    await field.pressSequentially('bollo', { delay: 50 });
+    const dispatched = await page.evaluate(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return document.body.textContent?.includes('Testo cercato: bollo') ?? false;
+    });
+    assert.ok(dispatched);
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await page.getByRole('button', { name: 'Cerca' }).waitFor();
+    await close();
+  });
+});

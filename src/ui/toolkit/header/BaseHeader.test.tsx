@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
+import { createShowcaseStore } from '../showcase/showcaseStore';
+import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+import { GoBackButton } from './GoBackButton';
+
+const renderHeader = (props: BaseHeaderProps) =>
+  render(
+    <Provider store={createShowcaseStore()}>
+      <BaseHeader {...props} />
+    </Provider>,
+  );
+
+describe('BaseHeader', () => {
+  it.each([
+    [{ headerTitle: 'T' }, true],
+    [{ headerTitle: 'T', appLogo: true }, true],
+    [{ headerTitle: 'T', goBack: true }, false],
+    [{ headerTitle: 'T', hasHomeScreen: true }, false],
+  ])('%j: title box with margin 12 and at most 80%%: %s', (props, boxed) => {
+    renderHeader(props);
+    const boxes = screen.UNSAFE_root.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style) as
+        { marginLeft?: number; maxWidth?: string } | undefined;
+      return typeof node.type === 'string' && style?.marginLeft === 12 && style.maxWidth === '80%';
+    });
+    expect(screen.getByRole('heading')).toBeTruthy();
+    expect(boxes.length > 0).toBe(boxed);
+  });
+
+  it('shows the logo, not the back button, when both are asked for', () => {
+    renderHeader({ headerTitle: 'T', appLogo: true, goBack: true });
+    expect(screen.queryByLabelText('Indietro')).toBeNull();
+  });
+
+  it('shows no title for a blank one', () => {
+    renderHeader({ headerTitle: '   ' });
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    [true, 'Etichetta', 'Etichetta'],
+    [true, '  ', 'Titolo'],
+    [false, 'Etichetta', 'Titolo'],
+  ])('screen reader %s with label %j shows %j', async (reader, label, shown) => {
+    setFakeScreenReader(reader);
+    renderHeader({ headerTitle: 'Titolo', accessibilityLabel: label });
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('heading')).toHaveTextContent(shown);
+  });
+
+  it('shows the help button only with a handler, and the right icon before it', () => {
+    const onPress = jest.fn();
+    renderHeader({
+      headerTitle: 'T',
+      onShowHelp: () => undefined,
+      customRightIcon: { iconName: 'coggle', onPress, accessibilityLabel: 'Impostazioni' },
+    });
+    fireEvent.press(screen.getByLabelText('Impostazioni'));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByLabelText('Aiuto contestuale')).toBeTruthy();
+  });
+});
+
+describe('GoBackButton', () => {
+  it('answers the hardware back button with its action and consumes it; the last mounted first', () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    render(
+      <>
+        <GoBackButton onPress={first} />
+        <GoBackButton onPress={second} />
+      </>,
+    );
+    expect(handlers.at(-1)?.()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByLabelText('Indietro')[0]!);
+    expect(first).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
