@@ -25,7 +25,7 @@ const linkColor: Record<
   NonNullable<ButtonLinkProps['color']>,
   { enabled: KitColor; disabled: KitColor }
 > = {
-  primary: { enabled: 'blueQZ-500', disabled: 'grey-450' },
+  primary: { enabled: 'blueQZ-600', disabled: 'grey-450' },
   contrast: { enabled: 'white', disabled: 'blueQZ-200' },
   danger: { enabled: 'error-600', disabled: 'grey-450' },
 };

@@ -8,10 +8,13 @@ type Look = {
   label: KitColor;
 };
 
-/** Colours of the solid button by colour and state. */
+/**
+ * Colours of the solid button by colour and state. Texts on or in the primary
+ * colour use blueQZ-600: white on blueQZ-500 (and the reverse) stays under 4.5:1.
+ */
 export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
-    enabled: { background: 'blueQZ-500', border: 'transparent', label: 'white' },
+    enabled: { background: 'blueQZ-600', border: 'transparent', label: 'white' },
     disabled: { background: 'grey-200', border: 'transparent', label: 'grey-700' },
   },
   danger: {
@@ -23,7 +26,7 @@ export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> =
     disabled: { background: 'grey-50', border: 'transparent', label: 'grey-450' },
   },
   contrast: {
-    enabled: { background: 'white', border: 'transparent', label: 'blueQZ-500' },
+    enabled: { background: 'white', border: 'transparent', label: 'blueQZ-600' },
     disabled: { background: 'blueQZ-200', border: 'transparent', label: 'blueQZ-100' },
   },
 };
@@ -31,7 +34,7 @@ export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> =
 /** Colours of the outline button by colour and state. */
 export const outlineLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
-    enabled: { background: 'transparent', border: 'blueQZ-500', label: 'blueQZ-500' },
+    enabled: { background: 'transparent', border: 'blueQZ-600', label: 'blueQZ-600' },
     disabled: { background: 'transparent', border: 'grey-200', label: 'grey-700' },
   },
   danger: {

@@ -27,7 +27,7 @@ export const ListItemAction = ({
   accessibilityHint,
   testID,
 }: ListItemActionProps) => {
-  const color = KitColors[variant === 'danger' ? 'error-600' : 'blueQZ-500'];
+  const color = KitColors[variant === 'danger' ? 'error-600' : 'blueQZ-600'];
   return (
     <PressableRow
       onPress={onPress}
