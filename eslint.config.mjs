@@ -10,11 +10,15 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-release/',
+      '.tmp/',
       '.expo/',
       'android/',
       'ios/',
       'e2e/artifacts/',
       'coverage/',
+      // The bundler and test caches of each worktree (TMPDIR).
+      '.tmp/',
     ],
   },
   js.configs.recommended,

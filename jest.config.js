@@ -66,7 +66,8 @@ const esmOnly = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  preset: 'jest-expo',
+  // The product ships on Android (and the browser): the tests run as Android.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { faultOf, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
+import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,11 +23,45 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** The largest request body the server reads; every API here needs far less. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A body over `MAX_BODY_BYTES`: answered 413, never held in memory. */
+class BodyTooLarge extends Error {}
+
+/**
+ * The request body as text, read up to `MAX_BODY_BYTES`: a longer one (by its
+ * declared length or as it arrives) stops the reading at once.
+ */
 const readBody = (req: http.IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length'] ?? '0');
+    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        req.off('data', onData);
+        // keep draining without holding anything, so the 413 can be delivered
+        req.resume();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => {
+      try {
+        resolve(Buffer.concat(chunks).toString('utf8'));
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    });
     req.on('error', reject);
   });
 
@@ -44,13 +79,76 @@ const parseJson = (text: string): unknown => {
 const isLoopbackOrigin = (origin: string | undefined): origin is string =>
   origin !== undefined && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
 
+/**
+ * Whether a `Host` header names this server: a loopback address with the port
+ * it listens on. Anything else is a page on another site reaching it through a
+ * rebound name (DNS rebinding).
+ */
+export const isOwnHost = (host: string | undefined, port: number): boolean =>
+  host !== undefined &&
+  ['127.0.0.1', 'localhost', '[::1]'].some((name) => host.toLowerCase() === `${name}:${port}`);
+
+/**
+ * The control endpoints drive the whole back end: they take only JSON bodies
+ * (which a page on another site cannot send without the browser asking first)
+ * from loopback origins or from programs that send no origin (the tests).
+ */
+const controlRequestRefusal = (req: http.IncomingMessage, method: string): string | undefined => {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return 'Control requests are taken from loopback origins only.';
+  }
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none' && origin === undefined) {
+    return 'Control requests are taken from loopback origins only.';
+  }
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return 'Control requests carry a JSON body.';
+  }
+  return undefined;
+};
+
+const isFault = (value: unknown): value is Fault =>
+  value === 'no-answer' || (typeof value === 'number' && Number.isInteger(value));
+
+/** The body of a scenario reset, when it has the expected shape. */
+const resetRequest = (
+  json: unknown,
+): { scenario?: string; faults?: Record<string, Fault> } | undefined => {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    return undefined;
+  }
+  const { scenario: name, faults } = json as Record<string, unknown>;
+  if (name !== undefined && typeof name !== 'string') {
+    return undefined;
+  }
+  if (faults === undefined) {
+    return { scenario: name };
+  }
+  if (typeof faults !== 'object' || faults === null || Array.isArray(faults)) {
+    return undefined;
+  }
+  const entries = Object.entries(faults);
+  if (!entries.every(([, fault]) => isFault(fault))) {
+    return undefined;
+  }
+  return { scenario: name, faults: Object.fromEntries(entries) as Record<string, Fault> };
+};
+
 export type DevServerOptions = { port: number; webDir: string };
 
 /** Serves the web build and the development APIs on 127.0.0.1 only. */
 export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http.Server> => {
   const router = new Router();
   router.add('POST', '/__dev/reset', (req) => {
-    const body = (req.json ?? {}) as { scenario?: string; faults?: Record<string, Fault> };
+    const body = resetRequest(req.json ?? {});
+    if (body === undefined) {
+      return {
+        status: 400,
+        body: { title: 'Expected {"scenario"?: string, "faults"?: {name: status}}', status: 400 },
+      };
+    }
     return { status: 200, body: resetScenario({ name: body.scenario, faults: body.faults }) };
   });
   router.add('GET', '/__dev/scenario', () => ({ status: 200, body: scenario() }));
@@ -87,7 +185,15 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
   };
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
+    const ownPort = listeningPort();
+    for (const [name, value] of Object.entries(securityHeaders)) {
+      res.setHeader(name, value);
+    }
+    if (!isOwnHost(req.headers.host, ownPort)) {
+      send(res, { status: 421, body: 'This server answers only for its own loopback address.' });
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://127.0.0.1:${ownPort}`);
     const origin = req.headers.origin;
     if (isLoopbackOrigin(origin)) {
       res.setHeader('access-control-allow-origin', origin);
@@ -109,7 +215,18 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       }
       return;
     }
-    if (scenario().name === 'offline' && !url.pathname.startsWith('/__dev/')) {
+    // the back end's own answers (a login page among them) may be framed by the application
+    res.setHeader(
+      'content-security-policy',
+      frameableSecurityHeaders['content-security-policy'] ?? '',
+    );
+    if (url.pathname.startsWith('/__dev/')) {
+      const refusal = controlRequestRefusal(req, method);
+      if (refusal !== undefined) {
+        send(res, { status: 403, body: { title: refusal, status: 403 } });
+        return;
+      }
+    } else if (scenario().name === 'offline') {
       req.socket.destroy();
       return;
     }
@@ -125,30 +242,50 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     };
     try {
       send(res, await found.handler(devReq));
-    } catch (error) {
-      send(res, { status: 500, body: { title: String(error), status: 500 } });
+    } catch {
+      send(res, { status: 500, body: { title: 'Internal error', status: 500 } });
     }
   };
 
   const server = http.createServer((req, res) => {
     // A request the server cannot read (a malformed address or path parameter)
     // is answered, never left to end the process.
-    handle(req, res).catch((error: unknown) => {
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      const malformed =
-        error instanceof URIError ||
-        (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL';
-      send(
-        res,
-        malformed
-          ? { status: 400, body: 'Malformed path.' }
-          : { status: 500, body: { title: String(error), status: 500 } },
-      );
-    });
+    handle(req, res)
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        if (error instanceof BodyTooLarge) {
+          res.setHeader('connection', 'close');
+          send(res, { status: 413, body: { title: 'Request body too large', status: 413 } });
+          return;
+        }
+        const malformed =
+          error instanceof URIError ||
+          (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL';
+        send(
+          res,
+          malformed
+            ? { status: 400, body: 'Malformed path.' }
+            : { status: 500, body: { title: 'Internal error', status: 500 } },
+        );
+      })
+      // even answering may fail (the client went away): that connection ends, the server stays
+      .catch(() => res.destroy());
   });
+  // A client error (a malformed request line or headers) closes that connection only.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    } else {
+      socket.destroy();
+    }
+  });
+  const listeningPort = (): number => {
+    const address = server.address();
+    return typeof address === 'object' && address !== null ? address.port : port;
+  };
 
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));

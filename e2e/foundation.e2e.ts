@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import { smallTargets } from './support/touchTargets';
 
 const PAGE = `${baseUrl}/__foundation`;
 
@@ -171,6 +173,23 @@ describe('UI foundation in the browser', () => {
     await page.getByTestId('foundation-hide-modal').click();
     await page.getByTestId('light-modal').waitFor({ state: 'detached' });
     assert.deepEqual(ownErrors(errors), []);
+    await close();
+  });
+
+  it('has no serious or critical accessibility findings and 48-point touch targets', async () => {
+    const { page, close } = await openPage(browser);
+    await page.goto(PAGE);
+    await page.getByRole('checkbox', { name: 'Check box with a label' }).waitFor();
+    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await smallTargets(page), []);
+    // The labelled check box is one control: one named check box, one tab stop.
+    const checkboxes = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="checkbox"]')).map((el) => ({
+        name: el.getAttribute('aria-label'),
+        nestedControls: el.querySelectorAll('[role], [tabindex], input').length,
+      })),
+    );
+    assert.deepEqual(checkboxes, [{ name: 'Check box with a label', nestedControls: 0 }]);
     await close();
   });
 });

@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import { edgesHit, smallTargets, targetEdges } from './support/touchTargets';
 
 describe('control kit showcase page', () => {
   let browser: Browser;
@@ -96,6 +98,64 @@ describe('control kit showcase page', () => {
       errors.filter((e) => e.startsWith('pageerror')),
       [],
     );
+    await close();
+  });
+
+  it('has no serious or critical accessibility findings', async () => {
+    const { page, close } = await openPage(browser);
+    await page.goto(`${baseUrl}/__kit`);
+    await page.getByTestId('kit-showcase').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    assert.deepEqual(await seriousAxeFindings(page), []);
+    await close();
+  });
+
+  it('gives every pressable control a touch target of 48 × 48 points', async () => {
+    const { page, close } = await openPage(browser);
+    await page.goto(`${baseUrl}/__kit`);
+    await page.getByTestId('kit-showcase').waitFor();
+    assert.deepEqual(await smallTargets(page), []);
+
+    // A press at the edge of the 48-point square reaches the control, for each kind
+    // whose drawing is smaller than that.
+    const kinds = {
+      IconButton: page.getByRole('button', { name: 'Search' }).first(),
+      IconButtonContained: page.getByRole('button', { name: 'Help' }).first(),
+      ButtonLink: page.getByRole('button', { name: 'Contrast link' }),
+      'header action': page.getByRole('button', { name: 'Settings' }),
+      'header back': page.getByRole('button', { name: 'Back' }),
+      'banner action': page.getByRole('button', { name: /^Banner title/ }),
+      'footer link': page.getByRole('button', { name: 'Tertiary' }),
+    };
+    for (const [kind, control] of Object.entries(kinds)) {
+      assert.deepEqual(await edgesHit(control), [true, true, true, true], kind);
+    }
+
+    // Presses at an edge of the target take effect.
+    const pressEdge = async (control: ReturnType<typeof page.getByRole>, edge: number) => {
+      const point = (await targetEdges(control))[edge];
+      assert.ok(point !== undefined);
+      await page.mouse.click(point.x, point.y);
+    };
+    const tab = page.getByRole('tab', { name: 'Archiviati' });
+    await pressEdge(tab, 0);
+    assert.equal(await tab.getAttribute('aria-selected'), 'true');
+
+    const toggle = page.getByRole('switch', { name: 'Switch', exact: true });
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await pressEdge(toggle, 3);
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+
+    const radio = page.getByRole('radio', { name: 'English' });
+    await pressEdge(radio, 1);
+    assert.equal(await radio.getAttribute('aria-checked'), 'true');
+
+    const accordion = page.getByTestId('kit-accordion-header');
+    await pressEdge(accordion, 2);
+    assert.equal(await accordion.getAttribute('aria-expanded'), 'true');
+
+    await pressEdge(page.getByRole('button', { name: 'Nascondi questo banner' }), 0);
+    await page.getByText('The banner was closed.').waitFor();
     await close();
   });
 });

@@ -3,6 +3,9 @@
 // library (the markdown pipeline in particular) touches it.
 void globalThis.structuredClone;
 
+// Unit tests build as the development configuration does: with the development tools.
+process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS = 'YES';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,16 +1,54 @@
-// Exports the browser build into WEB_DIST (default dist/) for the development
-// back end listening on 127.0.0.1:DEV_PORT (default 8765). The bundler's cache is
-// cleared first: the build-time keys are baked into the compiled modules, and a
-// cached module would keep the values of an earlier build.
+// Exports the browser build into WEB_DIST (default dist/) with the build
+// configuration buildconfig/<APP_ENV>.env (APP_ENV defaults to "development"),
+// for the development back end listening on 127.0.0.1:DEV_PORT (default 8765).
+// The bundler's cache is cleared first: the build-time keys are baked into the
+// compiled modules, and a cached module would keep the values of an earlier build.
+//
+// Only a build whose ENVIRONMENT is "development" carries the development tools
+// (the development pages, the store hook of the browser tests, the state logger,
+// the test login): the others leave their code out of the bundle.
+//
+// The exported page then gets the content security policy and the application's
+// language (see buildconfig/contentSecurityPolicy.ts).
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import { tsImport } from 'tsx/esm/api';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const outDir = process.env.WEB_DIST ?? 'dist';
+const appEnv = process.env.APP_ENV ?? 'development';
+
+const envFile = path.join(root, 'buildconfig', `${appEnv}.env`);
+if (!fs.existsSync(envFile)) {
+  console.error(`No build configuration for APP_ENV=${appEnv} (${envFile}).`);
+  process.exit(1);
+}
+const fromFile = /^\s*ENVIRONMENT\s*=(.*)$/m.exec(fs.readFileSync(envFile, 'utf8'))?.[1]?.trim();
+const environment = process.env.ENVIRONMENT ?? fromFile;
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', DEV_PORT: process.env.DEV_PORT ?? '8765' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      APP_ENV: appEnv,
+      DEV_PORT: process.env.DEV_PORT ?? '8765',
+      EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
+    },
   },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
+
+const { securePage } = await tsImport('../buildconfig/contentSecurityPolicy.ts', import.meta.url);
+const page = path.join(outDir, 'index.html');
+fs.writeFileSync(page, securePage(fs.readFileSync(page, 'utf8')));
+console.log(`Secured ${page} (content security policy, lang).`);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
@@ -100,15 +101,27 @@ describe('RootContainer', () => {
       screen
         .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal)$/)
         .map((layer) => layer.props.testID as string);
-    // Not Android here: no capture blocking.
-    expect(layers()).toEqual(['navigation', 'root-modal']);
+    // Android: the capture blocking comes first.
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
     act(() => {
       store.dispatch(setDebugModeEnabled(true));
     });
-    expect(layers()).toEqual(['navigation', 'debug', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'debug', 'root-modal']);
     act(() => {
       store.dispatch(setDebugModeEnabled(false));
     });
-    expect(layers()).toEqual(['navigation', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
+  });
+
+  it('draws no capture blocking outside Android', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { store } = recordingStore();
+    render(
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('flag-secure')).toBeNull();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 });

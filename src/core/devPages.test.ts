@@ -19,6 +19,23 @@ describe('development-only hooks', () => {
     expect(devPageFor(path, { os, environment }) !== undefined).toBe(expected);
   });
 
+  it('has no development page in a build without the development tools', () => {
+    const saved = process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS;
+    process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS = 'NO';
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+        const pages = require('./devPages') as typeof import('./devPages');
+        expect(pages.devToolsIncluded).toBe(false);
+        expect(pages.devPageFor('/__kit', { os: 'web', environment: 'development' })).toBe(
+          undefined,
+        );
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS = saved;
+    }
+  });
+
   it.each([
     ['web', 'development', true],
     ['web', 'production', false],

@@ -6,12 +6,16 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { splashScreen } from '../platform/splashScreen';
+import { followDocumentLanguage } from '../ui/foundation/i18n/documentLanguage';
 import { App } from './App';
 import { appMetadata } from './appMetadata';
 import { devPageFor } from './devPages';
 
 // The splash screen stays up until the root container has mounted and hides it.
 void splashScreen.preventAutoHide();
+
+// The browser page declares the language in use to screen readers and translators.
+followDocumentLanguage();
 
 const Root = devPageFor(globalThis.location?.pathname) ?? App;
 

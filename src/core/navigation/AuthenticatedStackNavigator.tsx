@@ -1,7 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { isGestureEnabled } from '../../ui/foundation/links';
-import { WorkunitGenericFailure } from '../../ui/toolkit/results/WorkunitGenericFailure';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { Navigator as OnboardingNavigator } from './OnboardingNavigator';
@@ -24,6 +23,11 @@ const CoursesNavigator = lazyScreen(
 const FdfNavigator = lazyScreen(
   () => import('../../features/signature/navigation/FdfNavigator'),
   (m) => m.FdfNavigator,
+);
+// Reached only by a link that leads nowhere: loaded when first needed.
+const WorkunitGenericFailure = lazyScreen(
+  () => import('../../ui/toolkit/results/WorkunitGenericFailure'),
+  (m) => m.WorkunitGenericFailure,
 );
 const ProfileStackNavigator = lazyScreen(
   () => import('./ProfileStackNavigator'),

@@ -4,10 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
+import type { TranslationKey } from '../../locales/types';
 import { I18n } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
 import { themeVariables } from '../../ui/foundation/theme/variables';
 import { useQZSelector } from '../store/hooks';
+import { preferredLanguageSelector } from '../store/selectors/persistedPreferences';
 import { OnboardingOverlay } from './OnboardingOverlay';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamsList } from './params';
@@ -39,6 +41,10 @@ const Tab = createBottomTabNavigator<MainTabParamsList>();
 export const MainTabNavigator = () => {
   const insets = useSafeAreaInsets();
   const status = useQZSelector(isStartupLoaded);
+  // The labels follow the preferred language as soon as it is stored.
+  const preferredLanguage = useQZSelector(preferredLanguageSelector);
+  const label = (key: TranslationKey) =>
+    I18n.t(key, preferredLanguage === undefined ? undefined : { locale: preferredLanguage });
   return (
     <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
       <Tab.Navigator
@@ -73,24 +79,24 @@ export const MainTabNavigator = () => {
           name={ROUTES.MESSAGES_HOME}
           component={MessagesHomeScreen}
           options={{
-            tabBarLabel: I18n.t('global.navigator.messages'),
+            tabBarLabel: label('global.navigator.messages'),
             tabBarIcon: MessagesTabIcon,
           }}
         />
         <Tab.Screen
           name={ROUTES.COBS_HOME}
           component={CobsHomeScreen}
-          options={{ tabBarLabel: I18n.t('global.navigator.cobs'), tabBarIcon: CobsTabIcon }}
+          options={{ tabBarLabel: label('global.navigator.cobs'), tabBarIcon: CobsTabIcon }}
         />
         <Tab.Screen
           name={ROUTES.COURSES_HOME}
           component={CoursesHomeScreen}
-          options={{ tabBarLabel: I18n.t('global.navigator.courses'), tabBarIcon: CoursesTabIcon }}
+          options={{ tabBarLabel: label('global.navigator.courses'), tabBarIcon: CoursesTabIcon }}
         />
         <Tab.Screen
           name={ROUTES.PROFILE_MAIN}
           component={ProfileMainScreen}
-          options={{ tabBarLabel: I18n.t('global.navigator.profile'), tabBarIcon: ProfileTabIcon }}
+          options={{ tabBarLabel: label('global.navigator.profile'), tabBarIcon: ProfileTabIcon }}
         />
       </Tab.Navigator>
     </OnboardingOverlay>

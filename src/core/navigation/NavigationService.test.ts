@@ -58,6 +58,14 @@ describe('NavigationService', () => {
     expect(container.navigate).toHaveBeenCalledWith('MAIN');
   });
 
+  it('drops actions quietly while the attached container holds no navigator', () => {
+    const service = load();
+    const container = attach(service);
+    container.isReady = () => false;
+    service.NavigationService.dispatchNavigationAction(CommonActions.goBack());
+    expect(container.dispatch).not.toHaveBeenCalled();
+  });
+
   it('reads the deepest focused route', () => {
     const service = load();
     attach(service);

@@ -29,9 +29,13 @@ export const getIsNavigationReady = (): boolean => isNavigationReady && isAttach
 
 const getIsMainNavigatorReady = (): boolean => isMainNavigatorReady;
 
-/** Forwards a navigation action to the attached container; dropped when none is attached. */
+/**
+ * Forwards a navigation action to the attached container; dropped when none is
+ * attached, and also while the container holds no navigator (the ingress screen
+ * shows, or a root is being replaced), where the container could not take it.
+ */
 const dispatchNavigationAction = (action: NavigationAction): void => {
-  if (isAttached()) {
+  if (isAttached() && navigationRef.isReady()) {
     navigationRef.dispatch(action);
   }
 };

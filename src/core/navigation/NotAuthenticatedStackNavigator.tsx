@@ -7,14 +7,23 @@ import { LandingScreen } from '../../features/session/screens/LandingScreen';
 import { NotAdultUserAccessDeniedScreen } from '../../features/session/screens/NotAdultUserAccessDeniedScreen';
 import { SpidCIEInformationScreen } from '../../features/session/screens/SpidCIEInformationScreen';
 import { SpidInformationScreen } from '../../features/session/screens/SpidInformationScreen';
-import { TestAuthenticationScreen } from '../../features/session/screens/TestAuthenticationScreen';
 import { isGestureEnabled } from '../../ui/foundation/links';
-import { environment } from '../config/config';
 import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
 import { ROUTES } from './routes';
 
-/** The test login exists in development and test builds only. */
-export const isTestLoginRegistered = environment === 'development' || environment === 'test';
+// The test login's screen is reached behind the development-tools constant (see
+// `devToolsIncluded` in core/devPages.ts): a release bundle has none of it.
+/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
+const TestAuthenticationScreen =
+  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
+    ? (
+        require('../../features/session/screens/TestAuthenticationScreen') as typeof import('../../features/session/screens/TestAuthenticationScreen')
+      ).TestAuthenticationScreen
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The test login exists only in builds with the development tools. */
+export const isTestLoginRegistered = TestAuthenticationScreen !== undefined;
 
 const AuthStack = createStackNavigator<AuthenticationParamsList>();
 
@@ -27,7 +36,7 @@ export const AuthenticationStackNavigator = () => (
     <AuthStack.Screen name={ROUTES.AUTHENTICATION_LANDING} component={LandingScreen} />
     <AuthStack.Screen name={ROUTES.AUTHENTICATION_IDP_LOGIN} component={IdpLoginScreen} />
     <AuthStack.Screen name={ROUTES.CIE_NOT_INSTALLED} component={CieIdNotInstalledScreen} />
-    {isTestLoginRegistered && (
+    {TestAuthenticationScreen !== undefined && (
       <AuthStack.Screen
         name={ROUTES.AUTHENTICATION_IDP_TEST}
         component={TestAuthenticationScreen}

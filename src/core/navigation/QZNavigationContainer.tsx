@@ -12,11 +12,22 @@ import { LoadingSpinnerOverlay } from '../../ui/toolkit/loading/LoadingSpinnerOv
 import { setDebugCurrentRouteName } from '../store/actions/debug';
 import { useQZDispatch } from '../store/hooks';
 import { AppStackNavigator } from './AppStackNavigator';
-import { installNavigationDevHook } from './devNavigationHook';
 import { linking } from './linking';
 import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
 import { ROUTES } from './routes';
 import { QZNavigationDarkTheme, QZNavigationLightTheme } from './themes';
+
+// The browser tests' navigation hook is reached behind the development-tools
+// constant (see `devToolsIncluded` in core/devPages.ts): a release bundle has none of it.
+/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
+const installNavigationDevHook: (ref: typeof navigationRef) => boolean =
+  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
+    ? (ref) =>
+        (
+          require('./devNavigationHook') as typeof import('./devNavigationHook')
+        ).installNavigationDevHook(ref)
+    : () => false;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,12 +1,16 @@
-import { applyMiddleware, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Middleware,
+  type StoreEnhancer,
+} from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { entitiesPersistConfig } from '../../features/messages/store/entitiesPersistConfig';
 import { isDevEnv } from '../../ui/foundation/environment';
 import { rootSaga } from '../saga/rootSaga';
-import { installDevHook } from './devHook';
-import { createStateLogger } from './middlewares/stateLogger';
 import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import { createRootReducer } from './reducers/rootReducer';
 export type { RootState } from './types';
@@ -31,10 +35,28 @@ const rootReducer = persistReducer(
 
 const sagaMiddleware = createSagaMiddleware();
 
+// The development tools (see `devToolsIncluded` in core/devPages.ts): a release
+// bundle carries neither the state logger nor the browser tests' store hook.
+/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
+const devTools: {
+  stateLogger: Middleware;
+  installDevHook: (target: Pick<typeof store, 'getState' | 'dispatch'>) => boolean;
+} =
+  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
+    ? {
+        stateLogger: (
+          require('./middlewares/stateLogger') as typeof import('./middlewares/stateLogger')
+        ).createStateLogger(isDevEnv),
+        installDevHook: (target) =>
+          (require('./devHook') as typeof import('./devHook')).installDevHook(target),
+      }
+    : { stateLogger: () => (next) => (action) => next(action), installDevHook: () => false };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The one application store, created when this module is first loaded. */
 export const store = legacy_createStore(
   rootReducer,
-  composeEnhancers(applyMiddleware(sagaMiddleware, createStateLogger(isDevEnv))),
+  composeEnhancers(applyMiddleware(sagaMiddleware, devTools.stateLogger)),
 );
 
 /** The running persistence; the persistence gate waits on it. */
@@ -44,4 +66,4 @@ sagaMiddleware.run(rootSaga);
 
 export type QZDispatch = typeof store.dispatch;
 
-installDevHook(store);
+devTools.installDevHook(store);

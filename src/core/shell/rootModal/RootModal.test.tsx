@@ -50,7 +50,7 @@ describe('RootModal', () => {
     expect(screen.queryByText(updateTitle)).toBeNull();
   });
 
-  it('puts the system-off notice above everything after two dead reports', () => {
+  it('puts the system-off notice above everything after two dead reports', async () => {
     const store = renderRootModal();
     act(() => {
       store.dispatch(versionInfo('99.0.0'));
@@ -60,8 +60,8 @@ describe('RootModal', () => {
     act(() => {
       store.dispatch(backendStatusLoadSuccess({ is_alive: false }));
     });
+    expect(await screen.findByText("chiudi l'applicazione e riprova")).toBeTruthy();
     expect(screen.queryByText(updateTitle)).toBeNull();
-    expect(screen.getByText("chiudi l'applicazione e riprova")).toBeTruthy();
   });
 
   it('shows the store-failure toast for five seconds, announced', async () => {

@@ -2,8 +2,14 @@ import { IdentificationModal } from '../../../features/session/components/Identi
 import { useQZSelector } from '../../store/hooks';
 import { isBackendServicesStatusOffSelector } from '../../store/selectors/backendStatus';
 import { isAppSupportedSelector } from '../../store/selectors/versionInfo';
-import { SystemOffModal } from './SystemOffModal';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { UpdateAppModal } from './UpdateAppModal';
+
+// Shown only while the back end is reported down: loaded when first needed.
+const SystemOffModal = lazyScreen(
+  () => import('./SystemOffModal'),
+  (m) => m.SystemOffModal,
+);
 
 /**
  * The full-screen layer above the navigation: the system-off notice hides

@@ -1,6 +1,6 @@
 import * as t from 'io-ts';
-import type { PersistConfig } from 'redux-persist';
 
+import type { SliceShape } from '../../../core/store/persistence/sliceShape';
 import { isRemoteValue } from '../../../core/utils/remoteValue';
 
 /**
@@ -62,25 +62,25 @@ const restoreMember = (
   return next;
 };
 
-export const restoreEntities = <S>(
-  inboundState: S,
-  originalState: S,
-  reducedState: S,
-  _config: PersistConfig<S>,
-): S => {
-  const inbound = inboundState as unknown;
-  const original = originalState as unknown as AnyRecord;
-  const reduced = reducedState as unknown as AnyRecord;
-  if (!isRecord(inbound)) {
-    return reducedState;
-  }
-  const next: AnyRecord = { ...reduced };
-  for (const [member, shape] of Object.entries(SHAPES)) {
-    // A member that changed before the restore arrived keeps its newer value.
-    if (!(member in inbound) || original[member] !== reduced[member]) {
-      continue;
-    }
-    next[member] = restoreMember(shape, inbound[member], reduced[member]);
-  }
-  return next as unknown as S;
-};
+/**
+ * The check of each stored member, for the entities configuration: a member
+ * checked whole is kept or dropped (and starts from its initial value); a
+ * member checked by parts keeps each sound part and takes the initial value of
+ * the others.
+ */
+export const entitiesMemberShapes = (
+  initial: Readonly<AnyRecord>,
+): Readonly<Record<string, SliceShape>> =>
+  Object.fromEntries(
+    Object.entries(SHAPES).map(([member, shape]): [string, SliceShape] => [
+      member,
+      (restored) =>
+        shape instanceof t.Type
+          ? shape.is(restored)
+            ? restored
+            : undefined
+          : isRecord(restored)
+            ? restoreMember(shape, restored, initial[member])
+            : undefined,
+    ]),
+  );

@@ -10,7 +10,15 @@ import {
 } from '../store/actions/authentication';
 import { StartupStatusEnum } from '../store/startupStatus';
 import { isTestLoginEnabled } from '../testLogin';
-import { watchTestLoginRequestSaga } from './testLoginSaga';
+
+// The test login's code is reached behind the development-tools constant (see
+// `devToolsIncluded` in core/devPages.ts), so that a release bundle has none of it.
+/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
+const watchTestLoginRequestSaga =
+  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
+    ? (require('./testLoginSaga') as typeof import('./testLoginSaga')).watchTestLoginRequestSaga
+    : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The login step of the start-up: shows the authentication stack, waits without
@@ -21,9 +29,10 @@ import { watchTestLoginRequestSaga } from './testLoginSaga';
 export function* authenticationSaga(testLoginFetch?: FetchFunction) {
   yield* put(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
   yield* put(analyticsAuthenticationStarted());
-  const testLoginWatcher = isTestLoginEnabled
-    ? yield* fork(watchTestLoginRequestSaga, testLoginFetch)
-    : undefined;
+  const testLoginWatcher =
+    isTestLoginEnabled && watchTestLoginRequestSaga !== undefined
+      ? yield* fork(watchTestLoginRequestSaga, testLoginFetch)
+      : undefined;
   yield* call(resetToAuthenticationRoute);
   const login = yield* take(loginSuccess);
   if (testLoginWatcher !== undefined) {

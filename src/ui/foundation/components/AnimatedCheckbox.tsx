@@ -13,7 +13,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useQZSelector } from '../../../core/store/hooks';
 import { isDesignSystemEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { QZColors } from '../theme/colors';
-import { calculateSlop, QZSpringValues } from './motion';
+import { minTouchTarget } from '../layout/touchTarget';
+import { QZSpringValues } from './motion';
 
 const SIZE = 24;
 const CHECK_PATH = 'm7 12 4 4 7-7';
@@ -26,10 +27,12 @@ export type AnimatedCheckboxProps = {
   checked?: boolean;
   onPress?: () => void;
   disabled?: boolean;
+  /** The spoken name; a check box alone on a row needs one. */
+  accessibilityLabel?: string;
 };
 
 /**
- * A 24-point check box with a 48-point touch area. On a change the square
+ * A 24-point check box in a 48-point touch target. On a change the square
  * springs in or out and the check mark is drawn from its start to its end;
  * the first display is not animated.
  */
@@ -37,7 +40,27 @@ export const AnimatedCheckbox = ({
   checked = false,
   onPress,
   disabled = false,
-}: AnimatedCheckboxProps) => {
+  accessibilityLabel,
+}: AnimatedCheckboxProps) => (
+  <Pressable
+    testID="AnimatedCheckbox"
+    accessibilityRole="checkbox"
+    accessibilityLabel={accessibilityLabel}
+    aria-checked={checked}
+    aria-disabled={disabled}
+    disabled={disabled}
+    onPress={disabled ? undefined : onPress}
+    style={minTouchTarget}
+  >
+    <AnimatedCheckboxMark checked={checked} />
+  </Pressable>
+);
+
+/**
+ * The drawing of `AnimatedCheckbox` alone: it takes no touches and is hidden
+ * from screen readers, for a row that is itself the check box.
+ */
+export const AnimatedCheckboxMark = ({ checked = false }: { checked?: boolean }) => {
   const designSystem = useQZSelector(isDesignSystemEnabledSelector);
   const square = useSharedValue(checked ? 1 : 0);
   const mark = useSharedValue(checked ? 1 : 0);
@@ -61,16 +84,12 @@ export const AnimatedCheckbox = ({
     strokeDashoffset: Math.max(0, CHECK_PATH_LENGTH - CHECK_PATH_LENGTH * mark.value - 0.1),
   }));
 
-  const slop = calculateSlop(SIZE);
   return (
-    <Pressable
-      testID="AnimatedCheckbox"
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
-      hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+    <View
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      aria-hidden
       style={styles.box}
     >
       <View
@@ -109,7 +128,7 @@ export const AnimatedCheckbox = ({
           />
         </Svg>
       )}
-    </Pressable>
+    </View>
   );
 };
 

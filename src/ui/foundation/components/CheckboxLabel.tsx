@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isDesignSystemEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { useQZSelector } from '../../../core/store/hooks';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { HSpacer } from '../layout/Spacer';
+import { minTouchHeight } from '../layout/touchTarget';
 import { QZColors } from '../theme/colors';
 import { H5 } from '../typography/headings';
-import { AnimatedCheckbox } from './AnimatedCheckbox';
+import { AnimatedCheckboxMark } from './AnimatedCheckbox';
 
 export type CheckboxLabelProps = {
   label: string;
@@ -17,7 +18,8 @@ export type CheckboxLabelProps = {
 };
 
 /**
- * A check box with a text beside it; the whole row is the press target. It
+ * A check box with a text beside it; the whole row is the press target and
+ * the one named check box (the drawing inside is hidden from screen readers). It
  * shows `checked` whenever the caller gives it, and its own flag otherwise.
  */
 export const CheckboxLabel = ({
@@ -48,9 +50,7 @@ export const CheckboxLabel = ({
       needsOffscreenAlphaCompositing={disabled}
       style={[styles.row, disabled && styles.disabled]}
     >
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <AnimatedCheckbox checked={shown} />
-      </View>
+      <AnimatedCheckboxMark checked={shown} />
       <HSpacer size={8} />
       {designSystem ? <H5 color="bluegrey">{label}</H5> : <Text style={styles.label}>{label}</Text>}
     </Pressable>
@@ -58,7 +58,7 @@ export const CheckboxLabel = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { ...minTouchHeight, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   disabled: { opacity: 0.5 },
   label: {
     fontSize: 16,

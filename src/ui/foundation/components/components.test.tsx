@@ -32,29 +32,31 @@ describe('BadgeComponent', () => {
   });
 });
 
+// The drawing inside a check box is hidden from screen readers: the box speaks.
+const hidden = { includeHiddenElements: true };
+
 describe('AnimatedCheckbox', () => {
   it('shows the full square and the mark at once when first shown checked', () => {
     render(withStore(<AnimatedCheckbox checked />));
     expect(
-      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style),
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style),
     ).toMatchObject({
       opacity: 1,
       backgroundColor: '#297A38',
     });
-    expect(screen.getByTestId('AnimatedCheckbox-mark')).toBeTruthy();
+    expect(screen.getByTestId('AnimatedCheckbox-mark', hidden)).toBeTruthy();
   });
 
   it('has an empty square and no mark when unchecked, and reaches 48 points of touch', () => {
     render(withStore(<AnimatedCheckbox />));
     expect(
-      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style).opacity,
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style).opacity,
     ).toBe(0);
-    expect(screen.queryByTestId('AnimatedCheckbox-mark')).toBeNull();
-    expect(screen.getByTestId('AnimatedCheckbox').props.hitSlop).toEqual({
-      top: 12,
-      bottom: 12,
-      left: 12,
-      right: 12,
+    expect(screen.queryByTestId('AnimatedCheckbox-mark', hidden)).toBeNull();
+    // a real 48-point box (the browser build ignores hitSlop)
+    expect(StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox').props.style)).toMatchObject({
+      minWidth: 48,
+      minHeight: 48,
     });
   });
 
@@ -70,7 +72,8 @@ describe('AnimatedCheckbox', () => {
   it('takes the newer colours with the design-system look', () => {
     render(withStore(<AnimatedCheckbox checked />, true));
     expect(
-      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square').props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style)
+        .backgroundColor,
     ).toBe('#388E3C');
   });
 });
@@ -109,13 +112,20 @@ describe('CheckboxLabel', () => {
     expect(StyleSheet.flatten(row()?.props.style)).toMatchObject({ opacity: 0.5 });
   });
 
-  it('draws its label in Semibold bluegreyDark', () => {
+  it('draws its label in Semibold bluegreyDark (Android: the face by name)', () => {
     render(withStore(<CheckboxLabel label="Accept" />));
     expect(StyleSheet.flatten(screen.getByText('Accept').props.style)).toMatchObject({
       fontSize: 16,
       lineHeight: 24,
       color: '#17324D',
-      fontWeight: '600',
+      fontFamily: 'TitilliumWeb-SemiBold',
     });
+  });
+
+  it('is one named check box with a 48-point row, the drawing inside hidden', () => {
+    render(withStore(<CheckboxLabel label="Accept" />));
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'Accept' })).toBe(row());
+    expect(StyleSheet.flatten(row()?.props.style)).toMatchObject({ minHeight: 48 });
   });
 });

@@ -12,8 +12,8 @@ import { BadgeComponent, CheckboxLabel } from '../components';
 import { format, formatDateAsReminder } from '../dates/dates';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { localeDateFormat, setLocale } from '../i18n';
-import { IconFont, qzGlyphMap } from '../icons';
-import { ContentWrapper, Divider, VSpacer } from '../layout';
+import { IconFont, qzGlyphNames } from '../icons';
+import { ContentWrapper, Divider, VSpacer, minTouchTarget } from '../layout';
 import { showToast } from '../toast/showToast';
 import { QZColors } from '../theme/colors';
 import { Body, H1, H3, H5, Label, Link } from '../typography';
@@ -43,6 +43,7 @@ const Dates = () => {
             key={code}
             testID={`foundation-locale-${code}`}
             accessibilityRole="button"
+            style={minTouchTarget}
             onPress={() => {
               setLocale(code);
               setShownLocale(code);
@@ -92,7 +93,7 @@ export const FoundationDevPage = () => (
         <Divider />
         <VSpacer />
         <View style={styles.glyphs}>
-          {Object.keys(qzGlyphMap).map((name) => (
+          {qzGlyphNames.map((name) => (
             <View key={name} style={styles.glyph}>
               <IconFont
                 name={name}

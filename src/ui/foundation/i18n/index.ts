@@ -15,3 +15,4 @@ export {
   getLocalePrimaryWithFallback,
   localeDateFormat,
 } from './locale';
+export { followDocumentLanguage } from './documentLanguage';

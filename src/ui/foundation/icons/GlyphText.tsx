@@ -14,7 +14,8 @@ export type GlyphTextProps = Omit<TextProps, 'style' | 'children'> & {
  * that the table lacks.
  */
 export const GlyphText = ({ name, style, ...props }: GlyphTextProps) => {
-  const code = qzGlyphMap[name];
+  // a name from outside the table (the props take any text) draws "?"
+  const code = (qzGlyphMap as Readonly<Record<string, number | undefined>>)[name];
   return (
     <Text selectable={false} {...props} style={[styles.glyph, style]}>
       {code === undefined ? '?' : String.fromCharCode(code)}

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import selection from './selection.json';
-import { IconFont, qzGlyphMap } from '.';
+import { IconFont, qzGlyphMap, qzGlyphNames, type IconFontName } from '.';
 
 describe('glyph table', () => {
   it.each([
@@ -52,13 +52,30 @@ describe('glyph table', () => {
       'qz-titolare',
       'qz-home-messaggi',
       'qz-home-servizi',
-    ]) {
+    ] as const) {
       expect(qzGlyphMap[name]).toBeGreaterThanOrEqual(0xe900);
     }
     const codes = selection.icons.map((icon) => icon.properties.code);
     expect(new Set(codes).size).toBe(codes.length);
     expect(selection.metadata.name).toBe('qz-icon-font');
     expect(selection.height).toBe(1024);
+  });
+});
+
+describe('glyph names', () => {
+  it('are the names of the glyph table, each once', () => {
+    const names = selection.icons.map((icon) => icon.properties.name);
+    expect([...qzGlyphNames].sort()).toEqual([...names].sort());
+    expect(new Set(qzGlyphNames).size).toBe(qzGlyphNames.length);
+  });
+
+  it('are checked by the compiler', () => {
+    const known: IconFontName = 'qz-info';
+    // @ts-expect-error a misspelt glyph name does not compile
+    const misspelt: IconFontName = 'qz-inof';
+    // @ts-expect-error nor does it as a prop
+    const element = <IconFont name="qz-tick-bgi" />;
+    expect([known, misspelt, element.props.name]).toHaveLength(3);
   });
 });
 

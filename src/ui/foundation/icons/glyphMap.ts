@@ -1,13 +1,14 @@
+import type { IconFontName } from './glyphNames';
 import selection from './selection.json';
 
-/** Glyph names of the icon font "qz-icon-font" to their code points. */
-export const qzGlyphMap: Readonly<Record<string, number>> = Object.fromEntries(
-  selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
-);
+export { qzGlyphNames, type IconFontName } from './glyphNames';
 
-export type IconFontName = keyof typeof qzGlyphMap & string;
+/** Glyph names of the icon font "qz-icon-font" to their code points. */
+export const qzGlyphMap = Object.fromEntries(
+  selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
+) as Readonly<Record<IconFontName, number>>;
 
 export const QZ_ICON_FONT_FAMILY = 'qz-icon-font';
 
 /** The glyph of the application's logo, drawn by the screen header. */
-export const QZ_APP_LOGO_GLYPH = 'qz-app-logo';
+export const QZ_APP_LOGO_GLYPH: IconFontName = 'qz-app-logo';

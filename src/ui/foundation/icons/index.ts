@@ -1,2 +1,8 @@
 export { IconFont, type IconFontProps } from './IconFont';
-export { QZ_APP_LOGO_GLYPH, QZ_ICON_FONT_FAMILY, qzGlyphMap, type IconFontName } from './glyphMap';
+export {
+  QZ_APP_LOGO_GLYPH,
+  QZ_ICON_FONT_FAMILY,
+  qzGlyphMap,
+  qzGlyphNames,
+  type IconFontName,
+} from './glyphMap';

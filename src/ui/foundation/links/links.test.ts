@@ -173,13 +173,15 @@ describe('openWebUrl', () => {
     ]);
   });
 
-  it('openAppStoreUrl falls back to the web page of the store', async () => {
+  // The tests run as Android: the store is the Play store (iOS: the App Store).
+  it('openAppStoreUrl falls back to the web page of the store (Android)', async () => {
+    const storePage = 'https://play.google.com/store/apps/details?id=it.regione.zelvanor';
     setFakeLinking({ open: new Error('no store') });
     const onError = jest.fn();
     openAppStoreUrl(onError);
     await settle();
-    expect(fakeAskedUrls()).toEqual(['https://apps.apple.com/app/zelvanor']);
-    expect(onError.mock.calls).toEqual([['cannot open url https://apps.apple.com/app/zelvanor']]);
+    expect(fakeAskedUrls()).toEqual([storePage]);
+    expect(onError.mock.calls).toEqual([[`cannot open url ${storePage}`]]);
   });
 });
 
@@ -206,10 +208,11 @@ describe('maps', () => {
 });
 
 describe('handleItemOnPress', () => {
-  it('passes the address alone to the maps for kind MAP', async () => {
+  // buildMapsUrl's table above covers iOS's "maps:" form.
+  it('passes the address alone to the maps for kind MAP (Android: a geo address)', async () => {
     handleItemOnPress('Via Roma 1', 'MAP')();
     await settle();
-    expect(fakeOpenedUrls()).toEqual(['maps:0,0?q=Via%20Roma%201']);
+    expect(fakeOpenedUrls()).toEqual(['geo:0,0?q=Via%20Roma%201']);
   });
 
   it('copies with feedback for kind COPY', () => {

@@ -8,8 +8,21 @@ import { Body, H1, H3, H4, H5, Label, LabelSmall, Link } from '.';
 /** The flattened style of the only text on screen. */
 const drawn = () => StyleSheet.flatten(screen.getByText('x').props.style);
 
-// jest-expo runs as iOS: the face comes as family, weight and style.
-describe('typography rules', () => {
+type Expected = Record<string, unknown> & { fontWeight?: '400' | '600' | '700' };
+
+const androidFaceWeights = { '400': 'Regular', '600': 'SemiBold', '700': 'Bold' } as const;
+
+/**
+ * The rows give the face by its weight. The tests run as Android, which picks a
+ * face by its name alone ("TitilliumWeb-Bold"), with no weight or style fields;
+ * iOS's family, weight and style are checked in fonts/fonts.test.ts.
+ */
+const onAndroid = ({ fontWeight, ...rest }: Expected) =>
+  fontWeight === undefined
+    ? rest
+    : { ...rest, fontFamily: `TitilliumWeb-${androidFaceWeights[fontWeight]}` };
+
+describe('typography rules (Android)', () => {
   it.each([
     [
       'H1 by default',
@@ -66,13 +79,11 @@ describe('typography rules', () => {
       <Link>x</Link>,
       { fontWeight: '600', color: '#297A38', fontSize: 16, textDecorationLine: 'underline' },
     ],
-  ])('%s', (_name, element, expected) => {
+  ] as [string, React.ReactElement, Expected][])('%s', (_name, element, expected) => {
     render(element);
-    expect(drawn()).toMatchObject({
-      fontFamily: 'Titillium Web',
-      fontStyle: 'normal',
-      ...expected,
-    });
+    expect(drawn()).toMatchObject(onAndroid(expected));
+    expect(drawn().fontWeight).toBeUndefined();
+    expect(drawn().fontStyle).toBeUndefined();
   });
 
   it('has no line height where the component has none', () => {
@@ -91,8 +102,7 @@ describe('typography rules', () => {
       fontSize: 16,
       marginTop: 4,
       color: '#475A6D',
-      fontFamily: 'Titillium Web',
-      fontStyle: 'italic',
+      fontFamily: 'TitilliumWeb-RegularItalic',
     });
   });
 

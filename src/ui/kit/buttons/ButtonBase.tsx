@@ -72,7 +72,11 @@ export const ButtonBase = ({
       ]}
     >
       {loading ? (
-        <LoadingSpinner size={24} color={labelColor} />
+        <LoadingSpinner
+          size={24}
+          color={labelColor}
+          accessibilityLabel={accessibilityLabel ?? label}
+        />
       ) : (
         <View style={[styles.content, iconPosition === 'end' && styles.reverse]}>
           {icon !== undefined && <KitIcon name={icon} size={20} color={labelColor} />}

@@ -53,7 +53,6 @@ export const ButtonLink = ({
       disabled={disabled}
       onPress={onPress}
       wrapperStyle={styles.wrap}
-      hitSlop={{ top: 14, bottom: 14 }}
       style={[styles.row, iconPosition === 'end' && styles.reverse]}
     >
       {icon !== undefined && <KitIcon name={icon} size={20} color={value} />}

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors, type KitColor } from '../theme/kitPalette';
-import { kitHitSlop, kitPressedScale } from '../theme/tokens';
+import { kitPressedScale, minTouchTarget } from '../theme/tokens';
 import { PressableButton } from './PressableButton';
 
 export type IconButtonColor = 'primary' | 'neutral' | 'contrast';
@@ -45,8 +45,7 @@ export const IconButton = ({
       disabled={disabled}
       onPress={onPress}
       pressedScale={kitPressedScale.exaggerated}
-      hitSlop={kitHitSlop(iconSize)}
-      style={styles.center}
+      style={minTouchTarget}
     >
       <KitIcon
         name={icon}
@@ -56,5 +55,3 @@ export const IconButton = ({
     </PressableButton>
   );
 };
-
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { kitPressedScale } from '../theme/tokens';
+import { kitPressedScale, minTouchTarget } from '../theme/tokens';
 import { usePressScale } from './usePressScale';
 
 export type PressableButtonProps = {
@@ -24,6 +24,7 @@ export type PressableButtonProps = {
   /** Style of the scaling wrapper (its place in the parent). */
   wrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Widens the touch area on the devices only; the box is already at least 48 × 48. */
   hitSlop?: Insets;
   testID?: string;
   children: ReactNode;
@@ -31,7 +32,8 @@ export type PressableButtonProps = {
 
 /**
  * The pressable body that the kit's buttons share: role, label, hint and
- * state for screen readers, no presses while disabled, and the press scale.
+ * state for screen readers, no presses while disabled, the press scale, and a
+ * box of at least 48 × 48 points (a real touch target on every platform).
  */
 export const PressableButton = ({
   onPress,
@@ -62,10 +64,13 @@ export const PressableButton = ({
         onPressIn={press.onPressIn}
         onPressOut={press.onPressOut}
         hitSlop={hitSlop}
-        style={style}
+        style={[style, minTouchSize]}
       >
         {children}
       </Pressable>
     </Animated.View>
   );
 };
+
+// Last in the style list, so that no control's own measure makes it smaller.
+const minTouchSize = { minWidth: minTouchTarget.minWidth, minHeight: minTouchTarget.minHeight };

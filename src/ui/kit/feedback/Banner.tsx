@@ -6,7 +6,7 @@ import { KitPictogram } from '../pictograms/KitPictogram';
 import type { KitPictogramName } from '../pictograms/pictogramDrawings';
 import { useKitExperimentalDesign } from '../theme/experimentalDesign';
 import { KitColors, type KitColor } from '../theme/kitPalette';
-import { kitFont, kitMetrics } from '../theme/tokens';
+import { kitFont, kitMetrics, minTouchHeight } from '../theme/tokens';
 
 /** A close button needs its spoken label. */
 type BannerClose =
@@ -94,7 +94,12 @@ export const Banner = ({
       ]}
     >
       {pressable ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={spoken} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spoken}
+          onPress={onPress}
+          style={minTouchHeight}
+        >
           {body}
         </Pressable>
       ) : (
@@ -124,5 +129,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: 24 },
   content: { fontSize: 14, lineHeight: 20 },
   action: { fontSize: 14, lineHeight: 20, marginTop: 4 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  // The close button's 48-point touch target sits in the corner, inside the banner
+  // (touches outside a parent's bounds do not reach it on the devices).
+  close: { position: 'absolute', top: 0, right: 0 },
 });

@@ -81,7 +81,8 @@ export const ListItemRadio = ({
     disabled={disabled}
     accessibilityRole="radio"
     accessibilityLabel={accessibilityLabel ?? [value, description].filter(Boolean).join('. ')}
-    accessibilityState={{ checked: selected, selected }}
+    // a radio's state is `checked`: `selected` belongs to tabs, options and grid cells
+    accessibilityState={{ checked: selected }}
     onPress={onPress}
   >
     <SelectionBody

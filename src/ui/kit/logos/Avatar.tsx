@@ -18,12 +18,17 @@ export const Avatar = ({ size, logoUri, accessibilityLabel, testID }: AvatarProp
   const [failed, setFailed] = useState(false);
   const side = avatarSizes[size];
   const showImage = logoUri !== undefined && !failed;
+  // Without a label the avatar is decorative: hidden from screen readers, not an image.
+  const labelled = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
     <View
       testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={labelled ? accessibilityLabel : undefined}
+      importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!labelled}
+      aria-hidden={labelled ? undefined : true}
       style={[styles.frame, { width: side, height: side, borderRadius: side / 4 }]}
     >
       {showImage ? (

@@ -116,16 +116,20 @@ export const HeaderSecondLevel = ({
   );
 };
 
+// The icon buttons are 48-point touch targets around 24-point drawings: the
+// margins and gaps below leave the drawings where the design places them.
+const ICON_INSET = (kitMetrics.minTouchSize - kitMetrics.iconSize) / 2;
+
 const styles = StyleSheet.create({
   bar: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: {
     height: kitMetrics.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: kitMetrics.screenMargin,
-    gap: 16,
+    paddingHorizontal: kitMetrics.screenMargin - ICON_INSET,
+    gap: 16 - ICON_INSET,
   },
-  side: { minWidth: 24, flexDirection: 'row', alignItems: 'center' },
-  actions: { justifyContent: 'flex-end', gap: 16 },
+  side: { minWidth: kitMetrics.minTouchSize, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, lineHeight: 24 },
 });

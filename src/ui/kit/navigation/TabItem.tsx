@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitColors } from '../theme/kitPalette';
-import { kitFont, kitMetrics } from '../theme/tokens';
+import { kitFont, kitMetrics, minTouchHeight } from '../theme/tokens';
 
 export type TabItemProps = {
   label: string;
@@ -39,27 +39,28 @@ export const TabItem = ({
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={onPress}
-      hitSlop={touchSlop}
-      style={[styles.tab, selected ? styles.selected : styles.unselected]}
+      style={styles.target}
     >
-      {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
-      {!hideLabel && (
-        <Text numberOfLines={1} style={[kitFont('Semibold'), styles.label, { color: foreground }]}>
-          {label}
-        </Text>
-      )}
+      <View style={[styles.tab, selected ? styles.selected : styles.unselected]}>
+        {shownIcon !== undefined && <KitIcon name={shownIcon} size={20} color={foreground} />}
+        {!hideLabel && (
+          <Text
+            numberOfLines={1}
+            style={[kitFont('Semibold'), styles.label, { color: foreground }]}
+          >
+            {label}
+          </Text>
+        )}
+      </View>
     </Pressable>
   );
 };
 
+// The pill is drawn 40 high inside a touch target of the kit's 48 points.
 const TAB_HEIGHT = 40;
-// The pill is drawn 40 high; the touch area reaches the kit's 48 points.
-const touchSlop = {
-  top: (kitMetrics.minTouchSize - TAB_HEIGHT) / 2,
-  bottom: (kitMetrics.minTouchSize - TAB_HEIGHT) / 2,
-};
 
 const styles = StyleSheet.create({
+  target: { ...minTouchHeight, minWidth: kitMetrics.minTouchSize },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -75,12 +75,12 @@ describe('navigation controls', () => {
   it('a tab is touchable over 48 points though its pill is drawn smaller', () => {
     render(<TabItem label="Oggi" accessibilityLabel="Oggi" icon="calendar" hideLabel />);
     const tab = screen.getByRole('tab', { name: 'Oggi' });
-    const { minHeight, minWidth } = StyleSheet.flatten(tab.props.style) as {
-      minHeight: number;
-      minWidth: number;
-    };
-    const slop = tab.props.hitSlop as { top?: number; bottom?: number } | undefined;
-    expect(minHeight + (slop?.top ?? 0) + (slop?.bottom ?? 0)).toBeGreaterThanOrEqual(48);
-    expect(minWidth).toBeGreaterThanOrEqual(48);
+    // the pressable itself is 48 high (the browser build ignores hitSlop) around the pill
+    expect(StyleSheet.flatten(tab.props.style).minHeight).toBeGreaterThanOrEqual(48);
+    expect(tab.props.hitSlop).toBeUndefined();
+    const pill = tab.children[0];
+    const pillStyle = StyleSheet.flatten(typeof pill === 'object' ? pill.props.style : undefined);
+    expect(pillStyle).toMatchObject({ minHeight: 40 });
+    expect(pillStyle.minWidth).toBeGreaterThanOrEqual(48);
   });
 });

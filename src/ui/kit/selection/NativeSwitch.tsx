@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Switch } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { KitColors } from '../theme/kitPalette';
+import { minTouchTarget } from '../theme/tokens';
 
 export type NativeSwitchProps = {
   value: boolean;
@@ -11,7 +12,10 @@ export type NativeSwitchProps = {
   testID?: string;
 };
 
-/** The platform switch in the kit's colours. */
+/**
+ * The platform switch in the kit's colours (the devices' own switch; the
+ * browser build draws `NativeSwitch.web.tsx`).
+ */
 export const NativeSwitch = ({
   value,
   onValueChange,
@@ -19,17 +23,25 @@ export const NativeSwitch = ({
   accessibilityLabel,
   testID,
 }: NativeSwitchProps) => (
-  <Switch
-    testID={testID}
-    value={value}
-    onValueChange={onValueChange}
-    disabled={disabled}
-    accessibilityRole="switch"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ checked: value, disabled }}
-    trackColor={{ false: KitColors['grey-700'], true: KitColors['blueQZ-500'] }}
-    thumbColor={KitColors.white}
-    // the browser build colours the thumb of a switched-on switch apart
-    {...(Platform.OS === 'web' ? { activeThumbColor: KitColors.white } : {})}
-  />
+  // The box reserves the 48-point touch target; the switch's touch area reaches
+  // over it (the platform draws the switch smaller than that).
+  <View style={minTouchTarget}>
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      // one element for screen readers, with its role, name and state (Android's
+      // switch is not otherwise marked as such an element)
+      accessible
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: value, disabled }}
+      trackColor={{ false: KitColors['grey-700'], true: KitColors['blueQZ-500'] }}
+      thumbColor={KitColors.white}
+      hitSlop={SWITCH_SLOP}
+    />
+  </View>
 );
+
+const SWITCH_SLOP = { top: 12, bottom: 12, left: 4, right: 4 };

@@ -27,7 +27,18 @@ export const kitMetrics = {
 export const kitPressedScale = { basic: 0.99, magnified: 0.97, exaggerated: 0.95 } as const;
 export const kitPressSpring = { damping: 20, mass: 0.5, stiffness: 300 } as const;
 
-/** Half of what a control lacks to reach the 48-point touch area, per side. */
+export {
+  MIN_TOUCH_TARGET,
+  minTouchHeight,
+  minTouchTarget,
+  touchTargetStyles,
+} from '../../foundation/layout/touchTarget';
+
+/**
+ * Half of what a control lacks to reach the 48-point touch area, per side.
+ * @deprecated The browser build ignores `hitSlop`: give the pressable the
+ * `minTouchTarget` style instead, which makes the touch area real everywhere.
+ */
 export const kitHitSlop = (size: number) => {
   const slop =
     size >= kitMetrics.minTouchSize ? 0 : Math.ceil((kitMetrics.minTouchSize - size) / 2);

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { fakeAnnouncements } from '../../../platform/accessibilityInfo/fake';
 import { ToastProvider, toastHost, useToast } from '.';
 
 describe('ToastProvider', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows a toast requested through the application-wide host and removes it after its duration', () => {
     render(<ToastProvider />);
@@ -15,12 +18,23 @@ describe('ToastProvider', () => {
       toastHost.show({ message: 'Saved', variant: 'success', duration: 1000 });
     });
     expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved');
-    // jest runs as iOS, where the text is also announced to the screen reader
-    expect(fakeAnnouncements()).toEqual(['Saved']);
+    // The tests run as Android: the screen reader reads the toast through its
+    // live region, so nothing is announced apart (iOS announces the text).
+    expect(screen.getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(fakeAnnouncements()).toEqual([]);
     act(() => jest.advanceTimersByTime(999));
     expect(screen.queryByText('Saved')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('announces the text on iOS, which has no live regions', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<ToastProvider />);
+    act(() => {
+      toastHost.show({ message: 'Saved on iOS' });
+    });
+    expect(fakeAnnouncements()).toEqual(['Saved on iOS']);
   });
 
   it('defaults to the neutral variant, keeps at most three and dismisses on tap', () => {

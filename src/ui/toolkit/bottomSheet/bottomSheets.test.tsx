@@ -1,10 +1,11 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Modal, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
 import { pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { I18n } from '../../foundation/i18n';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -42,35 +43,39 @@ const ResizableSheet = ({ fullScreen }: { fullScreen?: boolean }) =>
   useQZBottomSheetAutoresizableModal({ component: <Text>body</Text>, title: 'Sheet', fullScreen })
     .bottomSheet;
 
-const renderSheet = (element: React.ReactElement) =>
-  render(<Provider store={store()}>{element}</Provider>);
+const renderSheet = async (element: React.ReactElement) => {
+  const rendered = render(<Provider store={store()}>{element}</Provider>);
+  // The screen-reader question answers after the first drawing.
+  await act(async () => {});
+  return rendered;
+};
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 
 describe('bottom sheet and the hardware back button', () => {
-  it('consumes the first back press after present, and only that one', () => {
-    renderSheet(<FixedSheet />);
+  it('consumes the first back press after present, and only that one', async () => {
+    await renderSheet(<FixedSheet />);
     act(() => sheet?.present());
     expect(pressFakeHardwareBack()).toBe(true);
     expect(pressFakeHardwareBack()).toBe(false);
   });
 
-  it('lets the back press through on a screen that never presented its sheet', () => {
-    renderSheet(<FixedSheet />);
+  it('lets the back press through on a screen that never presented its sheet', async () => {
+    await renderSheet(<FixedSheet />);
     expect(pressFakeHardwareBack()).toBe(false);
   });
 
-  it('clears the mark when the sheet is closed another way, and calls onDismiss', () => {
+  it('clears the mark when the sheet is closed another way, and calls onDismiss', async () => {
     const onDismiss = jest.fn();
-    renderSheet(<FixedSheet onDismiss={onDismiss} />);
+    await renderSheet(<FixedSheet onDismiss={onDismiss} />);
     act(() => sheet?.present());
     act(() => sheetProps().onDismiss());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(pressFakeHardwareBack()).toBe(false);
   });
 
-  it('hands a copy of the snap points to the sheet', () => {
-    renderSheet(<FixedSheet />);
+  it('hands a copy of the snap points to the sheet', async () => {
+    await renderSheet(<FixedSheet />);
     expect(sheetProps().snapPoints).toEqual([300]);
   });
 });
@@ -81,8 +86,8 @@ describe('autoresizable sheet', () => {
       nativeEvent: { layout: { height, width: 300, x: 0, y: 0 } },
     });
 
-  it('rests at 1 until measured, then at inset + extra height + body, following the body', () => {
-    renderSheet(<ResizableSheet />);
+  it('rests at 1 until measured, then at inset + extra height + body, following the body', async () => {
+    await renderSheet(<ResizableSheet />);
     expect(sheetProps().snapPoints).toEqual([1]);
     layout(200);
     // The test safe area has no insets.
@@ -94,11 +99,14 @@ describe('autoresizable sheet', () => {
   test.each([
     [false, 1334],
     [true, 5072],
-  ])('a body taller than the window with fullScreen %p rests at %p', (fullScreen, expected) => {
-    renderSheet(<ResizableSheet fullScreen={fullScreen} />);
-    layout(5000);
-    expect(sheetProps().snapPoints).toEqual([expected]);
-  });
+  ])(
+    'a body taller than the window with fullScreen %p rests at %p',
+    async (fullScreen, expected) => {
+      await renderSheet(<ResizableSheet fullScreen={fullScreen} />);
+      layout(5000);
+      expect(sheetProps().snapPoints).toEqual([expected]);
+    },
+  );
 });
 
 describe('BottomSheetHeader', () => {
@@ -140,4 +148,24 @@ describe('BottomSheetHeader', () => {
       expect(halfOpaque.length > 0).toBe(opacity === 0.5);
     },
   );
+});
+
+describe('screen-reader fallback', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  test.each([
+    ['android', true, 1],
+    ['android', false, 0],
+    ['ios', true, 0],
+  ])('on %s with the screen reader %p draws %p native modals', async (os, readerOn, modals) => {
+    Platform.OS = os as typeof Platform.OS;
+    setFakeScreenReader(readerOn);
+    await renderSheet(<FixedSheet />);
+    await act(async () => {});
+    act(() => sheet?.present());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(modals);
+  });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
+import { pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { createShowcaseStore } from '../showcase/showcaseStore';
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 import { GoBackButton } from './GoBackButton';
@@ -68,11 +69,6 @@ describe('BaseHeader', () => {
 
 describe('GoBackButton', () => {
   it('answers the hardware back button with its action and consumes it; the last mounted first', () => {
-    const handlers: Array<() => boolean | null | undefined> = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
     const first = jest.fn();
     const second = jest.fn();
     render(
@@ -81,11 +77,10 @@ describe('GoBackButton', () => {
         <GoBackButton onPress={second} />
       </>,
     );
-    expect(handlers.at(-1)?.()).toBe(true);
+    expect(pressFakeHardwareBack()).toBe(true);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     fireEvent.press(screen.getAllByLabelText('Indietro')[0]!);
     expect(first).toHaveBeenCalledTimes(1);
-    jest.restoreAllMocks();
   });
 });

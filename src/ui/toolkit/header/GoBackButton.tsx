@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { I18n } from '../../foundation/i18n/translator';
 import { IconButton, type IconButtonProps } from '../../kit/buttons/IconButton';
 
@@ -17,7 +18,7 @@ const defaultGoBack = (): void => {
 
 /**
  * The header's back button; while mounted it also answers the hardware back
- * button (the last one mounted answers first) and consumes the press.
+ * button (the last one mounted answers first; Escape in the browser) and consumes the press.
  */
 export const GoBackButton = ({ onPress, white = false, ...iconProps }: GoBackButtonProps) => {
   const action = typeof onPress === 'function' ? onPress : defaultGoBack;
@@ -26,11 +27,10 @@ export const GoBackButton = ({ onPress, white = false, ...iconProps }: GoBackBut
     latest.current = action;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return hardwareBack.subscribe(() => {
       latest.current();
       return true;
     });
-    return () => subscription.remove();
   }, []);
   return (
     <IconButton

@@ -32,7 +32,7 @@ describe('SearchButton', () => {
   it.each([
     ['Messages', 'SEARCH_MESSAGES_ENABLED', true],
     ['Services', 'SEARCH_SERVICES_ENABLED', true],
-    ['Courses', 'SEARCH_COURSES_ENABLED', false],
+    ['Courses', 'SEARCH_COURSES_ENABLED', true],
   ] as const)('a press on %s opens the field and dispatches %s', (searchType, type, active) => {
     const { store, dispatched } = renderWithStore(<SearchButton searchType={searchType} />);
     fireEvent.press(screen.getByLabelText('Cerca'));
@@ -72,6 +72,7 @@ describe('SearchButton', () => {
       isSearchEnabled: false,
       isSearchMessagesEnabled: false,
       isSearchServicesEnabled: false,
+      isSearchCoursesEnabled: false,
     });
     expect(screen.getByLabelText('Cerca')).toBeTruthy();
   });

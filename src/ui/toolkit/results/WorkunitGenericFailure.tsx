@@ -1,15 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { navigateBack } from '../../../core/navigation/actions';
 import { I18n } from '../../foundation/i18n';
 import { FooterWithButtons } from '../../kit/layout/FooterWithButtons';
 import { BaseScreenComponent } from '../baseScreen/BaseScreenComponent';
 import { ErrorLoadingComponent } from './StateBlocks';
-
-const navigateBack = () => NavigationService.dispatchNavigationAction(CommonActions.goBack());
 
 /** The generic failure screen: the error block and a close button that goes back. */
 export const WorkunitGenericFailure = () => {

@@ -12,15 +12,10 @@ import { LegacyMarkdown } from '../markdown/LegacyMarkdown';
 import { Markdown } from '../markdown/Markdown';
 import { LoadingSkeleton } from '../markdown/LoadingSkeleton';
 import { SHOWCASE_LEGACY_MARKDOWN, SHOWCASE_MARKDOWN } from './sampleMarkdown';
+import type { ShowcaseSectionEntry } from './sectionEntry';
 import { toolkitTwoShowcaseSections } from './toolkitTwoSections';
 
-/** One block of the toolkit page; each family of the toolkit appends its own. */
-export type ShowcaseSectionEntry = {
-  /** Test identifier of the block. */
-  id: string;
-  title: string;
-  render: () => ReactNode;
-};
+export type { ShowcaseSectionEntry } from './sectionEntry';
 
 const Caption = ({ children, testID }: { children: ReactNode; testID?: string }) => (
   <Text

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ShowcaseSectionEntry } from './sections';
+import type { ShowcaseSectionEntry } from './sectionEntry';
 import { WithToolkitTwoStore } from './ToolkitTwoFrame';
 import { ModalExamples } from './toolkitTwoModals';
 import {

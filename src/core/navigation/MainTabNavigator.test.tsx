@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
+import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { preferredLanguageSaveSuccess } from '../store/actions/persistedPreferences';
+import { appReducer } from '../store/reducers/appReducer';
+import { MainTabNavigator } from './MainTabNavigator';
+
+const renderTabs = () => {
+  const store = legacy_createStore(appReducer);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <MainTabNavigator />
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return store;
+};
+
+describe('MainTabNavigator', () => {
+  it('covers the tabs during onboarding and uncovers them without remounting', async () => {
+    const store = renderTabs();
+    act(() => {
+      store.dispatch(startupLoadSuccess(StartupStatusEnum.ONBOARDING));
+    });
+    // Covered: drawn beneath, out of reach of the screen reader.
+    const firstScreen = await screen.findByText('MessagesHomeScreen', {
+      includeHiddenElements: true,
+    });
+    expect(screen.queryByText('MessagesHomeScreen')).toBeNull();
+    expect(screen.getByText('Attendi qualche secondo...')).toBeTruthy();
+    act(() => {
+      store.dispatch(startupLoadSuccess(StartupStatusEnum.AUTHENTICATED));
+    });
+    expect(screen.queryByText('Attendi qualche secondo...')).toBeNull();
+    expect(screen.getByText('MessagesHomeScreen')).toBe(firstScreen);
+  });
+
+  it('labels the tabs in the preferred language as soon as it is stored', async () => {
+    const store = renderTabs();
+    await screen.findByText('MessagesHomeScreen');
+    expect(
+      ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'].map((t) => screen.getByText(t)),
+    ).toHaveLength(4);
+    act(() => {
+      store.dispatch(preferredLanguageSaveSuccess({ preferredLanguage: 'en' }));
+    });
+    expect(
+      ['Messages', 'Fascicle', 'Training', 'Profile'].map((t) => screen.getByText(t)),
+    ).toHaveLength(4);
+  });
+});
