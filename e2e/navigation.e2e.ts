@@ -221,7 +221,7 @@ describe('navigators and application shell in the browser', () => {
         .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').trim()));
       assert.deepEqual(names, labels);
       // The first tab's screen is loaded when it is first shown.
-      await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+      await page.getByRole('heading', { name: labels[0] }).waitFor();
       await page.getByRole('tab', { name: labels[3] }).click();
       await page.getByRole('heading', { name: 'ProfileMainScreen' }).waitFor();
       await assertNoAxeFindings(page);
@@ -273,7 +273,7 @@ describe('navigators and application shell in the browser', () => {
 
     await goBack(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
-    await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -292,7 +292,7 @@ describe('navigators and application shell in the browser', () => {
     await assertNoAxeFindings(page);
     // Its close button goes back to the tabs.
     await page.getByRole('button', { name: 'Chiudi' }).first().click();
-    await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -5,11 +5,9 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { isGestureEnabled } from '../../../ui/foundation/links';
 import { MessageDetailScreen } from '../screens/MessageDetailScreen';
 import { MessageRouterScreen } from '../screens/MessageRouterScreen';
+import type { MessagesParamsList } from './params';
 
-export type MessagesParamsList = {
-  [ROUTES.MESSAGE_ROUTER_PAGINATED]: { messageId: string; fromNotification: boolean };
-  [ROUTES.MESSAGE_DETAIL_PAGINATED]: { messageId: string; serviceId: string };
-};
+export type { MessagesParamsList } from './params';
 
 const Stack = createStackNavigator<MessagesParamsList>();
 

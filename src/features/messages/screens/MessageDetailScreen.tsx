@@ -11,7 +11,7 @@ import { OperationResultScreenContent } from '../../../ui/toolkit/results/Operat
 import { loadServiceDetail } from '../../services/store/actions';
 import type { AutoOpenAttachment } from '../components/cta/CtaBar';
 import { MessageDetailsComponent } from '../components/details/MessageDetailsComponent';
-import type { MessagesParamsList } from '../navigation/MessagesStackNavigator';
+import type { MessagesParamsList } from '../navigation/params';
 import { loadMessageDetails } from '../store/actions/messages';
 import { getDetailsByMessageId, getMessageById } from '../store/selectors/entities';
 

@@ -13,7 +13,7 @@ import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenC
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { loadServiceDetail } from '../../services/store/actions';
 import { serviceByIdSelector } from '../../services/store/selectors';
-import type { MessagesParamsList } from '../navigation/MessagesStackNavigator';
+import type { MessagesParamsList } from '../navigation/params';
 import {
   loadMessageById,
   loadMessageDetails,
