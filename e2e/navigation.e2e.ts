@@ -216,9 +216,12 @@ describe('navigators and application shell in the browser', () => {
       await page.goto(baseUrl);
       await signIn(page);
       await page.getByRole('tab', { name: labels[0] }).waitFor();
-      const names = await page
-        .getByRole('tab')
-        .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').trim()));
+      const names = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs
+          // The messages home has tabs of its own (inbox and archive).
+          .filter((tab) => !(tab.getAttribute('data-testid') ?? '').startsWith('home_tab_item_'))
+          .map((tab) => (tab.textContent ?? '').trim()),
+      );
       assert.deepEqual(names, labels);
       // The first tab's screen is loaded when it is first shown.
       await page.getByRole('heading', { name: labels[0] }).waitFor();

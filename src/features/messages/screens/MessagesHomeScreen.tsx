@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { unsupportedDeviceMoreInfoUrl } from '../../../core/config/config';
 import { setAccessibilityFocus, useScreenReaderEnabled } from '../../../core/shell/accessibility';
@@ -101,6 +102,7 @@ export const MessagesHomeScreen = () => {
   const screenReader = useScreenReaderEnabled();
   const searched = useSearchedMessages();
   const { openMessage } = useMessageOpening();
+  const isFocused = useIsFocused();
 
   useOnFirstRender(() => {
     if (hasOldStatuses) {
@@ -159,21 +161,30 @@ export const MessagesHomeScreen = () => {
     </>
   );
 
+  // In the browser a tab that is not shown stays in the page, hidden only from
+  // screen readers: its rows would still take the keyboard focus.
+  const hiddenTab = Platform.OS === 'web' && !isFocused;
   return (
-    <BaseScreenComponent
-      hasHomeScreen
-      appLogo
-      headerTitle={I18n.t('global.navigator.messages')}
-      accessibilityLabel={I18n.t('global.navigator.messages')}
-      isSearchAvailable={{ enabled: true, searchType: 'Messages' }}
-      accessibilityEvents={{ disableAccessibilityFocus: sectionStatus !== undefined }}
-    >
-      <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      {screenReader && banners}
-      <View style={styles.content}>{content}</View>
-      {!screenReader && banners}
-    </BaseScreenComponent>
+    <View style={[styles.screen, hiddenTab && styles.hidden]}>
+      <BaseScreenComponent
+        hasHomeScreen
+        appLogo
+        headerTitle={I18n.t('global.navigator.messages')}
+        accessibilityLabel={I18n.t('global.navigator.messages')}
+        isSearchAvailable={{ enabled: true, searchType: 'Messages' }}
+        accessibilityEvents={{ disableAccessibilityFocus: sectionStatus !== undefined }}
+      >
+        <FocusAwareStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        {screenReader && banners}
+        <View style={styles.content}>{content}</View>
+        {!screenReader && banners}
+      </BaseScreenComponent>
+    </View>
   );
 };
 
-const styles = StyleSheet.create({ content: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
+  content: { flex: 1, backgroundColor: '#FFFFFF' },
+});
