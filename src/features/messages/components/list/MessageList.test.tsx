@@ -58,6 +58,20 @@ describe('MessageList', () => {
     expect(screen.getByTestId('MessageListItem_01HQZ0064')).toBeTruthy();
   });
 
+  it('draws a window of a long folder, not every row', () => {
+    const many = Array.from({ length: 3000 }, (_unused, i) => ({
+      ...sampleMessage(64),
+      id: `01HZ${String(9999 - i).padStart(6, '0')}`,
+    }));
+    const store = recordingStore(
+      reloadAllMessages.success({ messages: many, pagination: { next: 'N' }, filter: INBOX }),
+    );
+    mount(store);
+    const drawn = screen.getAllByTestId(/^MessageListItem_/).length;
+    expect(drawn).toBeGreaterThanOrEqual(12);
+    expect(drawn).toBeLessThan(100);
+  });
+
   it('fetches newer messages on a return after more than a minute, not before', () => {
     const store = recordingStore(loadedInbox);
     const view = mount(store);
