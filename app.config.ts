@@ -38,7 +38,8 @@ const config: ExpoConfig = {
   name: 'Zelvanor',
   slug: 'zelvanor',
   version: '4.3.0',
-  scheme: 'zelvanor',
+  // the application's own links, and the identity card app's way back after a login
+  scheme: ['zelvanor', 'zelvanorcie'],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
@@ -48,6 +49,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'it.regione.zelvanor',
     buildNumber: '430',
+    // the login asks whether the identity card app can be opened
+    infoPlist: { LSApplicationQueriesSchemes: ['CIEID'] },
   },
   web: {
     bundler: 'metro',

@@ -201,7 +201,7 @@ describe('navigators and application shell in the browser', () => {
   it('shows the landing screen while nobody is signed in', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await page.getByRole('heading', { name: 'LandingScreen' }).waitFor();
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
     assert.equal(await status(page), 'notAuthenticated');
     await assertNoAxeFindings(page);
     assert.deepEqual(errors, []);

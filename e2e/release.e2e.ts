@@ -20,8 +20,10 @@ const DEV_MARKERS = [
   '/__kit',
   '/__foundation',
   '/__toolkit',
+  '/__startup',
   'KitShowcasePage',
   'FoundationDevPage',
+  'StartupDevPage',
   'changed slices',
   '/test-login',
 ];
@@ -76,7 +78,7 @@ describe('the release web build', () => {
   });
 
   it('runs without the store hook, the development pages or the state logger', async () => {
-    for (const route of ['/', '/__kit', '/__foundation', '/__toolkit']) {
+    for (const route of ['/', '/__kit', '/__foundation', '/__toolkit', '/__startup']) {
       const { page, close } = await openPage(browser);
       const logged: string[] = [];
       page.on('console', (message) => logged.push(message.text()));

@@ -68,6 +68,9 @@ describe('start-up in the browser', () => {
       type: 'TEST_LOGIN_REQUEST',
       payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
     });
+    // No PIN on this device yet: the onboarding asks for one.
+    await page.getByRole('heading', { name: 'ONBOARDING_PIN' }).waitFor();
+    await page.getByRole('button', { name: 'Create the PIN' }).click();
     await waitForStatus(page, 'authenticated');
     await page.getByRole('heading', { name: 'MAIN' }).waitFor();
 
@@ -77,6 +80,8 @@ describe('start-up in the browser', () => {
     // user metadata once the metadata request is seen.
     const metadataRequest = page.waitForRequest((r) => r.url().endsWith('/user-metadata'));
     await devDispatch(page, { type: 'START_APPLICATION_INITIALIZATION' });
+    // The stored session and PIN: the user is asked to unlock.
+    await page.getByRole('button', { name: 'Unlock' }).click();
     await metadataRequest;
     await waitForStatus(page, 'authenticated');
     await page.getByRole('heading', { name: 'MAIN' }).waitFor();

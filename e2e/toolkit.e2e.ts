@@ -106,6 +106,57 @@ describe('screen toolkit page', () => {
     await close();
   });
 
+  it('acts only on messages of its own frame and runs no script the page does not list', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(PAGE);
+    const frame = await markdownFrame(page);
+    const box = page.getByTestId('toolkit-markdown').locator('iframe');
+    const heightBefore = await box.evaluate((element) => element.getBoundingClientRect().height);
+    let popups = 0;
+    page.context().on('page', () => {
+      popups += 1;
+    });
+
+    await page.evaluate(() => {
+      // Another window's message: not the frame's, so ignored.
+      window.postMessage(
+        JSON.stringify({ type: 'LINK_MESSAGE', payload: { href: 'https://example.org/forged' } }),
+        '*',
+      );
+      window.postMessage(JSON.stringify({ type: 'RESIZE_MESSAGE', payload: { height: 5 } }), '*');
+      // A script handed to the frame that is not one of the application's own: refused.
+      const target = document.querySelector<HTMLIFrameElement>(
+        '[data-testid="toolkit-markdown"] iframe',
+      );
+      target?.contentWindow?.postMessage(
+        {
+          htmlViewInject:
+            "window.ReactNativeWebView.postMessage(JSON.stringify({type:'RESIZE_MESSAGE',payload:{height:5}}));",
+        },
+        '*',
+      );
+    });
+    await page.waitForTimeout(500);
+
+    assert.equal(popups, 0);
+    assert.equal(await page.getByText('Ultimo collegamento aperto: nessuno').count(), 1);
+    assert.equal(
+      await box.evaluate((element) => element.getBoundingClientRect().height),
+      heightBefore,
+    );
+    // The page still shows its own document; the browser reports the refused script.
+    assert.equal(await frame.locator('div.qz-demo-block').count(), 2);
+    const refusals = ownErrors(errors);
+    assert.ok(refusals.length > 0);
+    refusals.forEach((error) =>
+      assert.match(
+        error,
+        /^Executing inline script violates the following Content Security Policy/,
+      ),
+    );
+    await close();
+  });
+
   it('warns when the browser goes offline', async () => {
     const { page, close } = await openPage(browser, { locale: 'it-IT' });
     await page.goto(PAGE);

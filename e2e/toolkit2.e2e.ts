@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import { smallTargets } from './support/touchTargets';
 
 const openToolkit = async (page: Page) => {
   await page.goto(`${baseUrl}/__toolkit`);
@@ -34,6 +35,8 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
       1,
     );
     assert.deepEqual(await seriousAxeFindings(page), []);
+    // Every control of the page takes presses over at least 48 x 48 points.
+    assert.deepEqual(await smallTargets(page), []);
     assert.deepEqual(errors, []);
     await close();
   });

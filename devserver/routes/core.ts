@@ -9,13 +9,13 @@ import {
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
-  sampleInformative,
   sampleMessages,
   samplePolicies,
   sampleProfile,
   sampleUserSetting,
   type SampleMessage,
 } from './coreSamples';
+import { latestTerms } from './terms';
 
 /**
  * The development core API: every operation of the application's core client,
@@ -89,6 +89,16 @@ const profileOf = (token: string): Record<string, unknown> => {
   const fresh = initialProfile(token);
   profileByToken.set(token, fresh);
   return fresh;
+};
+
+/**
+ * A new session token for a citizen: its profile starts as the sample citizen
+ * with this fiscal code (the test login and the sample identity providers).
+ */
+export const issueSessionToken = (fiscalCode: string): string => {
+  const token = randomUUID();
+  fiscalCodeByToken.set(token, fiscalCode);
+  return token;
 };
 
 onReset(() => {
@@ -234,17 +244,18 @@ export const register = (router: Router): void => {
     status: 200,
     body: sampleUserSetting(req.params.key ?? ''),
   }));
+  // In the scenario "not-adult" the citizen is under age.
   add('GET', '/retrieve_is_adult', 'retrieveIsAdult', () => ({
     status: 200,
-    body: { is_adult: true },
+    body: { is_adult: scenario().name !== 'not-adult' },
   }));
-  add('GET', '/informative/latest', 'getLatestInformative', () => ({
+  add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
-    body: sampleInformative(),
+    body: latestTerms(req),
   }));
   add('GET', '/informative/latest/:type', 'getLatestInformativeByType', (req) => ({
     status: 200,
-    body: sampleInformative(req.params.type),
+    body: latestTerms(req, req.params.type),
   }));
 
   // The test login sits under the back end's root, outside the API's base path.
@@ -260,9 +271,7 @@ export const register = (router: Router): void => {
       if (!valid) {
         return { status: 401 };
       }
-      const token = randomUUID();
-      fiscalCodeByToken.set(token, form.username as string);
-      return { status: 200, body: { token } };
+      return { status: 200, body: { token: issueSessionToken(form.username as string) } };
     }),
   );
 };

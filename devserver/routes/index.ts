@@ -1,6 +1,8 @@
 import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerIdp } from './idp';
+import { register as registerTerms } from './terms';
 
 /**
  * Every feature adds its endpoints here: one module per back end or feature,
@@ -10,4 +12,6 @@ export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
   registerCore(router);
   registerContent(router);
+  registerIdp(router);
+  registerTerms(router);
 };

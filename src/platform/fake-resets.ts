@@ -2,6 +2,8 @@ import { reset as resetAccessibilityInfo } from './accessibilityInfo/fake';
 import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
+import { reset as resetCieId } from './cieId/fake';
+import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
@@ -12,7 +14,9 @@ import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
+import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
+import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
@@ -27,6 +31,8 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAlert,
   resetAppState,
   resetBrightness,
+  resetCieId,
+  resetBiometrics,
   resetClipboard,
   resetDeviceInfo,
   resetDeviceKey,
@@ -37,7 +43,9 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetLinking,
   resetLocalNotifications,
   resetLocalization,
+  resetLoginWebView,
   resetNetInfo,
+  resetNotificationPermission,
   resetScreenCapture,
   resetSecureStorage,
   resetSplashScreen,

@@ -4,6 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  IdentificationDevControls,
+  OnboardingDevControls,
+} from '../../features/onboarding/dev/OnboardingDevControls';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import {
   navigationRef,
@@ -24,14 +28,18 @@ import { persistor, store } from '../store/store';
 
 const Stack = createNativeStackNavigator();
 
-const RouteScreen = ({ route }: { route: { name: string } }) => {
+const RouteScreen = ({ route }: { route: { name: string; params?: { screen?: string } } }) => {
   const status = useQZSelector(isStartupLoaded);
+  const screen = route.params?.screen;
   return (
     <View style={styles.screen}>
       <Text role="heading" style={styles.title}>
         {route.name}
       </Text>
+      {screen === undefined ? null : <Text role="heading">{screen}</Text>}
       <Text>Start-up status: {status}</Text>
+      <OnboardingDevControls screen={screen} />
+      <IdentificationDevControls />
     </View>
   );
 };

@@ -51,7 +51,7 @@ describe('QZNavigationContainer', () => {
     await act(async () => {
       store.dispatch(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
     });
-    await screen.findByText('LandingScreen');
+    await screen.findByLabelText('Entra con SPID o CIE');
     expect(NavigationService.getIsMainNavigatorReady()).toBe(false);
     expect(store.getState().navigation.currentRoute).toBe('AUTHENTICATION_LANDING');
 

@@ -10,7 +10,7 @@ import type { ROUTES } from './routes';
 export type AuthenticationParamsList = {
   [ROUTES.AUTHENTICATION_LANDING]: undefined;
   [ROUTES.AUTHENTICATION_IDP_LOGIN]: undefined;
-  [ROUTES.CIE_NOT_INSTALLED]: undefined;
+  [ROUTES.CIE_NOT_INSTALLED]: { isUat?: boolean } | undefined;
   [ROUTES.AUTHENTICATION_IDP_TEST]: undefined;
   [ROUTES.AUTHENTICATION_SPID_INFORMATION]: undefined;
   [ROUTES.AUTHENTICATION_SPID_CIE_INFORMATION]: undefined;

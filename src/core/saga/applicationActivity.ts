@@ -2,8 +2,8 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'typed-redux-saga';
 
 import { watchNotificationSaga } from '../../features/messages/standIns';
-import { watchNewTosSaga } from '../../features/onboarding/standIns';
-import { identificationRequest } from '../../features/session/standIns';
+import { watchNewTosSaga } from '../../features/onboarding/saga/tosSaga';
+import { identificationRequest } from '../../features/session/store/actions/identification';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { startTimer } from '../../platform/backgroundTimer';

@@ -1,9 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
 import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
+import { setPin, type PinString } from '../../features/session/secureStorage/pin';
 import { environment } from '../config/config';
+import { NavigationService } from '../navigation/NavigationService';
 
-export type DevHook = { getState: () => unknown; dispatch: (action: Action) => unknown };
+export type DevHook = {
+  getState: () => unknown;
+  dispatch: (action: Action) => unknown;
+  /** Stores an unlock PIN (five or six digits), as the PIN creation does. */
+  setPin: (pin: string) => Promise<void>;
+  /** Opens a route (with a nested screen in its parameters), as a link of the application would. */
+  navigate: (name: string, params?: object) => void;
+};
 
 /**
  * Browser tests read and drive the store through `globalThis.__ZELVANOR_DEV__`:
@@ -19,6 +29,10 @@ export const installDevHook = (
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
+    setPin: (pin) =>
+      /^[0-9]{5,6}$/.test(pin) ? setPin(pin as PinString) : Promise.reject(new Error('not a PIN')),
+    navigate: (name, params) =>
+      NavigationService.dispatchNavigationAction(CommonActions.navigate(name, params)),
   };
   return true;
 };

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 
 import type { DeviceInfo } from './types';
@@ -10,4 +11,5 @@ export const deviceInfo: DeviceInfo = {
   getAppVersion: () =>
     Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   getPreferredLanguages: () => Localization.getLocales().map((locale) => locale.languageTag),
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
 import type { DeviceInfo } from './types';
 
@@ -18,4 +19,5 @@ export const deviceInfo: DeviceInfo = {
         ? [nav.language]
         : [];
   },
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
 };

@@ -3,4 +3,6 @@ export type DeviceInfo = {
   getAppVersion: () => string;
   /** The device's preferred languages, most preferred first, as language tags. */
   getPreferredLanguages: () => ReadonlyArray<string>;
+  /** Whether the device is a tablet. */
+  isTablet: () => boolean;
 };

@@ -1,7 +1,8 @@
 /**
  * Whether a load request is the view's own inline document: the page is given
- * as text, so it loads as "about:blank" (or "about:srcdoc", or a data address
- * on some engines). Anything else is a navigation away from it.
+ * as text with an empty base address, so it loads as "about:blank" (or
+ * "about:srcdoc"). Anything else, a data address included (it could carry a
+ * document of its own), is a navigation away from it.
  */
 export const isInlineDocumentRequest = (url: string): boolean =>
-  url === '' || url === 'about:blank' || url === 'about:srcdoc' || url.startsWith('data:');
+  url === '' || url === 'about:blank' || url === 'about:srcdoc';

@@ -6,14 +6,16 @@ import type { Informative } from '../../../backend/definitions/user/informative'
 import { resetUserState } from '../../../features/learning/courses/standIns';
 import { updateInstallationSaga } from '../../../features/messages/standIns';
 import {
-  checkAcceptedTosSaga,
   checkAcknowledgedFingerprintSaga,
   checkConfiguredPinSaga,
   checkNotificationsPreferencesSaga,
   completeOnboardingSaga,
+} from '../../../features/onboarding/saga/onboardingSteps';
+import {
+  checkAcceptedTosSaga,
   loadLatestInformative,
   watchAbortOnboardingSaga,
-} from '../../../features/onboarding/standIns';
+} from '../../../features/onboarding/saga/tosSaga';
 import { clearOnboarding, tosUpdated } from '../../../features/onboarding/store/actions/onboarding';
 import { authenticationSaga } from '../../../features/session/saga/authenticationSaga';
 import {
@@ -27,16 +29,18 @@ import {
   deleteIcUsername,
 } from '../../../features/session/secureStorage/credentials';
 import { deletePin, getPin } from '../../../features/session/secureStorage/pin';
+import { startAndReturnIdentificationResult } from '../../../features/session/saga/identificationSaga';
 import {
-  checkProfileEnabledSaga,
   loadIsAdultProfile,
-  loadProfile,
-  startAndReturnIdentificationResult,
   watchLoadIsAdultProfile,
+} from '../../../features/session/saga/isAdultProfileSaga';
+import { checkProfileEnabledSaga } from '../../../features/session/saga/profileChecks';
+import {
+  loadProfile,
   watchProfile,
   watchProfileRefreshRequestsSaga,
   watchProfileUpsertRequestsSaga,
-} from '../../../features/session/standIns';
+} from '../../../features/session/saga/profileSaga';
 import { startupLoadSuccess } from '../../../features/session/store/actions/authentication';
 import {
   loadUserMetadata,

@@ -15,9 +15,9 @@ import {
   watchReloadAllMessages,
   watchUpsertMessageStatusAttributes,
 } from '../../../features/messages/standIns';
-import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/standIns';
+import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/saga/onboardingSteps';
 import type { PinString } from '../../../features/session/secureStorage/pin';
-import { watchIdentification } from '../../../features/session/standIns';
+import { watchIdentification } from '../../../features/session/saga/identificationSaga';
 import { watchApplicationActivitySaga } from '../applicationActivity';
 import type { LogoutOperation } from '../logout';
 import type { SessionClients } from './sessionClients';

@@ -10,7 +10,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
 import { BackendCobClient } from '../../../features/employment/standIns';
+import { setPin, type PinString } from '../../../features/session/secureStorage/pin';
 import { PLACEHOLDER_IDP } from '../../../features/session/store/reducers/authentication';
+import { sha256Hex } from '../../../features/session/utils/hash';
 import { BackendFdfClient } from '../../../features/signature/standIns';
 import {
   navigationRef,
@@ -39,6 +41,7 @@ export const sampleProfile = (overrides: Record<string, unknown> = {}) => ({
   preferred_languages: ['it_IT'],
   accepted_tos_version: 2,
   version: 4,
+  last_app_version: '4.3.0',
   ...overrides,
 });
 
@@ -56,6 +59,7 @@ export type Answer =
 const OPERATIONS: ReadonlyArray<[string, string, RegExp]> = [
   ['createOrUpdateInstallation', 'PUT', /^\/installations\/[^/]+$/],
   ['getProfile', 'GET', /^\/profile$/],
+  ['createOrUpdateProfile', 'POST', /^\/profile$/],
   ['retrieveIsAdult', 'GET', /^\/retrieve_is_adult$/],
   ['getLatestInformative', 'GET', /^\/informative\/latest$/],
   ['getUserMetadata', 'GET', /^\/user-metadata$/],
@@ -65,6 +69,7 @@ const OPERATIONS: ReadonlyArray<[string, string, RegExp]> = [
 const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
   createOrUpdateInstallation: { status: 200, body: { message: 'ok' } },
   getProfile: { status: 200, body: sampleProfile() },
+  createOrUpdateProfile: { status: 200, body: sampleProfile({ version: 5 }) },
   retrieveIsAdult: { status: 200, body: { is_adult: true } },
   getLatestInformative: {
     status: 200,
@@ -79,7 +84,11 @@ const DEFAULT_ANSWERS: Readonly<Record<string, Answer>> = {
  * list used in turn (the last one repeats); `calls` lists the operations asked for.
  */
 export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray<Answer>> = {}) => {
-  const calls: Array<{ readonly operation: string; readonly token?: string }> = [];
+  const calls: Array<{
+    readonly operation: string;
+    readonly token?: string;
+    readonly body?: unknown;
+  }> = [];
   const queues = new Map<string, Answer[]>(
     Object.entries(answers).map(([k, v]) => [k, Array.isArray(v) ? [...v] : [v as Answer]]),
   );
@@ -95,7 +104,9 @@ export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray
     const method = request?.method ?? 'GET';
     const found = OPERATIONS.find(([, m, pattern]) => m === method && pattern.test(path));
     const operation = found?.[0] ?? `${method} ${path}`;
-    calls.push({ operation, token: request?.headers?.Authorization });
+    const sent =
+      typeof request?.body === 'string' ? (JSON.parse(request.body) as unknown) : undefined;
+    calls.push({ operation, token: request?.headers?.Authorization, body: sent });
     const answer = next(operation);
     if (answer === 'fail') {
       return Promise.reject(new TypeError('Network request failed'));
@@ -117,10 +128,15 @@ export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray
 export type FakeBackend = ReturnType<typeof createFakeBackend>;
 
 /** Attaches a recording navigation container and marks it ready (and the main tabs shown). */
-export const attachFakeNavigation = (options: { mainReady?: boolean } = {}) => {
+export const attachFakeNavigation = (
+  options: { mainReady?: boolean; onDispatch?: (action: NavigationAction) => void } = {},
+) => {
   const dispatched: NavigationAction[] = [];
   (navigationRef as unknown as { current: unknown }).current = {
-    dispatch: (action: NavigationAction) => dispatched.push(action),
+    dispatch: (action: NavigationAction) => {
+      dispatched.push(action);
+      options.onDispatch?.(action);
+    },
     isReady: () => true,
     getRootState: () => ({ index: 0, routes: [{ key: 'MAIN', name: 'MAIN' }] }),
   };
@@ -137,18 +153,115 @@ export const loggedIn = (sessionToken = 'stored-token') => ({
   sessionToken,
 });
 
-/** The stored state of a person who already used the application on this device. */
+/**
+ * The stored state of a person who already used the application on this
+ * device: the session and the record of whose profile the device holds.
+ */
 export const returningUserState = (token = 'stored-token'): Partial<RootState> =>
   ({
     authentication: loggedIn(token),
     installation: { isFirstRunAfterInstall: false, appVersionHistory: ['4.3.0'] },
+    crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
   }) as unknown as Partial<RootState>;
+
+/** The screens a simulated user goes through, and how. */
+export type SimulatedUser = {
+  /** Enters the PIN at every identification. */
+  readonly identifies?: boolean;
+  /** Creates this PIN on the PIN screen. */
+  readonly createsPin?: string;
+  readonly acceptsTerms?: boolean;
+  readonly acknowledgesFingerprint?: boolean;
+  readonly completesOnboarding?: boolean;
+  /** Chooses the notification preferences (reminders on, full previews). */
+  readonly choosesNotifications?: boolean;
+  /** Goes on from the notification consent screen. */
+  readonly consentsToNotifications?: boolean;
+};
+
+const ANSWER_DELAY_MS = 10;
+
+/**
+ * A user who answers the screens the workflows open, as the screens would:
+ * `middleware` answers identifications, `onNavigate` the onboarding screens.
+ * Attach `store` once it exists.
+ */
+export const simulateUser = (user: SimulatedUser) => {
+  let target:
+    | { dispatch: (action: Action & { payload?: unknown }) => unknown; getState: () => unknown }
+    | undefined;
+  const later = (answer: () => void | Promise<void>) => {
+    setTimeout(() => void answer(), ANSWER_DELAY_MS);
+  };
+  const middleware: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if ((action as Action).type === 'IDENTIFICATION_START' && user.identifies === true) {
+      later(() => {
+        target?.dispatch({ type: 'IDENTIFICATION_SUCCESS', payload: { isBiometric: false } });
+      });
+    }
+    return result;
+  };
+  const onNavigate = (action: NavigationAction) => {
+    const screen = (action.payload as { params?: { screen?: string } } | undefined)?.params?.screen;
+    if (screen === 'ONBOARDING_PIN' && user.createsPin !== undefined) {
+      const pin = user.createsPin as PinString;
+      later(async () => {
+        await setPin(pin);
+        target?.dispatch({ type: 'CREATE_PIN_SUCCESS', payload: pin });
+      });
+    }
+    if (screen === 'ONBOARDING_TOS' && user.acceptsTerms === true) {
+      later(() => {
+        const latest = (target?.getState() as RootState).onboarding.latestTos;
+        target?.dispatch({ type: 'TOS_ACCEPTED', payload: latest });
+      });
+    }
+    if (screen === 'ONBOARDING_FINGERPRINT' && user.acknowledgesFingerprint === true) {
+      later(() => {
+        target?.dispatch({ type: 'FINGERPRINT_ACKNOWLEDGE_REQUEST' });
+      });
+    }
+    if (screen === 'ONBOARDING_NOTIFICATIONS_PREFERENCES' && user.choosesNotifications === true) {
+      later(() => {
+        target?.dispatch({
+          type: 'PROFILE_UPSERT_REQUEST',
+          payload: { reminder_status: 'ENABLED', push_notifications_content_type: 'FULL' },
+        });
+      });
+    }
+    if (
+      screen === 'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT' &&
+      user.consentsToNotifications === true
+    ) {
+      later(() => {
+        target?.dispatch({ type: 'NOTIFICATIONS_INFO_SCREEN_CONSENT' });
+      });
+    }
+    if (
+      (screen === 'ONBOARDING_COMPLETED' || screen === 'ONBOARDING_NON_ADULT_INFORMATIVE') &&
+      user.completesOnboarding === true
+    ) {
+      later(() => {
+        target?.dispatch({ type: 'COMPLETE_ONBOARDING' });
+      });
+    }
+  };
+  return {
+    middleware,
+    onNavigate,
+    attach: (store: NonNullable<typeof target>) => {
+      target = store;
+    },
+  };
+};
 
 /** A real store running one workflow, with every dispatched action recorded in order. */
 export const createTestStore = (
   saga: Saga,
   args: ReadonlyArray<unknown> = [],
   preloaded: Partial<RootState> = {},
+  middlewares: ReadonlyArray<Middleware> = [],
 ) => {
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -159,7 +272,7 @@ export const createTestStore = (
   const store = legacy_createStore(
     createRootReducer([]),
     preloaded as never,
-    applyMiddleware(recorder, sagaMiddleware),
+    applyMiddleware(recorder, ...middlewares, sagaMiddleware),
   );
   const task = sagaMiddleware.run(saga, ...args);
   const types = () => actions.map((a) => a.type);

@@ -1,8 +1,21 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { Action } from 'redux';
 
+import {
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
+} from '../../../features/session/secureStorage/credentials';
 import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
-import { identificationPinReset, identificationSuccess } from '../../../features/session/standIns';
+import {
+  identificationPinReset,
+  identificationSuccess,
+} from '../../../features/session/store/actions/identification';
 import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
 import { loginSuccess } from '../../../features/session/store/actions/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';
@@ -23,9 +36,11 @@ import {
   returningUserState,
   sampleInformative,
   sampleProfile,
+  simulateUser,
   testStartupDeps,
   waitUntil,
   type Answer,
+  type SimulatedUser,
 } from './startupHarness';
 
 const MAIN_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] });
@@ -33,11 +48,34 @@ const AUTH_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'AUTHENTICAT
 
 type Answers = Record<string, Answer | ReadonlyArray<Answer>>;
 
-const start = (preloaded: Partial<RootState> = {}, answers: Answers = {}) => {
+/** By default the user identifies, creates the PIN 123456 and accepts the terms when asked. */
+const DEFAULT_USER: SimulatedUser = {
+  identifies: true,
+  createsPin: '123456',
+  acceptsTerms: true,
+  acknowledgesFingerprint: true,
+};
+
+/**
+ * A run over the fake back end with a simulated user. A person with a stored
+ * session has a stored PIN too, unless `storedPin` is null.
+ */
+const start = (
+  preloaded: Partial<RootState> = {},
+  answers: Answers = {},
+  userOverrides: Partial<SimulatedUser> = {},
+  storedPin: string | null = preloaded.authentication === undefined ? null : '123456',
+) => {
+  if (storedPin !== null) {
+    // Written before the run reads it: the run waits for many steps first.
+    void setPin(storedPin as PinString);
+  }
   const backend = createFakeBackend(answers);
-  const navigation = attachFakeNavigation();
+  const user = simulateUser({ ...DEFAULT_USER, ...userOverrides });
+  const navigation = attachFakeNavigation({ onDispatch: user.onNavigate });
   const deps = testStartupDeps(backend);
-  const harness = createTestStore(startupSaga, [deps], preloaded);
+  const harness = createTestStore(startupSaga, [deps], preloaded, [user.middleware]);
+  user.attach(harness.store);
   harness.store.dispatch(startApplicationInitialization());
   const statuses = () =>
     harness.actions
@@ -73,7 +111,7 @@ describe('start-up', () => {
     await reachAuthenticated(run);
 
     // The installation is registered with the login's token, then the run starts over.
-    expect(run.backend.calls[0]).toEqual({
+    expect(run.backend.calls[0]).toMatchObject({
       operation: 'createOrUpdateInstallation',
       token: 'Bearer new-token',
     });
@@ -251,30 +289,52 @@ describe('start-up', () => {
         'the stored hash of another fiscal code',
         { crossSessions: { hashedFiscalCode: sha256Hex('RSSMRA80A01H501U') } } as never,
       ],
-    ])('%s: PIN and onboarding are dropped before the PIN is read', async (_name, stored) => {
-      await setPin('123456' as PinString);
-      const run = start({ ...returningUserState(), ...stored });
-      await reachAuthenticated(run);
-      const types = run.types();
-      const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
-      expect(types.slice(loaded + 1, loaded + 4)).toEqual([
-        'CLEAR_ONBOARDING',
-        'RESET_SESSION_ARSS',
-        'CLEAR_CACHE',
-      ]);
-      // Nobody is asked for the previous person's PIN.
-      expect(types).not.toContain('IDENTIFICATION_START');
-      expect(await getPin()).toBeUndefined();
-    });
+    ])(
+      '%s: PIN, onboarding and signing credentials are dropped before the PIN is read',
+      async (_name, stored) => {
+        await setArssUsername('previous-arss-user');
+        await setArssPassword('previous-arss-secret');
+        await setIcUsername('previous-ic-user');
+        await setIcPassword('previous-ic-secret');
+        const run = start({ ...returningUserState(), ...stored }, {}, { createsPin: '654321' });
+        await reachAuthenticated(run);
+        const types = run.types();
+        const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
+        const adultFlag = types.indexOf('IS_ADULT_PROFILE_LOAD_REQUEST');
+        const forgetting = ['CLEAR_ONBOARDING', 'RESET_SESSION_ARSS', 'CLEAR_CACHE'];
+        expect(
+          types.slice(loaded + 1, adultFlag).filter((type) => forgetting.includes(type)),
+        ).toEqual(forgetting);
+        // Nobody is asked for the previous person's PIN: a new one is created.
+        expect(types).not.toContain('IDENTIFICATION_START');
+        expect(run.navigation[0]).toEqual(
+          CommonActions.navigate('ONBOARDING', { screen: 'ONBOARDING_PIN' }),
+        );
+        expect(await getPin()).toBe('654321');
+        // Nobody signs with the previous person's credentials either.
+        const credentials = [getArssUsername, getArssPassword, getIcUsername, getIcPassword];
+        expect(await Promise.all(credentials.map((read) => read()))).toEqual([
+          undefined,
+          undefined,
+          undefined,
+          undefined,
+        ]);
+      },
+    );
 
-    it('the same person keeps the PIN and is asked for it', async () => {
-      await setPin('123456' as PinString);
-      const run = start({
-        ...returningUserState(),
-        crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
-      } as never);
+    it('the same person keeps the PIN and the signing credentials and is asked for the PIN', async () => {
+      await setArssUsername('arss-user');
+      const run = start(
+        {
+          ...returningUserState(),
+          crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
+        } as never,
+        {},
+        { identifies: false },
+      );
       await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
       expect(run.types()).not.toContain('CLEAR_ONBOARDING');
+      expect(await getArssUsername()).toBe('arss-user');
       expect(run.status()).toBe('onboarding');
       run.store.dispatch(identificationSuccess({ isBiometric: false }));
       await reachAuthenticated(run);
@@ -282,8 +342,7 @@ describe('start-up', () => {
   });
 
   it('a PIN reset at the identification starts over and asks for the login', async () => {
-    await setPin('123456' as PinString);
-    const run = start(returningUserState());
+    const run = start(returningUserState(), {}, { identifies: false });
     await waitUntil(() => run.types().includes('IDENTIFICATION_START'));
     run.store.dispatch(identificationPinReset());
     await waitUntil(() =>
@@ -308,7 +367,10 @@ describe('start-up', () => {
     'a first onboarding of %s ends on its screen until it is completed',
     async (_n, adult, screen) => {
       const run = start(returningUserState(), {
-        getProfile: { status: 200, body: sampleProfile({ version: 0 }) },
+        getProfile: {
+          status: 200,
+          body: sampleProfile({ version: 0, accepted_tos_underage_version: 2 }),
+        },
         retrieveIsAdult: { status: 200, body: { is_adult: adult } },
       });
       await waitUntil(() => run.navigation.length > 0);
@@ -437,7 +499,8 @@ describe('start-up', () => {
 
     it('a failure raised inside a run is reported and the start-up begins again after 5 s', async () => {
       const backend = createFakeBackend();
-      attachFakeNavigation();
+      const user = simulateUser(DEFAULT_USER);
+      attachFakeNavigation({ onDispatch: user.onNavigate });
       const deps = testStartupDeps(backend);
       let builds = 0;
       const failingOnce = {
@@ -451,7 +514,10 @@ describe('start-up', () => {
         },
       };
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const harness = createTestStore(startupSaga, [failingOnce], returningUserState());
+      const harness = createTestStore(startupSaga, [failingOnce], returningUserState(), [
+        user.middleware,
+      ]);
+      user.attach(harness.store);
       harness.store.dispatch(startApplicationInitialization());
       await advance(RESTART_DELAY_MS - 100);
       expect(harness.types().filter((t) => t === 'START_APPLICATION_INITIALIZATION')).toHaveLength(

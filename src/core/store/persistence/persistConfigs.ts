@@ -1,7 +1,7 @@
 import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
 import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
 import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
-import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
+import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
 import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
 import { restoreProfileState } from '../../../features/session/store/reducers/profile';
 import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
@@ -89,7 +89,7 @@ export const identificationPersistConfig: AnyPersistConfig = definePersistConfig
   storage: keyValueStore,
   blacklist: ['progress'],
   transforms: [DateISO8601Transform],
-  shape: shapeLike(INITIAL_IDENTIFICATION_STATE),
+  shape: restoreIdentificationState,
 });
 
 export const userRolePersistConfig: AnyPersistConfig = definePersistConfig({

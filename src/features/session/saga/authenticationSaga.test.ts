@@ -92,16 +92,23 @@ describe('authenticationSaga', () => {
 
   it('lets only the latest of two quick test logins dispatch a result', async () => {
     const sent: string[] = [];
-    const slowFetch: FetchFunction = async (url, request) => {
+    // Each request waits until the test lets its answer through: no real time is involved.
+    const answers: Array<() => void> = [];
+    const heldFetch: FetchFunction = async (url, request) => {
       sent.push(String(request?.body));
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await new Promise<void>((resolve) => answers.push(resolve));
       return devFetch(url, request);
     };
-    const run = start(slowFetch);
+    const run = start(heldFetch);
     run.store.dispatch(testLoginRequest({ username: FISCAL_CODE, password: 'wrong' }));
     run.store.dispatch(testLoginRequest({ username: FISCAL_CODE, password: 'prova' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(sent).toHaveLength(2);
+    // The answer to the replaced request (a failure) arrives first, and is dropped.
+    answers[0]?.();
+    await settle();
+    answers[1]?.();
+    await settle();
     expect(run.failures()).toEqual([]);
     expect(run.actions.filter((a) => a.type === 'LOGIN_SUCCESS')).toHaveLength(1);
   });

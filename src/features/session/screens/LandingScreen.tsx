@@ -1,4 +1,108 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Mounted under its route until this feature draws the screen.
-export const LandingScreen = makePlaceholderScreen('LandingScreen');
+import { ROUTES } from '../../../core/navigation/routes';
+import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
+import { showAlert } from '../../../platform/alert';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { I18n } from '../../../ui/foundation/i18n/translator';
+import { ButtonLink } from '../../../ui/kit/buttons/ButtonLink';
+import { ButtonSolid } from '../../../ui/kit/buttons/ButtonSolid';
+import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
+import { SectionStatus } from '../../../ui/toolkit/sectionStatus/SectionStatus';
+import { Carousel } from '../landing/Carousel';
+import { handOverExpiredNotice, takeExpiredNotice } from '../landing/expiredNotice';
+import { LandingCardComponent } from '../landing/LandingCardComponent';
+import { getCards } from '../landing/landingCards';
+import { useAuthenticationNavigation } from '../navigation/useAuthenticationNavigation';
+import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
+import { resetAuthenticationState } from '../store/actions/authentication';
+import { isSessionExpiredSelector } from '../store/selectors/authentication';
+
+const noop = () => undefined;
+
+/**
+ * The first screen of the authentication stack: the application in five cards
+ * (or the session-expired card after an expiry), the login button and the link
+ * to the digital identities' information.
+ */
+export const LandingScreen = () => {
+  const dispatch = useQZDispatch();
+  const navigation = useAuthenticationNavigation();
+  const isSessionExpired = useQZSelector(isSessionExpiredSelector);
+  const [showExpiredCard, setShowExpiredCard] = useState(takeExpiredNotice);
+  const cards = useMemo(getCards, []);
+
+  // Only the landing in view takes the expiry (one left beneath the access-denied
+  // screen does not); it hands the card to the landing that replaces it when the
+  // login starts over.
+  const isFocused = useIsScreenFocused();
+  useEffect(() => {
+    if (isSessionExpired && isFocused) {
+      // the card stays for as long as the screen does; the store's reason is cleared at once
+      setShowExpiredCard(true);
+      handOverExpiredNotice();
+      dispatch(resetAuthenticationState());
+    }
+  }, [isSessionExpired, isFocused, dispatch]);
+
+  // once per appearance of the screen
+  useEffect(() => {
+    if (deviceInfo.isTablet()) {
+      showAlert('', I18n.t('tablet.message'), [
+        { text: I18n.t('global.buttons.continue'), style: 'cancel' },
+      ]);
+    }
+  }, []);
+
+  const loginLabel = I18n.t('authentication.idp_login.headerTitle');
+  const noSpidLabel = I18n.t('authentication.landing.nospid-nocie');
+  const expiredTitle = I18n.t('authentication.landing.session_expired.title');
+  return (
+    <BaseScreenComponent appLogo>
+      <View style={styles.cards}>
+        {showExpiredCard ? (
+          <LandingCardComponent
+            id={0}
+            pictogramName="time"
+            title={expiredTitle}
+            content={I18n.t('authentication.landing.session_expired.body')}
+            accessibilityLabel={expiredTitle}
+          />
+        ) : (
+          <Carousel carouselCards={cards} dotEasterEggCallback={noop} />
+        )}
+      </View>
+      <SectionStatus sectionKey="login" />
+      <View style={styles.footer}>
+        <ButtonSolid
+          fullWidth
+          color="primary"
+          label={loginLabel}
+          accessibilityLabel={loginLabel}
+          onPress={() =>
+            navigation.navigate(ROUTES.AUTHENTICATION, { screen: ROUTES.AUTHENTICATION_IDP_LOGIN })
+          }
+        />
+        <View style={styles.link}>
+          <ButtonLink
+            color="primary"
+            label={noSpidLabel}
+            accessibilityLabel={noSpidLabel}
+            onPress={() =>
+              navigation.navigate(ROUTES.AUTHENTICATION, {
+                screen: ROUTES.AUTHENTICATION_SPID_CIE_INFORMATION,
+              })
+            }
+          />
+        </View>
+      </View>
+    </BaseScreenComponent>
+  );
+};
+
+const styles = StyleSheet.create({
+  cards: { flex: 1 },
+  footer: { paddingHorizontal: 24, paddingBottom: 24 },
+  link: { alignItems: 'center', marginTop: 16 },
+});

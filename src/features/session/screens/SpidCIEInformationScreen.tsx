@@ -1,4 +1,80 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Mounted under its route until this feature draws the screen.
-export const SpidCIEInformationScreen = makePlaceholderScreen('SpidCIEInformationScreen');
+import { I18n } from '../../../ui/foundation/i18n/translator';
+import { openLink } from '../../../ui/foundation/links/openers';
+import { VSpacer } from '../../../ui/foundation/layout/Spacer';
+import { QZColors } from '../../../ui/foundation/theme/colors';
+import { FooterWithButtons } from '../../../ui/kit/layout/FooterWithButtons';
+import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
+import { Markdown } from '../../../ui/toolkit/markdown/Markdown';
+import { ScreenContentHeader } from '../../../ui/toolkit/scroll/ScreenContentHeader';
+import { FourPointGrid } from '../components/FourPointGrid';
+import { IdentityTabBar } from '../components/IdentityTabBar';
+import { CIE_BOOKING_URL, SPID_INFORMATION_URL } from '../login/externalPages';
+
+type Tab = 'spid' | 'cie';
+
+/** What SPID and the electronic identity card are, and where to ask for them. */
+export const SpidCIEInformationScreen = () => {
+  const [selectedTab, setSelectedTab] = useState<Tab>('spid');
+  const buttonLabel =
+    selectedTab === 'cie'
+      ? I18n.t('authentication.landing.request_cie')
+      : I18n.t('authentication.landing.request_spid');
+  return (
+    <BaseScreenComponent goBack headerTitle={I18n.t('authentication.landing.infoSpidCie')}>
+      <ScreenContentHeader
+        title={I18n.t('authentication.landing.contentTitleCie')}
+        subtitle={I18n.t('authentication.landing.spid_or_cie')}
+      />
+      <IdentityTabBar
+        tabs={[
+          { key: 'spid', label: I18n.t('authentication.spid'), icon: 'spid' },
+          { key: 'cie', label: I18n.t('authentication.cie.cie'), icon: 'cie' },
+        ]}
+        selected={selectedTab}
+        onSelect={setSelectedTab}
+      />
+      <View
+        style={styles.content}
+        role="tabpanel"
+        aria-label={
+          selectedTab === 'cie' ? I18n.t('authentication.cie.cie') : I18n.t('authentication.spid')
+        }
+      >
+        {selectedTab === 'spid' ? (
+          <ScrollView style={styles.scroll} key="spid">
+            <VSpacer size={32} />
+            <Markdown>{I18n.t('authentication.spid_information.spid')}</Markdown>
+            <VSpacer size={16} />
+            <FourPointGrid />
+            <VSpacer size={32} />
+          </ScrollView>
+        ) : (
+          <ScrollView style={styles.scroll} key="cie">
+            <VSpacer size={32} />
+            <Markdown>{I18n.t('authentication.landing.cie_information_request')}</Markdown>
+            <VSpacer size={32} />
+          </ScrollView>
+        )}
+      </View>
+      <FooterWithButtons
+        type="SingleButton"
+        primary={{
+          type: 'Solid',
+          buttonProps: {
+            label: buttonLabel,
+            accessibilityLabel: buttonLabel,
+            onPress: () => openLink(selectedTab === 'cie' ? CIE_BOOKING_URL : SPID_INFORMATION_URL),
+          },
+        }}
+      />
+    </BaseScreenComponent>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: QZColors.white, paddingHorizontal: 24 },
+});

@@ -35,6 +35,9 @@ export const LabelledItemIconOrImage = ({
   <Pressable
     onPress={onPress}
     accessible={accessible}
+    // hidden from screen readers: out of the keyboard's tab order too
+    focusable={accessible}
+    tabIndex={accessible ? undefined : -1}
     accessibilityRole={onPress !== undefined ? 'button' : undefined}
     accessibilityLabel={accessibilityLabelIcon}
     aria-hidden={accessible ? undefined : true}

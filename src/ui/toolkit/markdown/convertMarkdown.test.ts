@@ -103,6 +103,12 @@ describe('markdown attacks', () => {
     ['[a](zelvanor://MESSAGES_HOME)', '<a href="zelvanor://MESSAGES_HOME">a</a>'],
     ['[a](javascript:alert(1))', '<a>a</a>'],
     ['[a](qzhandledlink://copy:x)', '<a>a</a>'],
+    // an address without a scheme would resolve against the application's own origin
+    ['[a](/api/qz-app-core/v1/profile)', '<a>a</a>'],
+    ['[a](//evil.example/x)', '<a>a</a>'],
+    ['[a](#top)', '<a>a</a>'],
+    ['![i](/logo.png)', '<img alt="i">'],
+    ['![i](https://example.org/logo.png)', '<img src="https://example.org/logo.png" alt="i">'],
   ])('keeps only safe link schemes: %j', async (markdown, html) => {
     expect(await processMarkdown(markdown)).toBe(`<p>${html}</p>`);
   });

@@ -1,3 +1,4 @@
+import type { Nodes as HtmlNodes, Root as HtmlRoot } from 'hast';
 import type { Nodes, Paragraph, Parent, PhrasingContent, Root, Text } from 'mdast';
 import rehypeSanitize from 'rehype-sanitize';
 import rehypeStringify from 'rehype-stringify';
@@ -69,6 +70,32 @@ export const customPlugin = () => (tree: Root, file: VFile) => {
   visitDirectives(tree, String(file.value));
 };
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+const dropSchemeless = (node: HtmlNodes): void => {
+  if (node.type === 'element') {
+    (['href', 'src'] as const).forEach((name) => {
+      const value = node.properties[name];
+      if (value !== undefined && !(typeof value === 'string' && SCHEME.test(value.trim()))) {
+        delete node.properties[name];
+      }
+    });
+  }
+  if ('children' in node) {
+    node.children.forEach(dropSchemeless);
+  }
+};
+
+/**
+ * After the sanitiser (which admits only the listed schemes but lets an
+ * address without a scheme through): addresses without a scheme ("/x",
+ * "//host/x", "#x") are dropped, since a page has no address of its own and
+ * they would resolve against the application's origin in the browser.
+ */
+export const dropSchemelessAddresses = () => (tree: HtmlRoot) => {
+  dropSchemeless(tree);
+};
+
 /** Markdown with directives to a sanitised HTML fragment; built once. */
 export const remarkProcessor = unified()
   .use(remarkParse)
@@ -76,4 +103,5 @@ export const remarkProcessor = unified()
   .use(customPlugin)
   .use(remarkRehype)
   .use(rehypeSanitize, pageSanitizeSchema)
+  .use(dropSchemelessAddresses)
   .use(rehypeStringify);

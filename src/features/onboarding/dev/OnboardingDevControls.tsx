@@ -1,0 +1,142 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
+import { setFakeBiometrics } from '../../../platform/biometrics/index.web';
+import { setPin, type PinString } from '../../session/secureStorage/pin';
+import {
+  identificationFailure,
+  identificationPinReset,
+  identificationSuccess,
+} from '../../session/store/actions/identification';
+import { createPinSuccess } from '../../session/store/actions/pin';
+import { profileUpsert } from '../../session/store/actions/profile';
+import { progressSelector } from '../../session/store/selectors/identification';
+import { isAdultProfileSelector } from '../../session/store/selectors/profile';
+import { notificationsInfoScreenConsent } from '../../messages/standIns';
+import {
+  abortOnboarding,
+  completeOnboarding,
+  fingerprintAcknowledge,
+  tosAccepted,
+} from '../store/actions/onboarding';
+import { latestTosSelector } from '../store/selectors/onboarding';
+import type { Informative } from '../../../backend/definitions/user/informative';
+
+/*
+ * Development page controls: in place of the onboarding screens and the unlock
+ * modal, which are built elsewhere, buttons that dispatch what those screens
+ * dispatch, so that the onboarding workflows can be followed in the browser.
+ */
+
+const DEV_PIN = '123456' as PinString;
+
+const DevButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Text style={styles.buttonText}>{label}</Text>
+  </Pressable>
+);
+
+/** What the onboarding screen `screen` would offer. */
+export const OnboardingDevControls = ({ screen }: { screen: string | undefined }) => {
+  const dispatch = useQZDispatch();
+  const latestTos = useQZSelector(latestTosSelector);
+  const isAdult = useQZSelector(isAdultProfileSelector);
+  switch (screen) {
+    case 'ONBOARDING_TOS':
+      return (
+        <View style={styles.row}>
+          <Text>Terms version {latestTos.version}</Text>
+          <DevButton
+            label="Accept the terms"
+            onPress={() => {
+              dispatch(tosAccepted(latestTos as Informative));
+              dispatch(
+                profileUpsert.request(
+                  isAdult
+                    ? { accepted_tos_version: latestTos.version }
+                    : { accepted_tos_underage_version: latestTos.version },
+                ),
+              );
+            }}
+          />
+          <DevButton label="Exit" onPress={() => dispatch(abortOnboarding())} />
+        </View>
+      );
+    case 'ONBOARDING_PIN':
+      return (
+        <DevButton
+          label="Create the PIN"
+          onPress={() => {
+            void setPin(DEV_PIN).then(() => dispatch(createPinSuccess(DEV_PIN)));
+          }}
+        />
+      );
+    case 'ONBOARDING_FINGERPRINT':
+      return (
+        <DevButton label="Continue" onPress={() => dispatch(fingerprintAcknowledge.request())} />
+      );
+    case 'ONBOARDING_NOTIFICATIONS_PREFERENCES':
+      return (
+        <DevButton
+          label="Save the preferences"
+          onPress={() =>
+            dispatch(
+              profileUpsert.request({
+                reminder_status: 'ENABLED',
+                push_notifications_content_type: 'FULL',
+              }),
+            )
+          }
+        />
+      );
+    case 'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT':
+      return (
+        <DevButton label="Continue" onPress={() => dispatch(notificationsInfoScreenConsent())} />
+      );
+    case 'ONBOARDING_COMPLETED':
+    case 'ONBOARDING_NON_ADULT_INFORMATIVE':
+      return (
+        <DevButton label="Complete the onboarding" onPress={() => dispatch(completeOnboarding())} />
+      );
+    default:
+      return null;
+  }
+};
+
+/** The unlock modal's outcomes while an identification is shown; the biometric sensor of the page. */
+export const IdentificationDevControls = () => {
+  const dispatch = useQZDispatch();
+  const progress = useQZSelector(progressSelector);
+  return (
+    <View style={styles.row}>
+      <DevButton
+        label="Simulate a fingerprint sensor"
+        onPress={() => setFakeBiometrics({ sensor: 'generic', outcome: { success: true } })}
+      />
+      {progress.kind === 'started' ? (
+        <View style={styles.row} accessibilityLabel="Identification">
+          <Text role="heading">Identification</Text>
+          <DevButton
+            label="Unlock"
+            onPress={() => dispatch(identificationSuccess({ isBiometric: false }))}
+          />
+          <DevButton label="Wrong PIN" onPress={() => dispatch(identificationFailure())} />
+          <DevButton label="Forgot the PIN" onPress={() => dispatch(identificationPinReset())} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { gap: 8, marginTop: 16 },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: '#0B3EE3',
+    borderRadius: 8,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,79 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { GetDefaultUserAgent, LoginNavigation, LoginWebViewProps } from './types';
+
+export type * from './types';
+
+type FakeView = { props: LoginWebViewProps; mounted: boolean };
+
+let views: FakeView[] = [];
+let userAgent: string | undefined | Error = 'FakeAgent/1.0 (Linux; Android 14; wv)';
+
+/** In-memory stand-in: a plain view that records its props. */
+export const LoginWebView = (props: LoginWebViewProps) => {
+  const entry = useRef<FakeView | undefined>(undefined);
+  if (entry.current === undefined) {
+    entry.current = { props, mounted: true };
+    views.push(entry.current);
+  }
+  entry.current.props = props;
+  useEffect(() => {
+    const current = entry.current;
+    if (current !== undefined) {
+      current.mounted = true;
+    }
+    return () => {
+      if (current !== undefined) {
+        current.mounted = false;
+      }
+    };
+  }, []);
+  return createElement(View, { testID: props.testID ?? 'fakeLoginWebView' });
+};
+
+export const getDefaultUserAgent: GetDefaultUserAgent = () =>
+  userAgent instanceof Error ? Promise.reject(userAgent) : Promise.resolve(userAgent);
+
+/** Test control: the mounted view (the last one), or nothing. */
+export const mountedFakeLoginView = (): LoginWebViewProps | undefined =>
+  [...views].reverse().find((view) => view.mounted)?.props;
+
+const mounted = (): LoginWebViewProps => {
+  const view = mountedFakeLoginView();
+  if (view === undefined) {
+    throw new Error('no login view is mounted');
+  }
+  return view;
+};
+
+/** Test control: the view is about to load an address; the filter's answer. */
+export const fakeLoginRequest = (url: string): boolean =>
+  mounted().onShouldStartLoadWithRequest({ url });
+
+/** Test control: a navigation of the view. */
+export const fakeLoginNavigation = (navigation: LoginNavigation): void =>
+  mounted().onNavigationStateChange(navigation);
+
+/** Test control: a page of the view failed (with a status: an HTTP error). */
+export const fakeLoginError = (url: string, statusCode?: number): void => {
+  const view = mounted();
+  if (statusCode === undefined) {
+    view.onLoadError({ url });
+  } else {
+    view.onHttpError({ url, statusCode });
+  }
+};
+
+/** Test control: the answer of `getDefaultUserAgent` (an error makes it fail). */
+export const setFakeDefaultUserAgent = (next: string | undefined | Error): void => {
+  userAgent = next;
+};
+
+/** Test control: how many views were created so far. */
+export const fakeLoginViewCount = (): number => views.length;
+
+export const reset = (): void => {
+  views = [];
+  userAgent = 'FakeAgent/1.0 (Linux; Android 14; wv)';
+};
