@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
 import { smallTargets } from './support/touchTargets';
 
@@ -170,6 +170,7 @@ describe('UI foundation in the browser', () => {
     await page.getByTestId('toast-success').waitFor();
     await page.getByTestId('foundation-show-modal').click();
     await page.getByTestId('light-modal').waitFor();
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     await page.getByTestId('foundation-hide-modal').click();
     await page.getByTestId('light-modal').waitFor({ state: 'detached' });
     assert.deepEqual(ownErrors(errors), []);
@@ -180,7 +181,7 @@ describe('UI foundation in the browser', () => {
     const { page, close } = await openPage(browser);
     await page.goto(PAGE);
     await page.getByRole('checkbox', { name: 'Check box with a label' }).waitFor();
-    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     assert.deepEqual(await smallTargets(page), []);
     // The labelled check box is one control: one named check box, one tab stop.
     const checkboxes = await page.evaluate(() =>

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
 import { edgesHit, smallTargets, targetEdges } from './support/touchTargets';
 
@@ -101,12 +101,12 @@ describe('control kit showcase page', () => {
     await close();
   });
 
-  it('has no serious or critical accessibility findings', async () => {
+  it('has no serious or critical accessibility findings anywhere on the page', async () => {
     const { page, close } = await openPage(browser);
     await page.goto(`${baseUrl}/__kit`);
     await page.getByTestId('kit-showcase').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     await close();
   });
 

@@ -57,43 +57,8 @@ const waitForStatus = (page: Page, status: string) =>
 const LOGIN = 'Entra con SPID o CIE';
 const loginFrame = (page: Page) => page.frameLocator(`iframe[title="${LOGIN}"]`);
 
-/**
- * Whether every target of a contrast finding is text drawn in the kit's primary
- * green (#388E3C, 4.11:1 against white) or on it: a finding of the kit's
- * palette, reported there, set aside here as the navigators' test does.
- */
-const isKitPrimaryContrast = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    const green = 'rgb(56, 142, 60)';
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        let background: string | undefined;
-        for (
-          let e: Element | null = element;
-          e !== null && background === undefined;
-          e = e.parentElement
-        ) {
-          const colour = getComputedStyle(e).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-            background = colour;
-          }
-        }
-        if (getComputedStyle(element).color !== green && background !== green) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
 const assertNoAxeFindings = async (page: Page, where: string) => {
-  const findings = [];
-  for (const finding of await seriousAxeFindings(page)) {
-    if (finding.id !== 'color-contrast' || !(await isKitPrimaryContrast(page, finding.targets))) {
-      findings.push(finding);
-    }
-  }
-  assert.deepEqual(findings, [], where);
+  assert.deepEqual(await seriousAxeFindings(page), [], where);
 };
 
 /** From the landing screen to the sample provider's sign-in form. */

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { devDispatch, devState as sharedDevState, signInToMainTabs } from './support/session';
 
 type Item = { id: string; isRead: boolean; isArchived: boolean };
 type Folder = {
@@ -21,18 +22,9 @@ type DevState = {
 };
 type DevHook = {
   getState: () => DevState;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
 };
 
-const devState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState(),
-  );
-
-const devDispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 /** Waits until the folder holds a value of at least `count` messages and is not loading. */
 const waitForFolder = (page: Page, folder: 'inbox' | 'archive', count: number) =>
@@ -63,12 +55,8 @@ describe('messages data in the browser', () => {
   it('loads the inbox at sign-in and pages, archives and reads through the back end', async () => {
     await resetScenario();
     const { page, errors, close } = await openPage(browser);
-    await page.goto(`${baseUrl}/__startup`);
-    await page.getByRole('heading', { name: 'AUTHENTICATION' }).waitFor();
-    await devDispatch(page, {
-      type: 'TEST_LOGIN_REQUEST',
-      payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-    });
+    await page.goto(baseUrl);
+    await signInToMainTabs(page);
 
     // The start-up reloads the inbox with 12 messages and loads the policies.
     await waitForFolder(page, 'inbox', 12);

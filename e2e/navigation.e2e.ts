@@ -5,93 +5,40 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
-
-type DevHook = {
-  getState: () => unknown;
-  dispatch: (action: unknown) => void;
-  navigationState?: () => unknown;
-  goBack?: () => void;
-};
-
-type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
-
-const waitForHook = (page: Page) =>
-  page.waitForFunction(
-    () => 'dispatch' in ((window as { __ZELVANOR_DEV__?: object }).__ZELVANOR_DEV__ ?? {}),
-  );
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+import {
+  devDispatch,
+  navigationState,
+  signInToMainTabs,
+  startupStatus,
+  waitForDevHook,
+  waitForStatus,
+  type PageDevHook,
+} from './support/session';
 
 const setStartup = (page: Page, status: string) =>
-  dispatch(page, { type: 'STARTUP_LOAD_SUCCESS', payload: status });
-
-const navigationState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigationState?.() as
-        NavState | undefined,
-  );
+  devDispatch(page, { type: 'STARTUP_LOAD_SUCCESS', payload: status });
 
 const goBack = (page: Page) =>
   page.evaluate(() => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.goBack?.();
+    (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.goBack?.();
   });
 
-const status = (page: Page) =>
-  page.evaluate(
-    () =>
+/** Records a language in the signed-in citizen's profile and loads the profile again. */
+const setProfileLanguage = async (page: Page, language: string) => {
+  await devDispatch(page, {
+    type: 'PROFILE_UPSERT_REQUEST',
+    payload: { preferred_languages: [language] },
+  });
+  await page.waitForFunction(
+    (l) =>
       (
-        (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState() as {
-          startup: { status: string };
+        (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.getState() as {
+          profile: { value?: { preferred_languages?: string[] } };
         }
-      ).startup.status,
+      ).profile.value?.preferred_languages?.[0] === l,
+    language,
   );
-
-const waitForStatus = (page: Page, wanted: string) =>
-  page.waitForFunction(
-    (w) =>
-      (
-        (window as unknown as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__?.getState() as
-          { startup: { status: string } } | undefined
-      )?.startup.status === w,
-    wanted,
-    { timeout: 20_000 },
-  );
-
-/** The start-up asks for the login first: the test login of the development back end. */
-const signIn = async (page: Page) => {
-  await waitForHook(page);
-  await waitForStatus(page, 'notAuthenticated');
-  // The test-login watcher starts just after the status is set: ask again
-  // until the login has been taken up.
-  for (let attempt = 0; attempt < 20; attempt += 1) {
-    await dispatch(page, {
-      type: 'TEST_LOGIN_REQUEST',
-      payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-    });
-    const taken = await page
-      .waitForFunction(
-        () =>
-          (
-            (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState() as {
-              authentication: { kind: string };
-            }
-          ).authentication.kind.startsWith('LoggedIn'),
-        undefined,
-        { timeout: 500 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (taken) {
-      break;
-    }
-  }
-  await waitForStatus(page, 'authenticated').catch(async (error: unknown) => {
-    throw new Error(`status ${await status(page)} after the login: ${String(error)}`);
-  });
+  await devDispatch(page, { type: 'PROFILE_LOAD_REQUEST' });
 };
 
 /** A link that reaches the running application (the page's address changes). */
@@ -101,45 +48,8 @@ const openLink = (page: Page, path: string) =>
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-/**
- * The kit's primary green (#388E3C) against white measures 4.11:1, under the
- * 4.5:1 that small text needs; it belongs to the kit's palette and is reported
- * there. Contrast findings of text drawn in it, or on it, are set aside here;
- * every other finding counts.
- */
-const isKitPrimaryContrast = (page: Page, targets: string[]) =>
-  page.evaluate((selectors) => {
-    // Plain loops only: the page runs this source as it stands.
-    const green = 'rgb(56, 142, 60)';
-    for (const selector of selectors) {
-      for (const element of Array.from(document.querySelectorAll(selector))) {
-        let background: string | undefined;
-        for (
-          let e: Element | null = element;
-          e !== null && background === undefined;
-          e = e.parentElement
-        ) {
-          const colour = getComputedStyle(e).backgroundColor;
-          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
-            background = colour;
-          }
-        }
-        if (getComputedStyle(element).color !== green && background !== green) {
-          return false;
-        }
-      }
-    }
-    return true;
-  }, targets);
-
 const assertNoAxeFindings = async (page: Page) => {
-  const findings = [];
-  for (const finding of await seriousAxeFindings(page)) {
-    if (finding.id !== 'color-contrast' || !(await isKitPrimaryContrast(page, finding.targets))) {
-      findings.push(finding);
-    }
-  }
-  assert.deepEqual(findings, []);
+  assert.deepEqual(await seriousAxeFindings(page), []);
 };
 
 describe('navigators and application shell in the browser', () => {
@@ -169,7 +79,7 @@ describe('navigators and application shell in the browser', () => {
     await page.goto(baseUrl);
     // The start-up leaves the initial status at once and waits for the login:
     // the initial status is set again meanwhile.
-    await waitForHook(page);
+    await waitForDevHook(page);
     await waitForStatus(page, 'notAuthenticated');
     await setStartup(page, 'initial');
     await page.getByText('Inizializzazione').waitFor();
@@ -187,13 +97,13 @@ describe('navigators and application shell in the browser', () => {
     }
     await assertNoAxeFindings(page);
 
-    await dispatch(page, { type: 'SET_CONNECTION_STATUS', payload: false });
+    await devDispatch(page, { type: 'SET_CONNECTION_STATUS', payload: false });
     await page.getByText('Non hai una connessione a internet attiva').waitFor();
     await page.getByText('Controlla la tua connessione e riavvia l’app.').waitFor();
     assert.equal(await page.getByRole('checkbox').count(), 0);
     await assertNoAxeFindings(page);
 
-    await dispatch(page, { type: 'SET_CONNECTION_STATUS', payload: true });
+    await devDispatch(page, { type: 'SET_CONNECTION_STATUS', payload: true });
     await page.getByText('Inizializzazione').waitFor();
     assert.deepEqual(errors, []);
   });
@@ -202,19 +112,28 @@ describe('navigators and application shell in the browser', () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
     await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
-    assert.equal(await status(page), 'notAuthenticated');
+    assert.equal(await startupStatus(page), 'notAuthenticated');
     await assertNoAxeFindings(page);
     assert.deepEqual(errors, []);
   });
 
-  for (const { locale, labels } of [
-    { locale: 'it-IT', labels: ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'] },
-    { locale: 'en-US', labels: ['Messages', 'Fascicle', 'Training', 'Profile'] },
+  for (const { locale, language, labels } of [
+    {
+      locale: 'it-IT',
+      language: 'it_IT',
+      labels: ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'],
+    },
+    { locale: 'en-US', language: 'en_GB', labels: ['Messages', 'Fascicle', 'Training', 'Profile'] },
   ]) {
     it(`shows the four tabs in order once authenticated (${locale})`, async () => {
       const { page, errors } = await open(locale);
       await page.goto(baseUrl);
-      await signIn(page);
+      await signInToMainTabs(page);
+      // Once signed in, the application speaks the profile's language; the
+      // sample citizen's is Italian.
+      if (language !== 'it_IT') {
+        await setProfileLanguage(page, language);
+      }
       await page.getByRole('tab', { name: labels[0] }).waitFor();
       const names = await page.getByRole('tab').evaluateAll((tabs) =>
         tabs
@@ -235,7 +154,7 @@ describe('navigators and application shell in the browser', () => {
   it('covers the tabs with the waiting layer during onboarding', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await signIn(page);
+    await signInToMainTabs(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
     await setStartup(page, 'onboarding');
     await page.getByText('Attendi qualche secondo...').waitFor();
@@ -257,7 +176,7 @@ describe('navigators and application shell in the browser', () => {
   it('opens a course from its link above the main tabs, and back leads to the tabs', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await signIn(page);
+    await signInToMainTabs(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
     await openLink(page, '/courses/course/42?activate=true');
     await page.getByRole('heading', { name: 'CourseDetailScreen' }).waitFor();
@@ -283,7 +202,7 @@ describe('navigators and application shell in the browser', () => {
   it('opens the generic failure screen for an unknown path', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await signIn(page);
+    await signInToMainTabs(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
     await openLink(page, '/lesson/7');
     await page.getByText('Si è verificato un errore imprevisto').waitFor();
@@ -313,11 +232,11 @@ describe('navigators and application shell in the browser', () => {
   it('shows the version label and the route chip in debug mode', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await signIn(page);
+    await signInToMainTabs(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'v. 4.3.0' }).count(), 0);
 
-    await dispatch(page, { type: 'DEBUG_MODE_SET_ENABLED', payload: true });
+    await devDispatch(page, { type: 'DEBUG_MODE_SET_ENABLED', payload: true });
     const version = page.getByRole('button', { name: 'v. 4.3.0' });
     await version.waitFor();
     const route = page.getByRole('button', { name: 'MESSAGES_HOME' });

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { recordRestoredState, restoredState } from './support/session';
 
 type Slices = Record<string, unknown> & {
   authentication: { kind: string; sessionToken?: string };
@@ -139,7 +140,9 @@ describe('session state', () => {
   });
 
   it('restores after a reload exactly what its persistence keeps, and never the session', async () => {
-    await resetScenario();
+    // The login below lets the start-up run go on: left without an answer at the
+    // installation, it changes none of the state set here before the reload.
+    await resetScenario('default', { createOrUpdateInstallation: 'no-answer' });
     const { page, errors, close } = await openPage(browser);
     await page.goto(baseUrl);
     await page.waitForFunction(
@@ -178,11 +181,10 @@ describe('session state', () => {
     assert.equal(stored.includes(FISCAL_CODE), true, 'the profile is stored with the root state');
     assert.equal(stored.includes(`"hashedFiscalCode\\":\\"`), true);
 
+    // Read as restored: the start-up run that follows resets the profile and the user's data.
+    await recordRestoredState(page);
     await page.reload();
-    await page.waitForFunction(
-      () => (window as unknown as { __ZELVANOR_DEV__?: Hook }).__ZELVANOR_DEV__ !== undefined,
-    );
-    const after = await state(page);
+    const after = await restoredState<Slices>(page);
     // Secure storage in the browser is memory only: the session does not survive.
     assert.equal(after.authentication.kind, 'LoggedOutWithIdp');
     assert.equal(after.authentication.sessionToken, undefined);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { baseUrl, launchBrowser, openPage } from './support/browser';
 
 const PAGE = `${baseUrl}/__toolkit`;
@@ -172,7 +172,7 @@ describe('screen toolkit page', () => {
     const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
     await page.goto(PAGE);
     await markdownFrame(page);
-    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
 
     await page.getByRole('button', { name: 'Aiuto contestuale' }).first().click();
     const dialog = page.getByRole('dialog', { name: 'FAQ' });
@@ -181,7 +181,7 @@ describe('screen toolkit page', () => {
     const collapsed = dialog.getByRole('button', { name: /, Paragrafo chiuso$/ });
     assert.equal(await collapsed.count(), 3);
     assert.equal(await dialog.getByRole('button', { name: /, Paragrafo espanso$/ }).count(), 0);
-    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
 
     await collapsed.first().click();
     await dialog.getByRole('button', { name: /, Paragrafo espanso$/ }).waitFor();

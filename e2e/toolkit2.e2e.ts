@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousAxeFindings } from './support/axe';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
 import { smallTargets } from './support/touchTargets';
 
@@ -34,7 +34,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
       await page.getByTestId('toolkit2-tab-icons').getByText('99+', { exact: true }).count(),
       1,
     );
-    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     // Every control of the page takes presses over at least 48 x 48 points.
     assert.deepEqual(await smallTargets(page), []);
     assert.deepEqual(errors, []);
@@ -80,6 +80,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
     await page.getByRole('button', { name: 'Chiedi conferma' }).click();
     const card = page.getByRole('dialog', { name: 'Vuoi generare le chiavi?' });
     await card.waitFor();
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     await card.getByRole('button', { name: 'Continua' }).click();
     await page.getByText('Risposta: confermato').waitFor();
     await card.waitFor({ state: 'detached' });
@@ -110,6 +111,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
 
     await open();
     await page.screenshot({ path: artifactPath('toolkit2-sheet-open.png') });
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     await page.getByRole('button', { name: 'Chiudi', exact: true }).click();
     await closedCount(1);
     await sheetTitle.waitFor({ state: 'detached' });
@@ -129,6 +131,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
     await page.getByRole('button', { name: 'Apri il foglio precedente' }).click();
     await page.getByRole('heading', { name: 'Foglio precedente' }).waitFor();
     await page.waitForTimeout(800);
+    assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     await page.mouse.click(200, 60);
     await closedCount(4);
 

@@ -1,5 +1,7 @@
+import { getPin } from '../features/session/secureStorage/pin';
+import { failFakeSecureStorage, reset as resetSecureStorage } from '../platform/secureStorage/fake';
 import { devPageFor } from './devPages';
-import { installDevHook } from './store/devHook';
+import { installDevHook, type DevHook } from './store/devHook';
 
 describe('development-only hooks', () => {
   afterEach(() => {
@@ -41,10 +43,47 @@ describe('development-only hooks', () => {
     ['web', 'production', false],
     ['android', 'development', false],
   ])('exposes the store on %s in %s: %s', (os, environment, expected) => {
-    const store = { getState: () => ({ ok: true }), dispatch: jest.fn() };
+    const store = { getState: () => ({ ok: true }), dispatch: jest.fn(), subscribe: jest.fn() };
     expect(installDevHook(store, { os, environment })).toBe(expected);
     const hook = (globalThis as { __ZELVANOR_DEV__?: { getState: () => unknown } })
       .__ZELVANOR_DEV__;
     expect(hook?.getState()).toEqual(expected ? { ok: true } : undefined);
+  });
+
+  describe('the PIN creation of the browser tests', () => {
+    const installed = () => {
+      const store = { getState: () => ({}), dispatch: jest.fn(), subscribe: jest.fn() };
+      installDevHook(store, { os: 'web', environment: 'development' });
+      const hook = (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ as DevHook;
+      return { hook, dispatch: store.dispatch };
+    };
+    afterEach(resetSecureStorage);
+
+    it('stores the PIN before it reports it', async () => {
+      const { hook, dispatch } = installed();
+      let storedWhenReported: unknown;
+      dispatch.mockImplementation(() => {
+        void getPin().then((pin) => (storedWhenReported = pin));
+      });
+      await hook.createPin('135790');
+      expect(await getPin()).toBe('135790');
+      expect(dispatch.mock.calls).toEqual([[{ type: 'CREATE_PIN_SUCCESS', payload: '135790' }]]);
+      expect(storedWhenReported).toBe('135790');
+    });
+
+    it.each([
+      ['a PIN of four digits', '1234', undefined],
+      ['a PIN with letters', '12a456', undefined],
+      ['a refused write', '135790', 'write' as const],
+    ])('reports nothing and stores nothing for %s', async (_case, pin, failing) => {
+      const { hook, dispatch } = installed();
+      if (failing !== undefined) {
+        failFakeSecureStorage(failing);
+      }
+      await expect(hook.createPin(pin)).rejects.toThrow();
+      failFakeSecureStorage();
+      expect(await getPin()).toBeUndefined();
+      expect(dispatch).not.toHaveBeenCalled();
+    });
   });
 });

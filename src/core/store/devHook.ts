@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
-import { setPin, type PinString } from '../../features/session/secureStorage/pin';
+import { isPinString, setPin } from '../../features/session/secureStorage/pin';
+import { createPinSuccess } from '../../features/session/store/actions/pin';
 import { environment } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -13,6 +14,14 @@ export type DevHook = {
   setPin: (pin: string) => Promise<void>;
   /** Opens a route (with a nested screen in its parameters), as a link of the application would. */
   navigate: (name: string, params?: object) => void;
+  /** Called after every action, as the store's own subscribers are. */
+  subscribe: (listener: () => void) => () => void;
+  /**
+   * What the PIN screen does once a PIN is chosen: stores it through the
+   * session's PIN module, then reports it. Rejects a PIN that is not five or
+   * six digits, or that secure storage refused, without reporting it.
+   */
+  createPin: (pin: string) => Promise<void>;
 };
 
 /**
@@ -20,19 +29,28 @@ export type DevHook = {
  * set only on the web and only in the "development" environment.
  */
 export const installDevHook = (
-  store: Pick<Store, 'getState' | 'dispatch'>,
+  store: Pick<Store, 'getState' | 'dispatch' | 'subscribe'>,
   options: { os: string; environment: string | undefined } = { os: Platform.OS, environment },
 ): boolean => {
   if (options.os !== 'web' || options.environment !== 'development') {
     return false;
   }
-  (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = {
+  const hook: DevHook = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     setPin: (pin) =>
-      /^[0-9]{5,6}$/.test(pin) ? setPin(pin as PinString) : Promise.reject(new Error('not a PIN')),
+      isPinString(pin) ? setPin(pin) : Promise.reject(new Error('a PIN is five or six digits')),
     navigate: (name, params) =>
       NavigationService.dispatchNavigationAction(CommonActions.navigate(name, params)),
+    subscribe: (listener) => store.subscribe(listener),
+    createPin: async (pin) => {
+      if (!isPinString(pin)) {
+        throw new Error('a PIN is five or six digits');
+      }
+      await setPin(pin);
+      store.dispatch(createPinSuccess(pin));
+    },
   };
+  (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = hook;
   return true;
 };

@@ -40,7 +40,7 @@ const sagaMiddleware = createSagaMiddleware();
 /* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
 const devTools: {
   stateLogger: Middleware;
-  installDevHook: (target: Pick<typeof store, 'getState' | 'dispatch'>) => boolean;
+  installDevHook: (target: Pick<typeof store, 'getState' | 'dispatch' | 'subscribe'>) => boolean;
 } =
   process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
     ? {

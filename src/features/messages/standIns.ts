@@ -6,7 +6,6 @@ import { call, put, select } from 'typed-redux-saga';
 import type { BackendClient } from '../../backend/core/client';
 import type { ApplicationState } from '../../core/store/actions/application';
 import type { RootState } from '../../core/store/types';
-import type { RemoteValue } from '../../core/utils/remoteValue';
 
 /*
  * Stand-ins until the put and archive, push-notification and reminder workflows land:

@@ -51,8 +51,9 @@ describe('light modal', () => {
   it('wraps the element in a platform modal while a screen reader is on', async () => {
     setFakeScreenReader(true);
     const ctx = mount();
-    await act(async () => ctx().showModal(<Text>read me</Text>));
-    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    await act(async () => ctx().showModal(<Text>read me</Text>, 'Notice'));
+    // The platform modal is a dialog for the reader: it carries the given name.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Notice');
     expect(screen.getByText('read me')).toBeTruthy();
   });
 

@@ -16,9 +16,14 @@ export type LightModalAnimation = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fro
 
 export type LightModalContextValue = {
   component: ReactNode | undefined;
-  showModal: (element: ReactNode) => void;
-  showModalFadeInAnimation: (element: ReactNode) => void;
-  showAnimatedModal: (element: ReactNode, animation?: LightModalAnimation) => void;
+  // The optional label names the dialog that a screen reader is given.
+  showModal: (element: ReactNode, accessibilityLabel?: string) => void;
+  showModalFadeInAnimation: (element: ReactNode, accessibilityLabel?: string) => void;
+  showAnimatedModal: (
+    element: ReactNode,
+    animation?: LightModalAnimation,
+    accessibilityLabel?: string,
+  ) => void;
   hideModal: () => void;
   onHiddenModal: () => void;
   setOnHiddenModal: (callback: () => void) => void;
@@ -82,14 +87,14 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   const fade = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;
 
-  const present = useCallback((element: ReactNode) => {
+  const present = useCallback((element: ReactNode, label: string | undefined) => {
     const myTurn = ++turn.current;
     void isScreenReaderEnabled().then((readerOn) => {
       if (myTurn !== turn.current) {
         return;
       }
       const content = readerOn ? (
-        <Modal transparent visible onRequestClose={nothing}>
+        <Modal transparent visible onRequestClose={nothing} aria-label={label}>
           {element}
         </Modal>
       ) : (
@@ -103,12 +108,18 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
     });
   }, []);
 
-  const showModal = useCallback((element: ReactNode) => present(element), [present]);
+  const showModal = useCallback(
+    (element: ReactNode, accessibilityLabel?: string) => present(element, accessibilityLabel),
+    [present],
+  );
 
   const showModalFadeInAnimation = useCallback(
-    (element: ReactNode) => {
+    (element: ReactNode, accessibilityLabel?: string) => {
       fade.setValue(0);
-      present(<Animated.View style={[styles.flex, { opacity: fade }]}>{element}</Animated.View>);
+      present(
+        <Animated.View style={[styles.flex, { opacity: fade }]}>{element}</Animated.View>,
+        accessibilityLabel,
+      );
       Animated.timing(fade, {
         toValue: 1,
         duration: ANIMATION_MS,
@@ -120,12 +131,17 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   );
 
   const showAnimatedModal = useCallback(
-    (element: ReactNode, animation: LightModalAnimation = 'fromRight') => {
+    (
+      element: ReactNode,
+      animation: LightModalAnimation = 'fromRight',
+      accessibilityLabel?: string,
+    ) => {
       slide.setValue(0);
       present(
         <Animated.View style={[styles.flex, animatedStyle(slide, animation)]}>
           {element}
         </Animated.View>,
+        accessibilityLabel,
       );
       Animated.timing(slide, {
         toValue: 1,

@@ -69,6 +69,7 @@ const ModalDemo = () => {
               Hide
             </Link>
           </View>,
+          'Light modal',
         )
       }
     >

@@ -8,10 +8,7 @@ type Look = {
   label: KitColor;
 };
 
-/**
- * Colours of the solid button by colour and state. Texts on or in the primary
- * colour use blueQZ-600: white on blueQZ-500 (and the reverse) stays under 4.5:1.
- */
+/** Colours of the solid button by colour and state. */
 export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
     enabled: { background: 'blueQZ-600', border: 'transparent', label: 'white' },
@@ -34,7 +31,7 @@ export const solidLook: Record<ButtonColor, { enabled: Look; disabled: Look }> =
 /** Colours of the outline button by colour and state. */
 export const outlineLook: Record<ButtonColor, { enabled: Look; disabled: Look }> = {
   primary: {
-    enabled: { background: 'transparent', border: 'blueQZ-600', label: 'blueQZ-600' },
+    enabled: { background: 'transparent', border: 'blueQZ-500', label: 'blueQZ-600' },
     disabled: { background: 'transparent', border: 'grey-200', label: 'grey-700' },
   },
   danger: {

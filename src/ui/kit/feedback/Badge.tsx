@@ -24,7 +24,8 @@ const look: Record<BadgeVariant, { background: KitColor; foreground: KitColor }>
   error: { background: 'error-100', foreground: 'error-850' },
   success: { background: 'success-100', foreground: 'success-850' },
   purple: { background: 'hanPurple-100', foreground: 'hanPurple-850' },
-  blue: { background: 'blueQZ-100', foreground: 'blueQZ-850' },
+  // The lightest green tint: on blueQZ-100 the text would stay under 4.5:1.
+  blue: { background: 'blueQZ-50', foreground: 'blueQZ-850' },
   turquoise: { background: 'turquoise-100', foreground: 'turquoise-850' },
   contrast: { background: 'white', foreground: 'blueQZ-850' },
 };

@@ -26,14 +26,22 @@ export type BannerProps = BannerClose & {
 
 const colours: Record<
   BannerProps['color'],
-  { background: KitColor; title: KitColor; text: KitColor; action: KitColor }
+  { background: KitColor; title: KitColor; text: KitColor; action: KitColor; pictogram: KitColor }
 > = {
-  neutral: { background: 'grey-50', title: 'black', text: 'grey-700', action: 'blueQZ-500' },
+  // The action text takes the darker brand tint: the 500 green is too faint for text.
+  neutral: {
+    background: 'grey-50',
+    title: 'black',
+    text: 'grey-700',
+    action: 'blueQZ-600',
+    pictogram: 'blueQZ-500',
+  },
   turquoise: {
     background: 'turquoise-50',
     title: 'turquoise-850',
     text: 'turquoise-850',
     action: 'blueQZ-850',
+    pictogram: 'blueQZ-850',
   },
 };
 
@@ -77,7 +85,7 @@ export const Banner = ({
           </Text>
         )}
       </View>
-      <KitPictogram name={pictogramName} size={big ? 80 : 64} color={look.action} />
+      <KitPictogram name={pictogramName} size={big ? 80 : 64} color={look.pictogram} />
     </View>
   );
   return (
@@ -96,7 +104,7 @@ export const Banner = ({
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={spoken}
+          accessibilityLabel={accessibilityLabel}
           onPress={onPress}
           style={minTouchHeight}
         >

@@ -42,7 +42,11 @@ describe('feedback controls', () => {
         labelClose="Hide this banner"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Title. Text. Act' }));
+    // Named by its own texts, so the spoken name holds every shown word.
+    const banner = screen.getByRole('button', { name: 'Title' });
+    expect(banner.props.accessibilityLabel).toBeUndefined();
+    expect(banner).toHaveTextContent('TitleTextAct');
+    fireEvent.press(banner);
     fireEvent.press(screen.getByRole('button', { name: 'Hide this banner' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -34,13 +34,13 @@ export const ListItemCopy = ({
     <PressableRow
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? `${label}. ${value}`}
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
     >
       {icon !== undefined && <KitIcon name={icon} style={rowStyles.icon} />}
       <View style={rowStyles.texts}>
         <RowLabel>{label}</RowLabel>
-        <RowValue numberOfLines={numberOfLines} themeColor="interactiveElem-default">
+        <RowValue numberOfLines={numberOfLines} themeColor="interactiveText-default">
           {value}
         </RowValue>
       </View>

@@ -49,12 +49,14 @@ export const ListItemNav = ({
   testID,
 }: ListItemNavProps) => {
   const chevron = useKitThemeColor('interactiveElem-default');
+  // The shown texts name the row; while they load, a label stands in for them.
+  const label = accessibilityLabel ?? (loading ? spoken(value, description) : undefined);
   return (
     <PressableRow
       onPress={onPress}
       disabled={loading}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? spoken(value, description)}
+      accessibilityLabel={label}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ busy: loading }}
     >

@@ -27,11 +27,7 @@ export const ListItemNavAlert = ({
   const errorIcon = useKitThemeColor('errorIcon');
   const chevron = useKitThemeColor('interactiveElem-default');
   return (
-    <PressableRow
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? [value, description].filter(Boolean).join('. ')}
-    >
+    <PressableRow onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
       {!withoutIcon && <KitIcon name="errorFilled" color={errorIcon} style={rowStyles.icon} />}
       <View style={rowStyles.texts}>
         <RowValue>{value}</RowValue>

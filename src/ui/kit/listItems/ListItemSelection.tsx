@@ -37,7 +37,7 @@ export const ListItemCheckbox = ({
       testID={testID}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? [value, description].filter(Boolean).join('. ')}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: shown }}
       onPress={() => {
         const next = !internal;
@@ -80,7 +80,7 @@ export const ListItemRadio = ({
     testID={testID}
     disabled={disabled}
     accessibilityRole="radio"
-    accessibilityLabel={accessibilityLabel ?? [value, description].filter(Boolean).join('. ')}
+    accessibilityLabel={accessibilityLabel}
     // a radio's state is `checked`: `selected` belongs to tabs, options and grid cells
     accessibilityState={{ checked: selected }}
     onPress={onPress}

@@ -65,11 +65,7 @@ export const ListItemTransaction = ({
   const amountColor = transactionStatus === 'refunded' ? KitColors['success-700'] : defaultAmount;
   const badge = statusBadge[transactionStatus];
   return (
-    <PressableRow
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel ?? `${title}. ${subtitle}. ${transactionAmount}`}
-    >
+    <PressableRow onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel}>
       {paymentLogoIcon !== undefined && (
         <View style={[rowStyles.icon, styles.logo]}>
           {typeof paymentLogoIcon === 'string' ? (

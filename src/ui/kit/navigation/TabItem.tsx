@@ -72,7 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  // White on blueQZ-500 falls short of a 4.5:1 contrast; blueQZ-600 reaches it.
   selected: { backgroundColor: KitColors['blueQZ-600'], borderColor: KitColors['blueQZ-600'] },
   unselected: { backgroundColor: 'transparent', borderColor: KitColors['grey-300'] },
   label: { fontSize: 16, lineHeight: 20 },

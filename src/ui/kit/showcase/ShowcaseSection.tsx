@@ -37,7 +37,7 @@ export const Sample = ({
       style={[
         kitFont('Regular'),
         styles.caption,
-        { color: KitColors[dark ? 'greyLight' : 'bluegrey'] },
+        { color: KitColors[dark ? 'white' : 'bluegrey'] },
       ]}
     >
       {name}
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 24, gap: 16 },
   body: { gap: 16 },
   sample: { gap: 12 },
-  dark: { backgroundColor: KitColors['blueQZ-500'], padding: 16, borderRadius: 8 },
+  dark: { backgroundColor: KitColors['blueQZ-600'], padding: 16, borderRadius: 8 },
   caption: { fontSize: 10 },
 });

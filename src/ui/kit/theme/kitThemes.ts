@@ -15,6 +15,7 @@ export type KitThemeKey =
   | 'appBackground-accent'
   | 'interactiveElem-default'
   | 'interactiveElem-pressed'
+  | 'interactiveText-default'
   | 'listItem-pressed'
   | 'textHeading-default'
   | 'textBody-default'
@@ -33,13 +34,16 @@ export type KitThemeKey =
 export type KitTheme = Record<KitThemeKey, KitColor>;
 
 // The application's semantic keys name the same palette colours in the kit;
-// the kit adds its decorative icon and pictogram keys.
+// the kit adds its decorative icon and pictogram keys, and the colour of
+// interactive text: on white the brand's 500 green stays under the 4.5:1
+// contrast that body-size text needs, so text takes the darker 600 tint.
 const kitThemeFrom = (
   { dark: _dark, colors: _colors, ...names }: typeof QZThemeLight | typeof QZThemeDark,
   own: Record<Exclude<KitThemeKey, keyof QZTheme>, KitColor>,
 ): KitTheme => ({ ...names, ...own });
 
 export const KitThemeLight: KitTheme = kitThemeFrom(QZThemeLight, {
+  'interactiveText-default': 'blueQZ-600',
   'icon-decorative': 'grey-300',
   'pictogram-hands': 'blueQZ-500',
   'pictogram-tint-main': 'blueQZ-100',
@@ -47,6 +51,7 @@ export const KitThemeLight: KitTheme = kitThemeFrom(QZThemeLight, {
 });
 
 export const KitThemeDark: KitTheme = kitThemeFrom(QZThemeDark, {
+  'interactiveText-default': 'blueQZ-450',
   'icon-decorative': 'grey-700',
   'pictogram-hands': 'blueQZ-450',
   'pictogram-tint-main': 'grey-850',

@@ -108,7 +108,7 @@ export const KitLabelLink = makeText(
     size: 16,
     lineHeight: 24,
     weight: 'Semibold',
-    themeColor: 'interactiveElem-default',
+    themeColor: 'interactiveText-default',
     role: 'link',
   },
   'KitLabelLink',

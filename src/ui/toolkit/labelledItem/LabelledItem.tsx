@@ -115,7 +115,8 @@ export const LabelledItem = ({
     ) : null;
 
   return (
-    <View style={styles.container} testID={testID}>
+    // A disabled field is disabled as a whole: its dimmed label belongs to it.
+    <View style={styles.container} testID={testID} aria-disabled={disabled || undefined}>
       {label !== undefined && (
         <H5 color={colors.labelColor} accessible={false} aria-hidden>
           {label}

@@ -73,11 +73,7 @@ export const InnerSectionStatus = ({ sectionStatus, onSectionRef }: InnerSection
     >
       <StatusContent {...colours} viewRef={viewRef} accessible={false}>
         {text}
-        <Link
-          weight="Bold"
-          color={backgroundColor === 'aqua' ? 'bluegreyDark' : 'white'}
-          testID="SectionStatusComponentMoreInfo"
-        >
+        <Link weight="Bold" color={textColor} testID="SectionStatusComponentMoreInfo">
           {moreInfo}
         </Link>
       </StatusContent>

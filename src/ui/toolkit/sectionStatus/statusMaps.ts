@@ -16,9 +16,13 @@ export const statusIconMap: Readonly<Record<LevelEnum, IconFontName>> = {
   critical: 'qz-warning',
 };
 
-/** Text colour by level: dark on the light "normal" background, white on the others. */
-export const getStatusTextColor = (level: LevelEnum): 'bluegreyDark' | 'white' =>
-  level === 'normal' ? 'bluegreyDark' : 'white';
+/**
+ * Text colour by level: dark on the light "normal" background, black on the
+ * orange of a warning (white there reads at 2.95:1, under the 4.5:1 that text
+ * needs; black reads at 6.5:1), white on the red of a critical state.
+ */
+export const getStatusTextColor = (level: LevelEnum): 'bluegreyDark' | 'black' | 'white' =>
+  level === 'normal' ? 'bluegreyDark' : level === 'warning' ? 'black' : 'white';
 
 /** A level as the maps know it; the decoded document only holds these three. */
 export const asLevel = (level: string): LevelEnum =>
