@@ -5,6 +5,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { signInToMainTabs } from './support/session';
 
 type Folder = { data: { kind: string; value?: { page: { id: string }[] } } };
 type DevHook = {
@@ -24,16 +25,6 @@ const NOW = new Date('2026-03-06T23:30:00Z');
 const NEWEST = '01HQZ0064';
 const NEWEST_TITLE = 'Firma del patto di servizio personalizzato';
 const ARCHIVED = '01HQZ0060';
-
-const devHook = (page: Page) =>
-  page.waitForFunction(
-    () => 'dispatch' in ((window as { __ZELVANOR_DEV__?: object }).__ZELVANOR_DEV__ ?? {}),
-  );
-
-const devDispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
 
 const rowCount = (page: Page, folder: 'inbox' | 'archive') =>
   page.evaluate(
@@ -55,21 +46,10 @@ const watchListRequests = (page: Page) => {
   return seen;
 };
 
-/** Signs in with the test login from the landing state and waits for the messages tab. */
+/** Signs in with the test login, goes through the onboarding and waits for the messages tab. */
 const signIn = async (page: Page) => {
   await page.goto(baseUrl);
-  await devHook(page);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState().startup
-        .status === 'notAuthenticated',
-    undefined,
-    { timeout: 20_000 },
-  );
-  await devDispatch(page, {
-    type: 'TEST_LOGIN_REQUEST',
-    payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-  });
+  await signInToMainTabs(page);
   try {
     await page.getByTestId(`MessageListItem_${NEWEST}`).waitFor({ timeout: 20_000 });
   } catch (error) {

@@ -103,6 +103,9 @@ export const MessagesHomeScreen = () => {
   const searched = useSearchedMessages();
   const { openMessage } = useMessageOpening();
   const isFocused = useIsFocused();
+  // A new language draws the screen anew, rows included (they are memoised).
+  const [locale, setShownLocale] = useState(() => I18n.currentLocale());
+  useEffect(() => I18n.onChange(() => setShownLocale(I18n.currentLocale())), []);
 
   useOnFirstRender(() => {
     if (hasOldStatuses) {
@@ -165,7 +168,7 @@ export const MessagesHomeScreen = () => {
   // screen readers: its rows would still take the keyboard focus.
   const hiddenTab = Platform.OS === 'web' && !isFocused;
   return (
-    <View style={[styles.screen, hiddenTab && styles.hidden]}>
+    <View key={locale} style={[styles.screen, hiddenTab && styles.hidden]}>
       <BaseScreenComponent
         hasHomeScreen
         appLogo
