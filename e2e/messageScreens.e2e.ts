@@ -6,6 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
+import { smallTargets } from './support/touchTargets';
 
 type Folder = { data: { kind: string; value?: { page: { id: string }[] } } };
 type DevHook = {
@@ -58,7 +59,14 @@ const signIn = async (page: Page) => {
   }
 };
 
+const BOTTOM_TABS = ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'];
+
 const assertNoAxeFindings = async (page: Page, where: string) => {
+  // The bottom tab bar belongs to the main navigator (its items are 46 high there).
+  const small = (await smallTargets(page)).filter(
+    (t) => !(t.role === 'tab' && BOTTOM_TABS.includes(t.name)),
+  );
+  assert.deepEqual(small, [], `${where}: touch targets`);
   const findings = await seriousAxeFindings(page);
   const texts =
     findings.length === 0
