@@ -116,7 +116,7 @@ describe('login, landing and unlock in the browser', () => {
     await successView;
     // The start-up goes on with the new session: it asks for a PIN.
     await waitForStatus(page, 'onboarding');
-    await page.getByRole('heading', { name: 'PinScreen' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('pin-field-input').waitFor({ timeout: 20_000 });
     assert.equal((await devState(page)).authentication.kind, 'LoggedInWithoutSessionInfo');
 
     await hook(page);

@@ -112,8 +112,15 @@ describe('session state', () => {
     >;
     assert.deepEqual(
       [readBack.has_profile, readBack.version, readBack.accepted_tos_version, readBack.fiscal_code],
-      [true, 1, 3, FISCAL_CODE],
+      [true, 0, 3, FISCAL_CODE],
     );
+    // The creation answers version 0; the first update takes it to 1.
+    const updated = await call(page, `${CORE}/profile`, {
+      method: 'POST',
+      token: mine,
+      body: { version: 0 },
+    });
+    assert.equal((updated.body as Record<string, unknown>).version, 1);
     const stale = await call(page, `${CORE}/profile`, {
       method: 'POST',
       token: mine,

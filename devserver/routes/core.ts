@@ -75,7 +75,13 @@ const tokenOf = (req: DevRequest): string =>
 const initialProfile = (token: string): Record<string, unknown> => {
   const fiscal_code = fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
   if (scenario().name === 'new-user') {
-    const { accepted_tos_version: _accepted, email: _email, ...rest } = sampleProfile;
+    const {
+      accepted_tos_version: _accepted,
+      email: _email,
+      reminder_status: _reminders,
+      push_notifications_content_type: _preview,
+      ...rest
+    } = sampleProfile;
     return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
   return { ...sampleProfile, fiscal_code };
@@ -192,11 +198,13 @@ export const register = (router: Router): void => {
     }
     // Who the citizen is and whether the profile exists are the server's to say.
     const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
+    // A creation answers with version 0, as the application keeps its new
+    // profile at 0 until it loads it again; every update counts one more.
     const next = {
       ...profile,
       ...changes,
       has_profile: true,
-      version: Number(profile.version) + 1,
+      version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
     };
     profileByToken.set(token, next);
     return { status: 200, body: next };

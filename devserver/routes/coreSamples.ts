@@ -302,6 +302,8 @@ export const sampleProfile = {
   service_preferences_settings: { mode: 'AUTO' },
   preferred_languages: ['it_IT'],
   accepted_tos_version: 2,
+  reminder_status: 'DISABLED',
+  push_notifications_content_type: 'ANONYMOUS',
   version: 4,
   date_of_birth: '1990-01-01',
 };

@@ -18,6 +18,7 @@ import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
+import { reset as resetPageView } from './pageView/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -47,6 +48,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetNetInfo,
   resetNotificationPermission,
   resetScreenCapture,
+  resetPageView,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,

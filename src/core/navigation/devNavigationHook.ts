@@ -1,9 +1,18 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { environment } from '../config/config';
 
-type NavigationDevHook = { navigationState: () => unknown; goBack: () => void };
+type NavigationDevHook = {
+  navigationState: () => unknown;
+  goBack: () => void;
+  /** Opens a route (a screen that no link leads to, such as the security settings). */
+  navigate: (name: string, params?: object) => void;
+};
 
 /**
  * Browser tests read the navigation state and go back (the hardware back
@@ -24,6 +33,11 @@ export const installNavigationDevHook = (
     goBack: () => {
       if (ref.isReady() && ref.canGoBack()) {
         ref.goBack();
+      }
+    },
+    navigate: (name, params) => {
+      if (ref.isReady()) {
+        ref.dispatch(CommonActions.navigate(name, params));
       }
     },
   };

@@ -5,6 +5,7 @@ import type { CoursesParamsList } from '../../features/learning/lessons/navigati
 import type { MessagesParamsList } from '../../features/messages/navigation/MessagesStackNavigator';
 import type { ServicesParamsList } from '../../features/services/navigation/ServicesNavigator';
 import type { FdfParamsList } from '../../features/signature/navigation/FdfNavigator';
+import type { TosScreenParams } from '../../features/onboarding/tosRule';
 import type { ROUTES } from './routes';
 
 export type AuthenticationParamsList = {
@@ -27,7 +28,7 @@ export type SignatureOnboardingParams =
   { hasRequestedSignature?: boolean; hasResetCredentials?: boolean } | undefined;
 
 export type OnboardingParamsList = {
-  [ROUTES.ONBOARDING_TOS]: undefined;
+  [ROUTES.ONBOARDING_TOS]: TosScreenParams | undefined;
   [ROUTES.ONBOARDING_PIN]: undefined;
   [ROUTES.ONBOARDING_FINGERPRINT]: { biometryType: string };
   [ROUTES.ONBOARDING_COMPLETED]: undefined;

@@ -1,3 +1,4 @@
+import { TosScreen } from '../../features/onboarding/screens/TosScreen';
 import { profileStackRoutes } from './profileStackRoutes';
 
 const withoutHeader = [
@@ -47,6 +48,6 @@ describe('profile stack', () => {
 
   it('shows the terms screen under the privacy route', () => {
     const privacy = profileStackRoutes(false).find((route) => route.name === 'PROFILE_PRIVACY');
-    expect(privacy?.component.displayName).toBe('TosScreen');
+    expect(privacy?.component).toBe(TosScreen);
   });
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { isPinString, setPin } from '../../features/session/secureStorage/pin';
 import { createPinSuccess } from '../../features/session/store/actions/pin';
+import { setDevBiometrics } from '../../platform/biometrics/devControls';
 import { environment } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -22,6 +23,8 @@ export type DevHook = {
    * six digits, or that secure storage refused, without reporting it.
    */
   createPin: (pin: string) => Promise<void>;
+  /** Sets the browser's stand-in biometric sensor (its kind and the prompts' outcome). */
+  setBiometrics?: typeof setDevBiometrics;
 };
 
 /**
@@ -50,6 +53,7 @@ export const installDevHook = (
       await setPin(pin);
       store.dispatch(createPinSuccess(pin));
     },
+    setBiometrics: setDevBiometrics,
   };
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = hook;
   return true;

@@ -6,7 +6,10 @@ export type { AccessibilityInfoService } from './types';
 
 /** In the browser focus moves by the element's own `focus`; assistive tools follow it. */
 export const accessibilityInfo: AccessibilityInfoService = {
-  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  // A browser does not tell whether a screen reader runs, and react-native-web
+  // answers true whatever runs: screens that change what they offer to screen
+  // readers (a switch without its handler) would change it for everyone.
+  isScreenReaderEnabled: () => Promise.resolve(false),
   hasNativeView: (view) =>
     typeof (view as { focus?: unknown }).focus === 'function' &&
     (view as { isConnected?: boolean }).isConnected !== false,

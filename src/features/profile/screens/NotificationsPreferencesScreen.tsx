@@ -1,6 +1,66 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
 
-// Mounted under its route until this feature draws the screen.
-export const NotificationsPreferencesScreen = makePlaceholderScreen(
-  'NotificationsPreferencesScreen',
-);
+import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
+import { getOrElse, isError, isUpdating, map } from '../../../core/utils/remoteValue';
+import { I18n } from '../../../ui/foundation/i18n';
+import { showToast } from '../../../ui/foundation/toast/showToast';
+import { KitDivider, ListItemSwitch } from '../../../ui/kit';
+import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
+import { profileUpsert } from '../../session/store/actions/profile';
+import { profilePreferencesSelector } from '../../session/store/selectors/profile';
+import { usePreviewMoreInfo } from '../components/usePreviewMoreInfo';
+
+/** The profile's push-notification switch: each change is written at once. */
+export const NotificationsPreferencesScreen = () => {
+  const dispatch = useQZDispatch();
+  const preferences = useQZSelector(profilePreferencesSelector);
+  const { present, bottomSheet } = usePreviewMoreInfo();
+  const [submitted, setSubmitted] = useState(false);
+  const webhook = getOrElse(
+    map(preferences, (p) => p.webhook),
+    false,
+  );
+  const hasError = isError(preferences);
+  const updating = isUpdating(preferences);
+
+  // An error already present when the screen opens shows no toast.
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
+    if (hasError && submitted) {
+      showToast(I18n.t('profile.preferences.notifications.error'), 'danger');
+    }
+    if (!updating) {
+      setSubmitted(false);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the toast follows the remote state only
+  }, [hasError, updating]);
+
+  return (
+    <QZScrollViewWithLargeHeader
+      title={{ label: I18n.t('profile.preferences.notifications.title') }}
+      description={I18n.t('profile.preferences.notifications.subtitle')}
+      headerActionsProp={{ showHelp: true }}
+    >
+      <ListItemSwitch
+        label={I18n.t('profile.preferences.notifications.webhooks.title')}
+        description={I18n.t('profile.preferences.notifications.webhooks.subtitle')}
+        value={webhook}
+        action={{
+          label: I18n.t('profile.preferences.notifications.webhooks.subtitle'),
+          onPress: present,
+        }}
+        onSwitchValueChange={(value) => {
+          setSubmitted(true);
+          dispatch(profileUpsert.request({ is_webhook_enabled: value }));
+        }}
+        testID="notifications-webhook-switch"
+      />
+      <KitDivider />
+      {bottomSheet}
+    </QZScrollViewWithLargeHeader>
+  );
+};

@@ -66,7 +66,7 @@ describe('CodeInput', () => {
 
   it('only shows its value when not editable', () => {
     render(<CodeInput testID="otp" value="12" length={4} secret accessibilityLabel="PIN" />);
-    expect(screen.getByLabelText('PIN')).toHaveAccessibilityValue({ text: '2/4' });
+    expect(screen.getByRole('group', { name: 'PIN, 2/4' })).toBeTruthy();
     expect(screen.queryByTestId('otp-field')).toBeNull();
     expect(boxText(0)).toHaveTextContent('•');
     expect(boxText(2)).toHaveTextContent('');

@@ -61,12 +61,16 @@ export const CodeInput = ({
   const dark = variant === 'dark';
   const boxes = Array.from({ length }, (_, i) => value[i]);
   const spokenValue = `${value.length}/${length}`;
+  // Shown only, the row is one named group that speaks its label and how many
+  // digits it holds (the browser allows a name on a group, not on a plain box).
+  const readOnlyName =
+    accessibilityLabel === undefined ? spokenValue : `${accessibilityLabel}, ${spokenValue}`;
   return (
     <View
       testID={testID}
       accessible={!editable}
-      accessibilityLabel={editable ? undefined : accessibilityLabel}
-      accessibilityValue={editable ? undefined : { text: spokenValue }}
+      role={editable ? undefined : 'group'}
+      accessibilityLabel={editable ? undefined : readOnlyName}
       style={styles.row}
     >
       <View

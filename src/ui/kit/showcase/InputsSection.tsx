@@ -52,7 +52,13 @@ export const InputsSection = () => {
       </Sample>
       <Sample name="CodeInput and NumberPad · dark" dark>
         <VStack space={24}>
-          <CodeInput value={pin} length={PIN_LENGTH} variant="dark" secret />
+          <CodeInput
+            value={pin}
+            length={PIN_LENGTH}
+            variant="dark"
+            secret
+            accessibilityLabel="PIN"
+          />
           <NumberPad
             variant="dark"
             onNumberPress={(n) => setPin((p) => (p.length < PIN_LENGTH ? p + String(n) : p))}

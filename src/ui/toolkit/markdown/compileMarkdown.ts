@@ -1,7 +1,15 @@
 import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import { runAfterInteractions } from '../utils/afterInteractions';
-import { convertMarkdownToPage, type PageOptions } from './convertMarkdown';
+import type { PageOptions } from './convertMarkdown';
+
+/**
+ * The markdown pipeline (parser, sanitiser, HTML writer) is loaded on the
+ * first compile: on the web it then forms a bundle of its own, fetched when a
+ * screen first shows markdown, instead of weighing on the start of the app.
+ */
+const convertMarkdownToPage = (markdown: string, options: PageOptions): Promise<string> =>
+  import('./convertMarkdown').then((pipeline) => pipeline.convertMarkdownToPage(markdown, options));
 
 /** Has the next layout change animate (switching layout animation on where Android needs it). */
 export const animateNextLayout = (): void => {

@@ -45,20 +45,15 @@ export const IdentificationNumberPad = ({
 
   return (
     <View style={styles.container}>
-      <View
-        accessible
-        role="group"
-        accessibilityLabel={`${I18n.t('identification.instructions.unlockCode')}, ${value.length}/${pinLength}`}
+      <CodeInput
+        value={value}
+        length={pinLength}
+        onComplete={onComplete}
+        variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
+        secret
+        accessibilityLabel={I18n.t('identification.instructions.unlockCode')}
         testID="identificationCode"
-      >
-        <CodeInput
-          value={value}
-          length={pinLength}
-          onComplete={onComplete}
-          variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
-          secret
-        />
-      </View>
+      />
       <VSpacer size={48} />
       <NumberPad
         variant={numberPadVariant}
