@@ -135,12 +135,15 @@ describe('navigators and application shell in the browser', () => {
         await setProfileLanguage(page, language);
       }
       await page.getByRole('tab', { name: labels[0] }).waitFor();
-      const names = await page
-        .getByRole('tab')
-        .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').trim()));
+      const names = await page.getByRole('tab').evaluateAll((tabs) =>
+        tabs
+          // The messages home has tabs of its own (inbox and archive).
+          .filter((tab) => !(tab.getAttribute('data-testid') ?? '').startsWith('home_tab_item_'))
+          .map((tab) => (tab.textContent ?? '').trim()),
+      );
       assert.deepEqual(names, labels);
       // The first tab's screen is loaded when it is first shown.
-      await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+      await page.getByRole('heading', { name: labels[0] }).waitFor();
       await page.getByRole('tab', { name: labels[3] }).click();
       await page.getByRole('heading', { name: labels[3] }).waitFor();
       await assertNoAxeFindings(page);
@@ -192,7 +195,7 @@ describe('navigators and application shell in the browser', () => {
 
     await goBack(page);
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
-    await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -211,7 +214,7 @@ describe('navigators and application shell in the browser', () => {
     await assertNoAxeFindings(page);
     // Its close button goes back to the tabs.
     await page.getByRole('button', { name: 'Chiudi' }).first().click();
-    await page.getByRole('heading', { name: 'MessagesHomeScreen' }).waitFor();
+    await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
     assert.deepEqual(errors, []);
   });
 

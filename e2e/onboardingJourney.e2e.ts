@@ -221,9 +221,12 @@ describe('first-time onboarding in the browser', () => {
     await waitForState(page, 'startup.status', 'authenticated');
     await waitForRoute(page, 'MESSAGES_HOME');
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
-    const tabs = await page
-      .getByRole('tab')
-      .evaluateAll((all) => all.map((tab) => (tab.textContent ?? '').trim()));
+    const tabs = await page.getByRole('tab').evaluateAll((all) =>
+      all
+        // The messages home has tabs of its own (inbox and archive).
+        .filter((tab) => !(tab.getAttribute('data-testid') ?? '').startsWith('home_tab_item_'))
+        .map((tab) => (tab.textContent ?? '').trim()),
+    );
     assert.deepEqual(tabs, ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo']);
     await assertNoAxeFindings(page, 'the tabs');
     const profile = await state<Record<string, unknown>>(page, 'profile.value');

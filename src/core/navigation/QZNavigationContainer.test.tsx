@@ -58,7 +58,7 @@ describe('QZNavigationContainer', () => {
     await act(async () => {
       store.dispatch(startupLoadSuccess(StartupStatusEnum.AUTHENTICATED));
     });
-    await screen.findByText('MessagesHomeScreen');
+    await screen.findByTestId('home_tab_item_inbox');
     expect(NavigationService.getIsMainNavigatorReady()).toBe(true);
     expect(store.getState().navigation.currentRoute).toBe('MESSAGES_HOME');
 

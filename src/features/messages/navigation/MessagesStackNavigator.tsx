@@ -1,24 +1,34 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../../core/navigation/routes';
+import { I18n } from '../../../ui/foundation/i18n/translator';
 import { isGestureEnabled } from '../../../ui/foundation/links';
 import { MessageDetailScreen } from '../screens/MessageDetailScreen';
 import { MessageRouterScreen } from '../screens/MessageRouterScreen';
+import type { MessagesParamsList } from './params';
 
-export type MessagesParamsList = {
-  [ROUTES.MESSAGE_ROUTER_PAGINATED]: { messageId: string; fromNotification: boolean };
-  [ROUTES.MESSAGE_DETAIL_PAGINATED]: { messageId: string } | undefined;
-};
+export type { MessagesParamsList } from './params';
 
 const Stack = createStackNavigator<MessagesParamsList>();
 
 /** The message stack: the router first, then the details. */
-export const MessagesStackNavigator = () => (
-  <Stack.Navigator
-    initialRouteName={ROUTES.MESSAGE_ROUTER_PAGINATED}
-    screenOptions={{ gestureEnabled: isGestureEnabled, headerShown: false }}
-  >
-    <Stack.Screen name={ROUTES.MESSAGE_ROUTER_PAGINATED} component={MessageRouterScreen} />
-    <Stack.Screen name={ROUTES.MESSAGE_DETAIL_PAGINATED} component={MessageDetailScreen} />
-  </Stack.Navigator>
-);
+export const MessagesStackNavigator = () => {
+  const title = I18n.t('messageDetails.contextualHelpTitle');
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.MESSAGE_ROUTER_PAGINATED}
+      screenOptions={{ gestureEnabled: isGestureEnabled, headerShown: true }}
+    >
+      <Stack.Screen
+        name={ROUTES.MESSAGE_ROUTER_PAGINATED}
+        component={MessageRouterScreen}
+        options={{ headerShown: false, title }}
+      />
+      <Stack.Screen
+        name={ROUTES.MESSAGE_DETAIL_PAGINATED}
+        component={MessageDetailScreen}
+        options={{ headerShown: false, title }}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,7 @@
+import type { ROUTES } from '../../../core/navigation/routes';
+
+/** The routes of the messages stack and their parameters. */
+export type MessagesParamsList = {
+  [ROUTES.MESSAGE_ROUTER_PAGINATED]: { messageId: string; fromNotification: boolean };
+  [ROUTES.MESSAGE_DETAIL_PAGINATED]: { messageId: string; serviceId: string };
+};

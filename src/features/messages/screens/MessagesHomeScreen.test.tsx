@@ -1,0 +1,123 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { searchMessagesEnabled, updateSearchText } from '../../../core/store/actions/search';
+import { toastHost } from '../../../ui/kit/toast/toastHost';
+import {
+  migrateToPaginatedMessages,
+  reloadAllMessages,
+  upsertMessageStatusAttributes,
+} from '../store/actions/messages';
+import {
+  recordingStore,
+  recordingStoreFrom,
+  renderInNavigator,
+  sampleMessage,
+} from '../testing/screenHarness';
+import { MessagesHomeScreen } from './MessagesHomeScreen';
+
+const inbox = reloadAllMessages.success({
+  messages: [64, 63, 62].map(sampleMessage),
+  pagination: { previous: '01HQZ0064' },
+  filter: { getArchived: false },
+});
+const archive = reloadAllMessages.success({
+  messages: [60, 55].map(sampleMessage),
+  pagination: { previous: '01HQZ0060' },
+  filter: { getArchived: true },
+});
+
+describe('MessagesHomeScreen', () => {
+  it('shows the inbox, and the archive under its tab', () => {
+    renderInNavigator(recordingStore(inbox, archive), MessagesHomeScreen);
+    expect(screen.getByTestId('MessageListItem_01HQZ0064')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home_tab_item_archive'));
+    expect(screen.getByTestId('MessageListItem_01HQZ0060')).toBeTruthy();
+    expect(screen.queryByTestId('MessageListItem_01HQZ0064')).toBeNull();
+  });
+
+  it('searches the loaded titles of both folders from three characters on', () => {
+    const store = recordingStore(
+      inbox,
+      archive,
+      searchMessagesEnabled(true),
+      updateSearchText('ab'),
+    );
+    renderInNavigator(store, MessagesHomeScreen);
+    expect(screen.getByText('Inserisci almeno 3 caratteri')).toBeTruthy();
+    act(() => {
+      store.store.dispatch(updateSearchText('PATTO'));
+    });
+    const rows = screen.getAllByTestId(/^MessageListItem_/);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(row.props.accessibilityLabel).toMatch(/patto/i);
+    }
+    act(() => {
+      store.store.dispatch(updateSearchText('nessun titolo'));
+    });
+    expect(
+      screen.getByText("Non ci sono risultati per questa ricerca: prova qualcos'altro."),
+    ).toBeTruthy();
+  });
+
+  it('runs the migration of the old statuses, with a retry of the same map', async () => {
+    const map = { '01HQZ0001': { isRead: true, isArchived: false } };
+    const store = recordingStoreFrom((initial) => ({
+      ...initial,
+      entities: { ...initial.entities, messagesStatus: map },
+    }));
+    renderInNavigator(store, MessagesHomeScreen);
+    expect(store.ofType('MESSAGES_MIGRATE_TO_PAGINATED_REQUEST')).toEqual([
+      migrateToPaginatedMessages.request(map),
+    ]);
+    expect(screen.getByText('Attendi, stiamo aggiornando la sezione messaggi')).toBeTruthy();
+    expect(screen.queryByTestId('home_tab_item_inbox')).toBeNull();
+    act(() => {
+      store.store.dispatch(
+        migrateToPaginatedMessages.failure({
+          succeeded: [],
+          failed: [{ messageId: '01HQZ0001', error: new Error('x') }],
+        }),
+      );
+    });
+    fireEvent.press(screen.getByText('Riprova'));
+    expect(store.ofType('MESSAGES_MIGRATE_TO_PAGINATED_REQUEST')).toHaveLength(2);
+    act(() => {
+      store.store.dispatch(migrateToPaginatedMessages.success(1));
+    });
+    expect(screen.getByText('Fatto!')).toBeTruthy();
+    // The success stays on screen for a second, then the migration is ended.
+    const shownAt = Date.now();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(store.ofType('MESSAGES_MIGRATE_TO_PAGINATED_DONE')).toHaveLength(0);
+    await waitFor(() => expect(store.ofType('MESSAGES_MIGRATE_TO_PAGINATED_DONE')).toHaveLength(1));
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
+  });
+
+  it('announces each archive and restore outcome in a toast', () => {
+    const show = jest.spyOn(toastHost, 'show').mockImplementation(() => 0);
+    const store = recordingStore(inbox);
+    renderInNavigator(store, MessagesHomeScreen);
+    const message = sampleMessage(64);
+    const archiving = { message, update: { tag: 'archiving', isArchived: true } } as const;
+    // Each request and its answer arrive apart, as they do from the workflow.
+    const outcomes = [
+      upsertMessageStatusAttributes.success(archiving),
+      upsertMessageStatusAttributes.success(archiving),
+      upsertMessageStatusAttributes.failure({ payload: archiving, error: new Error('no') }),
+    ];
+    for (const outcome of outcomes) {
+      act(() => {
+        store.store.dispatch(upsertMessageStatusAttributes.request(archiving));
+      });
+      act(() => {
+        store.store.dispatch(outcome);
+      });
+    }
+    expect(show.mock.calls.map(([toast]) => [toast.message, toast.variant])).toEqual([
+      ['Archiviazione riuscita!', 'success'],
+      ['Archiviazione riuscita!', 'success'],
+      ['L’archiviazione non è andata a buon fine', 'error'],
+    ]);
+  });
+});
