@@ -4,20 +4,17 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { devState as sharedDevState, type PageDevHook } from './support/session';
 
 type DevState = {
   versionInfo: unknown;
   connectivityStatus: { isConnected: boolean };
 };
 
-declare global {
-  interface Window {
-    __ZELVANOR_DEV__?: { getState: () => DevState };
-  }
-}
+type DevHook = PageDevHook<DevState>;
+type DevWindow = { __ZELVANOR_DEV__?: DevHook };
 
-const devState = (page: Page) =>
-  page.evaluate(() => window.__ZELVANOR_DEV__?.getState() as DevState | undefined);
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 const expectedVersionInfo = {
   min_app_version: { ios: '4.0.0', android: '4.0.0' },
@@ -44,9 +41,11 @@ describe('back-end access', () => {
     await page.goto(baseUrl);
     const sent = await request;
     assert.equal(sent.headers().authorization, undefined);
-    await page.waitForFunction(() => window.__ZELVANOR_DEV__?.getState().versionInfo != null);
-    assert.deepEqual((await devState(page))?.versionInfo, expectedVersionInfo);
-    assert.equal((await devState(page))?.connectivityStatus.isConnected, true);
+    await page.waitForFunction(
+      () => (window as unknown as DevWindow).__ZELVANOR_DEV__?.getState().versionInfo != null,
+    );
+    assert.deepEqual((await devState(page)).versionInfo, expectedVersionInfo);
+    assert.equal((await devState(page)).connectivityStatus.isConnected, true);
     assert.deepEqual(errors, []);
     await close();
   });
@@ -57,14 +56,16 @@ describe('back-end access', () => {
     // The next check is a minute away: the page's clock is moved on instead of waiting.
     await page.clock.install();
     await page.goto(baseUrl);
-    await page.waitForFunction(() => window.__ZELVANOR_DEV__?.getState() !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as DevWindow).__ZELVANOR_DEV__?.getState() !== undefined,
+    );
     await resetScenario('offline');
     await page.context().setOffline(true);
     let isConnected: boolean | undefined = true;
     for (let i = 0; i < 5 && isConnected !== false; i++) {
       await page.clock.fastForward(61_000);
       await page.waitForTimeout(100);
-      isConnected = (await devState(page))?.connectivityStatus.isConnected;
+      isConnected = (await devState(page)).connectivityStatus.isConnected;
     }
     assert.equal(isConnected, false);
     await page.context().setOffline(false);

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { devDispatch, devState as sharedDevState } from './support/session';
 
 type DevState = {
   persistedPreferences: { preferredLanguage?: string };
@@ -11,20 +12,7 @@ type DevState = {
   authentication: unknown;
 };
 
-const devState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as { __ZELVANOR_DEV__: { getState: () => unknown } }
-      ).__ZELVANOR_DEV__.getState() as DevState,
-  );
-
-const devDispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (
-      window as unknown as { __ZELVANOR_DEV__: { dispatch: (x: unknown) => void } }
-    ).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 describe('application core in the browser', () => {
   let browser: Browser;

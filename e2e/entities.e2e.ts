@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { devDispatch as dispatch, devState } from './support/session';
 
 type Entities = {
   services: { byId: Record<string, { kind: string }>; readState: Record<string, boolean> };
@@ -13,22 +14,7 @@ type Entities = {
   _persist: { version: number; rehydrated: boolean };
 };
 
-const entities = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        (
-          window as unknown as { __ZELVANOR_DEV__: { getState: () => unknown } }
-        ).__ZELVANOR_DEV__.getState() as { entities: unknown }
-      ).entities as Entities,
-  );
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (
-      window as unknown as { __ZELVANOR_DEV__: { dispatch: (x: unknown) => void } }
-    ).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+const entities = async (page: Page) => (await devState<{ entities: Entities }>(page)).entities;
 
 const service = {
   service_id: 'svc-lavoro-valdoria',

@@ -5,6 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import {
+  devDispatch as dispatch,
+  devState as sharedDevState,
+  waitForStatus,
+  type PageDevHook,
+} from './support/session';
 
 type DevState = {
   startup: { status: string };
@@ -12,27 +18,14 @@ type DevState = {
   identification: { progress: { kind: string } };
 };
 
-type DevHook = {
-  getState: () => DevState;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
-  setPin: (pin: string) => Promise<void>;
-  navigate: (name: string, params?: object) => void;
-};
+type DevHook = PageDevHook<DevState>;
 
 const hook = (page: Page) =>
   page.waitForFunction(
     () => 'setPin' in ((window as { __ZELVANOR_DEV__?: object }).__ZELVANOR_DEV__ ?? {}),
   );
 
-const devState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState(),
-  );
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(
@@ -43,15 +36,6 @@ const navigate = (page: Page, name: string, params?: object) =>
       );
     },
     [name, params] as const,
-  );
-
-const waitForStatus = (page: Page, status: string) =>
-  page.waitForFunction(
-    (s) =>
-      (window as unknown as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__?.getState().startup
-        .status === s,
-    status,
-    { timeout: 20_000 },
   );
 
 const LOGIN = 'Entra con SPID o CIE';

@@ -4,7 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
-import { devDispatch, devState as sharedDevState, signInToMainTabs } from './support/session';
+import {
+  devDispatch,
+  devState as sharedDevState,
+  signInToMainTabs,
+  type PageDevHook,
+} from './support/session';
 
 type Item = { id: string; isRead: boolean; isArchived: boolean };
 type Folder = {
@@ -20,9 +25,7 @@ type DevState = {
     policies: { all: { kind: string } };
   };
 };
-type DevHook = {
-  getState: () => DevState;
-};
+type DevHook = PageDevHook<DevState>;
 
 const devState = (page: Page) => sharedDevState<DevState>(page);
 

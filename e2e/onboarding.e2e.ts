@@ -5,6 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import {
+  devDispatch,
+  devState as sharedDevState,
+  TEST_FISCAL_CODE,
+  waitForStatus,
+  type PageDevHook,
+} from './support/session';
 
 type DevState = {
   startup: { status: string };
@@ -13,29 +20,9 @@ type DevState = {
   identification: { fail?: { remainingAttempts: number } };
 };
 
-type DevHook = {
-  getState: () => DevState;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
-};
+type DevHook = PageDevHook<DevState>;
 
-const devState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState(),
-  );
-
-const devDispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
-
-const waitForStatus = (page: Page, status: string) =>
-  page.waitForFunction(
-    (s) =>
-      (window as unknown as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__?.getState().startup
-        .status === s,
-    status,
-    { timeout: 20_000 },
-  );
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).waitFor({ timeout: 20_000 });
@@ -45,7 +32,7 @@ const signIn = async (page: Page) => {
   await heading(page, 'AUTHENTICATION');
   await devDispatch(page, {
     type: 'TEST_LOGIN_REQUEST',
-    payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
+    payload: { username: TEST_FISCAL_CODE, password: 'prova' },
   });
 };
 

@@ -5,26 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
-
-type DevHook = {
-  getState: () => unknown;
-  dispatch: (action: unknown) => void;
-  navigationState?: () => unknown;
-  navigate?: (name: string, params?: object) => void;
-  setBiometrics?: (answers: unknown) => void;
-};
-
-type NavState = { index?: number; routes: { name: string; params?: unknown; state?: NavState }[] };
-
-const hook = (page: Page) =>
-  page.waitForFunction(
-    () => 'dispatch' in ((window as { __ZELVANOR_DEV__?: object }).__ZELVANOR_DEV__ ?? {}),
-  );
-
-const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
+import { currentRouteName, devDispatch, waitForDevHook, type PageDevHook } from './support/session';
 
 const state = <T>(page: Page, read: string) =>
   page.evaluate(
@@ -34,7 +15,7 @@ const state = <T>(page: Page, read: string) =>
         .split('.')
         .reduce<unknown>(
           (value, key) => (value as Record<string, unknown> | undefined)?.[key],
-          (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState(),
+          (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.getState(),
         ),
     read,
   ) as Promise<T>;
@@ -47,7 +28,7 @@ const waitForState = (page: Page, path: string, wanted: unknown, timeout = 20_00
           .split('.')
           .reduce<unknown>(
             (value, key) => (value as Record<string, unknown> | undefined)?.[key],
-            (window as unknown as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__?.getState(),
+            (window as unknown as { __ZELVANOR_DEV__?: PageDevHook }).__ZELVANOR_DEV__?.getState(),
           ),
       ) === JSON.stringify(w),
     [path, wanted] as const,
@@ -55,19 +36,7 @@ const waitForState = (page: Page, path: string, wanted: unknown, timeout = 20_00
   );
 
 /** The deepest focused route's name. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    let nav = (
-      window as unknown as { __ZELVANOR_DEV__: DevHook }
-    ).__ZELVANOR_DEV__.navigationState?.() as NavState | undefined;
-    let name: string | undefined;
-    while (nav !== undefined) {
-      const route = nav.routes[nav.index ?? nav.routes.length - 1];
-      name = route?.name;
-      nav = route?.state;
-    }
-    return name;
-  });
+const currentRoute = currentRouteName;
 
 const waitForRoute = async (page: Page, name: string, timeout = 20_000) => {
   const end = Date.now() + timeout;
@@ -83,7 +52,7 @@ const waitForRoute = async (page: Page, name: string, timeout = 20_000) => {
 /** The browser's stand-in sensor: a face sensor whose prompts succeed, or fail. */
 const setFaceSensor = (page: Page, succeeds: boolean) =>
   page.evaluate((ok) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.setBiometrics?.({
+    (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.setBiometrics?.({
       sensor: 'face',
       outcome: ok
         ? { success: true }
@@ -166,7 +135,7 @@ describe('first-time onboarding in the browser', () => {
   it('walks a new user from the login to the tabs, then unlocks a restart with the PIN', async () => {
     const { page } = await open();
     await page.goto(baseUrl);
-    await hook(page);
+    await waitForDevHook(page);
     await setFaceSensor(page, true);
     await waitForRoute(page, 'AUTHENTICATION_LANDING');
     await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
@@ -237,7 +206,7 @@ describe('first-time onboarding in the browser', () => {
     // A new start in the same page: the stored session and PIN ask for the PIN
     // (the face prompt is refused, so the code is the way in).
     await setFaceSensor(page, false);
-    await dispatch(page, { type: 'START_APPLICATION_INITIALIZATION' });
+    await devDispatch(page, { type: 'START_APPLICATION_INITIALIZATION' });
     await waitForState(page, 'identification.progress.kind', 'started');
     await page.getByRole('button', { name: '1', exact: true }).waitFor();
     // Once its fade-in is over (contrast is measured on what is drawn).
@@ -254,7 +223,7 @@ describe('first-time onboarding in the browser', () => {
   it('leads back to the login when the user exits on the terms', async () => {
     const { page } = await open();
     await page.goto(baseUrl);
-    await hook(page);
+    await waitForDevHook(page);
     await signInWithProvider(page);
     await waitForRoute(page, 'ONBOARDING_TOS');
     await termsFrame(page);
@@ -276,7 +245,7 @@ describe('first-time onboarding in the browser', () => {
     await resetScenario('default');
     const { page } = await open();
     await page.goto(baseUrl);
-    await hook(page);
+    await waitForDevHook(page);
     await setFaceSensor(page, true);
     await signInWithProvider(page);
     // A returning user on a new device: a PIN, the biometrics, then the tabs.
@@ -297,7 +266,7 @@ describe('first-time onboarding in the browser', () => {
       attempt += 1
     ) {
       await page.evaluate(() => {
-        (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.navigate?.(
+        (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.navigate(
           'PROFILE_NAVIGATOR',
           { screen: 'PROFILE_SECURITY' },
         );

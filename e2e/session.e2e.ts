@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
-import { recordRestoredState, restoredState } from './support/session';
+import {
+  devDispatch,
+  devState,
+  recordRestoredState,
+  restoredState,
+  waitForDevHook,
+} from './support/session';
 
 type Slices = Record<string, unknown> & {
   authentication: { kind: string; sessionToken?: string };
@@ -19,29 +25,12 @@ type Slices = Record<string, unknown> & {
   emailValidation: { sendEmailValidationRequest: { kind: string } };
 };
 
-type Hook = {
-  getState: () => Slices;
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
-};
-// The page's development hook is reached through casts: other browser tests declare
-// only a part of it on the window.
-
 const FISCAL_CODE = 'BNCMRA80A01H501Y';
 const CORE = '/api/qz-app-core/v1';
 
-const state = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ZELVANOR_DEV__: Hook }).__ZELVANOR_DEV__.getState(),
-  );
+const state = (page: Page) => devState<Slices>(page);
 const dispatch = (page: Page, type: string, payload?: unknown) =>
-  page.evaluate(
-    ([t, p]) =>
-      (window as unknown as { __ZELVANOR_DEV__: Hook }).__ZELVANOR_DEV__.dispatch({
-        type: t as string,
-        payload: p,
-      }),
-    [type, payload] as const,
-  );
+  devDispatch(page, { type, payload });
 
 /** A request made by the page itself, as the application's clients make it. */
 const call = (
@@ -152,9 +141,7 @@ describe('session state', () => {
     await resetScenario('default', { createOrUpdateInstallation: 'no-answer' });
     const { page, errors, close } = await openPage(browser);
     await page.goto(baseUrl);
-    await page.waitForFunction(
-      () => (window as unknown as { __ZELVANOR_DEV__?: Hook }).__ZELVANOR_DEV__ !== undefined,
-    );
+    await waitForDevHook(page);
     const token = await testLogin(page, FISCAL_CODE);
     const profile = (await call(page, `${CORE}/profile`, { token })).body;
     const tos = {

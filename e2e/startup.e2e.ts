@@ -5,35 +5,21 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import {
+  devDispatch,
+  devState as sharedDevState,
+  waitForStatus,
+  type PageDevHook,
+} from './support/session';
 
 type DevState = {
   startup: { status: string };
   authentication: { kind: string };
 };
 
-type DevHook = {
-  getState: () => DevState;
-  dispatch: (action: { type: string; payload?: unknown }) => void;
-};
+type DevHook = PageDevHook<DevState>;
 
-const devState = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState(),
-  );
-
-const devDispatch = (page: Page, action: { type: string; payload?: unknown }) =>
-  page.evaluate((a) => {
-    (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.dispatch(a);
-  }, action);
-
-const waitForStatus = (page: Page, status: string) =>
-  page.waitForFunction(
-    (s) =>
-      (window as unknown as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__?.getState().startup
-        .status === s,
-    status,
-    { timeout: 20_000 },
-  );
+const devState = (page: Page) => sharedDevState<DevState>(page);
 
 const apiPath = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 

@@ -15,12 +15,20 @@ type NavigationState = {
   routes: { key?: string; name: string; params?: unknown; state?: NavigationState }[];
 };
 
-/** The development hook as the page installs it (store hook, navigation hook). */
-export type PageDevHook = {
-  getState: () => unknown;
+/**
+ * The development hook as the page installs it (store hook, navigation hook);
+ * `S` is the part of the state a test reads.
+ */
+export type PageDevHook<S = unknown> = {
+  getState: () => S;
   dispatch: (action: DevAction) => unknown;
   subscribe: (listener: () => void) => () => void;
+  /** Stores the PIN in secure storage only. */
+  setPin: (pin: string) => Promise<void>;
+  /** Stores the PIN, then reports it as the PIN screen does. */
   createPin: (pin: string) => Promise<void>;
+  navigate: (name: string, params?: object) => void;
+  setBiometrics?: (answers: unknown) => void;
   navigationState?: () => NavigationState | undefined;
   goBack?: () => void;
 };

@@ -4,16 +4,10 @@ import { watchLoadCobsSaga } from '../../../features/employment/standIns';
 import {
   startReminderSaga,
   watchArchiveMessageSaga,
-  watchLoadMessageById,
-  watchLoadMessageDetails,
-  watchLoadNextPageMessages,
   watchLoadPoliciesSaga,
   watchLoadPolicyByKeySaga,
-  watchLoadPreviousPageMessages,
-  watchMigrateToPagination,
+  watchMessagesSaga,
   watchPutMessageSaga,
-  watchReloadAllMessages,
-  watchUpsertMessageStatusAttributes,
 } from '../../../features/messages/standIns';
 import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/saga/onboardingSteps';
 import type { PinString } from '../../../features/session/secureStorage/pin';
@@ -35,13 +29,8 @@ export function* startSessionWatchers(
   yield* fork(watchLoadPoliciesSaga, client);
   yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
   yield* fork(watchLoadCobsSaga, cobClient);
-  yield* fork(watchLoadNextPageMessages, client.getMessages);
-  yield* fork(watchLoadPreviousPageMessages, client.getMessages);
-  yield* fork(watchReloadAllMessages, client.getMessages);
-  yield* fork(watchLoadMessageById, client.getMessage);
-  yield* fork(watchLoadMessageDetails, client.getMessage);
-  yield* fork(watchUpsertMessageStatusAttributes, client.upsertMessageStatusAttributes);
-  yield* fork(watchMigrateToPagination, client.upsertMessageStatusAttributes);
+  // The paginated inbox's watchers, forked here (attached to this run).
+  yield* watchMessagesSaga(client);
   yield* fork(watchPutMessageSaga, client.putMessage);
   yield* fork(
     watchArchiveMessageSaga,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../ui/foundation/i18n';
 import { Body, H1, LabelSmall } from '../../../ui/foundation/typography';
-import { FooterWithButtons } from '../../../ui/kit';
+import { FooterWithSolidButton } from '../../../ui/kit';
 import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import { PIN_LENGTH_SIX } from '../../session/secureStorage/pin';
@@ -111,22 +111,15 @@ export const PinCreationForm = ({ onSubmit }: PinCreationFormProps) => {
           </InfoBox>
         </View>
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: I18n.t('global.buttons.continue'),
-            accessibilityLabel: I18n.t('global.buttons.continue'),
-            disabled: !submittable,
-            onPress: () => {
-              if (canSubmitPin(form)) {
-                onSubmit(form.pin);
-              }
-            },
-            testID: 'pin-continue',
-          },
+      <FooterWithSolidButton
+        label={I18n.t('global.buttons.continue')}
+        disabled={!submittable}
+        onPress={() => {
+          if (canSubmitPin(form)) {
+            onSubmit(form.pin);
+          }
         }}
+        testID="pin-continue"
       />
     </>
   );

@@ -6,7 +6,7 @@ import { useHardwareBackButton } from '../../../core/shell/hardwareBack/useHardw
 import { useQZDispatch } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { Body } from '../../../ui/foundation/typography';
-import { FooterWithButtons, KitIcon } from '../../../ui/kit';
+import { FooterWithSolidButton, KitIcon } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { ScreenContentHeader } from '../../../ui/toolkit/scroll/ScreenContentHeader';
 import { showOnboardingExitAlert } from '../components/onboardingExitAlert';
@@ -44,17 +44,10 @@ export const FingerprintScreen = () => {
           {I18n.t('onboarding.fingerprint.body.enrolledText', { biometryType: I18n.t(typeKey) })}
         </Body>
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: I18n.t('global.buttons.continue'),
-            accessibilityLabel: I18n.t('global.buttons.continue'),
-            onPress: () => dispatch(fingerprintAcknowledge.request()),
-            testID: 'fingerprint-continue',
-          },
-        }}
+      <FooterWithSolidButton
+        label={I18n.t('global.buttons.continue')}
+        onPress={() => dispatch(fingerprintAcknowledge.request())}
+        testID="fingerprint-continue"
       />
     </BaseScreenComponent>
   );

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTES } from '../../../core/navigation/routes';
 import { I18n } from '../../../ui/foundation/i18n';
 import { H2 } from '../../../ui/foundation/typography';
-import { FooterWithButtons, KitPictogram } from '../../../ui/kit';
+import { FooterWithSolidButton, KitPictogram } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { ContextualInformativeContent } from '../../../ui/toolkit/baseScreen/ContextualInformativeContent';
 
@@ -29,19 +29,13 @@ export const OnboardingNonAdultInformativeScreen = () => {
           content={{ title: '', content: I18n.t('onboarding.nonAdultUserInformative.content') }}
         />
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: I18n.t('onboarding.nonAdultUserInformative.actionLabel'),
-            accessibilityLabel: I18n.t('onboarding.nonAdultUserInformative.actionLabel'),
-            onPress: () =>
-              navigation.dispatch(
-                CommonActions.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_COMPLETED }),
-              ),
-          },
-        }}
+      <FooterWithSolidButton
+        label={I18n.t('onboarding.nonAdultUserInformative.actionLabel')}
+        onPress={() =>
+          navigation.dispatch(
+            CommonActions.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_COMPLETED }),
+          )
+        }
       />
     </BaseScreenComponent>
   );

@@ -7,7 +7,7 @@ import { isError, isUpdating } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { Body, H1, Label } from '../../../ui/foundation/typography';
-import { FooterWithButtons, KitDivider, NativeSwitch } from '../../../ui/kit';
+import { FooterWithSolidButton, KitDivider, NativeSwitch } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import { PreferencesListItem } from '../../../ui/toolkit/rows/PreferencesListItem';
@@ -89,18 +89,11 @@ export const OnboardingNotificationsPreferencesScreen = () => {
           </View>
         </View>
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: I18n.t('onboarding.notifications.continue'),
-            accessibilityLabel: I18n.t('onboarding.notifications.continue'),
-            loading: busy,
-            onPress: onContinue,
-            testID: 'notifications-continue',
-          },
-        }}
+      <FooterWithSolidButton
+        label={I18n.t('onboarding.notifications.continue')}
+        loading={busy}
+        onPress={onContinue}
+        testID="notifications-continue"
       />
     </BaseScreenComponent>
   );

@@ -5,7 +5,7 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { openLink } from '../../../ui/foundation/links/openers';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
 import { QZColors } from '../../../ui/foundation/theme/colors';
-import { FooterWithButtons } from '../../../ui/kit/layout/FooterWithButtons';
+import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { Markdown } from '../../../ui/toolkit/markdown/Markdown';
 import { ScreenContentHeader } from '../../../ui/toolkit/scroll/ScreenContentHeader';
@@ -59,16 +59,9 @@ export const SpidCIEInformationScreen = () => {
           </ScrollView>
         )}
       </View>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: buttonLabel,
-            accessibilityLabel: buttonLabel,
-            onPress: () => openLink(selectedTab === 'cie' ? CIE_BOOKING_URL : SPID_INFORMATION_URL),
-          },
-        }}
+      <FooterWithSolidButton
+        label={buttonLabel}
+        onPress={() => openLink(selectedTab === 'cie' ? CIE_BOOKING_URL : SPID_INFORMATION_URL)}
       />
     </BaseScreenComponent>
   );

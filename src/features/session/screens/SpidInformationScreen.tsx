@@ -4,7 +4,7 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { openLink } from '../../../ui/foundation/links/openers';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
 import { Body, H1 } from '../../../ui/foundation/typography';
-import { FooterWithButtons } from '../../../ui/kit/layout/FooterWithButtons';
+import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { FourPointGrid } from '../components/FourPointGrid';
 import { SPID_INFORMATION_URL } from '../login/externalPages';
@@ -34,17 +34,7 @@ export const SpidInformationScreen = () => {
         <FourPointGrid />
         <VSpacer size={40} />
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: knowMore,
-            accessibilityLabel: knowMore,
-            onPress: () => openLink(SPID_INFORMATION_URL),
-          },
-        }}
-      />
+      <FooterWithSolidButton label={knowMore} onPress={() => openLink(SPID_INFORMATION_URL)} />
     </BaseScreenComponent>
   );
 };

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useQZDispatch } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
-import { FooterWithButtons } from '../../../ui/kit/layout/FooterWithButtons';
+import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import {
@@ -66,17 +66,10 @@ export const TestAuthenticationScreen = () => {
           testID="test-login-password"
         />
       </ScrollView>
-      <FooterWithButtons
-        type="SingleButton"
-        primary={{
-          type: 'Solid',
-          buttonProps: {
-            label: confirm,
-            accessibilityLabel: confirm,
-            disabled: !canConfirmTestLogin(username, password),
-            onPress: onConfirm,
-          },
-        }}
+      <FooterWithSolidButton
+        label={confirm}
+        disabled={!canConfirmTestLogin(username, password)}
+        onPress={onConfirm}
       />
     </BaseScreenComponent>
   );

@@ -88,6 +88,11 @@ export const FooterWithButtons = ({
   );
 };
 
+/** The footer bar with one solid button: the commonest footer of a screen. */
+export const FooterWithSolidButton = (buttonProps: ButtonProps) => (
+  <FooterWithButtons type="SingleButton" primary={{ type: 'Solid', buttonProps }} />
+);
+
 const styles = StyleSheet.create({
   footer: {
     paddingTop: kitMetrics.footerPadding,

@@ -7,12 +7,13 @@ import {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QZVisualCostants } from '../../foundation/theme/styles';
 import { kitMetrics } from '../../kit/theme/tokens';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { NativeSheetModal, sheetAccessibilityProps } from './NativeSheetModal';
 import { SheetBackground } from './SheetBackground';
 import { autoresizableSnapPoint, DEFAULT_EXTRA_HEIGHT } from './sheetSizing';
 import { useSheetControls } from './useSheetControls';
@@ -104,19 +105,16 @@ export const useQZBottomSheetModal = ({
       style={styles.sheet}
       backgroundStyle={styles.sheetBackground}
       backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      importantForAccessibility="yes"
+      {...sheetAccessibilityProps}
     >
       {controls.useNativeModal ? (
-        <Modal visible={controls.shown} onRequestClose={controls.dismiss}>
-          <View accessible={false} style={styles.fill}>
-            <BottomSheetHeader title={title} onClose={controls.dismiss} />
-            {component}
-          </View>
-          {footerView}
-        </Modal>
+        <NativeSheetModal
+          shown={controls.shown}
+          title={title}
+          onClose={controls.dismiss}
+          component={component}
+          footer={footerView}
+        />
       ) : (
         content
       )}
@@ -189,5 +187,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: QZVisualCostants.appMarginDefault },
-  fill: { flex: 1 },
 });

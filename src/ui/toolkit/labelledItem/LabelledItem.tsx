@@ -102,6 +102,18 @@ export const LabelledItem = ({
     setHasFocus(true);
   };
   const onBlur = () => setHasFocus(false);
+  // What both kinds of field say and do alike; each adds its style and its change handler.
+  const sharedInputProps = {
+    accessible: true,
+    accessibilityLabel: a11yLabel,
+    'aria-label': a11yLabel,
+    accessibilityHint,
+    underlineColorAndroid: 'transparent',
+    inputAccessoryViewID,
+    placeholderTextColor: colors.placeholderColor,
+    onFocus,
+    onBlur,
+  } satisfies TextInputProps;
   const iconElement = (accessible: boolean) =>
     icon !== undefined ? (
       <LabelledItemIconOrImage
@@ -135,13 +147,7 @@ export const LabelledItem = ({
         {inputMaskProps !== undefined && (
           <TextInput
             {...inputMaskProps}
-            accessible
-            accessibilityLabel={a11yLabel}
-            aria-label={a11yLabel}
-            accessibilityHint={accessibilityHint}
-            underlineColorAndroid="transparent"
-            inputAccessoryViewID={inputAccessoryViewID}
-            placeholderTextColor={colors.placeholderColor}
+            {...sharedInputProps}
             style={[styles.maskedInput, makeFontStyleObject('Regular'), inputMaskProps.style]}
             onChangeText={(text) => {
               const raw = text.replace(/[^0-9A-Za-z]/g, '');
@@ -149,20 +155,12 @@ export const LabelledItem = ({
               inputMaskProps.onChangeText?.(formatted, raw);
               setIsEmpty(isStringNullyOrEmpty(raw));
             }}
-            onFocus={onFocus}
-            onBlur={onBlur}
           />
         )}
         {inputProps !== undefined && (
           <TextInput
             {...inputProps}
-            accessible
-            accessibilityLabel={a11yLabel}
-            aria-label={a11yLabel}
-            accessibilityHint={accessibilityHint}
-            underlineColorAndroid="transparent"
-            inputAccessoryViewID={inputAccessoryViewID}
-            placeholderTextColor={colors.placeholderColor}
+            {...sharedInputProps}
             editable={!disabled}
             aria-disabled={disabled || undefined}
             style={[styles.input, makeFontStyleObject('Regular'), inputProps.style]}
@@ -170,8 +168,6 @@ export const LabelledItem = ({
               inputProps.onChangeText?.(text);
               setIsEmpty(isStringNullyOrEmpty(text));
             }}
-            onFocus={onFocus}
-            onBlur={onBlur}
           />
         )}
         {iconPosition === 'right' && iconElement(true)}

@@ -5,7 +5,7 @@ import { setAccessibilityFocus } from '../../../core/shell/accessibility';
 import { I18n } from '../../foundation/i18n';
 import { VSpacer } from '../../foundation/layout/Spacer';
 import { Body, H2 } from '../../foundation/typography';
-import { FooterWithButtons } from '../../kit/layout/FooterWithButtons';
+import { FooterWithButtons, FooterWithSolidButton } from '../../kit/layout/FooterWithButtons';
 import { webScrollFocus } from '../utils/webScrollFocus';
 import { useScreenFocusEffect } from '../focus/useScreenFocusEffect';
 
@@ -89,13 +89,7 @@ export const GenericErrorComponent = ({
           }}
         />
       ) : (
-        <FooterWithButtons
-          type="SingleButton"
-          primary={{
-            type: 'Solid',
-            buttonProps: { label: retry, accessibilityLabel: retry, onPress: onRetry },
-          }}
-        />
+        <FooterWithSolidButton label={retry} onPress={onRetry} />
       )}
     </>
   );

@@ -57,46 +57,25 @@ export const headerPropsFor = (
   }
 };
 
+// Every field of a configuration, checked complete by the compiler: the
+// header is recomputed when one of them changes, not on each new object.
+const CONFIGURATION_FIELDS = Object.keys({
+  title: true,
+  backAccessibilityLabel: true,
+  goBack: true,
+  onShowHelp: true,
+  showHelp: true,
+  headerType: true,
+  secondAction: true,
+  thirdAction: true,
+  scrollValues: true,
+} satisfies Record<keyof HeaderConfiguration, true>) as (keyof HeaderConfiguration)[];
+
 /** `headerPropsFor`, recomputed only when one of the configuration's fields changes. */
-export const useHeaderProps = (config: HeaderConfiguration, helpLabel: string) => {
-  const {
-    title,
-    backAccessibilityLabel,
-    goBack,
-    onShowHelp,
-    showHelp,
-    headerType,
-    secondAction,
-    thirdAction,
-    scrollValues,
-  } = config;
-  return useMemo(
-    () =>
-      headerPropsFor(
-        {
-          title,
-          backAccessibilityLabel,
-          goBack,
-          onShowHelp,
-          showHelp,
-          headerType,
-          secondAction,
-          thirdAction,
-          scrollValues,
-        },
-        helpLabel,
-      ),
-    [
-      title,
-      backAccessibilityLabel,
-      goBack,
-      onShowHelp,
-      showHelp,
-      headerType,
-      secondAction,
-      thirdAction,
-      scrollValues,
-      helpLabel,
-    ],
+export const useHeaderProps = (config: HeaderConfiguration, helpLabel: string) =>
+  useMemo(
+    () => headerPropsFor(config, helpLabel),
+    // The configuration's fields stand for the configuration itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [...CONFIGURATION_FIELDS.map((field) => config[field]), helpLabel],
   );
-};

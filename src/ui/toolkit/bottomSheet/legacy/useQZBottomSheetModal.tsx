@@ -1,11 +1,12 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { VSpacer } from '../../../foundation/layout/Spacer';
 import { QZStyles } from '../../../foundation/theme/styles';
 import { BlurredBackgroundComponent } from '../BlurredBackgroundComponent';
 import { BottomSheetHeader } from '../BottomSheetHeader';
+import { NativeSheetModal, sheetAccessibilityProps } from '../NativeSheetModal';
 import { SheetBackground } from '../SheetBackground';
 import { legacySnapPoint } from '../sheetSizing';
 import type { BottomSheetTitle, QZBottomSheet } from '../useQZBottomSheetModal';
@@ -56,21 +57,22 @@ export const useQZBottomSheetModal = (
       backdropComponent={config.backdropComponent}
       onDismiss={controls.handleDismiss}
       backgroundComponent={SheetBackground}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      importantForAccessibility="yes"
+      {...sheetAccessibilityProps}
       accessibilityLiveRegion="none"
     >
       {controls.useNativeModal ? (
-        <Modal visible={controls.shown} onRequestClose={controls.dismiss}>
-          <View accessible={false} style={styles.fill}>
-            <BottomSheetHeader title={title} onClose={controls.dismiss} />
-            {component}
-          </View>
-          {footerView}
-          <VSpacer size={16} />
-        </Modal>
+        <NativeSheetModal
+          shown={controls.shown}
+          title={title}
+          onClose={controls.dismiss}
+          component={component}
+          footer={
+            <>
+              {footerView}
+              <VSpacer size={16} />
+            </>
+          }
+        />
       ) : (
         <>
           {content}
