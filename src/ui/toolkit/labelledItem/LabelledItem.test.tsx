@@ -97,6 +97,15 @@ describe('LabelledItem', () => {
     expect(underline()).toBe('#123456');
   });
 
+  it("passes focus and blur on to the caller's handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<LabelledItem inputProps={{ testID: 'in', onFocus, onBlur }} />);
+    fireEvent(screen.getByTestId('in'), 'focus');
+    fireEvent(screen.getByTestId('in'), 'blur');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('lets the override colour win, also when disabled; a disabled field is read-only', () => {
     render(
       <LabelledItem overrideBorderColor="#ABCDEF" inputProps={{ testID: 'in', disabled: true }} />,

@@ -101,7 +101,10 @@ export const LabelledItem = ({
     inputProps?.onFocus?.(event);
     setHasFocus(true);
   };
-  const onBlur = () => setHasFocus(false);
+  const onBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    inputProps?.onBlur?.(event);
+    setHasFocus(false);
+  };
   // What both kinds of field say and do alike; each adds its style and its change handler.
   const sharedInputProps = {
     accessible: true,
