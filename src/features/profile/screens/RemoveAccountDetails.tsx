@@ -14,11 +14,8 @@ import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import { LoadingErrorComponent } from '../../../ui/toolkit/results/LoadingErrorComponent';
 import { RadioButtonList } from '../../../ui/toolkit/rows/RadioButtonList';
 import { withKeyboard } from '../../../ui/toolkit/rows/withKeyboard';
-import { identificationRequest } from '../../session/store/actions/identification';
-import {
-  removeAccountMotivation,
-  RemoveAccountMotivationEnum,
-} from '../../session/store/actions/profile';
+import { accountRemovalIdentificationRequest } from '../../session/identification/accountRemoval';
+import { RemoveAccountMotivationEnum } from '../../session/store/actions/profile';
 import {
   getMotivationItems,
   REMOVE_ACCOUNT_TEXT_MAX_LENGTH,
@@ -38,13 +35,9 @@ export const RemoveAccountDetails = () => {
   const [userText, setUserText] = useState('');
   const inProgress = isLoading(request) || isUpdating(request);
 
-  const send = () => dispatch(removeAccountMotivation(removalPayload(reason, userText)));
-  const onContinue = () =>
-    dispatch(
-      identificationRequest(false, true, undefined, undefined, {
-        onSuccess: send,
-      }),
-    );
+  // The first request and every retry of a failed one go through identification alike.
+  const identifyAndSend = () =>
+    dispatch(accountRemovalIdentificationRequest(removalPayload(reason, userText), dispatch));
 
   const title = I18n.t('profile.main.title');
   if (inProgress || isError(request)) {
@@ -53,7 +46,7 @@ export const RemoveAccountDetails = () => {
         <LoadingErrorComponent
           isLoading={inProgress}
           loadingCaption={I18n.t('profile.main.privacy.removeAccount.success.title')}
-          onRetry={send}
+          onRetry={identifyAndSend}
         />
       </BaseScreenComponent>
     );
@@ -66,7 +59,7 @@ export const RemoveAccountDetails = () => {
         color="danger"
         label={I18n.t('profile.main.privacy.removeAccount.details.cta')}
         accessibilityLabel={I18n.t('profile.main.privacy.removeAccount.details.cta')}
-        onPress={onContinue}
+        onPress={identifyAndSend}
       />
     </View>
   );

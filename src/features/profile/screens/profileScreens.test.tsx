@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeAlerts, pressFakeAlertButton } from '../../../platform/alert/fake';
 import { clipboard } from '../../../platform/clipboard/fake';
 import { fakeWindowBrightness } from '../../../platform/brightness/fake';
+import { remoteNoneError } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
 import { profileUpsert } from '../../session/store/actions/profile';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
@@ -12,6 +13,7 @@ import { LanguagesPreferencesScreen } from './LanguagesPreferencesScreen';
 import { LogoutScreen } from './LogoutScreen';
 import { ProfileDataScreen } from './ProfileDataScreen';
 import { ProfileMainScreen } from './ProfileMainScreen';
+import { RemoveAccountDetails } from './RemoveAccountDetails';
 
 const withProfile = <S extends object>(state: S): S =>
   ({ ...state, profile: { kind: 'PotSome', value: sampleProfile } }) as S;
@@ -153,5 +155,16 @@ describe('language', () => {
     });
     expect(types(actions)).not.toContain('PREFERENCES_LANGUAGE_SAVE_SUCCESS');
     expect(store.getState().persistedPreferences.preferredLanguage).toBeUndefined();
+  });
+});
+
+describe('account removal', () => {
+  it('retries a failed request through the identification, as the first request does', () => {
+    const { actions } = renderProfileScreen(RemoveAccountDetails, (state) => ({
+      ...state,
+      userDataProcessing: { ...state.userDataProcessing, DELETE: remoteNoneError(new Error('x')) },
+    }));
+    fireEvent.press(screen.getByText(I18n.t('global.buttons.retry')));
+    expect(types(actions)).toEqual(['IDENTIFICATION_REQUEST']);
   });
 });
