@@ -59,14 +59,8 @@ const signIn = async (page: Page) => {
   }
 };
 
-const BOTTOM_TABS = ['Messaggi', 'Fascicolo', 'Formazione', 'Profilo'];
-
 const assertNoAxeFindings = async (page: Page, where: string) => {
-  // The bottom tab bar belongs to the main navigator (its items are 46 high there).
-  const small = (await smallTargets(page)).filter(
-    (t) => !(t.role === 'tab' && BOTTOM_TABS.includes(t.name)),
-  );
-  assert.deepEqual(small, [], `${where}: touch targets`);
+  assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
   const findings = await seriousAxeFindings(page);
   const texts =
     findings.length === 0

@@ -63,7 +63,7 @@ export const MainTabNavigator = () => {
             borderTopWidth: 0,
             paddingLeft: 3,
             paddingRight: 3,
-            paddingTop: 8,
+            paddingTop: 6, // the items keep a 48-point touch height
             zIndex: 999,
             shadowColor: themeVariables.footerShadowColor,
             shadowOffset: {
