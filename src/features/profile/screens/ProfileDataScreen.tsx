@@ -27,32 +27,31 @@ export const ProfileDataScreen = () => {
   const fiscalCode = useQZSelector(profileFiscalCodeSelector);
   const profile = useQZSelector(profileSelector);
 
+  // The rows shown, in order: only those the profile holds a value for.
   const rows = [
-    nameSurname !== undefined && (
-      <ListItemData
-        key="name"
-        label={I18n.t('profile.data.list.nameSurname')}
-        value={nameSurname}
-        testID="name-surname"
-      />
-    ),
-    email !== undefined && (
-      <ListItemData
-        key="email"
-        label={I18n.t('profile.data.list.email')}
-        value={email}
-        testID="insert-or-edit-email"
-      />
-    ),
-    birthDate !== undefined && (
-      <ListItemData
-        key="birth"
-        label={I18n.t('profile.data.list.birthdate')}
-        value={birthDate}
-        testID="date-of-birth"
-      />
-    ),
-  ].filter((row) => row !== false);
+    {
+      key: 'name',
+      label: I18n.t('profile.data.list.nameSurname'),
+      value: nameSurname,
+      testID: 'name-surname',
+    },
+    {
+      key: 'email',
+      label: I18n.t('profile.data.list.email'),
+      value: email,
+      testID: 'insert-or-edit-email',
+    },
+    {
+      key: 'birth',
+      label: I18n.t('profile.data.list.birthdate'),
+      value: birthDate,
+      testID: 'date-of-birth',
+    },
+  ].flatMap(({ key, label, value, testID }) =>
+    value === undefined
+      ? []
+      : [<ListItemData key={key} label={label} value={value} testID={testID} />],
+  );
 
   return (
     <QZScrollViewWithLargeHeader
