@@ -17,8 +17,8 @@ export default tseslint.config(
       'ios/',
       'e2e/artifacts/',
       'coverage/',
-      // The bundler and test caches of each worktree (TMPDIR).
-      '.tmp/',
+      // The bundler and test caches of each worktree (TMPDIR, the bundler's own).
+      '.cache/',
     ],
   },
   js.configs.recommended,

@@ -1,3 +1,16 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
+const path = require('node:path');
 
-module.exports = getDefaultConfig(__dirname);
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+
+// The bundler's caches live inside the checkout, so two checkouts built on one
+// machine never share compiled modules (the build-time settings are baked into them).
+const cacheRoot = path.join(__dirname, '.cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+module.exports = config;
