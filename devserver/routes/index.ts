@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerTerms } from './terms';
 
@@ -14,4 +15,5 @@ export const registerRoutes = (router: Router): void => {
   registerContent(router);
   registerIdp(router);
   registerTerms(router);
+  registerDesignSystem(router);
 };
