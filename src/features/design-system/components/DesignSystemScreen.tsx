@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentWrapper, VSpacer } from '../../../ui/foundation/layout';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 
 export type DesignSystemScreenProps = {
   title: string;
@@ -18,7 +19,7 @@ export const DesignSystemScreen = ({
   noMargin = false,
 }: DesignSystemScreenProps) => (
   <BaseScreenComponent goBack={true} headerTitle={title}>
-    <ScrollView style={styles.scroll} testID="design-system-scroll">
+    <ScrollView style={styles.scroll} testID="design-system-scroll" {...webScrollFocus}>
       {noMargin ? <View>{children}</View> : <ContentWrapper>{children}</ContentWrapper>}
       <VSpacer size={48} />
     </ScrollView>

@@ -15,6 +15,7 @@ import {
   VStack,
   type PaymentLogoName,
 } from '../../../ui/kit';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
 import { DSComponentViewerBox } from '../components/viewers/DSComponentViewerBox';
 import {
@@ -52,6 +53,8 @@ const AvatarRow = ({
   <ScrollView
     horizontal
     showsHorizontalScrollIndicator={false}
+    // the rows hold nothing to focus: the row itself takes the keyboard
+    {...webScrollFocus}
     style={styles.edgeToEdge}
     contentContainerStyle={styles.avatarRow}
   >
