@@ -20,7 +20,10 @@ type NavigationHook = { navigate?: (name: string, params?: object) => void };
 const checkScreen = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindingsWholePage(page), [], `${where}: axe`);
   assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
-  await page.screenshot({ path: artifactPath(`design-system-${where.replace(/\W+/g, '-')}.png`) });
+  await page.screenshot({
+    path: artifactPath(`design-system-${where.replace(/\W+/g, '-')}.png`),
+    fullPage: true,
+  });
 };
 
 /** Signs Giulia Verdi in and opens the profile tab with the developer section shown. */
@@ -53,7 +56,10 @@ describe('design-system showcase in the browser', () => {
     await Promise.all(sessions.splice(0).map((session) => session.close()));
   });
   const open = async () => {
-    const session = await openPage(browser, { locale: 'it-IT' });
+    const session = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
     sessions.push(session);
     return session.page;
   };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QZColors as QZColorName } from '../../../ui/foundation/theme';
-import { H2, H3 } from '../../../ui/foundation/typography';
+import { GalleryHeading } from '../components/GalleryHeading';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
 import {
   DSIconViewerBox,
@@ -41,17 +41,6 @@ const Grid = ({ names, size }: { names: readonly string[]; size: DSIconViewerBox
   </View>
 );
 
-const Heading = ({ children, level = 2 }: { children: string; level?: 2 | 3 }) => {
-  const Title = level === 2 ? H2 : H3;
-  return (
-    <View style={styles.heading}>
-      <Title color="bluegrey" weight="Semibold" accessibilityRole="header">
-        {children}
-      </Title>
-    </View>
-  );
-};
-
 const sampleSizes = [16, 24, 32, 48] as const;
 const sampleColors: readonly QZColorName[] = ['bluegreyLight', 'grey', 'bluegrey', 'blue', 'red'];
 
@@ -59,13 +48,15 @@ const sampleColors: readonly QZColorName[] = ['bluegreyLight', 'grey', 'bluegrey
 export const DSIcons = () => (
   <DesignSystemScreen title="Icons">
     <Grid names={generalIconNames} size="small" />
-    <Heading>Navigation</Heading>
+    <GalleryHeading marginBottom={12}>Navigation</GalleryHeading>
     <Grid names={Object.keys(QZNavIcons)} size="medium" />
-    <Heading>Biometric</Heading>
+    <GalleryHeading marginBottom={12}>Biometric</GalleryHeading>
     <Grid names={Object.keys(QZBiometricIcons)} size="large" />
-    <Heading>Categories</Heading>
+    <GalleryHeading marginBottom={12}>Categories</GalleryHeading>
     <Grid names={Object.keys(QZCategoryIcons)} size="medium" />
-    <Heading level={3}>Sizes</Heading>
+    <GalleryHeading level={3} marginBottom={12}>
+      Sizes
+    </GalleryHeading>
     <View style={styles.grid}>
       {sampleSizes.map((size) => (
         <DSIconViewerBox
@@ -75,7 +66,9 @@ export const DSIcons = () => (
         />
       ))}
     </View>
-    <Heading level={3}>Colors</Heading>
+    <GalleryHeading level={3} marginBottom={12}>
+      Colors
+    </GalleryHeading>
     <View style={styles.grid}>
       {sampleColors.map((color) => (
         <DSIconViewerBox
@@ -96,5 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginHorizontal: -iconItemGutter / 2,
   },
-  heading: { marginBottom: 12 },
 });

@@ -1,31 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H2 } from '../../../ui/foundation/typography';
 import { KitPictogram, kitPictogramNames } from '../../../ui/kit';
+import { GalleryHeading } from '../components/GalleryHeading';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
 import { assetItemGutter, DSAssetViewerBox } from '../components/viewers/DSAssetViewerBox';
 import { PictogramSection } from '../icons/Icon';
 import { QZSectionPictograms, type QZSectionPictogramName } from '../icons/sectionPictograms';
 
-const Heading = ({ children }: { children: string }) => (
-  <View style={styles.heading}>
-    <H2 color="bluegrey" weight="Semibold" accessibilityRole="header">
-      {children}
-    </H2>
-  </View>
-);
-
 /** The kit's pictograms and the section pictograms. */
 export const DSPictograms = () => (
   <DesignSystemScreen title="Pictograms">
-    <Heading>Pictograms</Heading>
+    <GalleryHeading>Pictograms</GalleryHeading>
     <View style={[styles.grid, styles.gridSpaced]}>
       {kitPictogramNames.map((name) => (
         <DSAssetViewerBox key={name} name={name} image={<KitPictogram name={name} size="100%" />} />
       ))}
     </View>
-    <Heading>Sections</Heading>
+    <GalleryHeading>Sections</GalleryHeading>
     <View style={styles.grid}>
       {(Object.keys(QZSectionPictograms) as QZSectionPictogramName[]).map((name) => (
         <DSAssetViewerBox
@@ -41,7 +33,6 @@ export const DSPictograms = () => (
 );
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -assetItemGutter / 2 },
   gridSpaced: { marginBottom: 24 },
 });

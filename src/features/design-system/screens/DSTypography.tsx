@@ -15,6 +15,7 @@ import {
   LabelSmall,
   Link,
 } from '../../../ui/foundation/typography';
+import { GalleryHeading } from '../components/GalleryHeading';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
 import { Monospace } from '../components/legacy/Monospace';
 
@@ -159,11 +160,7 @@ const LabelRow = () => (
 /** The application's typography components, one sample each. */
 export const DSTypography = () => (
   <DesignSystemScreen title="Typography">
-    <View style={styles.heading}>
-      <H2 color="bluegrey" weight="Semibold" accessibilityRole="header">
-        Font family
-      </H2>
-    </View>
+    <GalleryHeading>Font family</GalleryHeading>
     <H1Row />
     <H2Row />
     <H3Row />
@@ -181,7 +178,6 @@ export const DSTypography = () => (
 );
 
 const styles = StyleSheet.create({
-  heading: { marginBottom: 16 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
   lines: { gap: 16 },
   dark: { backgroundColor: QZColors.bluegrey, paddingHorizontal: 4, alignSelf: 'flex-start' },

@@ -2,8 +2,9 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
-import { QZColors, hexToRgba } from '../../../../ui/foundation/theme';
+import { QZColors } from '../../../../ui/foundation/theme';
 import { H5 } from '../../../../ui/foundation/typography';
+import { squareTileFrame } from './tileFrame';
 
 export const assetItemGutter = 16;
 
@@ -81,15 +82,7 @@ export const DSAssetViewerBox = ({
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: assetItemGutter / 2, marginBottom: 16 },
-  frame: {
-    aspectRatio: 1,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: hexToRgba('#000000', 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
+  frame: { ...squareTileFrame, overflow: 'hidden' },
   dark: { backgroundColor: '#000000' },
   checkerboard: {
     position: 'absolute',

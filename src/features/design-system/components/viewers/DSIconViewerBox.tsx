@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
-import { QZColors, hexToRgba } from '../../../../ui/foundation/theme';
+import { QZColors } from '../../../../ui/foundation/theme';
+import { squareTileFrame } from './tileFrame';
 
 export const iconItemGutter = 8;
 
@@ -61,14 +62,7 @@ export const DSIconViewerBox = ({ name, image, size, withDot = false }: Props) =
 
 const styles = StyleSheet.create({
   tile: { paddingHorizontal: iconItemGutter / 2, marginBottom: 16 },
-  frame: {
-    aspectRatio: 1,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: hexToRgba('#000000', 0.1),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  frame: { ...squareTileFrame },
   autoFrame: { alignSelf: 'flex-start' },
   dot: {
     position: 'absolute',
