@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { scenario } from '../scenario';
 import { withFault } from '../server';
-import { sampleVersionInfo } from './coreSamples';
+import { sampleBackendStatus, sampleVersionInfo } from './coreSamples';
 
 /** The scenario "outdated-app" asks for a minimum version above every build's. */
 const outdatedVersionInfo = {
@@ -19,6 +19,14 @@ export const register = (router: Router): void => {
     withFault('getVersionInfo', () => ({
       status: 200,
       body: scenario().name === 'outdated-app' ? outdatedVersionInfo : sampleVersionInfo,
+    })),
+  );
+  router.add(
+    'GET',
+    `${CONTENT_BASE}/status/backend.json`,
+    withFault('getBackendStatus', () => ({
+      status: 200,
+      body: sampleBackendStatus(scenario().name !== 'no-section-status'),
     })),
   );
 };

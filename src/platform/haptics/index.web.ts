@@ -1,0 +1,8 @@
+import type { Haptics } from './types';
+
+export type { Haptics } from './types';
+
+/** Browsers give no touch feedback. */
+export const haptics: Haptics = {
+  lightImpact: () => undefined,
+};
