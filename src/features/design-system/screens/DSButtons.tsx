@@ -36,6 +36,7 @@ export const LoadingSolidButtonExample = () => {
         accessibilityLabel={SAMPLE_BUTTON_LABEL}
         loading={loading}
         onPress={() => setLoading(true)}
+        testID="loading-example-button"
       />
       <ListItemSwitch
         label="Enable loading state"
