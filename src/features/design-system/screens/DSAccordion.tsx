@@ -43,6 +43,8 @@ export const DSAccordion = () => (
     <VSpacer size={16} />
     <View style={styles.column}>
       <RawAccordion
+        // the header's own words lead its spoken name
+        accessibilityLabel="Custom header Purgatorio, Canto VI"
         headerStyle={styles.customHeader}
         header={
           <View style={styles.headerRow}>

@@ -33,7 +33,7 @@ export const LoadingSolidButtonExample = () => {
       <ButtonSolid
         fullWidth
         label="Primary button"
-        accessibilityLabel={SAMPLE_BUTTON_LABEL}
+        accessibilityHint={SAMPLE_BUTTON_LABEL}
         loading={loading}
         onPress={() => setLoading(true)}
         testID="loading-example-button"
@@ -58,7 +58,8 @@ const TextSample = ({
 }) => {
   const common = {
     label: sample.label ?? '',
-    accessibilityLabel: SAMPLE_BUTTON_LABEL,
+    // the visible text stays the spoken name, so that voice control finds it
+    accessibilityHint: SAMPLE_BUTTON_LABEL,
     icon: sample.icon,
     iconPosition: sample.iconAtEnd === true ? ('end' as const) : ('start' as const),
     disabled: sample.disabled,

@@ -19,6 +19,8 @@ import { GalleryHeading } from '../components/GalleryHeading';
 import { onSamplePress, onSimpleAlert } from '../components/samples/sampleActions';
 import { DSComponentViewerBox } from '../components/viewers/DSComponentViewerBox';
 
+// The spoken name of the rows that only show; a pressable row keeps the name
+// made of its visible texts, so that voice control finds it.
 const A11Y = 'Empty just for testing purposes';
 const LONG_TITLE = 'A looong looooong looooooooong looooooooooong title';
 
@@ -60,38 +62,21 @@ export const DSListItems = () => (
     <Section title="ListItemNav">
       <DSComponentViewerBox name="ListItemNav">
         <Rows>
-          <ListItemNav value="Value" onPress={onSamplePress} accessibilityLabel={A11Y} />
-          <ListItemNav
-            value="Value"
-            description="Description"
-            onPress={onSamplePress}
-            accessibilityLabel={A11Y}
-          />
-          <ListItemNav
-            value={LONG_TITLE}
-            description="Description"
-            onPress={onSamplePress}
-            accessibilityLabel={A11Y}
-          />
-          <ListItemNav
-            value="Value"
-            icon="gallery"
-            onPress={onSamplePress}
-            accessibilityLabel={A11Y}
-          />
+          <ListItemNav value="Value" onPress={onSamplePress} />
+          <ListItemNav value="Value" description="Description" onPress={onSamplePress} />
+          <ListItemNav value={LONG_TITLE} description="Description" onPress={onSamplePress} />
+          <ListItemNav value="Value" icon="gallery" onPress={onSamplePress} />
           <ListItemNav
             value="Value"
             description="Description"
             icon="gallery"
             onPress={onSamplePress}
-            accessibilityLabel={A11Y}
           />
           <ListItemNav
             value="Value"
             description="This is a list item nav with badge"
             topBadge={{ text: 'Novità', variant: 'blue' }}
             onPress={onSimpleAlert}
-            accessibilityLabel={A11Y}
           />
         </Rows>
       </DSComponentViewerBox>
@@ -102,7 +87,6 @@ export const DSListItems = () => (
             description="This is a list item nav without chevron icon"
             hideChevron
             onPress={onSimpleAlert}
-            accessibilityLabel={A11Y}
           />
           <ListItemNav
             value="Value"
@@ -110,31 +94,19 @@ export const DSListItems = () => (
             topBadge={{ text: 'Novità', variant: 'blue' }}
             hideChevron
             onPress={onSimpleAlert}
-            accessibilityLabel={A11Y}
           />
         </Rows>
       </DSComponentViewerBox>
       <DSComponentViewerBox name="ListItemNavAlert">
         <Rows>
-          <ListItemNavAlert value="Value" onPress={onSamplePress} accessibilityLabel={A11Y} />
-          <ListItemNavAlert
-            value="Value"
-            description="Description"
-            onPress={onSamplePress}
-            accessibilityLabel={A11Y}
-          />
-          <ListItemNavAlert
-            value="Value"
-            withoutIcon
-            onPress={onSamplePress}
-            accessibilityLabel={A11Y}
-          />
+          <ListItemNavAlert value="Value" onPress={onSamplePress} />
+          <ListItemNavAlert value="Value" description="Description" onPress={onSamplePress} />
+          <ListItemNavAlert value="Value" withoutIcon onPress={onSamplePress} />
           <ListItemNavAlert
             value="Value"
             description="Description"
             withoutIcon
             onPress={onSamplePress}
-            accessibilityLabel={A11Y}
           />
         </Rows>
       </DSComponentViewerBox>
@@ -143,31 +115,23 @@ export const DSListItems = () => (
     <Section title="ListItemCopy">
       <DSComponentViewerBox name="ListItemCopy">
         <Rows>
-          <ListItemCopy
-            label="Label"
-            value="Value"
-            onPress={onCopyPress}
-            accessibilityLabel={A11Y}
-          />
+          <ListItemCopy label="Label" value="Value" onPress={onCopyPress} />
           <ListItemCopy
             label="Codice fiscale"
             value="01234567890"
             icon="institution"
             onPress={onCopyPress}
-            accessibilityLabel={A11Y}
           />
           <ListItemCopy
             label="Carta di credito"
             value="4000 1234 5678 9010"
             icon="creditCard"
             onPress={onCopyPress}
-            accessibilityLabel={A11Y}
           />
           <ListItemCopy
             label="Indirizzo"
             value={'Via dei Tigli, 12\n00100 Varrentia (VR)'}
             onPress={onCopyPress}
-            accessibilityLabel={A11Y}
           />
         </Rows>
       </DSComponentViewerBox>
@@ -294,7 +258,6 @@ export const DSListItems = () => (
               label={label}
               icon={icon}
               onPress={onSamplePress}
-              accessibilityLabel={A11Y}
             />
           ))}
         </Rows>
@@ -314,7 +277,6 @@ export const DSListItems = () => (
               label={label}
               icon={icon}
               onPress={onSamplePress}
-              accessibilityLabel={A11Y}
             />
           ))}
         </Rows>

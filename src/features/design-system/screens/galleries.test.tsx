@@ -46,7 +46,7 @@ describe('the buttons gallery', () => {
 
   it('a sample press shows the test alert', () => {
     renderInGallery(<DSButtons />);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Tap to trigger test alert' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Primary button' })[0]!);
     expect(alertsShown()).toEqual([['Alert', 'Action triggered']]);
   });
 
@@ -72,9 +72,7 @@ describe('the buttons gallery', () => {
 describe('the list-items gallery', () => {
   it('a copy row only pretends: the alert shows and the clipboard keeps nothing', () => {
     renderInGallery(<DSListItems />);
-    fireEvent.press(
-      screen.getAllByRole('button', { name: 'Empty just for testing purposes' })[12]!,
-    );
+    fireEvent.press(screen.getByText('Codice fiscale'));
     expect(alertsShown()).toEqual([['Copied!', 'Value copied']]);
     expect(fakeClipboardContent()).toBeUndefined();
   });

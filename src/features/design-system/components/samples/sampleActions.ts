@@ -9,5 +9,5 @@ export const onSimpleAlert = () => showAlert('Action triggered');
 /** A banner's close: it only reports itself. */
 export const onSampleDismiss = () => showAlert('Alert', 'Component dismissed');
 
-/** The spoken name of every sample button. */
+/** The spoken name of every sample icon button, and the hint of the text ones. */
 export const SAMPLE_BUTTON_LABEL = 'Tap to trigger test alert';
