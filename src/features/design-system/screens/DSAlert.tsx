@@ -120,7 +120,7 @@ export const DSAlert = () => {
       <GalleryHeading>Legacy components</GalleryHeading>
       <AdviceComponent text="Dopo questo passaggio non sarà più possibile annullare il pagamento." />
       <VSpacer size={16} />
-      <View style={styles.wrapRow}>
+      <View style={styles.fullRow}>
         <InfoBox>
           <Body>
             Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor
@@ -171,7 +171,8 @@ export const DSAlert = () => {
 };
 
 const styles = StyleSheet.create({
-  wrapRow: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  // the paragraph wraps inside the content's width
+  fullRow: { width: '100%' },
   centred: { textAlign: 'center' },
   statuses: { gap: 16 },
   end: { height: 56 },

@@ -161,7 +161,7 @@ export const DSButtons = () => {
 const styles = StyleSheet.create({
   section: { marginTop: 48 },
   stack: { gap: 16 },
-  centered: { alignItems: 'center' },
+  centered: { alignSelf: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   gap: { gap: 16 },
 });
