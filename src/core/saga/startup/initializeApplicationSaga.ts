@@ -58,7 +58,7 @@ import {
 import { vestipodKeyTagSelector } from '../../../features/session/store/selectors/vestipod';
 import { StartupStatusEnum } from '../../../features/session/store/startupStatus';
 import { sha256Hex } from '../../../features/session/utils/hash';
-import { resetSessionArss } from '../../../features/signature/standIns';
+import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -127,6 +127,8 @@ function* forgetPreviousPerson() {
   yield* call(removeSecrets);
   yield* put(clearOnboarding());
   yield* put(resetSessionArss());
+  // The next person must not see the provider as connected nor reuse its record.
+  yield* put(resetCredentialsAndAuthArss());
   yield* put(clearCache());
 }
 

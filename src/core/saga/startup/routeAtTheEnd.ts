@@ -17,7 +17,7 @@ import {
   authArssSelector,
   authIcSelector,
   canAccessFdfSelector,
-} from '../../../features/signature/standIns';
+} from '../../../features/signature';
 import {
   navigateToCourseDetailsScreen,
   navigateToLessonDetailsScreen,

@@ -13,7 +13,7 @@ import { BackendCobClient } from '../../../features/employment/standIns';
 import { setPin, type PinString } from '../../../features/session/secureStorage/pin';
 import { PLACEHOLDER_IDP } from '../../../features/session/store/reducers/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';
-import { BackendFdfClient } from '../../../features/signature/standIns';
+import { BackendFdfClient } from '../../../features/signature';
 import {
   navigationRef,
   setMainNavigatorReady,

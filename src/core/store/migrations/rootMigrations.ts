@@ -2,7 +2,7 @@ import { getInitialState } from '../../../features/messages/store/reducers/notif
 import { INITIAL_ONBOARDING_STATE } from '../../../features/onboarding/store/reducers/onboarding';
 import { IS_ADULT_INITIAL_STATE } from '../../../features/session/store/reducers/isAdultProfile';
 import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import { FDF_INITIAL_STATE } from '../../../features/signature';
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
 import { remoteNone } from '../../utils/remoteValue';
 import { INSTALLATION_INITIAL_STATE } from '../reducers/installation';

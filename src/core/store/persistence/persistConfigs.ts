@@ -7,7 +7,11 @@ import { restoreProfileState } from '../../../features/session/store/reducers/pr
 import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
 import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import {
+  FdfAuthArssTransform,
+  restoreFdfState,
+  RootFdfTransform,
+} from '../../../features/signature';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
@@ -61,7 +65,7 @@ const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   crossSessions: restoreCrossSessionsState,
   vestipod: restoreVestipodState,
   userRole: shapeLike(USER_ROLE_INITIAL_STATE),
-  fdf: shapeLike(FDF_INITIAL_STATE),
+  fdf: restoreFdfState,
   isAdultProfile: restoreIsAdultProfileState,
 };
 
@@ -72,7 +76,7 @@ export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
   migrate: createVersionedMigrate(rootMigrations, { debug: isDevEnv }),
   whitelist: [...ROOT_STORED_KEYS],
   blacklist: ['debug', 'entities'],
-  transforms: [DateISO8601Transform, PotTransform],
+  transforms: [DateISO8601Transform, PotTransform, RootFdfTransform],
   memberShapes: rootShapes,
 });
 
@@ -103,7 +107,8 @@ export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  shape: shapeLike(FDF_INITIAL_STATE),
+  transforms: [FdfAuthArssTransform],
+  shape: restoreFdfState,
 });
 
 export const debugPersistor: AnyPersistConfig = definePersistConfig({

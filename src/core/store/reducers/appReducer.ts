@@ -17,7 +17,7 @@ import { startupReducer } from '../../../features/session/store/reducers/startup
 import { userDataProcessingReducer } from '../../../features/session/store/reducers/userDataProcessing';
 import { userMetadataReducer } from '../../../features/session/store/reducers/userMetadata';
 import { vestipodReducer } from '../../../features/session/store/reducers/vestipod';
-import { fdfReducer } from '../../../features/signature/store/reducers/fdf';
+import { fdfReducer } from '../../../features/signature';
 import {
   authenticationPersistConfig,
   debugPersistor,

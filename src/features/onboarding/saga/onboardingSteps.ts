@@ -24,7 +24,7 @@ import { createPinSuccess } from '../../session/store/actions/pin';
 import { profileLoadSuccess, profileUpsert } from '../../session/store/actions/profile';
 import type { InitializedProfile } from '../../session/store/reducers/profile';
 import { isProfileFirstOnBoarding, profileSelector } from '../../session/store/selectors/profile';
-import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature/standIns';
+import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { isFingerprintAcknowledgedSelector } from '../store/selectors/onboarding';
