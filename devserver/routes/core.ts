@@ -38,7 +38,7 @@ const problem = (status: number, title: string): DevResponse => ({
 });
 
 /** Every core operation needs a bearer token; its value is not checked here. */
-const authorized =
+export const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
   (req: DevRequest): DevResponse | Promise<DevResponse> => {
     const auth = req.headers.authorization;
@@ -288,3 +288,6 @@ export const register = (router: Router): void => {
     }),
   );
 };
+
+/** The fiscal code of the citizen whose session token a request carries. */
+export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { register as registerIdp } from './idp';
+import { register as registerSignature } from './signature';
 import { register as registerTerms } from './terms';
 
 /**
@@ -14,4 +15,5 @@ export const registerRoutes = (router: Router): void => {
   registerContent(router);
   registerIdp(router);
   registerTerms(router);
+  registerSignature(router);
 };
