@@ -372,6 +372,20 @@ describe('BackendArssClient replies', () => {
     expect(await outcome(call(arss))).toEqual(expected);
   });
 
+  test('a large signed stream comes back whole, and a malformed tail around it still fails', async () => {
+    const stream = Buffer.alloc(300_000, 'JVBERi0').toString('base64');
+    expect(
+      await pades(
+        client(reply(200, signed(`<status>OK</status><stream>\n${stream}\n</stream>`))).arss,
+      ),
+    ).toBe(stream);
+    await expect(
+      pades(
+        client(reply(200, `${signed(`<status>OK</status><stream>${stream}</stream>`)}<x>`)).arss,
+      ),
+    ).rejects.toThrow(NOT_XML);
+  });
+
   test('a refusal carries its fields, and prints them in order', async () => {
     const { arss } = client(
       reply(
