@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { register as registerIdp } from './idp';
+import { register as registerLearning } from './learning';
 import { register as registerTerms } from './terms';
 
 /**
@@ -13,5 +14,6 @@ export const registerRoutes = (router: Router): void => {
   registerCore(router);
   registerContent(router);
   registerIdp(router);
+  registerLearning(router);
   registerTerms(router);
 };
