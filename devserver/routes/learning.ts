@@ -3,7 +3,6 @@ import { onReset } from '../scenario';
 import { withFault } from '../server';
 import { citizenOf } from './core';
 import {
-  isClosedCourse,
   learningSamples,
   learningUserOf,
   resetLearningSamples,
@@ -55,8 +54,6 @@ const withRole =
       : handler(req, caller.user, held);
   };
 
-const today = () => new Date().toISOString().slice(0, 10);
-
 onReset(() => resetLearningSamples());
 
 export const register = (router: Router): void => {
@@ -81,10 +78,9 @@ export const register = (router: Router): void => {
     'getCourses',
     withRole((req, user, role) => {
       const closed = req.query.get('closed');
-      const day = today();
       const body = learningSamples()
         .courses.filter((c) => (c.members[role] ?? []).includes(user.fiscalCode))
-        .filter((c) => closed === null || isClosedCourse(c, day) === (closed === 'true'))
+        .filter((c) => closed === null || c.closed === (closed === 'true'))
         .map((c) => c.course);
       return { status: 200, body };
     }),

@@ -17,7 +17,9 @@ export type SampleLearningUser = {
 
 export type SampleCourse = {
   /** The course as the API sends it. */
-  readonly course: Record<string, unknown> & { readonly dtChiusura?: string };
+  readonly course: Record<string, unknown>;
+  /** Whether the course has ended: a listing with `closed` filters on it. */
+  readonly closed: boolean;
   /** Fiscal codes taking part, per role. */
   readonly members: Readonly<Partial<Record<LearningRole, ReadonlyArray<string>>>>;
 };
@@ -98,6 +100,7 @@ const courses = (): ReadonlyArray<SampleCourse> => [
       dtApertura: '2026-09-14',
       dtChiusura: '2027-06-30',
     },
+    closed: false,
     members: { teacher: [MARIO], student: [GIULIA, LAURA], tutor: [GIULIA] },
   },
   {
@@ -108,6 +111,7 @@ const courses = (): ReadonlyArray<SampleCourse> => [
       titolo: 'Analisi dei dati per la pubblica amministrazione',
       dtApertura: '2026-10-05',
     },
+    closed: false,
     members: { teacher: [LAURA], student: [GIULIA], tutor: [LAURA] },
   },
   {
@@ -119,6 +123,7 @@ const courses = (): ReadonlyArray<SampleCourse> => [
       dtApertura: '2025-09-01',
       dtChiusura: '2026-06-30',
     },
+    closed: true,
     members: { teacher: [MARIO, LAURA], student: [GIULIA], tutor: [GIULIA, LAURA] },
   },
 ];
@@ -139,7 +144,3 @@ export const resetLearningSamples = (): void => {
 
 export const learningUserOf = (fiscalCode: string): SampleLearningUser | undefined =>
   samples.users.find((user) => user.fiscalCode === fiscalCode);
-
-/** Whether a course has ended by the given day ("YYYY-MM-DD"). */
-export const isClosedCourse = (course: SampleCourse, today: string): boolean =>
-  typeof course.course.dtChiusura === 'string' && course.course.dtChiusura < today;
