@@ -1,10 +1,10 @@
 import { logoutSuccess } from '../../../../core/store/actions/session';
 import {
+  carryOver,
   eventually,
   flush,
   readEntry,
   startStore,
-  type StorageFakes,
 } from '../../../../core/store/testing/storeHarness';
 import { remoteNone, remoteSome } from '../../../../core/utils/remoteValue';
 import { updateSelectedRole, userLoadSuccess } from './actions/user';
@@ -21,16 +21,6 @@ afterEach(() => jest.useRealTimers());
 
 const user = { id: 'u1', fiscalCode: 'BNCLRA85M41F205X', roles: ['teacher', 'tutor'] as const };
 
-/** What the key-value fake holds now, for the next start. */
-const carryOver = ({ kv }: StorageFakes) => {
-  const entries = new Map(kv.fakeKeyValueEntries());
-  return async (next: StorageFakes) => {
-    for (const [key, value] of entries) {
-      await next.kv.keyValueStore.setItem(key, value);
-    }
-  };
-};
-
 describe('the chosen role through the real store', () => {
   it('survives a restart and a logout; the user is never stored', async () => {
     const first = await startStore();
@@ -42,7 +32,7 @@ describe('the chosen role through the real store', () => {
     expect(readEntry('root')).not.toHaveProperty('user');
     expect(readEntry('userRole')).not.toHaveProperty('selectedRole');
 
-    const second = await startStore(carryOver(first.fakes));
+    const second = await startStore(await carryOver(first.fakes));
     expect(second.store.getState().userRole.selectedRole).toBe('tutor');
     expect(second.store.getState().user).toEqual(remoteNone);
 
@@ -56,7 +46,7 @@ describe('the chosen role through the real store', () => {
       expect(readEntry('root')?.userRole).toMatchObject({ selectedRole: 'tutor' }),
     );
 
-    const third = await startStore(carryOver(second.fakes));
+    const third = await startStore(await carryOver(second.fakes));
     expect(third.store.getState().userRole.selectedRole).toBe('tutor');
     expect(third.store.getState().user).toEqual(remoteNone);
   });
