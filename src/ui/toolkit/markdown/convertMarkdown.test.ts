@@ -122,8 +122,17 @@ describe('markdown attacks', () => {
     ['[a](/api/qz-app-core/v1/profile)', '<a>a</a>'],
     ['[a](//evil.example/x)', '<a>a</a>'],
     ['[a](#top)', '<a>a</a>'],
-    ['![i](/logo.png)', '<img alt="i">'],
-    ['![i](https://example.org/logo.png)', '<img src="https://example.org/logo.png" alt="i">'],
+    ['![i](/logo.png)', 'i'],
+    [
+      '![i](https://app-backend.zelvanor.example/logo.png)',
+      '<img src="https://app-backend.zelvanor.example/logo.png" alt="i">',
+    ],
+    // images from anywhere else would be fetched on open: their alt text shows instead
+    ['![logo](https://example.org/logo.png)', 'logo'],
+    ['![logo](http://app-backend.zelvanor.example/logo.png)', 'logo'],
+    ['![logo](https://app-backend.zelvanor.example.evil.example/x.png)', 'logo'],
+    ['![logo](https://app-backend.zelvanor.example@evil.example/x.png)', 'logo'],
+    ['![](https://example.org/pixel.png)', ''],
   ])('keeps only safe link schemes: %j', async (markdown, html) => {
     expect(await processMarkdown(markdown)).toBe(`<p>${html}</p>`);
   });

@@ -7,6 +7,7 @@ import remarkRehype from 'remark-rehype';
 import { unified } from 'unified';
 
 import { customPlugin } from './directives';
+import { keepContentImages } from './pageImages';
 import { dropScriptElements } from './scriptElements';
 import { pageSanitizeSchema } from './sanitizeSchema';
 
@@ -47,4 +48,5 @@ export const remarkProcessor = unified()
   .use(remarkRehype)
   .use(rehypeSanitize, pageSanitizeSchema)
   .use(dropSchemelessAddresses)
+  .use(keepContentImages())
   .use(rehypeStringify);
