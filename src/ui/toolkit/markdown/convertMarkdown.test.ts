@@ -75,19 +75,31 @@ describe('markdown attacks', () => {
     '<style>body{display:none}</style>',
     '::div[x]{onmouseover="alert(1)"}',
     '::a[x]{href="javascript:alert(1)"}',
+    '<scr<script>ipt>alert(1)</script>',
+    '<script\n>alert(1)</script>',
+    '<SCRIPT SRC=https://evil.example/x.js></SCRIPT>',
+    '<script>/*</script>*/alert(1)</script>',
+    '\\<script>alert(1)</script>',
+    '> <script>\n> alert(1)',
+    ':::div\n<script>alert(1)</script>\n:::',
+    '![x](https://evil.example/track.png "t") <img src=https://evil.example/p.png>',
   ];
 
-  it.each(attacks)('%j leaves no script, handler, frame or unsafe link', async (markdown) => {
-    const page = await convertMarkdownToPage(markdown);
-    const body = page.slice(page.indexOf('<body>'));
-    expect(body).not.toMatch(/<script/i);
-    expect(body).not.toMatch(/<(iframe|frame|object|embed|svg)/i);
-    expect(body).not.toMatch(/<[^>]+\son[a-z]+\s*=/i);
-    expect(body).not.toMatch(
-      /<[^>]*\s(href|src)\s*=\s*"(?!https?:|mailto:|tel:|zelvanor:)[a-z]+:/i,
-    );
-    expect(body).not.toMatch(/alert\(1\)<\/script/i);
-  });
+  it.each(attacks)(
+    '%j leaves no script, handler, frame, unsafe link or outside image',
+    async (markdown) => {
+      const page = await convertMarkdownToPage(markdown);
+      const body = page.slice(page.indexOf('<body>'));
+      expect(body).not.toMatch(/<script/i);
+      expect(body).not.toMatch(/<(iframe|frame|object|embed|svg)/i);
+      expect(body).not.toMatch(/<[^>]+\son[a-z]+\s*=/i);
+      expect(body).not.toMatch(
+        /<[^>]*\s(href|src)\s*=\s*"(?!https?:|mailto:|tel:|zelvanor:)[a-z]+:/i,
+      );
+      expect(body).not.toMatch(/alert\(1\)<\/script/i);
+      expect(body).not.toMatch(/<img[^>]*\ssrc="(?!https:\/\/app-backend\.zelvanor\.example\/)/);
+    },
+  );
 
   it.each([
     ['Before\n\n<script>steal()</script>\n\nAfter', ['<p>Before</p>', '<p>After</p>']],
