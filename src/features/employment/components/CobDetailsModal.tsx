@@ -12,6 +12,7 @@ import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons'
 import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
 import { BoxedRefreshIndicator } from '../../../ui/toolkit/loading/indicators';
 import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import { BackendCobClient } from '../api/client';
 import type { CobDetail, CobListItem } from '../api/definitions';
 import { cobDetailCards, type CobDetailRow } from '../model/cobDetailRows';
@@ -137,7 +138,11 @@ export const CobDetailsModal = ({
           appLogo
           accessibilityEvents={{ avoidNavigationEventsUsage: true }}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView
+          {...webScrollFocus}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
           {isLoading && <BoxedRefreshIndicator />}
           {!isLoading && shown?.kind === 'refused' && (
             <ErrorLoadingComponent

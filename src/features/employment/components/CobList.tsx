@@ -49,7 +49,6 @@ const CobRow = ({
       text12={date}
       text3={kind}
       onPressItem={() => onSelectCob(cob)}
-      accessibilityLabel={[heading, date, kind].filter((text) => text !== '').join(', ')}
       testID={`cobRow_${keyOf(cob)}`}
     />
   );
