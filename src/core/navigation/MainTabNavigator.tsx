@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadCobsHomeScreen } from '../../features/employment';
 import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
@@ -24,7 +23,10 @@ const MessagesHomeScreen = lazyScreen(
   () => import('../../features/messages/screens/MessagesHomeScreen'),
   (m) => m.MessagesHomeScreen,
 );
-const CobsHomeScreen = lazyScreen(loadCobsHomeScreen, (m) => m.CobsHomeScreen);
+const CobsHomeScreen = lazyScreen(
+  () => import('../../features/employment/screens/CobsHomeScreen'),
+  (m) => m.CobsHomeScreen,
+);
 const CoursesHomeScreen = lazyScreen(
   () => import('../../features/learning/courses/screens/CoursesHomeScreen'),
   (m) => m.CoursesHomeScreen,

@@ -7,6 +7,3 @@ export type { CobListItem } from './api/definitions';
 export { loadCobs } from './store/actions';
 export { cobsReducer, cobsSelector, type CobsState } from './store/reducers/cobs';
 export { watchLoadCobsSaga } from './saga/loadCobsSaga';
-
-/** The tab's screen, loaded as a bundle of its own the first time the tab is shown. */
-export const loadCobsHomeScreen = () => import('./screens/CobsHomeScreen');

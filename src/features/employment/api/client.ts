@@ -5,17 +5,12 @@ import {
   devHeaderProducer,
   jsonContentTypeHeaderProducer,
   tokenHeaderProducer,
-  withBearerToken,
   type BearerParams,
   type HeaderProducer,
 } from '../../../backend/request/headers';
 import type { FetchFunction } from '../../../backend/request/http';
-import { createOperation, type RequestDescription } from '../../../backend/request/requestBuilder';
-import {
-  noBody,
-  responseDecoderFactory,
-  type DecodeResult,
-} from '../../../backend/request/responseDecoder';
+import { tokenOperations } from '../../../backend/request/tokenOperations';
+import { noBody, responseDecoderFactory } from '../../../backend/request/responseDecoder';
 import { CobCollection, CobDetail } from './definitions';
 
 /** The base path of the employment-communications API under the back end's URL. */
@@ -61,11 +56,7 @@ export const BackendCobClient = (
   _devicePublicKey?: unknown,
   fetchApi: FetchFunction = defaultRetryingFetch(),
 ) => {
-  const withToken = withBearerToken(token);
-  const op =
-    <P extends object = object>() =>
-    <R>(description: RequestDescription<P & BearerParams, R>) =>
-      withToken<P, Promise<DecodeResult<R>>>(createOperation(baseUrl, fetchApi, description));
+  const op = tokenOperations(baseUrl, token, fetchApi);
 
   return {
     getCobs: op()({

@@ -4,31 +4,20 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
 
-import { appReducer } from '../../../core/store/reducers/appReducer';
+import { recordingStoreFrom } from '../../../core/store/testing/recordingStore';
 import { CobsHomeScreen } from '../screens/CobsHomeScreen';
 
 /*
- * Test support for the tab: the application's reducers in a store that
- * records every action, and the home screen inside a navigator.
+ * Test support for the tab: a recording store over the application's
+ * reducers, and the home screen inside a navigator.
  */
 
-type AppState = ReturnType<typeof appReducer>;
+type AppState = Parameters<Parameters<typeof recordingStoreFrom>[0]>[0];
 
 export const cobsStore = (patch: (initial: AppState) => AppState = (s) => s) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    appReducer,
-    patch(appReducer(undefined, { type: '@@init' })),
-    applyMiddleware(record),
-  );
-  const types = () => actions.map((action) => action.type);
-  return { store, actions, types };
+  const recording = recordingStoreFrom(patch);
+  return { ...recording, types: () => recording.actions.map((action) => action.type) };
 };
 
 const SAFE_AREA = {
