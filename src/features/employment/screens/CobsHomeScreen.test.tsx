@@ -197,4 +197,28 @@ describe('the details', () => {
       await waitFor(() => expect(screen.queryByTestId('cobDetailsModal')).toBeNull());
     },
   );
+
+  test.each([
+    [300, 0],
+    [1000, 200],
+  ])(
+    'an answer that comes after the modal closed (after %i ms, the next after %i ms) is dropped',
+    async (firstMs, secondMs) => {
+      const dev = devServerFetch();
+      let calls = 0;
+      globalThis.fetch = ((url: string, request?: object) => {
+        const delay = calls === 0 ? firstMs : secondMs;
+        calls += 1;
+        return new Promise((resolve) => setTimeout(resolve, delay)).then(() => dev(url, request));
+      }) as unknown as typeof fetch;
+      await open();
+      fireEvent.press(screen.getByText('Indietro'));
+      fireEvent.press(await screen.findByTestId('cobRow_42'));
+      await screen.findByText('Protocollo');
+      await new Promise((resolve) => setTimeout(resolve, firstMs + 50));
+      // The second communication's details: no cards, whatever the first one's answer held.
+      expect(screen.queryByText('Datore di lavoro')).toBeNull();
+      expect(screen.getByTestId('cobDetailsModal')).toBeTruthy();
+    },
+  );
 });
