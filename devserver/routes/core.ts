@@ -79,6 +79,9 @@ const tokenOf = (req: DevRequest): string =>
 export const citizenOf = (token: string): string =>
   fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
 
+/** The fiscal code of the citizen a request's bearer token stands for. */
+export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));
+
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   if (scenario().name === 'new-user') {
     const {

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { register as registerCob } from './cob';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { register as registerIdp } from './idp';
@@ -12,6 +13,7 @@ import { register as registerTerms } from './terms';
 export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
   registerCore(router);
+  registerCob(router);
   registerContent(router);
   registerIdp(router);
   registerLearning(router);
