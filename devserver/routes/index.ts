@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { register as registerCob } from './cob';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
 import { register as registerTerms } from './terms';
@@ -18,4 +19,5 @@ export const registerRoutes = (router: Router): void => {
   registerIdp(router);
   registerLearning(router);
   registerTerms(router);
+  registerDesignSystem(router);
 };
