@@ -1,8 +1,11 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../core/store/types';
 import { isSome } from '../../../core/utils/remoteValue';
+import type { FdfState } from './reducers/fdf';
 import type { DocumentSignatureRequestStatusEnum, UIFdfDocument } from './types';
+
+/** Any state that holds the signature slice (the application state among them). */
+type RootState = { readonly fdf: FdfState };
 
 export const fdfSelector = (state: RootState) => state.fdf;
 export const canAccessFdfSelector = (state: RootState): boolean => state.fdf.canAccess;
