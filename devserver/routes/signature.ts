@@ -1,7 +1,7 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset, scenario } from '../scenario';
 import { withFault } from '../server';
-import { authorized, citizenOfRequest } from './core';
+import { authorizedRoutes, citizenOfRequest } from './core';
 import { pdfTitle, samplePdf } from './samplePdf';
 
 /**
@@ -112,12 +112,7 @@ const bodyText = (req: DevRequest, field: string): string | undefined => {
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 const registerRest = (router: Router) => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
+  const add = authorizedRoutes(router, BASE);
 
   add('GET', '/user/canAccess', 'getCanAccessFdf', () => ({
     status: 200,
