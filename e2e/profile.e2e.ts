@@ -22,7 +22,7 @@ type ProfileState = {
 };
 
 const GIULIA = 'VRDGLI90A41H501X';
-const MARIO = 'RSSMRA85T10H501Z';
+const MARIO = 'RSSMRA80A01H501U';
 
 const devState = (page: Page) =>
   page.evaluate(
@@ -343,7 +343,7 @@ describe('profile tab in the browser', () => {
     await page.getByRole('tab', { name: 'Profilo' }).click();
     await page.getByRole('button', { name: /^Dati personali/ }).click();
     await page.getByTestId('name-surname').getByText('Mario Rossi').waitFor();
-    await page.getByTestId('date-of-birth').getByText('10/12/1985').waitFor();
+    await page.getByTestId('date-of-birth').getByText('01/01/1980').waitFor();
     assert.equal(await page.getByText('Giulia').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
   });
