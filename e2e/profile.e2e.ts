@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
+import { clippedTexts } from './support/clipped';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
@@ -117,6 +118,7 @@ const signIn = async (page: Page, fiscalCode: string) => {
 
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindingsWholePage(page), [], where);
+  assert.deepEqual(await clippedTexts(page), [], `${where}: clipped text`);
 };
 
 /**
