@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
 import { clippedTexts } from './support/clipped';
+import { touchingEdges } from './support/margins';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
@@ -119,6 +120,7 @@ const signIn = async (page: Page, fiscalCode: string) => {
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindingsWholePage(page), [], where);
   assert.deepEqual(await clippedTexts(page), [], `${where}: clipped text`);
+  assert.deepEqual(await touchingEdges(page), [], `${where}: side margins`);
 };
 
 /**
