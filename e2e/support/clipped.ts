@@ -17,7 +17,7 @@ export type ClippedText = { text: string; box: string; overflow: string };
  * an ellipsis counts too (a cut word is still a cut word). The search stops at
  * the first box that scrolls: its content is reached by scrolling.
  */
-export const clippedTexts = (page: Page): Promise<ClippedText[]> =>
+const clippedNow = (page: Page): Promise<ClippedText[]> =>
   page.evaluate((GLYPH_OVERSHOOT) => {
     const found: { text: string; box: string; overflow: string }[] = [];
     // No named functions in here: the test runner's transform would name them
@@ -81,3 +81,16 @@ export const clippedTexts = (page: Page): Promise<ClippedText[]> =>
     }
     return found;
   }, GLYPH_OVERSHOOT);
+
+/**
+ * The texts clipped once the screen has settled: a sheet or a screen still
+ * sliding in crosses its box's edge for a moment, so what is found is looked
+ * at again after the longest entering animation.
+ */
+export const clippedTexts = async (page: Page): Promise<ClippedText[]> => {
+  if ((await clippedNow(page)).length === 0) {
+    return [];
+  }
+  await page.waitForTimeout(600);
+  return clippedNow(page);
+};
