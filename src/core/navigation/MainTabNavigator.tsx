@@ -15,11 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { WebHiddenWhenBlurred } from './WebHiddenWhenBlurred';
 import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
-import {
-  TAB_ICON_HEIGHT,
-  TAB_LABEL_LINE_HEIGHT,
-  tabBarMetrics,
-} from './tabBarMetrics';
+import { TAB_ICON_HEIGHT, TAB_LABEL_LINE_HEIGHT, tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
 
 // Each tab's screen belongs to its feature and is loaded when the tab is first shown.
