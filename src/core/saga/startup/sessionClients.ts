@@ -1,6 +1,6 @@
 import { BackendClient } from '../../../backend/core/client';
-import { BackendCobClient } from '../../../features/employment/standIns';
-import { BackendFdfClient } from '../../../features/signature/standIns';
+import { BackendCobClient } from '../../../features/employment';
+import { BackendFdfClient } from '../../../features/signature';
 import { apiUrlPrefix, cobApiUrlPrefix, fdfApiUrlPrefix } from '../../config/config';
 
 /** The back-end clients of one start-up run, built for its session token. */

@@ -11,20 +11,17 @@ import {
 } from '../../../core/store/actions/persistedPreferences';
 import { isCustomEmailChannelEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { isSome, toUndefined } from '../../../core/utils/remoteValue';
-import { notificationsInfoScreenConsent } from '../../messages/standIns';
-import { loadVisibleServices } from '../../services/store/actions';
-import { visibleServicesSelector } from '../../services/store/selectors';
-import {
-  checkNotificationPermissions,
-  requestNotificationPermissions,
-} from '../../messages/notificationPermissions';
-import { getBiometricsType, isBiometricsValidType } from '../../session/identification/biometrics';
-import { getPin } from '../../session/secureStorage/pin';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { profileLoadSuccess, profileUpsert } from '../../session/store/actions/profile';
-import type { InitializedProfile } from '../../session/store/reducers/profile';
-import { isProfileFirstOnBoarding, profileSelector } from '../../session/store/selectors/profile';
-import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature/standIns';
+import { notificationsInfoScreenConsent } from '../../messages';
+import { loadVisibleServices } from '../../services';
+import { visibleServicesSelector } from '../../services';
+import { checkNotificationPermissions, requestNotificationPermissions } from '../../messages';
+import { getBiometricsType, isBiometricsValidType } from '../../session';
+import { getPin } from '../../session';
+import { createPinSuccess } from '../../session';
+import { profileLoadSuccess, profileUpsert } from '../../session';
+import type { InitializedProfile } from '../../session';
+import { isProfileFirstOnBoarding, profileSelector } from '../../session';
+import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { isFingerprintAcknowledgedSelector } from '../store/selectors/onboarding';

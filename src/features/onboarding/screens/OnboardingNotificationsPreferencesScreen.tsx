@@ -11,9 +11,9 @@ import { FooterWithSolidButton, KitDivider, NativeSwitch } from '../../../ui/kit
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import { PreferencesListItem } from '../../../ui/toolkit/rows/PreferencesListItem';
-import { NotificationsPreferencesPreview } from '../../profile/components/NotificationsPreferencesPreview';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profilePreferencesSelector } from '../../session/store/selectors/profile';
+import { NotificationsPreferencesPreview } from '../../profile';
+import { profileUpsert } from '../../session';
+import { profilePreferencesSelector } from '../../session';
 
 /** The push-notification choice of the onboarding; continue writes all three fields at once. */
 export const OnboardingNotificationsPreferencesScreen = () => {

@@ -15,11 +15,11 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { withLoadingSpinner } from '../../../ui/toolkit/loading/withLoadingSpinner';
 import { decodeWebViewMessage } from '../../../ui/toolkit/markdown/pageMessages';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
-import { acceptedTosFieldOf } from '../../session/profile/upsertBody';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { isStartupLoaded } from '../../session/store/selectors/authentication';
-import { isAdultProfileSelector, profileSelector } from '../../session/store/selectors/profile';
-import { StartupStatusEnum } from '../../session/store/startupStatus';
+import { acceptedTosFieldOf } from '../../session';
+import { profileUpsert } from '../../session';
+import { isStartupLoaded } from '../../session';
+import { isAdultProfileSelector, profileSelector } from '../../session';
+import { StartupStatusEnum } from '../../session';
 import { showOnboardingExitAlert } from '../components/onboardingExitAlert';
 import { TosWebviewComponent } from '../components/TosWebviewComponent';
 import { abortOnboarding, tosAccepted } from '../store/actions/onboarding';

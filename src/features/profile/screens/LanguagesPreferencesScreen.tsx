@@ -14,9 +14,9 @@ import { Banner, ListItemRadio } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import type { ProfileUpsertPayload } from '../../session/store/actions/profile';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profileSelector } from '../../session/store/selectors/profile';
+import type { ProfileUpsertPayload } from '../../session';
+import { profileUpsert } from '../../session';
+import { profileSelector } from '../../session';
 import {
   initialSelectedLanguage,
   languageItems,

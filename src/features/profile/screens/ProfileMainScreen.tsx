@@ -15,7 +15,7 @@ import { VSpacer } from '../../../ui/foundation/layout';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitDivider, ListItemAction, ListItemNav, useKitThemeColor } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { canAccessFdfSelector } from '../../signature/standIns';
+import { canAccessFdfSelector } from '../../signature';
 import { AppVersion } from '../components/AppVersion';
 import { DeveloperModeSection } from '../components/DeveloperModeSection';
 import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';

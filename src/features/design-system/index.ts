@@ -1,0 +1,5 @@
+export {
+  DesignSystemNavigator,
+  type DesignSystemParamsList,
+} from './navigation/DesignSystemNavigator';
+export { MarkdownScreen } from './screens/MarkdownScreen';

@@ -1,0 +1,3 @@
+export { BackendCobClient, watchLoadCobsSaga } from './standIns';
+export { cobsReducer } from './store/reducers/cobs';
+export { LazyCobsHomeScreen } from './navigation/lazyNavigation';
