@@ -8,8 +8,8 @@ import {
   NotAdultUserAccessDeniedScreen,
   SpidCIEInformationScreen,
   SpidInformationScreen,
+  TestAuthenticationScreen,
 } from '../../features/session';
-import { TestAuthenticationScreen } from '../../features/session';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
 import { ROUTES } from './routes';

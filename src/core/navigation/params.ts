@@ -78,3 +78,6 @@ export type AppParamsList = {
   [ROUTES.PROFILE_NAVIGATOR]: NavigatorScreenParams<ProfileParamsList> | undefined;
   [ROUTES.WORKUNIT_GENERIC_FAILURE]: undefined;
 };
+
+/** Every route the root navigator can hold, signed in or not. */
+export type RootParamsList = AppParamsList & NotAuthenticatedParamsList;

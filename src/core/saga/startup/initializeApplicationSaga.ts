@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
 
 import type { BackendClient } from '../../../backend/core/client';
@@ -179,11 +178,9 @@ function* onboarding(
 
   if (isProfileFirstOnBoarding(profile)) {
     const isAdult = yield* select(isAdultProfileSelector);
-    NavigationService.dispatchNavigationAction(
-      CommonActions.navigate(ROUTES.ONBOARDING, {
-        screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
-      }),
-    );
+    NavigationService.navigate(ROUTES.ONBOARDING, {
+      screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
+    });
     yield* call(completeOnboardingSaga);
   }
   return pin;
@@ -227,11 +224,9 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
   }
   if (installationStatus === 406) {
     yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
-    NavigationService.dispatchNavigationAction(
-      CommonActions.navigate(ROUTES.AUTHENTICATION, {
-        screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
-      }),
-    );
+    NavigationService.navigate(ROUTES.AUTHENTICATION, {
+      screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
+    });
     return;
   }
 

@@ -2,16 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { setFakeBiometrics } from '../../../platform/biometrics/index.web';
-import { setPin, type PinString } from '../../session';
 import {
+  setPin,
+  type PinString,
   identificationFailure,
   identificationPinReset,
   identificationSuccess,
+  createPinSuccess,
+  profileUpsert,
+  progressSelector,
+  isAdultProfileSelector,
 } from '../../session';
-import { createPinSuccess } from '../../session';
-import { profileUpsert } from '../../session';
-import { progressSelector } from '../../session';
-import { isAdultProfileSelector } from '../../session';
 import { notificationsInfoScreenConsent } from '../../messages';
 import {
   abortOnboarding,

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
 import type { Task } from 'redux-saga';
 import type { Action } from 'redux';
@@ -9,22 +9,27 @@ import type { Informative } from '../../../backend/definitions/user/informative'
 import { apiUrlPrefix } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
-import { startApplicationInitialization } from '../../../core/store/actions/application';
-import type { ApplicationState } from '../../../core/store/actions/application';
+import {
+  startApplicationInitialization,
+  type ApplicationState,
+} from '../../../core/store/actions/application';
 import { sessionInvalid } from '../../../core/store/actions/session';
 import { watchSessionExpiredSaga } from '../../../core/saga/sessionExpired';
-import { authenticationSaga } from '../../session';
-import { loadProfile } from '../../session';
-import { generateVestipodKeySaga, getCryptoPublicKey } from '../../session';
-import { deletePin } from '../../session';
-import { profileUpsert } from '../../session';
-import type { InitializedProfile } from '../../session';
-import { sessionTokenSelector } from '../../session';
-import { isAdultProfileSelector } from '../../session';
-import { vestipodKeyTagSelector } from '../../session';
-import { waitUpsertOutcome } from '../../session';
+import {
+  authenticationSaga,
+  loadProfile,
+  generateVestipodKeySaga,
+  getCryptoPublicKey,
+  deletePin,
+  profileUpsert,
+  type InitializedProfile,
+  sessionTokenSelector,
+  isAdultProfileSelector,
+  vestipodKeyTagSelector,
+  waitUpsertOutcome,
+  acceptedTosFieldOf,
+} from '../../session';
 import { abortOnboarding, tosAccepted, tosUpdated } from '../store/actions/onboarding';
-import { acceptedTosFieldOf } from '../../session';
 import { isTosAcceptanceNeeded, type TosScreenParams } from '../tosRule';
 
 type GetLatestInformative = BackendClient['getLatestInformative'];
@@ -43,9 +48,7 @@ export function* loadLatestInformative(getLatestInformative: GetLatestInformativ
 
 const showTosScreen = () => {
   const params: TosScreenParams = { isAcceptanceAwaited: true };
-  NavigationService.dispatchNavigationAction(
-    CommonActions.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_TOS, params }),
-  );
+  NavigationService.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_TOS, params });
 };
 
 /**

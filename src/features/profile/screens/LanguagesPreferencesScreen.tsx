@@ -14,9 +14,7 @@ import { Banner, ListItemRadio } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import type { ProfileUpsertPayload } from '../../session';
-import { profileUpsert } from '../../session';
-import { profileSelector } from '../../session';
+import { type ProfileUpsertPayload, profileUpsert, profileSelector } from '../../session';
 import {
   initialSelectedLanguage,
   languageItems,

@@ -6,8 +6,7 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitDivider, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileUpsert } from '../../session';
-import { profilePreferencesSelector } from '../../session';
+import { profileUpsert, profilePreferencesSelector } from '../../session';
 import { usePreviewMoreInfo } from '../components/usePreviewMoreInfo';
 
 /** The profile's push-notification switch: each change is written at once. */

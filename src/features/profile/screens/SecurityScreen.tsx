@@ -12,9 +12,9 @@ import {
   biometricAuthenticationRequest,
   getBiometricsType,
   isBiometricsValidType,
+  identificationRequest,
+  updatePin,
 } from '../../session';
-import { identificationRequest } from '../../session';
-import { updatePin } from '../../session';
 
 const ignore = () => undefined;
 

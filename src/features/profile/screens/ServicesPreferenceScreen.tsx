@@ -8,8 +8,11 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import { profileUpsert } from '../../session';
-import { profileSelector, profileServicePreferencesModeSelector } from '../../session';
+import {
+  profileUpsert,
+  profileSelector,
+  profileServicePreferencesModeSelector,
+} from '../../session';
 import {
   ServicesContactComponent,
   type OfferedServicesMode,
