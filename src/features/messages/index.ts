@@ -10,20 +10,24 @@ export {
   clearFadOpenLessonNotification,
   clearNotificationPendingMessage,
   clearReminderUnarchivedMessages,
-  getCursors,
   notificationsInfoScreenConsent,
+  showReminderPopup,
+} from './store/actions/notifications';
+export {
   openCourseStateSelector,
   openLessonStateSelector,
   pendingMessageStateSelector,
-  reloadAllMessages,
   reminderUnarchivedMessagesStateSelector,
-  showReminderPopup,
+} from './store/selectors/notifications';
+export { getCursors } from './store/selectors/paginated';
+export { reloadAllMessages } from './store/actions/messages';
+export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies';
+export { watchMessagesSaga } from './saga/watchMessagesSaga';
+export { updateInstallationSaga } from './saga/updateInstallation';
+// Stand-ins until their workflows land.
+export {
   startReminderSaga,
-  updateInstallationSaga,
   watchArchiveMessageSaga,
-  watchLoadPoliciesSaga,
-  watchLoadPolicyByKeySaga,
-  watchMessagesSaga,
   watchNotificationSaga,
   watchPutMessageSaga,
 } from './standIns';

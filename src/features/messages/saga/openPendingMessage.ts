@@ -2,7 +2,8 @@ import { put, select } from 'typed-redux-saga';
 
 import { navigateToPaginatedMessageRouterAction } from '../../../core/navigation/actions';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { clearNotificationPendingMessage, pendingMessageStateSelector } from '../standIns';
+import { clearNotificationPendingMessage } from '../store/actions/notifications';
+import { pendingMessageStateSelector } from '../store/selectors/notifications';
 
 /**
  * Opens the message a notification was tapped for, once the application is

@@ -4,9 +4,9 @@ import type { Task } from 'redux-saga';
 import type { Action } from 'redux';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
-import { BackendClient } from '../../../backend/core/client';
+import type { BackendClient } from '../../../backend/core/client';
+import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
 import type { Informative } from '../../../backend/definitions/user/informative';
-import { apiUrlPrefix } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
 import {
@@ -98,8 +98,7 @@ export type TosRecheckDeps = {
 };
 
 const defaultTosRecheckDeps: TosRecheckDeps = {
-  // A build without a back-end address sends its requests to the page's own origin.
-  buildClient: (token, keyInfo) => BackendClient(apiUrlPrefix ?? '', token, keyInfo),
+  buildClient: sessionBackendClient,
 };
 
 // A re-check waiting on the terms screen is not started again by a later return,
