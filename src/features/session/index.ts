@@ -39,7 +39,6 @@ export {
   deleteIcPassword,
   deleteIcUsername,
 } from './secureStorage/credentials';
-export { setGenericPasswordWithDefaultAccessibleOption } from './secureStorage/keychain';
 export {
   PIN_LENGTH_SIX,
   deletePin,
