@@ -37,6 +37,7 @@ const COMPOSITION = [
   'core/navigation/MainTabNavigator.tsx',
   'core/navigation/NotAuthenticatedStackNavigator.tsx',
   'core/navigation/OnboardingNavigator.tsx',
+  'core/navigation/designSystemScreens.ts',
   'core/navigation/ProfileStackNavigator.tsx',
   'core/navigation/profileStackRoutes.ts',
   'core/navigation/params.ts',

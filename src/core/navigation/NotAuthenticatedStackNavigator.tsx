@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MarkdownScreen } from '../../features/design-system';
 import {
   CieIdNotInstalledScreen,
   IdpLoginScreen,
@@ -11,7 +10,10 @@ import {
   TestAuthenticationScreen,
 } from '../../features/session';
 import { isGestureEnabled } from '../../ui/foundation/links';
+import { LazyMarkdownScreen } from './designSystemScreens';
 import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
+import { playgroundsRegistered } from './playgrounds';
+
 import { ROUTES } from './routes';
 
 /** The test login exists only in builds with the development tools. */
@@ -46,7 +48,9 @@ export const AuthenticationStackNavigator = () => (
       name={ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED}
       component={NotAdultUserAccessDeniedScreen}
     />
-    <AuthStack.Screen name={ROUTES.MARKDOWN} component={MarkdownScreen} />
+    {playgroundsRegistered && (
+      <AuthStack.Screen name={ROUTES.MARKDOWN} component={LazyMarkdownScreen} />
+    )}
   </AuthStack.Navigator>
 );
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DesignSystemNavigator, MarkdownScreen } from '../../features/design-system';
 import {
   CalendarsPreferencesScreen,
   DownloadProfileDataScreen,
@@ -19,6 +18,7 @@ import {
 } from '../../features/profile';
 import { TosScreen } from '../../features/onboarding';
 import { FdfScreen } from '../../features/signature';
+import { LazyDesignSystemNavigator, LazyMarkdownScreen } from './designSystemScreens';
 import type { ProfileParamsList } from './params';
 import { ROUTES } from './routes';
 
@@ -37,10 +37,12 @@ const route = (
 
 /**
  * The routes of the profile stack, in order. The notifications preferences
- * exist only in builds with the reminders opt-in.
+ * exist only in builds with the reminders opt-in, the markdown playground
+ * only where playgrounds are registered.
  */
 export const profileStackRoutes = (
   remindersOptInEnabled: boolean,
+  playgroundsRegistered: boolean,
 ): ReadonlyArray<ProfileStackRoute> => [
   route(ROUTES.PROFILE_DATA, ProfileDataScreen),
   route(ROUTES.PROFILE_FDF_MAIN, FdfScreen),
@@ -54,8 +56,8 @@ export const profileStackRoutes = (
   route(ROUTES.PROFILE_LOGOUT, LogoutScreen, false),
   route(ROUTES.PROFILE_FISCAL_CODE, FiscalCodeScreen),
   route(ROUTES.PROFILE_DOWNLOAD_DATA, DownloadProfileDataScreen, false),
-  route(ROUTES.MARKDOWN_PLAYGROUND, MarkdownScreen, false),
-  route(ROUTES.DESIGN_SYSTEM, DesignSystemNavigator, false),
+  ...(playgroundsRegistered ? [route(ROUTES.MARKDOWN_PLAYGROUND, LazyMarkdownScreen, false)] : []),
+  route(ROUTES.DESIGN_SYSTEM, LazyDesignSystemNavigator, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_INFO, RemoveAccountInfo, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_DETAILS, RemoveAccountDetails, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_SUCCESS, RemoveAccountSuccess, false),

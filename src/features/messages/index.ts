@@ -51,3 +51,4 @@ export {
   notificationsReducer,
   type NotificationsState,
 } from './store/reducers/notificationsReducer';
+export { cleanMarkdownFromCTAs, getMessageCTA, handleCtaAction } from './model/ctas';

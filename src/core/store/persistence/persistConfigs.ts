@@ -8,7 +8,7 @@ import {
   restoreVestipodState,
 } from '../../../features/session';
 import { restoreOnboardingState } from '../../../features/onboarding';
-import { USER_ROLE_INITIAL_STATE } from '../../../features/learning';
+import { restoreUserRoleState } from '../../../features/learning';
 import { FDF_INITIAL_STATE } from '../../../features/signature';
 import { notificationsReducer } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
@@ -62,7 +62,7 @@ const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   userMetadata: restoreUserMetadataState,
   crossSessions: restoreCrossSessionsState,
   vestipod: restoreVestipodState,
-  userRole: shapeLike(USER_ROLE_INITIAL_STATE),
+  userRole: restoreUserRoleState,
   fdf: shapeLike(FDF_INITIAL_STATE),
   isAdultProfile: restoreIsAdultProfileState,
 };
@@ -98,7 +98,7 @@ export const userRolePersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'userRole',
   storage: keyValueStore,
   blacklist: ['selectedRole'],
-  shape: shapeLike(USER_ROLE_INITIAL_STATE),
+  shape: restoreUserRoleState,
 });
 
 export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
