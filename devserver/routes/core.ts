@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset, scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import {
   messageDetails,
   messagesPage,
