@@ -1,6 +1,6 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset, scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { authorizedRoutes, citizenOfRequest } from './core';
 import { pdfTitle, samplePdf } from './samplePdf';
 

@@ -1,5 +1,10 @@
 /** Document signature: what the rest of the application may use. */
 
+export { type FdfParamsList } from './navigation/FdfNavigator';
+export { LazyFdfNavigator } from './navigation/lazyNavigation';
+export { FdfScreen } from './screens/FdfScreen';
+export { OnboardingArssAuthenticationScreen } from './screens/OnboardingArssAuthenticationScreen';
+export { OnboardingIcAuthenticationScreen } from './screens/OnboardingIcAuthenticationScreen';
 export { BackendFdfClient, toSignGroupId } from '../../backend/signature/client';
 export { ArssError, BackendArssClient, getBase64AppIcon } from '../../backend/arss/client';
 export * from './store/types';
