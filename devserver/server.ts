@@ -2,9 +2,12 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { faultOf, resetScenario, scenario, type Fault } from './scenario';
+import { resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
+import { isSignaturePath, SIGNATURE_MAX_BODY_BYTES } from './routes/signature';
+
+export { withFault } from './withFault';
 import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
@@ -26,17 +29,17 @@ const MIME: Record<string, string> = {
 /** The largest request body the server reads; every API here needs far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** A body over `MAX_BODY_BYTES`: answered 413, never held in memory. */
+/** A body over the route's limit: answered 413, never held in memory. */
 class BodyTooLarge extends Error {}
 
 /**
  * The request body as text, read up to `MAX_BODY_BYTES`: a longer one (by its
  * declared length or as it arrives) stops the reading at once.
  */
-const readBody = (req: http.IncomingMessage): Promise<string> =>
+const readBody = (req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> =>
   new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? '0');
-    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+    if (Number.isFinite(declared) && declared > limit) {
       reject(new BodyTooLarge());
       return;
     }
@@ -44,7 +47,7 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
         // keep draining without holding anything, so the 413 can be delivered
@@ -230,7 +233,11 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       req.socket.destroy();
       return;
     }
-    const body = await readBody(req);
+    // signing requests carry whole documents; every other route keeps the small limit
+    const body = await readBody(
+      req,
+      isSignaturePath(url.pathname) ? SIGNATURE_MAX_BODY_BYTES : MAX_BODY_BYTES,
+    );
     const devReq: DevRequest = {
       method,
       path: url.pathname,
@@ -291,20 +298,3 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 };
-
-/**
- * Applies the fault that the scenario sets for an operation, if any: a status
- * code answers with a problem document, "no-answer" never answers.
- */
-export const withFault =
-  (operation: string, handler: (req: DevRequest) => ReturnType<Parameters<Router['add']>[2]>) =>
-  async (req: DevRequest) => {
-    const fault = faultOf(operation);
-    if (fault === 'no-answer') {
-      return new Promise<never>(() => undefined);
-    }
-    if (typeof fault === 'number') {
-      return { status: fault, body: { title: `Fault ${fault}`, status: fault } };
-    }
-    return handler(req);
-  };

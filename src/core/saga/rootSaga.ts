@@ -1,8 +1,8 @@
 import { all, call, delay } from 'typed-redux-saga';
 
 import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
-import { coursesSaga } from '../../features/learning/courses/standIns';
-import { fdfSaga } from '../../features/signature/standIns';
+import { coursesSaga } from '../../features/learning';
+import { fdfSaga } from '../../features/signature';
 import { connectivitySaga } from './connectivity/connectivitySaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
 import { reportWorkflowError } from './reportError';
