@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 
-import { Banner, FeatureInfo, KitH4, useKitTheme, VStack } from '../../../ui/kit';
+import { Banner, FeatureInfo, KitH4, useKitTheme, VStack, type BannerProps } from '../../../ui/kit';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
 import { onSampleDismiss, onSamplePress } from '../components/samples/sampleActions';
 import { DSComponentViewerBox } from '../components/viewers/DSComponentViewerBox';
@@ -23,90 +23,71 @@ const Section = ({ title, children }: { title: string; children: ReactNode }) =>
   );
 };
 
+type BannerSample = Pick<BannerProps, 'title' | 'content' | 'action'> & { closable?: boolean };
+
+const titled = { title: 'Banner title' };
+const appeal = { content: APPEAL };
+const donate = { action: 'Dona anche tu' };
+
+/** The three boxes of one banner colour: big, big with a close button, small. */
+const bannerBoxes: ReadonlyArray<{
+  caption: string;
+  size: 'big' | 'small';
+  banners: ReadonlyArray<BannerSample>;
+}> = [
+  {
+    caption: 'Big size, {color} variant',
+    size: 'big',
+    banners: [
+      { ...titled, action: 'Action text' },
+      appeal,
+      { ...appeal, ...donate },
+      { ...titled, ...appeal },
+      { ...titled, ...appeal, ...donate },
+    ],
+  },
+  {
+    caption: 'Big size, {color} variant, close action',
+    size: 'big',
+    banners: [
+      { ...titled, ...appeal, closable: true },
+      { ...appeal, ...donate, closable: true },
+    ],
+  },
+  {
+    caption: 'Small size, {color} variant',
+    size: 'small',
+    banners: [{ ...titled, ...appeal, ...donate }, { ...appeal, ...donate }, appeal],
+  },
+];
+
 const BannerBlock = ({ color }: { color: 'neutral' | 'turquoise' }) => (
   <VStack space={40}>
-    <DSComponentViewerBox name={`Banner · Big size, ${color} variant`}>
-      <VStack space={16}>
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          title="Banner title"
-          action="Action text"
-          onPress={onSamplePress}
-        />
-        <Banner size="big" color={color} pictogramName="charity" content={APPEAL} />
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          content={APPEAL}
-          action="Dona anche tu"
-          onPress={onSamplePress}
-        />
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          title="Banner title"
-          content={APPEAL}
-        />
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          title="Banner title"
-          content={APPEAL}
-          action="Dona anche tu"
-          onPress={onSamplePress}
-        />
-      </VStack>
-    </DSComponentViewerBox>
-    <DSComponentViewerBox name={`Banner · Big size, ${color} variant, close action`}>
-      <VStack space={16}>
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          title="Banner title"
-          content={APPEAL}
-          onClose={onSampleDismiss}
-          labelClose="Nascondi questo banner"
-        />
-        <Banner
-          size="big"
-          color={color}
-          pictogramName="charity"
-          content={APPEAL}
-          action="Dona anche tu"
-          onPress={onSamplePress}
-          onClose={onSampleDismiss}
-          labelClose="Nascondi questo banner"
-        />
-      </VStack>
-    </DSComponentViewerBox>
-    <DSComponentViewerBox name={`Banner · Small size, ${color} variant`}>
-      <VStack space={16}>
-        <Banner
-          size="small"
-          color={color}
-          pictogramName="charity"
-          title="Banner title"
-          content={APPEAL}
-          action="Dona anche tu"
-          onPress={onSamplePress}
-        />
-        <Banner
-          size="small"
-          color={color}
-          pictogramName="charity"
-          content={APPEAL}
-          action="Dona anche tu"
-          onPress={onSamplePress}
-        />
-        <Banner size="small" color={color} pictogramName="charity" content={APPEAL} />
-      </VStack>
-    </DSComponentViewerBox>
+    {bannerBoxes.map(({ caption, size, banners }) => (
+      <DSComponentViewerBox key={caption} name={`Banner · ${caption.replace('{color}', color)}`}>
+        <VStack space={16}>
+          {banners.map(({ closable, ...texts }, index) => {
+            const common = {
+              size,
+              color,
+              pictogramName: 'charity',
+              ...texts,
+              onPress: texts.action === undefined ? undefined : onSamplePress,
+            } as const;
+            return closable === true ? (
+              <Banner
+                key={index}
+                {...common}
+                onClose={onSampleDismiss}
+                labelClose="Nascondi questo banner"
+              />
+            ) : (
+              <Banner key={index} {...common} />
+            );
+          })}
+        </VStack>
+      </DSComponentViewerBox>
+    ))}
   </VStack>
 );
 

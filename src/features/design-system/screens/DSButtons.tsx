@@ -47,15 +47,9 @@ export const LoadingSolidButtonExample = () => {
   );
 };
 
-const TextSample = ({
-  kind,
-  color,
-  sample,
-}: {
-  kind: ButtonKind;
-  color: ButtonFrame['color'];
-  sample: ButtonSample;
-}) => {
+type SampleProps = { kind: ButtonKind; color: ButtonFrame['color']; sample: ButtonSample };
+
+const TextSample = ({ kind, color, sample }: SampleProps) => {
   const common = {
     label: sample.label ?? '',
     // the visible text stays the spoken name, so that voice control finds it
@@ -72,15 +66,7 @@ const TextSample = ({
   return <Button {...common} color={color} fullWidth={sample.fullWidth} loading={sample.loading} />;
 };
 
-const IconSample = ({
-  kind,
-  color,
-  sample,
-}: {
-  kind: ButtonKind;
-  color: ButtonFrame['color'];
-  sample: ButtonSample;
-}) => {
+const IconSample = ({ kind, color, sample }: SampleProps) => {
   const common = {
     icon: sample.icon ?? 'help',
     accessibilityLabel: SAMPLE_BUTTON_LABEL,

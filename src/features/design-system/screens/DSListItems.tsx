@@ -12,6 +12,8 @@ import {
   ListItemNavAlert,
   ListItemSection,
   ListItemTransaction,
+  type KitIconName,
+  type ListItemEndElement,
   type ListItemTransactionProps,
 } from '../../../ui/kit';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
@@ -23,6 +25,17 @@ import { DSComponentViewerBox } from '../components/viewers/DSComponentViewerBox
 // made of its visible texts, so that voice control finds it.
 const A11Y = 'Empty just for testing purposes';
 const LONG_TITLE = 'A looong looooong looooooooong looooooooooong title';
+
+// The end elements of the info and header rows; a control needs a spoken
+// name, so each is named by its own text.
+const editLink: ListItemEndElement = {
+  type: 'buttonLink',
+  componentProps: { label: 'Modifica', accessibilityLabel: 'Modifica', onPress: onSamplePress },
+};
+const infoButton: ListItemEndElement = {
+  type: 'iconButton',
+  componentProps: { icon: 'info', accessibilityLabel: 'info', onPress: onSamplePress },
+};
 
 /** Copying is only pretended: the clipboard stays as it was. */
 const onCopyPress = () => showAlert('Copied!', 'Value copied');
@@ -46,6 +59,30 @@ const Rows = ({ children, divided = true }: { children: ReactNode[]; divided?: b
       </Fragment>
     ))}
   </View>
+);
+
+const ActionRows = ({
+  variant,
+  rows,
+}: {
+  variant: 'primary' | 'danger';
+  rows: ReadonlyArray<readonly [string, KitIconName | undefined]>;
+}) => (
+  <DSComponentViewerBox
+    name={`ListItemAction · ${variant === 'primary' ? 'Primary' : 'Danger'} variant`}
+  >
+    <Rows divided={false}>
+      {rows.map(([label, icon], index) => (
+        <ListItemAction
+          key={index}
+          variant={variant}
+          label={label}
+          icon={icon}
+          onPress={onSamplePress}
+        />
+      ))}
+    </Rows>
+  </DSComponentViewerBox>
 );
 
 const transaction = {
@@ -147,25 +184,14 @@ export const DSListItems = () => (
             value={LONG_TITLE}
             icon="creditCard"
             accessibilityLabel={A11Y}
-            endElement={{
-              type: 'buttonLink',
-              // a control needs a spoken name: its own text
-              componentProps: {
-                label: 'Modifica',
-                accessibilityLabel: 'Modifica',
-                onPress: onSamplePress,
-              },
-            }}
+            endElement={editLink}
           />
           <ListItemData
             label="Label"
             value={LONG_TITLE}
             icon="psp"
             accessibilityLabel={A11Y}
-            endElement={{
-              type: 'iconButton',
-              componentProps: { icon: 'info', accessibilityLabel: 'info', onPress: onSamplePress },
-            }}
+            endElement={infoButton}
           />
           <ListItemData
             label="Label"
@@ -183,26 +209,8 @@ export const DSListItems = () => (
       <DSComponentViewerBox name="ListItemSection, without icon">
         <Rows divided={false}>
           <ListItemSection label="Label" accessibilityLabel={A11Y} />
-          <ListItemSection
-            label="Label"
-            accessibilityLabel={A11Y}
-            endElement={{
-              type: 'buttonLink',
-              componentProps: {
-                label: 'Modifica',
-                accessibilityLabel: 'Modifica',
-                onPress: onSamplePress,
-              },
-            }}
-          />
-          <ListItemSection
-            label="Label"
-            accessibilityLabel={A11Y}
-            endElement={{
-              type: 'iconButton',
-              componentProps: { icon: 'info', accessibilityLabel: 'info', onPress: onSamplePress },
-            }}
-          />
+          <ListItemSection label="Label" accessibilityLabel={A11Y} endElement={editLink} />
+          <ListItemSection label="Label" accessibilityLabel={A11Y} endElement={infoButton} />
         </Rows>
       </DSComponentViewerBox>
       <DSComponentViewerBox name="ListItemSection, with icon">
@@ -212,23 +220,13 @@ export const DSListItems = () => (
             label="Label"
             iconName="creditCard"
             accessibilityLabel={A11Y}
-            endElement={{
-              type: 'buttonLink',
-              componentProps: {
-                label: 'Modifica',
-                accessibilityLabel: 'Modifica',
-                onPress: onSamplePress,
-              },
-            }}
+            endElement={editLink}
           />
           <ListItemSection
             label="Label"
             iconName="psp"
             accessibilityLabel={A11Y}
-            endElement={{
-              type: 'iconButton',
-              componentProps: { icon: 'info', accessibilityLabel: 'info', onPress: onSamplePress },
-            }}
+            endElement={infoButton}
           />
           <ListItemSection
             label="Label"
@@ -241,46 +239,24 @@ export const DSListItems = () => (
     </Section>
 
     <Section title="ListItemAction">
-      <DSComponentViewerBox name="ListItemAction · Primary variant">
-        <Rows divided={false}>
-          {(
-            [
-              ['Link interno oppure link ad una pagina esterna', undefined],
-              ['Link interno oppure link ad una pagina esterna', 'website'],
-              ["Scarica l'app", 'device'],
-              ['Informativa sulla privacy', 'security'],
-              ['Richiedi assistenza', 'chat'],
-            ] as const
-          ).map(([label, icon], index) => (
-            <ListItemAction
-              key={index}
-              variant="primary"
-              label={label}
-              icon={icon}
-              onPress={onSamplePress}
-            />
-          ))}
-        </Rows>
-      </DSComponentViewerBox>
-      <DSComponentViewerBox name="ListItemAction · Danger variant">
-        <Rows divided={false}>
-          {(
-            [
-              ['Danger action', undefined],
-              ['Elimina', 'trashcan'],
-              ["Esci dall'app", 'logout'],
-            ] as const
-          ).map(([label, icon], index) => (
-            <ListItemAction
-              key={index}
-              variant="danger"
-              label={label}
-              icon={icon}
-              onPress={onSamplePress}
-            />
-          ))}
-        </Rows>
-      </DSComponentViewerBox>
+      <ActionRows
+        variant="primary"
+        rows={[
+          ['Link interno oppure link ad una pagina esterna', undefined],
+          ['Link interno oppure link ad una pagina esterna', 'website'],
+          ["Scarica l'app", 'device'],
+          ['Informativa sulla privacy', 'security'],
+          ['Richiedi assistenza', 'chat'],
+        ]}
+      />
+      <ActionRows
+        variant="danger"
+        rows={[
+          ['Danger action', undefined],
+          ['Elimina', 'trashcan'],
+          ["Esci dall'app", 'logout'],
+        ]}
+      />
     </Section>
 
     <Section title="ListItemTransaction">

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -14,6 +14,7 @@ import { isDesignSystemEnabledSelector } from '../../../../core/store/selectors/
 import { haptics } from '../../../../platform/haptics';
 import { AnimatedCheckboxMark } from '../../../../ui/foundation/components/AnimatedCheckbox';
 import { QZScaleValues, QZSpringValues } from '../../../../ui/foundation/components/motion';
+import { useHeldCheck } from '../../../../ui/foundation/components/useHeldCheck';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
 import { HSpacer, VSpacer } from '../../../../ui/foundation/layout';
 import {
@@ -51,10 +52,9 @@ export const CheckboxListItem = ({
   disabled = false,
   onValueChange,
 }: CheckboxListItemProps) => {
-  const [held, setHeld] = useState(checked ?? false);
+  const { shown, toggle } = useHeldCheck(checked, onValueChange);
   const designSystem = useQZSelector(isDesignSystemEnabledSelector);
   const pressedColor = QZColors[useQZTheme()['listItem-pressed']];
-  const shown = checked ?? held;
 
   const progress = useSharedValue(0);
   const pressTo = (target: 0 | 1) => {
@@ -82,9 +82,7 @@ export const CheckboxListItem = ({
 
   const onPress = () => {
     haptics.lightImpact();
-    const next = !held;
-    setHeld(next);
-    onValueChange?.(next);
+    toggle();
   };
 
   return (
