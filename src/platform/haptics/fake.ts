@@ -1,18 +1,22 @@
-import type { Haptics } from './types';
+import type { HapticFeedback, Haptics } from './types';
 
-export type { Haptics } from './types';
+export type { HapticFeedback, Haptics } from './types';
 
-let impacts = 0;
+let given: HapticFeedback[] = [];
 
 export const haptics: Haptics = {
   lightImpact: () => {
-    impacts += 1;
+    given.push('light');
+  },
+  notify: (kind) => {
+    given.push(kind);
   },
 };
 
-/** Test control: how many light taps were given since the last reset. */
-export const fakeLightImpacts = (): number => impacts;
+/** Test controls: the feedback given since the last reset, oldest first. */
+export const fakeHaptics = (): ReadonlyArray<HapticFeedback> => given;
+export const fakeLightImpacts = (): number => given.filter((kind) => kind === 'light').length;
 
 export const reset = (): void => {
-  impacts = 0;
+  given = [];
 };

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { LayoutAnimation, StyleSheet, Text } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, UIManager } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { I18n } from '../../../../ui/foundation/i18n/translator';
@@ -71,6 +71,22 @@ describe('the older accordion', () => {
       );
     },
   );
+});
+
+describe('the layout-animation switch', () => {
+  it('follows the accordion drawn or changed last (the tests run as Android)', () => {
+    const setEnabled = jest.fn();
+    const previous = UIManager.setLayoutAnimationEnabledExperimental;
+    UIManager.setLayoutAnimationEnabledExperimental = setEnabled;
+    try {
+      renderInGallery(<QZAccordion title="A" animated={false} />);
+      expect(setEnabled.mock.calls).toEqual([[false]]);
+      screen.rerender(<QZAccordion title="A" />);
+      expect(setEnabled.mock.calls).toEqual([[false], [true]]);
+    } finally {
+      UIManager.setLayoutAnimationEnabledExperimental = previous;
+    }
+  });
 });
 
 describe('the older alert box', () => {
