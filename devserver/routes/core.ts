@@ -1,8 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-import type { DevRequest, DevResponse, Router } from '../router';
-import { onReset, scenario } from '../scenario';
+import * as t from 'io-ts';
+
+import { Profile } from '../../src/backend/definitions/profile/profile';
+import { UserMetadata } from '../../src/backend/definitions/user/settings';
+import { withJsonBody } from '../body';
+import { ownOriginOnly } from '../origin';
+import type { DevRequest, DevResponse, Handler, Router } from '../router';
+import { defineScenario, onReset } from '../scenario';
 import { withFault } from '../server';
+import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
@@ -26,6 +33,10 @@ import { latestTerms } from './terms';
 
 const BASE = '/api/qz-app-core/v1';
 
+const isNewUser = defineScenario('new-user');
+// the citizen is under age
+const isNotAdult = defineScenario('not-adult');
+
 /** The test login's password; a setting of the development back end. */
 const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
 
@@ -37,13 +48,31 @@ const problem = (status: number, title: string): DevResponse => ({
   body: { type: 'about:blank', title, status },
 });
 
-/** Every core operation needs a bearer token; its value is not checked here. */
+/**
+ * Every core operation needs a bearer token. A token this server gave must not
+ * have expired; any other value is taken for the sample citizen.
+ */
 const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
   (req: DevRequest): DevResponse | Promise<DevResponse> => {
     const auth = req.headers.authorization;
-    return typeof auth === 'string' && /^Bearer \S+$/.test(auth) ? handler(req) : { status: 401 };
+    const valid =
+      typeof auth === 'string' &&
+      /^Bearer \S+$/.test(auth) &&
+      holderOf(tokenOf(req)).kind !== 'expired';
+    return valid ? handler(req) : { status: 401 };
   };
+
+/** The body of a profile write, as the application's client sends it. */
+const ProfileWrite = t.intersection(
+  [Profile, t.partial({ is_email_validated: t.boolean })],
+  'Profile',
+);
+const PROFILE_WRITE_MEMBERS = [
+  ...Object.keys(Profile.required),
+  ...Object.keys(Profile.optional),
+  'is_email_validated',
+];
 
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
@@ -68,17 +97,19 @@ const withMessage =
  */
 type UserMetadataRecord = { version: number; metadata: string };
 
-const fiscalCodeByToken = new Map<string, string>();
 const profileByCitizen = new Map<string, Record<string, unknown>>();
 const metadataByToken = new Map<string, UserMetadataRecord>();
 
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-const citizenOf = (token: string): string => fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+const citizenOf = (token: string): string => {
+  const holder = holderOf(token);
+  return holder.kind === 'citizen' ? holder.fiscalCode : SAMPLE_FISCAL_CODE;
+};
 
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
-  if (scenario().name === 'new-user') {
+  if (isNewUser()) {
     const {
       accepted_tos_version: _accepted,
       email: _email,
@@ -106,26 +137,18 @@ const profileOf = (token: string): Record<string, unknown> => {
  * A new session token for a citizen: its profile starts as the sample citizen
  * with this fiscal code (the test login and the sample identity providers).
  */
-export const issueSessionToken = (fiscalCode: string): string => {
-  const token = randomUUID();
-  fiscalCodeByToken.set(token, fiscalCode);
-  return token;
-};
+export { issueSessionToken };
 
 onReset(() => {
   resetCoreSamples();
-  fiscalCodeByToken.clear();
+  clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
 });
 
 export const register = (router: Router): void => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
+  const add = (method: string, path: string, operation: string, handler: Handler) =>
+    router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
 
   add('GET', '/policies', 'getPolicies', () => ({ status: 200, body: samplePolicies }));
   add('GET', '/policies/:key', 'getPolicy', (req) => {
@@ -194,45 +217,50 @@ export const register = (router: Router): void => {
   );
 
   add('GET', '/profile', 'getProfile', (req) => ({ status: 200, body: profileOf(tokenOf(req)) }));
-  add('POST', '/profile', 'createOrUpdateProfile', (req) => {
-    const token = tokenOf(req);
-    const profile = profileOf(token);
-    const update = bodyRecord(req);
-    if (update.version !== profile.version) {
-      return problem(409, 'Versione del profilo non aggiornata');
-    }
-    // Who the citizen is and whether the profile exists are the server's to say.
-    const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
-    // A creation answers with version 0, as the application keeps its new
-    // profile at 0 until it loads it again; every update counts one more.
-    const next = {
-      ...profile,
-      ...changes,
-      has_profile: true,
-      version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
-    };
-    profileByCitizen.set(citizenOf(token), next);
-    return { status: 200, body: next };
-  });
+  // Who the citizen is and whether the profile exists are the server's to say:
+  // the body holds the editable members only.
+  const profileWrite = withJsonBody(
+    ProfileWrite,
+    (update, req) => {
+      const token = tokenOf(req);
+      const profile = profileOf(token);
+      if (update.version !== profile.version) {
+        return problem(409, 'Versione del profilo non aggiornata');
+      }
+      // A creation answers with version 0, as the application keeps its new
+      // profile at 0 until it loads it again; every update counts one more.
+      const next = {
+        ...profile,
+        ...update,
+        has_profile: true,
+        version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
+      };
+      profileByCitizen.set(citizenOf(token), next);
+      return { status: 200, body: next };
+    },
+    PROFILE_WRITE_MEMBERS,
+  );
+  add('POST', '/profile', 'createOrUpdateProfile', profileWrite);
 
   add('GET', '/user-metadata', 'getUserMetadata', (req) => {
     const metadata = metadataByToken.get(tokenOf(req));
     return metadata ? { status: 200, body: metadata } : { status: 204 };
   });
-  add('POST', '/user-metadata', 'createOrUpdateUserMetadata', (req) => {
-    const update = bodyRecord(req);
-    if (typeof update.version !== 'number' || typeof update.metadata !== 'string') {
-      return problem(400, 'Metadati non validi');
-    }
-    const token = tokenOf(req);
-    const held = metadataByToken.get(token);
-    if (update.version !== (held?.version ?? 0) + 1) {
-      return problem(409, 'Versione dei metadati non aggiornata');
-    }
-    const metadata = { version: update.version, metadata: update.metadata };
-    metadataByToken.set(token, metadata);
-    return { status: 200, body: metadata };
-  });
+  const metadataWrite = withJsonBody(
+    UserMetadata,
+    (update, req) => {
+      const token = tokenOf(req);
+      const held = metadataByToken.get(token);
+      if (update.version !== (held?.version ?? 0) + 1) {
+        return problem(409, 'Versione dei metadati non aggiornata');
+      }
+      const metadata = { version: update.version, metadata: update.metadata };
+      metadataByToken.set(token, metadata);
+      return { status: 200, body: metadata };
+    },
+    ['version', 'metadata'],
+  );
+  add('POST', '/user-metadata', 'createOrUpdateUserMetadata', metadataWrite);
 
   add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', () => ({
     status: 200,
@@ -260,7 +288,7 @@ export const register = (router: Router): void => {
   // In the scenario "not-adult" the citizen is under age.
   add('GET', '/retrieve_is_adult', 'retrieveIsAdult', () => ({
     status: 200,
-    body: { is_adult: scenario().name !== 'not-adult' },
+    body: { is_adult: !isNotAdult() },
   }));
   add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
@@ -271,20 +299,24 @@ export const register = (router: Router): void => {
     body: latestTerms(req, req.params.type),
   }));
 
-  // The test login sits under the back end's root, outside the API's base path.
+  // The test login sits under the back end's root, outside the API's base path;
+  // a page of another site cannot sign in through it.
   router.add(
     'POST',
     '/test-login',
-    withFault('postTestLogin', (req) => {
-      const form = bodyRecord(req);
-      const valid =
-        typeof form.username === 'string' &&
-        FISCAL_CODE.test(form.username) &&
-        form.password === TEST_LOGIN_PASSWORD;
-      if (!valid) {
-        return { status: 401 };
-      }
-      return { status: 200, body: { token: issueSessionToken(form.username as string) } };
-    }),
+    withFault(
+      'postTestLogin',
+      ownOriginOnly((req) => {
+        const form = bodyRecord(req);
+        const valid =
+          typeof form.username === 'string' &&
+          FISCAL_CODE.test(form.username) &&
+          form.password === TEST_LOGIN_PASSWORD;
+        if (!valid) {
+          return { status: 401 };
+        }
+        return { status: 200, body: { token: issueSessionToken(form.username as string) } };
+      }),
+    ),
   );
 };
