@@ -7,7 +7,12 @@ import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
 import { faultOf, isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
-import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
+import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
+import {
+  frameableSecurityHeaders,
+  securityHeaders,
+  type PolicyOrigins,
+} from '../buildconfig/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -193,9 +198,20 @@ export const startDevServer = ({
       .pipe(res);
   };
 
+  // the origins that the development build made for this port reaches, as its page's policy names them
+  let policyOrigins: { port: number; origins: PolicyOrigins } | undefined;
+  const originsFor = (ownPort: number): PolicyOrigins => {
+    if (policyOrigins?.port !== ownPort) {
+      const keys = readBuildKeys({ devPort: String(ownPort), env: process.env });
+      policyOrigins = { port: ownPort, origins: backEndOrigins(keys) };
+    }
+    return policyOrigins.origins;
+  };
+
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const ownPort = listeningPort();
-    for (const [name, value] of Object.entries(securityHeaders)) {
+    const origins = originsFor(ownPort);
+    for (const [name, value] of Object.entries(securityHeaders(origins))) {
       res.setHeader(name, value);
     }
     if (!isOwnHost(req.headers.host, ownPort)) {
@@ -236,7 +252,7 @@ export const startDevServer = ({
     // the back end's own answers (a login page among them) may be framed by the application
     res.setHeader(
       'content-security-policy',
-      frameableSecurityHeaders['content-security-policy'] ?? '',
+      frameableSecurityHeaders(origins)['content-security-policy'] ?? '',
     );
     if (url.pathname.startsWith('/__dev/')) {
       const refusal = controlRequestRefusal(req, method, ownPort);
