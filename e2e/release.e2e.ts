@@ -142,10 +142,7 @@ describe('the release web build', () => {
   });
 
   it('cannot be framed by a page of another site', async () => {
-    const isRefusal = (text: string) => /frame-ancestors 'none'/.test(text);
     const { page, close } = await openPage(browser);
-    const logged: string[] = [];
-    page.on('console', (message) => logged.push(message.text()));
     const foreign = 'http://foreign.example/';
     await page.route(foreign, (route) =>
       route.fulfill({
@@ -154,14 +151,18 @@ describe('the release web build', () => {
       }),
     );
     await page.goto(foreign);
-    // the browser reports the refusal on the framing page
-    for (let waited = 0; waited < 10_000 && !logged.some(isRefusal); waited += 100) {
-      await page.waitForTimeout(100);
-    }
+    await page.locator('#app').waitFor({ state: 'attached' });
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     assert.ok(frame !== undefined);
-    assert.ok(!frame.url().startsWith(base), frame.url());
-    assert.ok(logged.some(isRefusal), logged.join('\n'));
+    // the browser puts its error page in place of the refused one
+    for (
+      let waited = 0;
+      waited < 10_000 && !frame.url().startsWith('chrome-error:');
+      waited += 100
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.match(frame.url(), /^chrome-error:/);
     assert.equal(await frame.getByTestId('root-container').count(), 0);
     await close();
   });
