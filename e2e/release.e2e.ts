@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -142,16 +143,19 @@ describe('the release web build', () => {
   });
 
   it('cannot be framed by a page of another site', async () => {
+    // another site: a server of its own on another port, whose page frames the release
+    const site = http.createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><title>another site</title><iframe src="${base}/"></iframe>`);
+    });
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    const address = site.address();
     const { page, close } = await openPage(browser);
-    const foreign = 'http://foreign.example/';
-    await page.route(foreign, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>foreign</title><iframe id="app" src="${base}/"></iframe>`,
-      }),
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.goto(
+      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
     );
-    await page.goto(foreign);
-    await page.locator('#app').waitFor({ state: 'attached' });
     const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
     assert.ok(frame !== undefined);
     // the browser puts its error page in place of the refused one
@@ -163,8 +167,12 @@ describe('the release web build', () => {
       await page.waitForTimeout(100);
     }
     assert.match(frame.url(), /^chrome-error:/);
-    assert.equal(await frame.getByTestId('root-container').count(), 0);
+    assert.ok(
+      logged.some((text) => text.includes(`"frame-ancestors 'none'"`)),
+      logged.join('\n'),
+    );
     await close();
+    site.close();
   });
 
   it('leaves the development tools out of the bundle', () => {
