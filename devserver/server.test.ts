@@ -219,10 +219,10 @@ describe('development server', () => {
       ['a profile write that is no JSON', 'POST', '/profile', { body: '{"version": 0,' }, 400],
       ['a profile write of a wrong type', 'POST', '/profile', { body: '{"version": "0"}' }, 400],
       [
-        'a profile write with a member the server owns',
+        'a profile write with a member no profile has',
         'POST',
         '/profile',
-        { body: '{"version": 0, "fiscal_code": "RSSMRA80A01H501U"}' },
+        { body: '{"version": 0, "is_admin": true}' },
         400,
       ],
       [
@@ -270,12 +270,22 @@ describe('development server', () => {
       const { version } = await profileNow();
       const res = await request(`${base}${core}/profile`, 'POST', {
         headers: signedIn(),
-        body: JSON.stringify({ version, reminder_status: 'DISABLED', is_email_validated: true }),
+        body: JSON.stringify({
+          version,
+          reminder_status: 'DISABLED',
+          is_email_validated: true,
+          // who the citizen is stays the server's to say
+          fiscal_code: 'RSSMRA80A01H501U',
+        }),
       });
       expect(res.status).toBe(200);
       const after = await profileNow();
       expect(isRight(InitializedProfile.decode(after))).toBe(true);
-      expect(after).toMatchObject({ version: version + 1, reminder_status: 'DISABLED' });
+      expect(after).toMatchObject({
+        version: version + 1,
+        reminder_status: 'DISABLED',
+        fiscal_code: 'VRDGLI90A41H501X',
+      });
     });
 
     it.each<[string, string, string, { body?: string; headers?: Record<string, string> }, number]>([

@@ -68,10 +68,13 @@ const ProfileWrite = t.intersection(
   [Profile, t.partial({ is_email_validated: t.boolean })],
   'Profile',
 );
+/** Who the citizen is and whether the profile exists are the server's to say: ignored when sent. */
+const SERVER_OWNED_MEMBERS = ['fiscal_code', 'name', 'family_name', 'has_profile'];
 const PROFILE_WRITE_MEMBERS = [
   ...Object.keys(Profile.required),
   ...Object.keys(Profile.optional),
   'is_email_validated',
+  ...SERVER_OWNED_MEMBERS,
 ];
 
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
@@ -217,8 +220,6 @@ export const register = (router: Router): void => {
   );
 
   add('GET', '/profile', 'getProfile', (req) => ({ status: 200, body: profileOf(tokenOf(req)) }));
-  // Who the citizen is and whether the profile exists are the server's to say:
-  // the body holds the editable members only.
   const profileWrite = withJsonBody(
     ProfileWrite,
     (update, req) => {
@@ -229,9 +230,12 @@ export const register = (router: Router): void => {
       }
       // A creation answers with version 0, as the application keeps its new
       // profile at 0 until it loads it again; every update counts one more.
+      const changes = Object.fromEntries(
+        Object.entries(update).filter(([key]) => !SERVER_OWNED_MEMBERS.includes(key)),
+      );
       const next = {
         ...profile,
-        ...update,
+        ...changes,
         has_profile: true,
         version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
       };
