@@ -8,27 +8,12 @@ import { faultOf, isKnownScenario, resetScenario, scenario, type Fault } from '.
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
 import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
+import { MIME_TYPES } from '../buildconfig/mimeTypes';
 import {
   frameableSecurityHeaders,
   securityHeaders,
   type PolicyOrigins,
 } from '../buildconfig/contentSecurityPolicy';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
 
 /** The largest request body the server reads; every API here needs far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -187,7 +172,7 @@ export const startDevServer = ({
       send(res, { status: 404, body: 'The web build is missing: run `npm run build:web`.' });
       return;
     }
-    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const type = MIME_TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     if (headOnly) {
       res.end();

@@ -8,24 +8,10 @@
 // the page); a missing file is 404, and only GET and HEAD are taken.
 import fs from 'node:fs';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const MIME = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
+const { MIME_TYPES } = createRequire(import.meta.url)('../buildconfig/mimeTypes.js');
 
 /**
  * The headers of a `_headers` file: blocks of a path pattern (`/*` or an exact
@@ -106,7 +92,7 @@ export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
     // the bundler names its files after their content: they never change
     const immutable = file.startsWith(path.join(root, '_expo') + path.sep);
     res.writeHead(200, {
-      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': MIME_TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     if (req.method === 'HEAD') {
