@@ -72,6 +72,11 @@ const { securePage, headersFile } = await tsImport(
 );
 const page = path.join(outDir, 'index.html');
 const secured = securePage(fs.readFileSync(page, 'utf8'), origins);
-fs.writeFileSync(page, stampPage(secured, buildStamp({ environment, devPort })));
+// The application has no page icon: saying so spares the browser asking for
+// /favicon.ico, which every server answers 404.
+const withIcon = /<link[^>]+rel="icon"/i.test(secured)
+  ? secured
+  : secured.replace(/<\/head>/i, '<link rel="icon" href="data:," /></head>');
+fs.writeFileSync(page, stampPage(withIcon, buildStamp({ environment, devPort })));
 fs.writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
 console.log(`Secured ${page} (content security policy, lang, build stamp) and wrote _headers.`);
