@@ -49,19 +49,24 @@ const problem = (status: number, title: string): DevResponse => ({
 });
 
 /**
- * Every core operation needs a bearer token. A token this server gave must not
- * have expired; any other value is taken for the sample citizen.
+ * Whether a request carries a bearer token the development APIs take: a token
+ * this server gave must not have expired; any other value is taken for the
+ * sample citizen.
  */
+export const hasUsableToken = (req: DevRequest): boolean => {
+  const auth = req.headers.authorization;
+  return (
+    typeof auth === 'string' &&
+    /^Bearer \S+$/.test(auth) &&
+    holderOf(tokenOf(req)).kind !== 'expired'
+  );
+};
+
+/** Every core operation needs a usable bearer token. */
 const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
-  (req: DevRequest): DevResponse | Promise<DevResponse> => {
-    const auth = req.headers.authorization;
-    const valid =
-      typeof auth === 'string' &&
-      /^Bearer \S+$/.test(auth) &&
-      holderOf(tokenOf(req)).kind !== 'expired';
-    return valid ? handler(req) : { status: 401 };
-  };
+  (req: DevRequest): DevResponse | Promise<DevResponse> =>
+    hasUsableToken(req) ? handler(req) : { status: 401 };
 
 /** The body of a profile write, as the application's client sends it. */
 const ProfileWrite = t.intersection(
@@ -106,10 +111,14 @@ const metadataByToken = new Map<string, UserMetadataRecord>();
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-const citizenOf = (token: string): string => {
+/** The fiscal code a session token was issued for; the sample citizen for any other token. */
+export const citizenOf = (token: string): string => {
   const holder = holderOf(token);
   return holder.kind === 'citizen' ? holder.fiscalCode : SAMPLE_FISCAL_CODE;
 };
+
+/** The fiscal code of the citizen a request's bearer token stands for. */
+export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));
 
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   if (isNewUser()) {
