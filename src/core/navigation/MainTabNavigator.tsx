@@ -15,7 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { WebHiddenWhenBlurred } from './WebHiddenWhenBlurred';
 import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
-import { tabBarMetrics } from './tabBarMetrics';
+import { TAB_ICON_HEIGHT, TAB_LABEL_LINE_HEIGHT, tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
 
 // Each tab's screen belongs to its feature and is loaded when the tab is first shown.
@@ -57,13 +57,19 @@ export const MainTabNavigator = () => {
           tabBarAllowFontScaling: false,
           tabBarActiveTintColor: themeVariables.brandPrimary,
           tabBarInactiveTintColor: QZColors.bluegrey,
-          tabBarLabelStyle: { fontSize: 14, ...makeFontStyleObject('Regular') },
+          // The icon and one whole line of the label fit the item.
+          tabBarIconStyle: { height: TAB_ICON_HEIGHT },
+          tabBarLabelStyle: {
+            fontSize: 14,
+            lineHeight: TAB_LABEL_LINE_HEIGHT,
+            ...makeFontStyleObject('Regular'),
+          },
           tabBarStyle: {
             backgroundColor: QZColors.white,
             borderTopWidth: 0,
             paddingLeft: 3,
             paddingRight: 3,
-            paddingTop: 6, // the items keep a 48-point touch height
+            paddingTop: 0, // the items are the bar's 54 points high
             zIndex: 999,
             shadowColor: themeVariables.footerShadowColor,
             shadowOffset: {

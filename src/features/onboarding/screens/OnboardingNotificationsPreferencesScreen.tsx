@@ -69,15 +69,15 @@ export const OnboardingNotificationsPreferencesScreen = () => {
         <View>
           {isFirstOnboarding && <KitDivider />}
           <PreferencesListItem
-            title={I18n.t('profile.preferences.notifications.webhooks.title')}
-            description={I18n.t('profile.preferences.notifications.webhooks.subtitle')}
+            title={I18n.t('profile.preferences.notifications.push.title')}
+            description={I18n.t('profile.preferences.notifications.push.subtitle')}
             testID="notifications-webhook"
             rightElement={
               <NativeSwitch
                 value={webhook}
                 onValueChange={setWebhook}
                 disabled={busy}
-                accessibilityLabel={I18n.t('profile.preferences.notifications.webhooks.title')}
+                accessibilityLabel={I18n.t('profile.preferences.notifications.push.title')}
               />
             }
           />
