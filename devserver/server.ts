@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { MalformedJsonBody, malformedJsonAnswer, parseBody } from './body';
 import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
-import { faultOf, isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
+import { isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
 import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
@@ -14,21 +14,24 @@ import {
   securityHeaders,
   type PolicyOrigins,
 } from '../buildconfig/contentSecurityPolicy';
+import { isSignaturePath, SIGNATURE_MAX_BODY_BYTES } from './routes/signature';
+
+export { withFault } from './withFault';
 
 /** The largest request body the server reads; every API here needs far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** A body over `MAX_BODY_BYTES`: answered 413, never held in memory. */
+/** A body over the route's limit: answered 413, never held in memory. */
 class BodyTooLarge extends Error {}
 
 /**
  * The request body as text, read up to `MAX_BODY_BYTES`: a longer one (by its
  * declared length or as it arrives) stops the reading at once.
  */
-const readBody = (req: http.IncomingMessage): Promise<string> =>
+const readBody = (req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> =>
   new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? '0');
-    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+    if (Number.isFinite(declared) && declared > limit) {
       reject(new BodyTooLarge());
       return;
     }
@@ -36,7 +39,7 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
         // keep draining without holding anything, so the 413 can be delivered
@@ -249,7 +252,11 @@ export const startDevServer = ({
       req.socket.destroy();
       return;
     }
-    const body = await readBody(req);
+    // signing requests carry whole documents; every other route keeps the small limit
+    const body = await readBody(
+      req,
+      isSignaturePath(url.pathname) ? SIGNATURE_MAX_BODY_BYTES : MAX_BODY_BYTES,
+    );
     const devReq: DevRequest = {
       method,
       path: url.pathname,
@@ -323,20 +330,3 @@ export const startDevServer = ({
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 };
-
-/**
- * Applies the fault that the scenario sets for an operation, if any: a status
- * code answers with a problem document, "no-answer" never answers.
- */
-export const withFault =
-  (operation: string, handler: (req: DevRequest) => ReturnType<Parameters<Router['add']>[2]>) =>
-  async (req: DevRequest) => {
-    const fault = faultOf(operation);
-    if (fault === 'no-answer') {
-      return new Promise<never>(() => undefined);
-    }
-    if (typeof fault === 'number') {
-      return { status: fault, body: { title: `Fault ${fault}`, status: fault } };
-    }
-    return handler(req);
-  };

@@ -8,7 +8,7 @@ import { withJsonBody } from '../body';
 import { ownOriginOnly } from '../origin';
 import type { DevRequest, DevResponse, Handler, Router } from '../router';
 import { defineScenario, onReset } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
@@ -161,9 +161,17 @@ onReset(() => {
   metadataByToken.clear();
 });
 
+/**
+ * Adds routes under a base path that need a bearer token; each is named after
+ * its client operation, so a scenario can make it fail.
+ */
+export const authorizedRoutes =
+  (router: Router, base: string) =>
+  (method: string, path: string, operation: string, handler: Handler) =>
+    router.add(method, `${base}${path}`, withFault(operation, authorized(handler)));
+
 export const register = (router: Router): void => {
-  const add = (method: string, path: string, operation: string, handler: Handler) =>
-    router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
+  const add = authorizedRoutes(router, BASE);
 
   add('GET', '/policies', 'getPolicies', () => ({ status: 200, body: samplePolicies }));
   add('GET', '/policies/:key', 'getPolicy', (req) => {
