@@ -1,5 +1,5 @@
 import { BackendClient } from '../../../backend/core/client';
-import { BackendCobClient } from '../../../features/employment/standIns';
+import { BackendCobClient } from '../../../features/employment';
 import { BackendFdfClient } from '../../../features/signature/standIns';
 import { apiUrlPrefix, cobApiUrlPrefix, fdfApiUrlPrefix } from '../../config/config';
 

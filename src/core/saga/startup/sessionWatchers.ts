@@ -1,6 +1,6 @@
 import { fork } from 'typed-redux-saga';
 
-import { watchLoadCobsSaga } from '../../../features/employment/standIns';
+import { watchLoadCobsSaga } from '../../../features/employment';
 import {
   startReminderSaga,
   watchArchiveMessageSaga,

@@ -9,7 +9,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
-import { BackendCobClient } from '../../../features/employment/standIns';
+import { BackendCobClient } from '../../../features/employment';
 import { setPin, type PinString } from '../../../features/session/secureStorage/pin';
 import { PLACEHOLDER_IDP } from '../../../features/session/store/reducers/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';

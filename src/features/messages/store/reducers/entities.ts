@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { cobsReducer } from '../../../employment/store/reducers/cobs';
+import { cobsReducer } from '../../../employment';
 import { coursesReducer } from '../../../learning/courses/store/reducers/courses';
 import { organizationsReducer } from '../../../services/store/reducers/organizations';
 import { servicesReducer } from '../../../services/store/reducers/services';
