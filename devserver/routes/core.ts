@@ -48,6 +48,23 @@ const authorized =
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
 
+type ListItem = ReturnType<typeof messagesPage>['items'][number];
+
+/**
+ * The scenario "odd-inbox": among the inbox's newest items, three come as a
+ * careless back end may send them: one without content, one whose subject is
+ * an object, one whose status label is a number and whose colour is no colour.
+ */
+const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
+  '01HQZ0063': ({ content: _content, ...rest }) => rest,
+  '01HQZ0062': (item) => ({ ...item, content: { ...item.content, subject: { text: 'x' } } }),
+  '01HQZ0061': (item) => ({
+    ...item,
+    content: { ...item.content, status_label: 12345, status_color: 'not-a-colour' },
+  }),
+};
+const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
+
 const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
 
@@ -141,14 +158,15 @@ export const register = (router: Router): void => {
   add('GET', '/messages', 'getMessages', (req) => {
     const size = Number(req.query.get('page_size') ?? '12');
     const archived = req.query.get('archived');
+    const page = messagesPage({
+      pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
+      archived: archived === null ? undefined : archived === 'true',
+      maximumId: req.query.get('maximum_id') ?? undefined,
+      minimumId: req.query.get('minimum_id') ?? undefined,
+    });
     return {
       status: 200,
-      body: messagesPage({
-        pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
-        archived: archived === null ? undefined : archived === 'true',
-        maximumId: req.query.get('maximum_id') ?? undefined,
-        minimumId: req.query.get('minimum_id') ?? undefined,
-      }),
+      body: scenario().name === 'odd-inbox' ? { ...page, items: page.items.map(oddItem) } : page,
     };
   });
   add(
