@@ -1,6 +1,6 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { sampleCobsByFiscalCode } from './cobSamples';
 import { citizenOfRequest } from './core';
 
