@@ -5,11 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { folderState, rowCount, rowOf, type FolderState } from './support/messages';
 import { signInToMainTabs } from './support/session';
 
-type Folder = { data: { kind: string; value?: { page: { id: string }[]; next?: string } } };
 type DevHook = {
-  getState: () => { entities: { messages: { allPaginated: { inbox: Folder; archive: Folder } } } };
+  getState: () => {
+    entities: { messages: { allPaginated: { inbox: FolderState; archive: FolderState } } };
+  };
   dispatch: (action: { type: string; payload?: unknown }) => void;
 };
 
@@ -17,14 +19,6 @@ const NEWEST = '01HQZ0064';
 const WITHOUT_CONTENT = '01HQZ0063';
 const OBJECT_SUBJECT = '01HQZ0062';
 const NUMBER_LABEL = '01HQZ0061';
-
-const folderOf = (page: Page, folder: 'inbox' | 'archive') =>
-  page.evaluate(
-    (f) =>
-      (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState().entities
-        .messages.allPaginated[f],
-    folder,
-  );
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate(
@@ -40,10 +34,6 @@ const bothSettled = (page: Page) =>
     ).__ZELVANOR_DEV__.getState().entities.messages.allPaginated;
     return [paginated.inbox, paginated.archive].every((f) => !f.data.kind.endsWith('Loading'));
   });
-
-/** The drawn row of a message (its pressable lies over the texts). */
-const rowOf = (page: Page, id: string) =>
-  page.getByTestId(`MessageListItem_${id}`).locator('xpath=..');
 
 describe('an inbox with odd items', () => {
   let browser: Browser;
@@ -76,9 +66,9 @@ describe('an inbox with odd items', () => {
     await page.getByTestId(`MessageListItem_${NUMBER_LABEL}`).waitFor();
     assert.equal(await rowOf(page, NUMBER_LABEL).getByText('12345').count(), 0);
     assert.equal(await page.getByText('Non è stato possibile caricare i messaggi').count(), 0);
-    const inbox = await folderOf(page, 'inbox');
+    const inbox = await folderState(page, 'inbox');
     assert.equal(inbox.data.kind, 'PotSome');
-    assert.equal(inbox.data.value?.page.length, 11);
+    assert.equal(await rowCount(page, 'inbox'), 11);
     assert.deepEqual(await seriousAxeFindings(page), []);
     await page.screenshot({ path: artifactPath('odd-inbox.png') });
 
@@ -88,7 +78,7 @@ describe('an inbox with odd items', () => {
       payload: { pageSize: 12, filter: { getArchived: true } },
     });
     await bothSettled(page);
-    const archive = await folderOf(page, 'archive');
+    const archive = await folderState(page, 'archive');
     const archiveLast = archive.data.value?.page.at(-1)?.id;
     await dispatch(page, {
       type: 'MESSAGES_LOAD_NEXT_PAGE_REQUEST',
@@ -99,9 +89,9 @@ describe('an inbox with odd items', () => {
       payload: { pageSize: 12, cursor: archiveLast, filter: { getArchived: true } },
     });
     await bothSettled(page);
-    assert.equal((await folderOf(page, 'inbox')).data.kind, 'PotSome');
-    assert.equal((await folderOf(page, 'archive')).data.kind, 'PotSome');
-    assert.ok(((await folderOf(page, 'inbox')).data.value?.page.length ?? 0) > 11);
+    assert.equal((await folderState(page, 'inbox')).data.kind, 'PotSome');
+    assert.equal((await folderState(page, 'archive')).data.kind, 'PotSome');
+    assert.ok((await rowCount(page, 'inbox')) > 11);
     assert.equal(await page.getByTestId('activityIndicator').count(), 0);
 
     // The back end changes the newest message's status; a pull at the top shows it.
