@@ -2,6 +2,18 @@ import type { FetchFunction } from '../src/backend/request/http';
 import { Router, type DevResponse } from './router';
 import { registerRoutes } from './routes';
 
+/** As the server reads a body: undefined when it is empty or not JSON (a SOAP envelope). */
+const parseJson = (body: string): unknown => {
+  if (body === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
 /**
  * The development routes answered in-process, as the application's clients
  * would see them: for tests that run a client or a workflow against the
@@ -25,7 +37,7 @@ export const inProcessFetch = (router: Router): FetchFunction => {
           query: parsed.searchParams,
           headers,
           body,
-          json: body === '' ? undefined : (JSON.parse(body) as unknown),
+          json: parseJson(body),
         })
       : { status: 404, body: { title: 'Not found' } };
     return {

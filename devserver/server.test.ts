@@ -121,6 +121,32 @@ describe('development server', () => {
     });
   });
 
+  describe('the signing routes take whole documents', () => {
+    it.each([
+      ['the signing service', '/arss/SignService', 'text/xml', 500],
+      [
+        'the signature back end',
+        '/api/v1/fdf-core/signature/signed/grp-1/grp-1-doc-1',
+        'application/json',
+        401,
+      ],
+    ])('%s reads a body past the usual limit', async (_name, path, type, status) => {
+      const res = await request(`${base}${path}`, 'POST', {
+        body: `<x>${'a'.repeat(MAX_BODY_BYTES * 2)}</x>`,
+        headers: { 'content-type': type },
+      });
+      expect(res.status).toBe(status);
+    });
+
+    it('and refuses one over 8 MiB', async () => {
+      const res = await request(`${base}/arss/SignService`, 'POST', {
+        body: Buffer.alloc(8 * 1024 * 1024 + 1, 'a'),
+        headers: { 'content-type': 'text/xml' },
+      });
+      expect(res.status).toBe(413);
+    });
+  });
+
   describe('who may drive it', () => {
     it.each([
       ['127.0.0.1', 200],

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
+import { isSignaturePath, SIGNATURE_MAX_BODY_BYTES } from './routes/signature';
 
 export { withFault } from './withFault';
 import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
@@ -28,17 +29,17 @@ const MIME: Record<string, string> = {
 /** The largest request body the server reads; every API here needs far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** A body over `MAX_BODY_BYTES`: answered 413, never held in memory. */
+/** A body over the route's limit: answered 413, never held in memory. */
 class BodyTooLarge extends Error {}
 
 /**
  * The request body as text, read up to `MAX_BODY_BYTES`: a longer one (by its
  * declared length or as it arrives) stops the reading at once.
  */
-const readBody = (req: http.IncomingMessage): Promise<string> =>
+const readBody = (req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> =>
   new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? '0');
-    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+    if (Number.isFinite(declared) && declared > limit) {
       reject(new BodyTooLarge());
       return;
     }
@@ -46,7 +47,7 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
         // keep draining without holding anything, so the 413 can be delivered
@@ -232,7 +233,11 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       req.socket.destroy();
       return;
     }
-    const body = await readBody(req);
+    // signing requests carry whole documents; every other route keeps the small limit
+    const body = await readBody(
+      req,
+      isSignaturePath(url.pathname) ? SIGNATURE_MAX_BODY_BYTES : MAX_BODY_BYTES,
+    );
     const devReq: DevRequest = {
       method,
       path: url.pathname,

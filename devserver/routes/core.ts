@@ -144,13 +144,17 @@ onReset(() => {
   metadataByToken.clear();
 });
 
+/**
+ * Adds routes under a base path that need a bearer token; each is named after
+ * its client operation, so a scenario can make it fail.
+ */
+export const authorizedRoutes =
+  (router: Router, base: string) =>
+  (method: string, path: string, operation: string, handler: (req: DevRequest) => DevResponse) =>
+    router.add(method, `${base}${path}`, withFault(operation, authorized(handler)));
+
 export const register = (router: Router): void => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
+  const add = authorizedRoutes(router, BASE);
 
   add('GET', '/policies', 'getPolicies', () => ({ status: 200, body: samplePolicies }));
   add('GET', '/policies/:key', 'getPolicy', (req) => {
