@@ -13,6 +13,8 @@ const outdatedVersionInfo = {
 export const CONTENT_BASE = '/content';
 
 const isOutdatedApp = defineScenario('outdated-app');
+/** The back-end status holds no visible notice for the preferred-language section. */
+const isWithoutSectionStatus = defineScenario('no-section-status');
 
 export const register = (router: Router): void => {
   router.add(
@@ -28,7 +30,7 @@ export const register = (router: Router): void => {
     `${CONTENT_BASE}/status/backend.json`,
     withFault('getBackendStatus', () => ({
       status: 200,
-      body: sampleBackendStatus(scenario().name !== 'no-section-status'),
+      body: sampleBackendStatus(!isWithoutSectionStatus()),
     })),
   );
 };
