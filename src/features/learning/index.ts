@@ -6,6 +6,7 @@
 export { BackendFadClient, defaultUserRole, FAD_API_BASE_PATH } from './courses/api/client';
 export {
   UserRoleEnum,
+  InternshipTutorAttendanceCTAEnum,
   LessonTypeEnum,
   CallStatusTypeEnum,
   SourceTypeEnum,
@@ -27,7 +28,12 @@ export {
   userRoleReducer,
   type UserRoleState,
 } from './courses/store/reducers/userRole';
-export { coursesReducer, type CoursesState } from './courses/store/reducers/courses';
+export {
+  closedCoursesSelector,
+  coursesReducer,
+  openCoursesSelector,
+  type CoursesState,
+} from './courses/store/reducers/courses';
 export {
   isStudentSelector,
   isTeacherSelector,
@@ -40,4 +46,22 @@ export {
 } from './courses/store/selectors/user';
 export { getUserRoles, type UIUserDetails } from './courses/model/user';
 export { loadUser } from './courses/saga/loadUser';
-export { coursesSaga } from './courses/standIns';
+export {
+  coursesSaga,
+  initializeCoursesSectionSaga,
+  defaultCoursesSectionClients,
+  type CoursesSectionClients,
+} from './courses/saga/coursesSaga';
+export { tryToGetCourses } from './courses/saga/coursesWatcher';
+export {
+  watchArchiveTutorAttendanceSaga,
+  waitForTutorAttendanceOutcome,
+} from './courses/saga/tutorAttendance';
+export {
+  archiveTutorAttendance,
+  loadCourses,
+  type ArchiveTutorAttendancePayload,
+  type AttendanceRequestId,
+  type CoursesFilter,
+} from './courses/store/actions/courses';
+export { toUICourse, toUICourseDetail, type UICourse } from './courses/model/course';
