@@ -1,0 +1,56 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+/**
+ * Whether the screen holding the caller is focused, following its focus and
+ * blur events. Outside a navigator (a development page) it counts as focused.
+ */
+export const useIsScreenFocused = (): boolean => {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) {
+      return undefined;
+    }
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+};
+
+/**
+ * Runs `action` when the host's screen is focused: after the first render and
+ * after each render whose focus reading changed. With `minIntervalMs`, a focus
+ * gained no more than that long after the last run does nothing, and is not
+ * remembered for later.
+ */
+export const useActionOnFocus = (action: () => void, minIntervalMs?: number): void => {
+  const focused = useIsScreenFocused();
+  const lastRun = useRef<number | undefined>(undefined);
+  const previous = useRef<boolean | undefined>(undefined);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    if (previous.current === focused) {
+      return;
+    }
+    previous.current = focused;
+    if (!focused) {
+      return;
+    }
+    const now = Date.now();
+    if (
+      minIntervalMs === undefined ||
+      lastRun.current === undefined ||
+      now - lastRun.current > minIntervalMs
+    ) {
+      lastRun.current = now;
+      latest.current();
+    }
+  });
+};
