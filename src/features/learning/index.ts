@@ -65,3 +65,24 @@ export {
   type CoursesFilter,
 } from './courses/store/actions/courses';
 export { toUICourse, toUICourseDetail, type UICourse } from './courses/model/course';
+export { UserRoleComponent } from './courses/components/UserRoleComponent';
+export { OtpText, type OtpTextProps } from './lessons/components/OtpText';
+export {
+  ExtractedOtpButton,
+  type ExtractedOtpButtonProps,
+} from './lessons/components/ExtractedOtpButton';
+export { useActionOnFocus, useIsScreenFocused } from './lessons/components/useActionOnFocus';
+export { LessonDateTimeBar } from './lessons/components/LessonDateTimeBar';
+export {
+  CalendarIconComponent,
+  type CalendarIconComponentProps,
+} from './lessons/components/CalendarIconComponent';
+export {
+  FeedbackErrorType,
+  answerOutcome,
+  callToBeAnswered,
+  shuffledCodes,
+} from './lessons/model/callAnswer';
+export { renderError, renderIcon } from './lessons/components/callAnswer/callDialog';
+export { PopupCallToBeAnsweredComponent } from './lessons/components/callAnswer/PopupCallToBeAnsweredComponent';
+export { AnswerCallModal } from './lessons/components/callAnswer/AnswerCallModal';
