@@ -102,13 +102,15 @@ export const CourseList = forwardRef<CourseListHandle, CourseListProps>(function
         />
       }
       renderItem={({ item }) => (
-        <DetailedlistItemComponent
-          {...courseRowTexts(item)}
-          text2=""
-          isNew={false}
-          isSelectionModeEnabled={false}
-          onPressItem={() => onSelectCourse(item)}
-        />
+        <View style={styles.row}>
+          <DetailedlistItemComponent
+            {...courseRowTexts(item)}
+            text2=""
+            isNew={false}
+            isSelectionModeEnabled={false}
+            onPressItem={() => onSelectCourse(item)}
+          />
+        </View>
       )}
     />
   );
@@ -117,4 +119,5 @@ export const CourseList = forwardRef<CourseListHandle, CourseListProps>(function
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  row: { paddingHorizontal: 24 },
 });

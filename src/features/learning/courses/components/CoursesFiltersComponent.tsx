@@ -63,5 +63,5 @@ export const CoursesFiltersComponent = ({
 };
 
 const styles = StyleSheet.create({
-  filters: { paddingHorizontal: 24, paddingVertical: 8 },
+  filters: { paddingVertical: 8 },
 });

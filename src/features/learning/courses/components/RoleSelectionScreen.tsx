@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   learningRoleDescriptions,
@@ -37,7 +37,8 @@ const RoleCard = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
+      // In the browser the card is named by the texts it shows, so every visible word is in it.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}. ${description}`}
       aria-current={isCurrent ? true : undefined}
       onPress={isCurrent ? undefined : onPress}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}

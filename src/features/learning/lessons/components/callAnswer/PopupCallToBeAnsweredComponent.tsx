@@ -56,68 +56,87 @@ export const PopupCallToBeAnsweredComponent = ({
     return () => clearTimeout(timer);
   }, []);
 
+  const [loaded, setLoaded] = useState(0);
   // Loads are neither cancelled nor merged: the last answer to arrive wins.
   useEffect(() => {
     setCalls([]);
+    setCurrent(undefined);
     setBusy(true);
     void (async () => {
-      let loaded: ReadonlyArray<UICallDetail> = [];
+      let received: ReadonlyArray<UICallDetail> = [];
       try {
         const result = await client.getCalls({});
         if (E.isRight(result) && result.right.status === 200) {
-          loaded = result.right.value.map(toUICallDetail);
+          received = result.right.value.map(toUICallDetail);
         }
       } catch {
         // A failed load shows nothing.
       }
       if (mounted.current) {
-        setCalls(loaded);
+        setCalls(received);
+        setLoaded((n) => n + 1);
         setBusy(false);
       }
     })();
   }, [client, screenRefreshIndex, reloads, focused]);
 
-  const sheetContent = (
-    <SheetContent
-      visible={!busy && current !== undefined}
-      onOtp={() => answerWith(AnswerTypeEnum.otp)}
-      onQr={() => answerWith(AnswerTypeEnum.qr)}
-    />
-  );
+  // The call whose sheet is presented. The sheet waits for the end of a load to
+  // go: a call still to be answered keeps it up, without closing and opening
+  // it again (an opening right after a closing can be lost).
+  const presentedId = useRef<string | undefined>(undefined);
   const { present, dismiss, bottomSheet } = useQZBottomSheetAutoresizableModal(
-    { component: sheetContent, title: I18n.t('fad.answer.inProgressLabel'), footer: <View /> },
+    {
+      component: (
+        <SheetContent
+          visible={!busy && current !== undefined}
+          onOtp={() => answerWith(AnswerTypeEnum.otp)}
+          onQr={() => answerWith(AnswerTypeEnum.qr)}
+        />
+      ),
+      title: I18n.t('fad.answer.inProgressLabel'),
+      footer: <View />,
+      onDismiss: () => {
+        presentedId.current = undefined;
+      },
+    },
     100,
   );
+  const hideSheet = useCallback(() => {
+    presentedId.current = undefined;
+    dismiss();
+  }, [dismiss]);
 
   useEffect(() => {
-    dismiss();
+    if (loaded === 0) {
+      return;
+    }
     const candidate = callToBeAnswered(calls);
     setCurrent(candidate);
-    if (candidate !== undefined) {
+    if (candidate === undefined) {
+      hideSheet();
+    } else if (presentedId.current !== candidate.id) {
+      if (presentedId.current !== undefined) {
+        dismiss();
+      }
       present();
+      presentedId.current = candidate.id;
     }
-    // Only a new list chooses again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls]);
-
-  useEffect(() => {
-    if (current === undefined) {
-      dismiss();
-    }
-  }, [current, dismiss]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each finished load chooses
+  }, [loaded]);
 
   const close = useCallback(() => {
     setBusy(false);
     setCurrent(undefined);
+    hideSheet();
     onCloseModal();
-  }, [onCloseModal]);
+  }, [hideSheet, onCloseModal]);
 
   const refreshHost = useCallback(() => {
     setBusy(true);
-    dismiss();
+    hideSheet();
     refresh();
     close();
-  }, [close, dismiss, refresh]);
+  }, [close, hideSheet, refresh]);
 
   // Reporting a roll call comes with the report dialog; until then the request stops here.
   const onReportCall = useCallback((_call: UICallDetail) => setBusy(true), []);
@@ -126,7 +145,7 @@ export const PopupCallToBeAnsweredComponent = ({
     if (current === undefined) {
       return;
     }
-    dismiss();
+    hideSheet();
     setBusy(true);
     const props = { call: current, onReportCall, refresh: refreshHost, close };
     onShowModal(
