@@ -31,3 +31,22 @@ export const onReset = (listener: (s: ScenarioState) => void): void => {
 };
 
 export const faultOf = (operation: string): Fault | undefined => state.faults[operation];
+
+/**
+ * The scenario to start with: `--scenario <name>` (or `--scenario=<name>`) on
+ * the command line, else the `DEV_SCENARIO` environment variable, else "default".
+ */
+export const startScenarioName = (
+  argv: ReadonlyArray<string>,
+  env: Readonly<Record<string, string | undefined>>,
+): string => {
+  const flag = argv.findIndex((arg) => arg === '--scenario' || arg.startsWith('--scenario='));
+  const fromArgs =
+    flag === -1
+      ? undefined
+      : argv[flag]?.startsWith('--scenario=')
+        ? argv[flag]?.slice('--scenario='.length)
+        : argv[flag + 1];
+  const name = fromArgs ?? env.DEV_SCENARIO;
+  return name === undefined || name === '' ? 'default' : name;
+};

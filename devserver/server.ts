@@ -2,9 +2,11 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { faultOf, resetScenario, scenario, type Fault } from './scenario';
+import { resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
+
+export { withFault } from './withFault';
 import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
 
 const MIME: Record<string, string> = {
@@ -291,20 +293,3 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 };
-
-/**
- * Applies the fault that the scenario sets for an operation, if any: a status
- * code answers with a problem document, "no-answer" never answers.
- */
-export const withFault =
-  (operation: string, handler: (req: DevRequest) => ReturnType<Parameters<Router['add']>[2]>) =>
-  async (req: DevRequest) => {
-    const fault = faultOf(operation);
-    if (fault === 'no-answer') {
-      return new Promise<never>(() => undefined);
-    }
-    if (typeof fault === 'number') {
-      return { status: fault, body: { title: `Fault ${fault}`, status: fault } };
-    }
-    return handler(req);
-  };

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
+import { clippedTexts } from './support/clipped';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
@@ -61,6 +62,7 @@ const signIn = async (page: Page) => {
 
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
+  assert.deepEqual(await clippedTexts(page), [], `${where}: clipped text`);
   const findings = await seriousAxeFindings(page);
   const texts =
     findings.length === 0

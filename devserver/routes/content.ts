@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { sampleVersionInfo } from './coreSamples';
 
 /** The scenario "outdated-app" asks for a minimum version above every build's. */

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset, scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import {
   messageDetails,
   messagesPage,
@@ -11,11 +11,12 @@ import {
   sampleDocumentFile,
   sampleMessages,
   samplePolicies,
-  samplePeople,
-  sampleProfile,
+  profileOfPerson,
+  unlistedPerson,
   sampleUserSetting,
   type SampleMessage,
 } from './coreSamples';
+import { samplePersonOf } from '../samplePeople';
 import { latestTerms } from './terms';
 
 /**
@@ -62,8 +63,8 @@ const withMessage =
  * A token that the test login gave carries the fiscal code it was asked with.
  * Profiles are kept per citizen, as the server keeps them: a later session of
  * the same citizen finds the changes of an earlier one, and two citizens never
- * see each other's data. A citizen's profile starts as the sample citizen with
- * that code (in the scenario "new-user", as a citizen without a profile yet).
+ * see each other's data. A citizen's profile starts from the sample person with
+ * that code (in the scenario "new-user", as that person without a profile yet).
  * User metadata are kept per session token.
  */
 type UserMetadataRecord = { version: number; metadata: string };
@@ -79,18 +80,23 @@ const tokenOf = (req: DevRequest): string =>
 export const citizenOf = (token: string): string =>
   fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
 
+/** The fiscal code of the citizen a request's bearer token stands for. */
+export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));
+
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
+  const profile = profileOfPerson(samplePersonOf(fiscal_code) ?? unlistedPerson(fiscal_code));
   if (scenario().name === 'new-user') {
+    // Who the citizen is stays; what the onboarding sets is not there yet.
     const {
       accepted_tos_version: _accepted,
       email: _email,
       reminder_status: _reminders,
       push_notifications_content_type: _preview,
       ...rest
-    } = sampleProfile;
-    return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
+    } = profile;
+    return { ...rest, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
-  return { ...sampleProfile, ...samplePeople[fiscal_code], fiscal_code };
+  return profile;
 };
 
 const profileOf = (token: string): Record<string, unknown> => {

@@ -1,6 +1,8 @@
 import type { Router } from '../router';
+import { register as registerCob } from './cob';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
 import { register as registerTerms } from './terms';
@@ -12,8 +14,10 @@ import { register as registerTerms } from './terms';
 export const registerRoutes = (router: Router): void => {
   // Feature endpoints are registered here.
   registerCore(router);
+  registerCob(router);
   registerContent(router);
   registerIdp(router);
   registerLearning(router);
   registerTerms(router);
+  registerDesignSystem(router);
 };

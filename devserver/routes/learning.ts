@@ -1,6 +1,6 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { citizenOf } from './core';
 import { callFor, otpOfToken, tokenOf, type SampleCall } from './learningCalls';
 import {

@@ -1,6 +1,6 @@
 import type { DevRequest, Router } from '../router';
 import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 
 /**
  * The latest terms of service of the development back end and the page they

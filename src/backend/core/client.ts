@@ -13,13 +13,13 @@ import {
   devIdentitySettings,
   jsonContentTypeHeaderProducer,
   tokenHeaderProducer,
-  withBearerToken,
   type BearerParams,
   type HeaderProducer,
 } from '../request/headers';
 import type { FetchFunction } from '../request/http';
-import { createOperation, fillPath, type RequestDescription } from '../request/requestBuilder';
-import { noBody, responseDecoderFactory, type DecodeResult } from '../request/responseDecoder';
+import { fillPath } from '../request/requestBuilder';
+import { tokenOperations } from '../request/tokenOperations';
+import { noBody, responseDecoderFactory } from '../request/responseDecoder';
 import * as decoders from './decoders';
 
 /** The base path of the core API under the back end's URL. */
@@ -76,12 +76,7 @@ export const BackendClient = (
   _devicePublicKey?: unknown,
   fetchApi: FetchFunction = defaultRetryingFetch(),
 ) => {
-  const withToken = withBearerToken(token);
-  /** An operation with the parameters P (besides the token) from its request description. */
-  const op =
-    <P extends object = object>() =>
-    <R>(description: RequestDescription<P & BearerParams, R>, fetchFn: FetchFunction = fetchApi) =>
-      withToken<P, Promise<DecodeResult<R>>>(createOperation(baseUrl, fetchFn, description));
+  const op = tokenOperations(baseUrl, token, fetchApi);
 
   return {
     getPolicies: op()({

@@ -86,3 +86,5 @@ export {
 export { renderError, renderIcon } from './lessons/components/callAnswer/callDialog';
 export { PopupCallToBeAnsweredComponent } from './lessons/components/callAnswer/PopupCallToBeAnsweredComponent';
 export { AnswerCallModal } from './lessons/components/callAnswer/AnswerCallModal';
+export { type CoursesParamsList } from './lessons/navigation/CoursesNavigator';
+export { LazyCoursesHomeScreen, LazyCoursesNavigator } from './lazyNavigation';

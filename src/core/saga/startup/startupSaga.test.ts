@@ -41,7 +41,7 @@ import {
   waitUntil,
   type Answer,
   type SimulatedUser,
-} from './startupHarness';
+} from './testing/startupHarness';
 
 const MAIN_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] });
 const AUTH_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'AUTHENTICATION' }] });

@@ -1,13 +1,16 @@
-import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
-import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
-import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
-import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
-import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
-import { restoreProfileState } from '../../../features/session/store/reducers/profile';
-import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
-import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
+import {
+  restoreUserMetadataState,
+  restoreAuthenticationState,
+  restoreCrossSessionsState,
+  restoreIdentificationState,
+  restoreIsAdultProfileState,
+  restoreProfileState,
+  restoreVestipodState,
+} from '../../../features/session';
+import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import { FDF_INITIAL_STATE } from '../../../features/signature';
+import { notificationsReducer } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
@@ -15,7 +18,6 @@ import { ROOT_PERSIST_VERSION, rootMigrations } from '../migrations/rootMigratio
 import { initialContentState } from '../reducers/content';
 import { INITIAL_DEBUG_STATE } from '../reducers/debug';
 import { installationShape } from '../reducers/installation';
-import { notificationsReducer } from '../reducers/notifications';
 import { persistedPreferencesShape } from '../reducers/persistedPreferences';
 import { definePersistConfig, type DefinedPersistConfig } from './definePersistConfig';
 import { createSecureStorage } from './secureStorageAdapter';

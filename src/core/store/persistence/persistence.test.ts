@@ -1,4 +1,4 @@
-import { INITIAL_SERVICES_STATE } from '../../../features/messages/store/reducers/entities';
+import { INITIAL_SERVICES_STATE } from '../reducers/entities';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { appVersionHistory } from '../actions/installation';

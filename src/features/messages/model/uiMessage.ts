@@ -1,5 +1,7 @@
-import type { MessageContentBaseAttachment } from '../../../backend/definitions/messages/content';
-import { Msg_typeEnum } from '../../../backend/definitions/messages/content';
+import {
+  type MessageContentBaseAttachment,
+  Msg_typeEnum,
+} from '../../../backend/definitions/messages/content';
 import { StatusEnum } from '../../../backend/definitions/messages/message';
 import type { CallToActionItem } from './callToAction';
 import { getStatusColor, getStatusText, getStatusVariant, type StatusVariant } from './statusTable';

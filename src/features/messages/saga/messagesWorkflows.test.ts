@@ -25,7 +25,7 @@ import {
   type StatusUpdate,
 } from '../store/actions/messages';
 import { loadPolicyByKey } from '../store/actions/policies';
-import { entitiesReducer, type EntitiesState } from '../store/reducers/entities';
+import { entitiesReducer, type EntitiesState } from '../../../core/store/reducers/entities';
 import type { MessagePage } from '../store/reducers/folder';
 import { getCursors } from '../store/selectors/paginated';
 import { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './policies';

@@ -8,7 +8,7 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
-import { loadServiceDetail } from '../../services/store/actions';
+import { loadServiceDetail } from '../../services';
 import type { AutoOpenAttachment } from '../components/cta/CtaBar';
 import { MessageDetailsComponent } from '../components/details/MessageDetailsComponent';
 import type { MessagesParamsList } from '../navigation/params';

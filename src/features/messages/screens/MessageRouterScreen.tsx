@@ -11,8 +11,7 @@ import { KitBody } from '../../../ui/kit/typography/KitText';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenContent';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
-import { loadServiceDetail } from '../../services/store/actions';
-import { serviceByIdSelector } from '../../services/store/selectors';
+import { loadServiceDetail, serviceByIdSelector } from '../../services';
 import type { MessagesParamsList } from '../navigation/params';
 import {
   loadMessageById,

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
+import type { Action } from 'redux';
 
 import {
   listItem,
@@ -13,7 +13,7 @@ import {
   numberedSampleMessage,
 } from '../../../../devserver/routes/coreSamples';
 import { ROUTES } from '../../../core/navigation/routes';
-import { appReducer } from '../../../core/store/reducers/appReducer';
+import { recordingStoreFrom } from '../../../core/store/testing/recordingStore';
 import {
   toUIMessage,
   toUIMessageDetails,
@@ -36,25 +36,7 @@ export const sampleMessage = (n: number): UIMessage =>
 export const sampleDetails = (n: number): UIMessageDetails =>
   toUIMessageDetails(messageDetails(numberedSampleMessage(n)) as unknown as WireMessage);
 
-type AppState = ReturnType<typeof appReducer>;
-
-/** The application's reducers, from their initial state changed by `patch`, recording every action. */
-export const recordingStoreFrom = (patch: (initial: AppState) => AppState, ...setup: Action[]) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    appReducer,
-    patch(appReducer(undefined, { type: '@@init' })),
-    applyMiddleware(record),
-  );
-  setup.forEach((action) => store.dispatch(action));
-  actions.length = 0;
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, actions, ofType };
-};
+export { recordingStoreFrom };
 
 export const recordingStore = (...setup: Action[]) =>
   recordingStoreFrom((initial) => initial, ...setup);

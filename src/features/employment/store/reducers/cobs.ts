@@ -8,9 +8,10 @@ import {
   toLoading,
   type RemoteValue,
 } from '../../../../core/utils/remoteValue';
-import { loadCobs, type CobsCollection } from '../actions';
+import { loadCobs, type CobsList } from '../actions';
 
-export type CobsState = RemoteValue<CobsCollection, string>;
+/** The list, or none; a failure keeps the list held and the error's message. */
+export type CobsState = RemoteValue<CobsList, string>;
 
 /** The employment communications, mounted as `entities.cobs`. */
 export const cobsReducer = (state: CobsState = remoteNone, action: Action): CobsState => {

@@ -3,9 +3,7 @@ import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga
 import { BackendClient } from '../../../../backend/core/client';
 import { apiUrlPrefix, fadApiUrlPrefix } from '../../../../core/config/config';
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
-import { authenticationSaga } from '../../../session/saga/authenticationSaga';
-import { loadProfile } from '../../../session/saga/profileSaga';
-import { sessionTokenSelector } from '../../../session/store/selectors/authentication';
+import { authenticationSaga, loadProfile, sessionTokenSelector } from '../../../session';
 import { BackendFadClient, defaultUserRole } from '../api/client';
 import { UserRoleEnum } from '../api/definitions/enums';
 import { archiveTutorAttendance } from '../store/actions/courses';

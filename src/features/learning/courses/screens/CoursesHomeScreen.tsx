@@ -9,7 +9,7 @@ import { searchTextSelector } from '../../../../core/store/selectors/search';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { useScreenFocusListener } from '../../../../ui/toolkit/utils/navigationEvents';
-import { sessionTokenSelector } from '../../../session/store/selectors/authentication';
+import { sessionTokenSelector } from '../../../session';
 import { PopupCallToBeAnsweredComponent } from '../../lessons/components/callAnswer/PopupCallToBeAnsweredComponent';
 import type { CourseListHandle } from '../components/CourseList';
 import { CoursesListWrapperComponent } from '../components/CoursesListWrapperComponent';

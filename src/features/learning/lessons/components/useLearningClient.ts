@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { fadApiUrlPrefix } from '../../../../core/config/config';
 import { useQZSelector } from '../../../../core/store/hooks';
-import { sessionTokenSelector } from '../../../session/store/selectors/authentication';
+import { sessionTokenSelector } from '../../../session';
 import { BackendFadClient } from '../../courses/api/client';
 import { userRoleSelector } from '../../courses/store/selectors/user';
 

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousAxeFindings } from './support/axe';
+import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { devDispatch, signInToMainTabs } from './support/session';
+import { smallTargets } from './support/touchTargets';
+
+const MARIO = 'RSSMRA80A01H501U';
+const LAURA = 'BNCLRA85M41F205X';
+const BANNER = 'Informazioni sul Fascicolo COB';
+
+/** The employment-communications requests the page sends. */
+const watchCobRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/v1/cob')) {
+      seen.push(pathname);
+    }
+  });
+  return seen;
+};
+
+const assertAccessible = async (page: Page, where: string) => {
+  assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
+  assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
+};
+
+const openTab = async (page: Page, fiscalCode: string) => {
+  await page.goto(baseUrl);
+  await signInToMainTabs(page, { fiscalCode });
+  await page.getByRole('tab', { name: 'Fascicolo' }).click();
+};
+
+describe('employment communications in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetScenario();
+    await browser.close();
+  });
+
+  it('Mario Rossi sees his list and the details of one communication', async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser, {
+      locale: 'it-IT',
+      timezoneId: 'Europe/Rome',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await openTab(page, MARIO);
+      await page.getByText(BANNER).waitFor();
+      const row = page.getByRole('button', { name: /Valdoria S\.p\.A\..*15\/03\/24.*ASSUNZIONE/ });
+      await row.waitFor();
+      await row.getByText('15/03/24', { exact: true }).waitFor();
+      await row.getByText('ASSUNZIONE', { exact: true }).waitFor();
+      // Sent without a date, and with a date shorter than eight characters.
+      await page
+        .getByRole('button', { name: /Agenzia Formativa Valdoria.*Non disponibile.*TIROCINIO/ })
+        .waitFor();
+      await page.getByRole('button', { name: /3\/5\/23.*PROROGA/ }).waitFor();
+      await page.screenshot({ path: artifactPath('employment-list.png') });
+      await assertAccessible(page, 'list');
+
+      await row.click();
+      // A dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Dettaglio COB' }).waitFor();
+      const modal = page.getByTestId('cobDetailsModal');
+      await modal.getByText('Protocollo', { exact: true }).waitFor();
+      await modal.getByText('PRT-2024- 000123', { exact: true }).waitFor();
+      await modal.getByText('Datore di lavoro').waitFor();
+      await modal.getByText('Officine Meccaniche Valdoria S.p.A.', { exact: true }).waitFor();
+      await modal.getByText('Via delle Industrie, 12, Roma', { exact: true }).waitFor();
+      await modal.getByText('Impiego').waitFor();
+      await modal.getByText('18/03/2024', { exact: true }).waitFor();
+      await modal.getByText('17/03/2025', { exact: true }).waitFor();
+      await page.screenshot({ path: artifactPath('employment-details.png') });
+      await assertAccessible(page, 'details');
+      await modal.getByRole('button', { name: 'Indietro' }).click();
+      await modal.waitFor({ state: 'detached' });
+      await page.getByText(BANNER).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('Laura Bianchi sees the empty list', async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    try {
+      await openTab(page, LAURA);
+      await page.getByText('Non hai fascicoli al momento').waitFor();
+      await assertAccessible(page, 'empty list');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a minor sees the notice and no list is asked for', async () => {
+    await resetScenario('not-adult');
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const requests = watchCobRequests(page);
+    try {
+      await openTab(page, MARIO);
+      await page.getByText('Funzionalità disabilitata').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText(BANNER).count(), 0);
+      assert.deepEqual(requests, []);
+      await assertAccessible(page, 'notice');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a failed list shows the loading error; a failed detail request closes the modal', async () => {
+    await resetScenario('default', { getCobs: 500 });
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    try {
+      await openTab(page, MARIO);
+      await page.getByText('Non è stato possibile caricare il fascicolo').waitFor();
+      await assertAccessible(page, 'loading error');
+
+      // The list loads again once the cache is cleared; then every detail answer is unreadable.
+      await resetScenario('default', { getCob: 502 });
+      await devDispatch(page, { type: 'CLEAR_CACHE' });
+      const first = page.getByRole('button', { name: /ASSUNZIONE/ }).first();
+      await first.click();
+      await page.getByTestId('cobDetailsModal').waitFor({ state: 'detached' });
+      await page.getByText(BANNER).waitFor();
+    } finally {
+      await close();
+    }
+  });
+});

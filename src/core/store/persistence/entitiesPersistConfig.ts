@@ -1,0 +1,26 @@
+import {
+  ENTITIES_PERSIST_VERSION,
+  entitiesMemberShapes,
+  entitiesMigrations,
+} from '../../../features/messages';
+import { keyValueStore } from '../../../platform/keyValue';
+import { isDevEnv } from '../../../ui/foundation/environment';
+import { createVersionedMigrate } from '../migrations/migrate';
+import { entitiesReducer, type EntitiesState } from '../reducers/entities';
+import { definePersistConfig } from './definePersistConfig';
+import { DateISO8601Transform, PotTransform } from './transforms';
+
+/**
+ * The entities are stored under their own key: the old status map, services,
+ * organizations and calendar events. Messages, policies, employment
+ * communications and courses are loaded afresh at every start.
+ */
+export const entitiesPersistConfig = definePersistConfig<EntitiesState>({
+  key: 'entities',
+  storage: keyValueStore,
+  version: ENTITIES_PERSIST_VERSION,
+  blacklist: ['messages', 'policies', 'cobs', 'courses'],
+  transforms: [DateISO8601Transform, PotTransform],
+  memberShapes: entitiesMemberShapes(entitiesReducer(undefined, { type: '@@shape' })),
+  migrate: createVersionedMigrate(entitiesMigrations, { debug: isDevEnv }),
+});

@@ -1,0 +1,187 @@
+import * as E from 'fp-ts/Either';
+import React, { Fragment, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { cobApiUrlPrefix } from '../../../core/config/config';
+import { I18n } from '../../../ui/foundation/i18n/translator';
+import { Divider } from '../../../ui/foundation/layout/Divider';
+import { VSpacer } from '../../../ui/foundation/layout/Spacer';
+import { QZColors } from '../../../ui/foundation/theme/colors';
+import { Banner } from '../../../ui/kit/feedback/Banner';
+import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons';
+import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
+import { BoxedRefreshIndicator } from '../../../ui/toolkit/loading/indicators';
+import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
+import { BackendCobClient } from '../api/client';
+import type { CobDetail, CobListItem } from '../api/definitions';
+import { cobDetailCards, type CobDetailRow } from '../model/cobDetailRows';
+import { normalize } from '../model/cobTexts';
+import { ListItemHeader } from './ListItemHeader';
+import { ListItemInfo } from './ListItemInfo';
+import { SectionCard } from './SectionCard';
+
+export type CobDetailsModalProps = {
+  isVisible: boolean;
+  /** Asked with true when the user or a failure closes the modal, with nothing when it goes away. */
+  close: (byUser?: true) => void;
+  cob: CobListItem | undefined;
+  sessionToken: string | undefined;
+  modalAnimation?: 'slide' | 'fade' | 'none';
+};
+
+/** What the modal shows once an answer came: the details, or that the server would not give them. */
+type Shown = { readonly kind: 'detail'; readonly detail: CobDetail } | { readonly kind: 'refused' };
+
+const Card = ({
+  title,
+  icon,
+  rows,
+}: {
+  title: string;
+  icon: 'institution' | 'categJobOffers';
+  rows: ReadonlyArray<CobDetailRow>;
+}) => (
+  <>
+    <VSpacer size={16} />
+    <SectionCard>
+      <ListItemHeader label={title} iconName={icon} iconColor="blueQZ-450" textColor="blueQZ-850" />
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 && <Divider />}
+          <ListItemInfo
+            label={I18n.t(row.label)}
+            value={row.value}
+            accessibilityLabel={I18n.t(row.label)}
+          />
+        </Fragment>
+      ))}
+    </SectionCard>
+  </>
+);
+
+/**
+ * The details of one communication, asked afresh each time the modal opens.
+ * A failed request, or an answer that does not decode, closes it; an answer
+ * other than 200 shows the generic error with the way back.
+ */
+export const CobDetailsModal = ({
+  isVisible,
+  close,
+  cob,
+  sessionToken,
+  modalAnimation = 'slide',
+}: CobDetailsModalProps) => {
+  const [isLoading, setIsLoading] = useState(false);
+  const [shown, setShown] = useState<Shown>();
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useEffect(() => {
+    if (!isVisible || cob === undefined) {
+      return undefined;
+    }
+    let current = true;
+    setShown(undefined);
+    setIsLoading(true);
+    const client = BackendCobClient(cobApiUrlPrefix ?? '', sessionToken ?? '');
+    client
+      .getCob({ cob_id: String(cob.idCob) })
+      .then(
+        (result) => {
+          if (!current) {
+            return;
+          }
+          if (E.isLeft(result)) {
+            closeRef.current(true);
+          } else {
+            setShown(
+              result.right.status === 200
+                ? { kind: 'detail', detail: result.right.value }
+                : { kind: 'refused' },
+            );
+          }
+        },
+        () => {
+          if (current) {
+            closeRef.current(true);
+          }
+        },
+      )
+      .finally(() => {
+        if (current) {
+          setIsLoading(false);
+        }
+      });
+    return () => {
+      current = false;
+    };
+  }, [isVisible, cob, sessionToken]);
+
+  // Taken off the screen, the modal tells its owner.
+  useEffect(() => () => closeRef.current(), []);
+
+  const detail = shown?.kind === 'detail' ? shown.detail : undefined;
+  const cards = detail === undefined ? undefined : cobDetailCards(detail);
+  const title = I18n.t('cobs.details.title');
+  return (
+    <Modal
+      visible={isVisible}
+      animationType={modalAnimation}
+      onRequestClose={() => close(true)}
+      aria-label={title}
+    >
+      {Platform.OS === 'ios' && <StatusBar barStyle="dark-content" />}
+      <View style={styles.page} testID="cobDetailsModal">
+        <BaseHeader
+          headerTitle={title}
+          appLogo
+          accessibilityEvents={{ avoidNavigationEventsUsage: true }}
+        />
+        <ScrollView
+          {...webScrollFocus}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
+          {isLoading && <BoxedRefreshIndicator />}
+          {!isLoading && shown?.kind === 'refused' && (
+            <ErrorLoadingComponent
+              title={I18n.t('global.genericError')}
+              subtitle={I18n.t('global.genericErrorText')}
+            />
+          )}
+          {!isLoading && detail !== undefined && (
+            <Banner
+              size="small"
+              color="neutral"
+              pictogramName="doc"
+              title={I18n.t('cobs.details.protocol')}
+              content={normalize(cob?.protocollo)}
+            />
+          )}
+          {cards?.employer !== undefined && (
+            <Card
+              title={I18n.t('cobs.details.employer')}
+              icon="institution"
+              rows={cards.employer}
+            />
+          )}
+          {!isLoading && cards?.work !== undefined && (
+            <Card title={I18n.t('cobs.details.work')} icon="categJobOffers" rows={cards.work} />
+          )}
+        </ScrollView>
+        <FooterWithSolidButton
+          label={I18n.t('global.buttons.back')}
+          accessibilityLabel={I18n.t('global.buttons.back')}
+          onPress={() => close(true)}
+        />
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QZColors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 24 },
+});
