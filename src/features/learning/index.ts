@@ -71,7 +71,7 @@ export {
   ExtractedOtpButton,
   type ExtractedOtpButtonProps,
 } from './lessons/components/ExtractedOtpButton';
-export { useActionOnFocus, useIsScreenFocused } from './lessons/components/useActionOnFocus';
+export { useActionOnFocus } from './lessons/components/useActionOnFocus';
 export { LessonDateTimeBar } from './lessons/components/LessonDateTimeBar';
 export {
   CalendarIconComponent,

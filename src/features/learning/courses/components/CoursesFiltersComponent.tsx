@@ -11,31 +11,29 @@ export type TabNavigationContainerProps = {
   readonly onChangedNavigation: (index: number) => void;
 };
 
+const TABS = [
+  { key: 'courses_tab_open', label: 'fad.courses.filters.open', icon: 'calendar' },
+  { key: 'courses_tab_closed', label: 'fad.courses.filters.closed', icon: 'history' },
+] as const;
+
 /** The open and closed tabs, at the start of the row. */
 export const TabNavigationContainer = ({
   shownPageIndex,
   onChangedNavigation,
 }: TabNavigationContainerProps) => {
-  const open = I18n.t('fad.courses.filters.open');
-  const closed = I18n.t('fad.courses.filters.closed');
   return (
     <TabNavigation selectedIndex={shownPageIndex} tabAlignment="start">
-      <TabItem
-        testID="courses_tab_open"
-        label={open}
-        accessibilityLabel={open}
-        icon="calendar"
-        selected={shownPageIndex === 0}
-        onPress={() => onChangedNavigation(0)}
-      />
-      <TabItem
-        testID="courses_tab_closed"
-        label={closed}
-        accessibilityLabel={closed}
-        icon="history"
-        selected={shownPageIndex === 1}
-        onPress={() => onChangedNavigation(1)}
-      />
+      {TABS.map(({ key, label, icon }, index) => (
+        <TabItem
+          key={key}
+          testID={key}
+          label={I18n.t(label)}
+          accessibilityLabel={I18n.t(label)}
+          icon={icon}
+          selected={shownPageIndex === index}
+          onPress={() => onChangedNavigation(index)}
+        />
+      ))}
     </TabNavigation>
   );
 };

@@ -1,27 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-/**
- * Whether the screen holding the caller is focused, following its focus and
- * blur events. Outside a navigator (a development page) it counts as focused.
- */
-export const useIsScreenFocused = (): boolean => {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) {
-      return undefined;
-    }
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-};
+import { useIsScreenFocused } from '../../../../ui/toolkit/utils/useIsScreenFocused';
 
 /**
  * Runs `action` when the host's screen is focused: after the first render and

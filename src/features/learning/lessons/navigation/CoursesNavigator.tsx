@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../../../core/navigation/routes';
+import type { TranslationKey } from '../../../../locales/types';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { isGestureEnabled } from '../../../../ui/foundation/links';
 import { CoursesHomeScreen } from '../../courses/screens/CoursesHomeScreen';
@@ -24,50 +26,36 @@ export type CoursesParamsList = {
 
 const Stack = createStackNavigator<CoursesParamsList>();
 
+// Each route with its screen and the key of its title.
+const SCREENS = [
+  [ROUTES.COURSES_HOME, CoursesHomeScreen, 'fad.courses.contentTitle'],
+  [ROUTES.COURSES_DETAIL, CourseDetailScreen, 'fad.courses.contentTitle'],
+  [ROUTES.LESSONS_DETAIL, LessonDetailScreen, 'fad.lessons.details'],
+  [ROUTES.COURSE_STUDENTS, CourseStudentsScreen, 'fad.courses.details'],
+  [ROUTES.SECTION_ACCESS_KEYS, SectionAccessKeysScreen, 'fad.internshipAttempt.accessKeys.title'],
+  [ROUTES.CALL_DETAIL, CallDetailScreen, 'fad.call.headerTitle'],
+  [ROUTES.USER_ROLE_SELECTION, UserRoleSelectionScreen, 'fad.user.role.changeRole.selectRoleTitle'],
+] as const satisfies ReadonlyArray<
+  readonly [keyof CoursesParamsList, ComponentType, TranslationKey]
+>;
+
 /**
  * The courses stack: the course list first, then details, lessons, calls and
  * keys. Every screen draws its own header; each route keeps its title, read
- * when the navigator is built.
+ * when the navigator is built. The swipe back is off on Android.
  */
 export const CoursesNavigator = () => (
   <Stack.Navigator
     initialRouteName={ROUTES.COURSES_HOME}
     screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
   >
-    <Stack.Screen
-      name={ROUTES.COURSES_HOME}
-      component={CoursesHomeScreen}
-      options={{ title: I18n.t('fad.courses.contentTitle') }}
-    />
-    <Stack.Screen
-      name={ROUTES.COURSES_DETAIL}
-      component={CourseDetailScreen}
-      options={{ title: I18n.t('fad.courses.contentTitle') }}
-    />
-    <Stack.Screen
-      name={ROUTES.LESSONS_DETAIL}
-      component={LessonDetailScreen}
-      options={{ title: I18n.t('fad.lessons.details') }}
-    />
-    <Stack.Screen
-      name={ROUTES.COURSE_STUDENTS}
-      component={CourseStudentsScreen}
-      options={{ title: I18n.t('fad.courses.details') }}
-    />
-    <Stack.Screen
-      name={ROUTES.SECTION_ACCESS_KEYS}
-      component={SectionAccessKeysScreen}
-      options={{ title: I18n.t('fad.internshipAttempt.accessKeys.title') }}
-    />
-    <Stack.Screen
-      name={ROUTES.CALL_DETAIL}
-      component={CallDetailScreen}
-      options={{ title: I18n.t('fad.call.headerTitle') }}
-    />
-    <Stack.Screen
-      name={ROUTES.USER_ROLE_SELECTION}
-      component={UserRoleSelectionScreen}
-      options={{ title: I18n.t('fad.user.role.changeRole.selectRoleTitle') }}
-    />
+    {SCREENS.map(([name, component, title]) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{ title: I18n.t(title) }}
+      />
+    ))}
   </Stack.Navigator>
 );

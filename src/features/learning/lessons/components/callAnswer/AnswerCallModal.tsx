@@ -8,6 +8,7 @@ import { QZColors, themeVariables } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
 import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
+import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import { AnswerTypeEnum, SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICreatedAnswer } from '../../model/answer';
 import type { UICallDetail } from '../../model/call';
@@ -27,6 +28,16 @@ export type AnswerCallModalProps = {
 };
 
 const IDLE = { name: 'identityCheck', color: QZColors.blue } as const;
+
+/** A view's bold title and its text. */
+const Heading = ({ title, text }: { readonly title: string; readonly text: string }) => (
+  <>
+    <Text style={dialogTextStyles.title} accessibilityRole="header">
+      {title}
+    </Text>
+    <Text style={dialogTextStyles.text}>{text}</Text>
+  </>
+);
 
 /**
  * The answer to a roll call by code: the call's codes in a random order, the
@@ -154,12 +165,10 @@ export const AnswerCallModal = ({
       return (
         <>
           {renderIcon(false, true, IDLE)}
-          <Text style={dialogTextStyles.title} accessibilityRole="header">
-            {I18n.t('fad.answer.callToAction.feedbackPopup.title')}
-          </Text>
-          <Text style={dialogTextStyles.text}>
-            {I18n.t('fad.answer.callToAction.feedbackPopup.subtitle')}
-          </Text>
+          <Heading
+            title={I18n.t('fad.answer.callToAction.feedbackPopup.title')}
+            text={I18n.t('fad.answer.callToAction.feedbackPopup.subtitle')}
+          />
           <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={close} />
         </>
       );
@@ -168,12 +177,10 @@ export const AnswerCallModal = ({
       return answerType === AnswerTypeEnum.otp ? (
         <>
           {renderIcon(false, false, IDLE)}
-          <Text style={dialogTextStyles.title} accessibilityRole="header">
-            {label}
-          </Text>
-          <Text style={dialogTextStyles.text}>
-            {I18n.t('fad.answer.callToAction.type.otp.confirmationPopup.subtitle')}
-          </Text>
+          <Heading
+            title={label}
+            text={I18n.t('fad.answer.callToAction.type.otp.confirmationPopup.subtitle')}
+          />
           <View style={styles.codes}>
             {codes.map((otp) => (
               <ExtractedOtpButton
@@ -203,12 +210,10 @@ export const AnswerCallModal = ({
     return (
       <>
         {renderIcon(false, false, IDLE)}
-        <Text style={dialogTextStyles.title} accessibilityRole="header">
-          {I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.title')}
-        </Text>
-        <Text style={dialogTextStyles.text}>
-          {I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.subtitle')}
-        </Text>
+        <Heading
+          title={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.title')}
+          text={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.subtitle')}
+        />
         <View style={styles.codes}>
           <ExtractedOtpButton
             otp={chosen.otp}
@@ -221,25 +226,21 @@ export const AnswerCallModal = ({
         <Text style={dialogTextStyles.text}>
           {I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.message')}
         </Text>
-        <View style={styles.halves}>
-          <View style={styles.half}>
-            <ButtonSolid
-              fullWidth
-              label={I18n.t('global.buttons.confirm')}
-              onPress={() => void sendAnswerCall()}
-            />
-          </View>
-          <View style={styles.half}>
-            <ButtonOutline
-              fullWidth
-              label={I18n.t('global.buttons.cancel')}
-              onPress={() => {
-                setChosen(undefined);
-                close();
-              }}
-            />
-          </View>
-        </View>
+        <ButtonBlockHalves
+          first={{
+            kind: 'solid',
+            label: I18n.t('global.buttons.confirm'),
+            onPress: () => void sendAnswerCall(),
+          }}
+          second={{
+            kind: 'outline',
+            label: I18n.t('global.buttons.cancel'),
+            onPress: () => {
+              setChosen(undefined);
+              close();
+            },
+          }}
+        />
       </>
     );
   })();
@@ -251,6 +252,4 @@ const styles = StyleSheet.create({
   busy: { height: 250, width: '100%' },
   codes: { width: '100%' },
   code: { fontSize: themeVariables.fontSize2, paddingVertical: 5 },
-  halves: { flexDirection: 'row', gap: 8, width: '100%' },
-  half: { flex: 1 },
 });

@@ -12,7 +12,8 @@ import { useQZBottomSheetAutoresizableModal } from '../../../../../ui/toolkit/bo
 import { AnswerTypeEnum } from '../../../courses/api/definitions/enums';
 import { toUICallDetail, type UICallDetail } from '../../model/call';
 import { callToBeAnswered } from '../../model/callAnswer';
-import { useActionOnFocus, useIsScreenFocused } from '../useActionOnFocus';
+import { useIsScreenFocused } from '../../../../../ui/toolkit/utils/useIsScreenFocused';
+import { useActionOnFocus } from '../useActionOnFocus';
 import { useLearningClient } from '../useLearningClient';
 import { AnswerCallModal } from './AnswerCallModal';
 import { QrScannerModal } from './QrScannerModal';
