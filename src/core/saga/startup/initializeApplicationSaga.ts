@@ -47,7 +47,7 @@ import {
   StartupStatusEnum,
   sha256Hex,
 } from '../../../features/session';
-import { resetSessionArss } from '../../../features/signature';
+import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -116,6 +116,8 @@ function* forgetPreviousPerson() {
   yield* call(removeSecrets);
   yield* put(clearOnboarding());
   yield* put(resetSessionArss());
+  // The next person must not see the provider as connected nor reuse its record.
+  yield* put(resetCredentialsAndAuthArss());
   yield* put(clearCache());
 }
 
