@@ -273,13 +273,24 @@ describe('login, landing and unlock in the browser', () => {
     const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
-    await dispatch(page, {
-      type: 'TEST_LOGIN_REQUEST',
-      payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-    });
-    await page
-      .getByRole('heading', { name: 'Accesso non consentito' })
-      .waitFor({ timeout: 20_000 });
+    await waitForStatus(page, 'notAuthenticated');
+    // The test-login watcher starts just after the status is set: ask again
+    // until the refusal shows (a login already taken up ignores the others).
+    const denied = page.getByRole('heading', { name: 'Accesso non consentito' });
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await dispatch(page, {
+        type: 'TEST_LOGIN_REQUEST',
+        payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
+      });
+      const shown = await denied
+        .waitFor({ timeout: 1_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        break;
+      }
+    }
+    await denied.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Scopri di più' }).waitFor();
     await assertNoAxeFindings(page, 'access denied');
     await resetScenario();
