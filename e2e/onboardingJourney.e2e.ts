@@ -304,19 +304,26 @@ describe('first-time onboarding in the browser', () => {
     for (const digit of '123456') {
       await page.getByRole('button', { name: digit, exact: true }).click();
     }
-    // ...then the new code, and a notice that only a restart removes.
+    // ...then the new code, confirmed, and back to the security settings.
     await waitForRoute(page, 'ONBOARDING_PIN');
     await typePin(page, 'pin-field-input', '654321');
     await typePin(page, 'pin-confirmation-field-input', '654321');
-    await page.getByTestId('pin-continue').click();
-    const notice = page.getByText(
-      "Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.",
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByText('Codice di sblocco modificato').waitFor();
+    await waitForRoute(page, 'PROFILE_SECURITY');
+    await biometricSwitch.waitFor();
+    assert.equal(
+      await page
+        .getByText("Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.")
+        .count(),
+      0,
     );
-    await notice.waitFor();
-    await assertNoAxeFindings(page, 'the restart notice');
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    assert.equal(await notice.isVisible(), true);
-    assert.equal(await currentRoute(page), 'ONBOARDING_PIN');
+    // The new code unlocks at once.
+    await page.getByRole('button', { name: /Modifica il codice di sblocco/ }).click();
+    await waitForState(page, 'identification.progress.kind', 'started');
+    for (const digit of '654321') {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+    }
+    await waitForRoute(page, 'ONBOARDING_PIN');
   });
 });
