@@ -13,6 +13,7 @@ import { identificationReducer } from '../../../features/session/store/reducers/
 import { isAdultProfileReducer } from '../../../features/session/store/reducers/isAdultProfile';
 import { profileReducer } from '../../../features/session/store/reducers/profile';
 import { startupReducer } from '../../../features/session/store/reducers/startup';
+import { testLoginReducer } from '../../../features/session/store/reducers/testLogin';
 import { userDataProcessingReducer } from '../../../features/session/store/reducers/userDataProcessing';
 import { userMetadataReducer } from '../../../features/session/store/reducers/userMetadata';
 import { vestipodReducer } from '../../../features/session/store/reducers/vestipod';
@@ -47,6 +48,7 @@ export const appReducer = combineReducers({
   search: searchReducer,
   startup: startupReducer,
   authentication: persistReducer(authenticationPersistConfig, authenticationReducer),
+  testLogin: testLoginReducer,
   identification: persistReducer(identificationPersistConfig, identificationReducer),
   onboarding: onboardingReducer,
   notifications: notificationsReducer,

@@ -117,6 +117,20 @@ export const convertLocalCalendarName = (title: string): string => {
     : title;
 };
 
+// The names devices give the source of the calendars kept only on the phone.
+const SYSTEM_SOURCE_NAMES = {
+  phone: 'profile.preferences.calendar.phone_source',
+  local: 'profile.preferences.calendar.phone_source',
+} as const;
+
+/** The name shown for a calendar source: the translated name of the device's own, else the account's. */
+export const calendarSourceName = (source: string): string => {
+  const key = source.trim().toLowerCase();
+  return Object.prototype.hasOwnProperty.call(SYSTEM_SOURCE_NAMES, key)
+    ? I18n.t(SYSTEM_SOURCE_NAMES[key as keyof typeof SYSTEM_SOURCE_NAMES])
+    : source;
+};
+
 export type CalendarGroup = {
   readonly title: string;
   readonly data: ReadonlyArray<DeviceCalendar>;

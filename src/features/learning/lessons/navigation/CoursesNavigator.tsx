@@ -8,6 +8,7 @@ import { CallDetailScreen } from '../screens/CallDetailScreen';
 import { CourseDetailScreen } from '../screens/CourseDetailScreen';
 import { CourseStudentsScreen } from '../screens/CourseStudentsScreen';
 import { LessonDetailScreen } from '../screens/LessonDetailScreen';
+import { redrawnByLocale } from '../../../../core/navigation/redrawnByLocale';
 
 /** `activate` comes from links ("true" gives true); the ids stay texts. */
 export type CoursesParamsList = {
@@ -24,7 +25,11 @@ const Stack = createStackNavigator<CoursesParamsList>();
 
 /** The courses stack: the course list first, then details, lessons, calls and keys. */
 export const CoursesNavigator = () => (
-  <Stack.Navigator initialRouteName={ROUTES.COURSES_HOME} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    screenLayout={redrawnByLocale}
+    initialRouteName={ROUTES.COURSES_HOME}
+    screenOptions={{ headerShown: false }}
+  >
     <Stack.Screen name={ROUTES.COURSES_HOME} component={CoursesHomeScreen} />
     <Stack.Screen name={ROUTES.COURSES_DETAIL} component={CourseDetailScreen} />
     <Stack.Screen name={ROUTES.LESSONS_DETAIL} component={LessonDetailScreen} />
