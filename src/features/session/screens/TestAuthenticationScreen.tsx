@@ -6,6 +6,7 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
 import { QZColors } from '../../../ui/foundation/theme/colors';
+import { ButtonOutline } from '../../../ui/kit/buttons/ButtonOutline';
 import { AlertBlock } from '../../../ui/kit/feedback/AlertBlock';
 import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
@@ -99,8 +100,13 @@ export const TestAuthenticationScreen = () => {
               variant="error"
               title={I18n.t('authentication.errors.login.title')}
               content={I18n.t('authentication.test_login.refused')}
-              action={I18n.t('global.buttons.retry')}
+            />
+            <VSpacer size={16} />
+            <ButtonOutline
+              label={I18n.t('global.buttons.retry')}
+              accessibilityLabel={I18n.t('global.buttons.retry')}
               onPress={() => send(sent)}
+              fullWidth
             />
           </>
         )}
