@@ -260,12 +260,19 @@ describe('login, landing and unlock in the browser', () => {
 
   it('explains SPID and CIE in two tabs, and the other screens of the stack', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Non hai SPID o CIE?' }).click();
     await page.getByRole('tab', { name: 'SPID', selected: true }).waitFor();
     await page.getByRole('button', { name: 'Richiedi SPID' }).waitFor();
+    // The footer button stays on a phone-sized page, under the scrolling text.
+    await page.waitForTimeout(500);
+    const footer = await page.getByRole('button', { name: 'Richiedi SPID' }).boundingBox();
+    assert.ok(footer !== null && footer.y + footer.height <= 844, `footer at ${footer?.y}`);
     await assertNoAxeFindings(page, 'SPID tab');
     await page.getByRole('tab', { name: 'CIE' }).click();
     await page.getByRole('tab', { name: 'CIE', selected: true }).waitFor();

@@ -222,7 +222,15 @@ describe('profile tab in the browser', () => {
 
     const copy = page.getByTestId('copy-fiscal-code');
     await copy.click();
-    await page.getByText('Copiato negli appunti').first().waitFor();
+    const copied = page.getByTestId('toast-success').filter({ hasText: 'Copiato negli appunti' });
+    await copied.waitFor();
+    // The toast leaves the button it answers in view.
+    const [toastBox, buttonBox] = await Promise.all([copied.boundingBox(), copy.boundingBox()]);
+    assert.ok(toastBox !== null && buttonBox !== null);
+    assert.ok(
+      toastBox.y + toastBox.height <= buttonBox.y,
+      `toast ${JSON.stringify(toastBox)} over the button ${JSON.stringify(buttonBox)}`,
+    );
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), GIULIA);
     // Locked for five seconds: the button says so and takes no press.
     await page.getByRole('button', { name: 'Copiato negli appunti', exact: true }).waitFor();
