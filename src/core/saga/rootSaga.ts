@@ -2,7 +2,7 @@ import { all, call, delay } from 'typed-redux-saga';
 
 import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
 import { coursesSaga } from '../../features/learning';
-import { fdfSaga } from '../../features/signature/standIns';
+import { fdfSaga } from '../../features/signature';
 import { connectivitySaga } from './connectivity/connectivitySaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
 import { reportWorkflowError } from './reportError';

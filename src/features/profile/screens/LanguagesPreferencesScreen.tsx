@@ -14,9 +14,7 @@ import { Banner, KitContentWrapper, ListItemRadio } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import type { ProfileUpsertPayload } from '../../session/store/actions/profile';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profileSelector } from '../../session/store/selectors/profile';
+import { type ProfileUpsertPayload, profileUpsert, profileSelector } from '../../session';
 import {
   initialSelectedLanguage,
   languageItems,

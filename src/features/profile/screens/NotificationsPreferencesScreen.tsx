@@ -6,8 +6,7 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitDivider, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profilePreferencesSelector } from '../../session/store/selectors/profile';
+import { profileUpsert, profilePreferencesSelector } from '../../session';
 import { usePushMoreInfo } from '../components/usePushMoreInfo';
 
 /** The profile's push-notification switch: each change is written at once. */

@@ -14,7 +14,7 @@ import {
   profileFiscalCodeSelector,
   profileNameSurnameSelector,
   profileSelector,
-} from '../../session/store/selectors/profile';
+} from '../../session';
 import { formatBirthDate } from '../model/profileData';
 
 /** The user's own data as the loaded profile holds them; read-only. */

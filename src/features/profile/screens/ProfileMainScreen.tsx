@@ -21,7 +21,7 @@ import {
   useKitThemeColor,
 } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { canAccessFdfSelector } from '../../signature/standIns';
+import { canAccessFdfSelector } from '../../signature';
 import { AppVersion } from '../components/AppVersion';
 import { DeveloperModeSection } from '../components/DeveloperModeSection';
 import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';

@@ -12,9 +12,9 @@ import {
   biometricAuthenticationRequest,
   getBiometricsType,
   isBiometricsValidType,
-} from '../../session/identification/biometrics';
-import { identificationRequest } from '../../session/store/actions/identification';
-import { updatePin } from '../../session/store/actions/pin';
+  identificationRequest,
+  updatePin,
+} from '../../session';
 
 const ignore = () => undefined;
 
