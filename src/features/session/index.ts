@@ -66,6 +66,7 @@ export {
 export {
   differentProfileLoggedIn,
   resetUserDataProcessingRequest,
+  setProfileHashedFiscalCode,
   upsertUserDataProcessing,
 } from './store/actions/userMetadata';
 export {

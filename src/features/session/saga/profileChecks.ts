@@ -83,9 +83,20 @@ export function* checkStoreHashedFiscalCode(action: LoadSuccess) {
   yield* put(setProfileHashedFiscalCode(fiscalCode));
 }
 
+/**
+ * Who decides whose data is on the device: the checks after each load
+ * (`onLoad`), or the start-up run (`byStartup`), which compares the person,
+ * drops or keeps the PIN and records the person itself.
+ */
+export type PersonCheckOwner = 'onLoad' | 'byStartup';
+
 /** The checks after a profile load: the version first, then language and fiscal code together. */
-export function* checkLoadedProfile(action: LoadSuccess) {
+export function* checkLoadedProfile(personCheck: PersonCheckOwner, action: LoadSuccess) {
   yield* call(upsertAppVersionSaga);
+  if (personCheck === 'byStartup') {
+    yield* call(checkPreferredLanguage, action);
+    return;
+  }
   yield* all([call(checkPreferredLanguage, action), call(checkStoreHashedFiscalCode, action)]);
 }
 
