@@ -36,6 +36,7 @@ import {
   sessionTokenSelector,
   isAdultProfileSelector,
   isProfileFirstOnBoarding,
+  isStartupFailedSelector,
   profileSelector,
   vestipodKeyTagSelector,
   StartupStatusEnum,
@@ -267,6 +268,10 @@ export function* initializeApplicationSaga(
 
   yield* call(loadUserMetadata, client.getUserMetadata, true);
   yield* call(checkProfileEnabledSaga, reloaded);
+  if (yield* select(isStartupFailedSelector)) {
+    // Repeated failures: the error view's retry starts the next run.
+    return;
+  }
   yield* fork(watchLoadUserMetadata, client.getUserMetadata);
   yield* fork(watchUpserUserMetadata, client.createOrUpdateUserMetadata);
 
