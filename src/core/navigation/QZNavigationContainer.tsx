@@ -13,7 +13,12 @@ import { setDebugCurrentRouteName } from '../store/actions/debug';
 import { useQZDispatch } from '../store/hooks';
 import { AppStackNavigator } from './AppStackNavigator';
 import { linking } from './linking';
-import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
+import {
+  NavigationService,
+  navigationRef,
+  setMainNavigatorReady,
+  setNavigationReady,
+} from './NavigationService';
 import { ROUTES } from './routes';
 import { QZNavigationDarkTheme, QZNavigationLightTheme } from './themes';
 
@@ -65,7 +70,9 @@ export const QZNavigationContainer = () => {
       linking={linking}
       theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
       fallback={<LinkResolvingOverlay />}
+      onReady={NavigationService.flushPendingReset}
       onStateChange={(state) => {
+        NavigationService.flushPendingReset();
         if (isMainNavigatorReady(state)) {
           setMainNavigatorReady();
         }
