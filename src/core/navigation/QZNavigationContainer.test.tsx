@@ -41,7 +41,7 @@ describe('QZNavigationContainer', () => {
     render(
       <SafeAreaProvider>
         <Provider store={store}>
-          <QZNavigationContainer />
+          <QZNavigationContainer canFollowLinks={() => true} />
         </Provider>
       </SafeAreaProvider>,
     );
