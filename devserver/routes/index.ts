@@ -5,6 +5,7 @@ import { register as registerCore } from './core';
 import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
+import { register as registerSignature } from './signature';
 import { register as registerTerms } from './terms';
 
 /**
@@ -20,4 +21,5 @@ export const registerRoutes = (router: Router): void => {
   registerLearning(router);
   registerTerms(router);
   registerDesignSystem(router);
+  registerSignature(router);
 };

@@ -12,7 +12,7 @@ import {
   setProfileHashedFiscalCode,
   sha256Hex,
 } from '../../../features/session';
-import { resetSessionArss } from '../../../features/signature';
+import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { clearCache } from '../../store/actions/session';
 
 /** Whose data the device held when the run began. */
@@ -91,6 +91,8 @@ export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
       yield* recordPerson(fiscalCode);
       yield* put(clearOnboarding());
       yield* put(resetSessionArss());
+      // The next person must not see the provider as connected nor reuse its record.
+      yield* put(resetCredentialsAndAuthArss());
       yield* put(clearCache());
       return;
     case 'dropPin':

@@ -9,7 +9,11 @@ import {
 } from '../../../features/session';
 import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
-import { FDF_INITIAL_STATE } from '../../../features/signature';
+import {
+  FdfAuthArssTransform,
+  restoreFdfState,
+  RootFdfTransform,
+} from '../../../features/signature';
 import { notificationsReducer } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
@@ -63,7 +67,7 @@ const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   crossSessions: restoreCrossSessionsState,
   vestipod: restoreVestipodState,
   userRole: restoreUserRoleState,
-  fdf: shapeLike(FDF_INITIAL_STATE),
+  fdf: restoreFdfState,
   isAdultProfile: restoreIsAdultProfileState,
 };
 
@@ -74,7 +78,7 @@ export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
   migrate: createVersionedMigrate(rootMigrations, { debug: isDevEnv }),
   whitelist: [...ROOT_STORED_KEYS],
   blacklist: ['debug', 'entities'],
-  transforms: [DateISO8601Transform, PotTransform],
+  transforms: [DateISO8601Transform, PotTransform, RootFdfTransform],
   memberShapes: rootShapes,
 });
 
@@ -105,7 +109,8 @@ export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  shape: shapeLike(FDF_INITIAL_STATE),
+  transforms: [FdfAuthArssTransform],
+  shape: restoreFdfState,
 });
 
 export const debugPersistor: AnyPersistConfig = definePersistConfig({
