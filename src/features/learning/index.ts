@@ -11,6 +11,7 @@ export {
   SourceTypeEnum,
   AnswerTypeEnum,
   AnswerStatusTypeEnum,
+  InternshipTutorAttendanceCTAEnum,
 } from './courses/api/definitions/enums';
 export {
   resetUserState,
@@ -40,7 +41,12 @@ export {
 } from './courses/store/selectors/user';
 export { getUserRoles, type UIUserDetails } from './courses/model/user';
 export { loadUser } from './courses/saga/loadUser';
-export { coursesSaga } from './courses/standIns';
+export {
+  archiveTutorAttendance,
+  coursesSaga,
+  type TutorAttendanceLesson,
+  type TutorAttendanceRequest,
+} from './courses/standIns';
 export { CalendarIconComponent } from './lessons/components/CalendarIconComponent';
 export { type CoursesParamsList } from './lessons/navigation/CoursesNavigator';
 export { LazyCoursesHomeScreen, LazyCoursesNavigator } from './lazyNavigation';
