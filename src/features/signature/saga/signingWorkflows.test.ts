@@ -585,7 +585,7 @@ describe('provider credentials and the session', () => {
     async (_name, watcher, request, failureType) => {
       s = startSignatureStore();
       const authMethods = jest.fn(() => Promise.resolve(['OTP']));
-      s.run(watcher as never, authMethods);
+      s.run(watcher as (a: unknown) => Generator, authMethods);
       s.store.dispatch(request);
       await settle();
 
