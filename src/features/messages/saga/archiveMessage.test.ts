@@ -399,11 +399,7 @@ describe('putting a message', () => {
       () => Promise.reject(new Error('Promise has been rejected')),
       'Promise has been rejected',
     ],
-    [
-      'undecodable',
-      () => later(0, E.left(singleErrorFailure(7))),
-      'Invalid value 7 supplied to ',
-    ],
+    ['undecodable', () => later(0, E.left(singleErrorFailure(7))), 'Invalid value 7 supplied to '],
   ])('%s: a put failure with its description', async (_name, putAnswer, description) => {
     s = startSignatureStore();
     s.run(watchPutMessageSaga, jest.fn(putAnswer) as never);
