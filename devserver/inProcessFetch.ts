@@ -1,18 +1,7 @@
 import type { FetchFunction } from '../src/backend/request/http';
+import { malformedJsonAnswer, parseBody } from './body';
 import { Router, type DevResponse } from './router';
 import { registerRoutes } from './routes';
-
-/** As the server reads a body: undefined when it is empty or not JSON (a SOAP envelope). */
-const parseJson = (body: string): unknown => {
-  if (body === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The development routes answered in-process, as the application's clients
@@ -29,17 +18,27 @@ export const inProcessFetch = (router: Router): FetchFunction => {
       Object.entries(request?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
     );
     const body = request?.body ?? '';
-    const out: DevResponse = found
-      ? await found.handler({
-          method,
-          path: parsed.pathname,
-          params: found.params,
-          query: parsed.searchParams,
-          headers,
-          body,
-          json: parseJson(body),
-        })
-      : { status: 404, body: { title: 'Not found' } };
+    const answer = async (): Promise<DevResponse> => {
+      if (!found) {
+        return { status: 404, body: { title: 'Not found' } };
+      }
+      let json: unknown;
+      try {
+        json = parseBody(body, headers['content-type']);
+      } catch {
+        return malformedJsonAnswer();
+      }
+      return found.handler({
+        method,
+        path: parsed.pathname,
+        params: found.params,
+        query: parsed.searchParams,
+        headers,
+        body,
+        json,
+      });
+    };
+    const out = await answer();
     return {
       status: out.status,
       statusText:

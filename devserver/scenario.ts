@@ -6,6 +6,10 @@
  * - `faults` maps an operation name to the way it must fail: a status code
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
  * - the scenario "offline" makes every API request fail as if the network was down.
+ * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
+ *
+ * Each module that behaves differently in a scenario names it with
+ * `defineScenario`; a reset to a name that no module defined is refused.
  */
 export type Fault = number | 'no-answer';
 
@@ -18,6 +22,16 @@ let state: ScenarioState = { name: 'default', faults: {} };
 const listeners = new Set<(s: ScenarioState) => void>();
 
 export const scenario = (): ScenarioState => state;
+
+const known = new Set(['default', 'offline']);
+
+/** Makes a scenario name known; gives whether it is the current scenario. */
+export const defineScenario = (name: string): (() => boolean) => {
+  known.add(name);
+  return () => state.name === name;
+};
+
+export const isKnownScenario = (name: string): boolean => known.has(name);
 
 export const resetScenario = (next: Partial<ScenarioState> = {}): ScenarioState => {
   state = { name: next.name ?? 'default', faults: { ...next.faults } };

@@ -1,9 +1,10 @@
 import type { DevRequest, DevResponse, Router } from '../router';
-import { onReset, scenario } from '../scenario';
+import { defineScenario, onReset } from '../scenario';
 import { withFault } from '../withFault';
 import { authorizedRoutes, citizenOfRequest } from './core';
 import { pdfTitle, samplePdf } from './samplePdf';
 
+const isSignatureScenario = defineScenario('signature');
 /**
  * The development signature back end and a fake remote signing service.
  *
@@ -116,7 +117,7 @@ const registerRest = (router: Router) => {
 
   add('GET', '/user/canAccess', 'getCanAccessFdf', () => ({
     status: 200,
-    body: { can_access: scenario().name === 'signature' },
+    body: { can_access: isSignatureScenario() },
   }));
   add('GET', '/group/:group_id', 'getGroupFdf', (req) => {
     const group = findGroup(req, req.params.group_id);
