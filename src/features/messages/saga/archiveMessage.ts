@@ -176,6 +176,16 @@ function* sendReportInBackground(
   });
 }
 
+/** The move between inbox and archive: archived once the server holds a status other than pending. */
+const archivingChange = (sent: WireMessage, stored: WireMessage) =>
+  upsertMessageStatusAttributes.request({
+    message: toUIMessage(sent),
+    update: {
+      tag: 'archiving',
+      isArchived: typeof stored.status === 'string' && stored.status !== 'PENDING',
+    },
+  });
+
 type ArchiveRequest = ReturnType<typeof archiveMessage.request>;
 
 export function* handleArchiveMessage(
@@ -209,17 +219,8 @@ export function* handleArchiveMessage(
     } else if (result.right.status === 200) {
       const stored = result.right.value as WireMessage;
       yield* put(archiveMessage.success(stored));
-      const status = stored.status;
-      yield* put(
-        upsertMessageStatusAttributes.request({
-          message: toUIMessage(updatedMessage),
-          update: {
-            tag: 'archiving',
-            isArchived: typeof status === 'string' && status !== 'PENDING',
-          },
-        }),
-      );
-      if (status === 'VIEWED_INFORMATIVE' && callToActionItem.tos_version !== undefined) {
+      yield* put(archivingChange(updatedMessage, stored));
+      if (stored.status === 'VIEWED_INFORMATIVE' && callToActionItem.tos_version !== undefined) {
         yield* put(
           peers.tosAccepted({
             type: 'tos',
@@ -322,16 +323,7 @@ export function* handlePutMessage(put_: Client['putMessage'], { payload }: PutRe
       const stored = result.right.value as WireMessage;
       yield* put(putMessage.success({ updatedMessage: stored, updateMessageState }));
       if (updateMessageState) {
-        const status = stored.status;
-        yield* put(
-          upsertMessageStatusAttributes.request({
-            message: toUIMessage(updatedMessage),
-            update: {
-              tag: 'archiving',
-              isArchived: typeof status === 'string' && status !== 'PENDING',
-            },
-          }),
-        );
+        yield* put(archivingChange(updatedMessage, stored));
       }
       return;
     }

@@ -226,54 +226,69 @@ export function* watchResetSessionArssSaga() {
   }
 }
 
-function* resetAndRedirectArss() {
-  yield* put(resetCredentialsAndAuthArss());
-  navigateToOnboardingArssAuthenticationScreen({
-    hasResetCredentials: false,
-    hasRequestedSignature: true,
-  });
+type Provider = {
+  readonly reset: () => Action;
+  readonly navigate: typeof navigateToOnboardingArssAuthenticationScreen;
+  readonly status: (state: Parameters<typeof authArssSelector>[0]) => boolean;
+  readonly username: () => Promise<string | undefined>;
+  readonly password: () => Promise<string | undefined>;
+  readonly notConfigured: string;
+  readonly notStored: string;
+};
+
+const ARSS: Provider = {
+  reset: resetCredentialsAndAuthArss,
+  navigate: navigateToOnboardingArssAuthenticationScreen,
+  status: (state) => {
+    const auth = authArssSelector(state);
+    return isSome(auth.authMethods) && auth.status !== 'noCredentials';
+  },
+  username: getArssUsername,
+  password: getArssPassword,
+  notConfigured: 'Arss not configured',
+  notStored: 'Error on getting ARSS credentials from KeyStore',
+};
+
+const IC: Provider = {
+  reset: resetCredentialsAndAuthIC,
+  navigate: navigateToOnboardingIcAuthenticationScreen,
+  status: (state) => authIcSelector(state).status !== 'noCredentials',
+  username: getIcUsername,
+  password: getIcPassword,
+  notConfigured: 'IC not configured',
+  notStored: 'Error on getting IC credentials from KeyStore',
+};
+
+/**
+ * A provider's stored credentials. Without them the provider is reset (its
+ * entries deleted), its credential screen opened, and this fails.
+ */
+function* checkAndRequestCredentials(provider: Provider) {
+  const resetAndRedirect = function* () {
+    yield* put(provider.reset());
+    provider.navigate({ hasResetCredentials: false, hasRequestedSignature: true });
+  };
+  if (!(yield* select(provider.status))) {
+    yield* resetAndRedirect();
+    throw new Error(provider.notConfigured);
+  }
+  const credentials = {
+    username: yield* call(provider.username),
+    password: yield* call(provider.password),
+  };
+  if (!present(credentials)) {
+    yield* resetAndRedirect();
+    throw new Error(provider.notStored);
+  }
+  return credentials;
 }
 
-function* resetAndRedirectIc() {
-  yield* put(resetCredentialsAndAuthIC());
-  navigateToOnboardingIcAuthenticationScreen({
-    hasResetCredentials: false,
-    hasRequestedSignature: true,
-  });
-}
-
-/** The stored ARSS credentials; without them the provider is reset, its screen opened, and this fails. */
+/** The stored ARSS credentials (see `checkAndRequestCredentials`). */
 export function* checkAndRequestArssCredentials() {
-  const auth = yield* select(authArssSelector);
-  if (!isSome(auth.authMethods) || auth.status === 'noCredentials') {
-    yield* resetAndRedirectArss();
-    throw new Error('Arss not configured');
-  }
-  const credentials = {
-    username: yield* call(getArssUsername),
-    password: yield* call(getArssPassword),
-  };
-  if (!present(credentials)) {
-    yield* resetAndRedirectArss();
-    throw new Error('Error on getting ARSS credentials from KeyStore');
-  }
-  return credentials;
+  return yield* checkAndRequestCredentials(ARSS);
 }
 
-/** The stored IC credentials, as above. */
+/** The stored IC credentials (see `checkAndRequestCredentials`). */
 export function* checkAndRequestIcCredentials() {
-  const auth = yield* select(authIcSelector);
-  if (auth.status === 'noCredentials') {
-    yield* resetAndRedirectIc();
-    throw new Error('IC not configured');
-  }
-  const credentials = {
-    username: yield* call(getIcUsername),
-    password: yield* call(getIcPassword),
-  };
-  if (!present(credentials)) {
-    yield* resetAndRedirectIc();
-    throw new Error('Error on getting IC credentials from KeyStore');
-  }
-  return credentials;
+  return yield* checkAndRequestCredentials(IC);
 }
