@@ -279,11 +279,7 @@ describe('archiving a message', () => {
       }),
     );
     s.store.dispatch(
-      archiveTutorAttendance.failure({
-        courseId: 'c-1',
-        lessonId: 'l-2',
-        error: new Error('other'),
-      }),
+      archiveTutorAttendance.failure(new Error('other'), { courseId: 'c-1', lessonId: 'l-2' }),
     );
     s.store.dispatch(archiveTutorAttendance.success({ courseId: 'c-1', lessonId: 'l-1' }));
     await settle();

@@ -123,8 +123,6 @@ function* attendanceStep(details: UIMessageDetails, type: string, notes: string 
     );
   }
   const { success, failure } = archiveTutorAttendance;
-  const same = (payload: { courseId: string; lessonId: string }) =>
-    payload.courseId === courseId && payload.lessonId === lessonId;
   const outcome = yield* requestAndWait(
     archiveTutorAttendance.request({
       courseId,
@@ -136,10 +134,12 @@ function* attendanceStep(details: UIMessageDetails, type: string, notes: string 
       notes,
     }),
     (action): action is ReturnType<typeof success> | ReturnType<typeof failure> =>
-      (success.match(action) || failure.match(action)) && same(action.payload),
+      (success.match(action) || failure.match(action)) &&
+      action.meta.requestId?.courseId === courseId &&
+      action.meta.requestId.lessonId === lessonId,
   );
   if (failure.match(outcome)) {
-    throw new StepFailure(outcome.payload.error.message);
+    throw new StepFailure(outcome.payload.message);
   }
 }
 
