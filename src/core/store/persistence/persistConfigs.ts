@@ -15,7 +15,7 @@ import { ROOT_PERSIST_VERSION, rootMigrations } from '../migrations/rootMigratio
 import { initialContentState } from '../reducers/content';
 import { INITIAL_DEBUG_STATE } from '../reducers/debug';
 import { installationShape } from '../reducers/installation';
-import { notificationsReducer } from '../reducers/notifications';
+import { notificationsShape } from '../reducers/notifications';
 import { persistedPreferencesShape } from '../reducers/persistedPreferences';
 import { definePersistConfig, type DefinedPersistConfig } from './definePersistConfig';
 import { createSecureStorage } from './secureStorageAdapter';
@@ -52,7 +52,7 @@ type RootStoredKey = (typeof ROOT_STORED_KEYS)[number];
  */
 const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   onboarding: restoreOnboardingState,
-  notifications: shapeLike(notificationsReducer(undefined, { type: '@@shape' })),
+  notifications: notificationsShape,
   profile: restoreProfileState,
   persistedPreferences: persistedPreferencesShape,
   installation: installationShape,
