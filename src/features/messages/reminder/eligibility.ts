@@ -33,20 +33,22 @@ export const hasReachedThreshold = (createdAt: Date, now: Date, hoursFromMessage
 /**
  * The ids due now, in page order: messages are grouped by the local day they
  * arrived, and a day is due only when every one of its eligible messages is,
- * so the youngest message of a day holds the whole day back.
+ * so the youngest message of a day holds the whole day back. `dayOf` gives a
+ * date's day (the device's local calendar).
  */
 export const computeEligible = (
   messages: ReadonlyArray<Reminded>,
   setting: ReminderSetting,
   lastReminders: ReadonlyArray<Date | undefined>,
   now: Date,
+  dayOf: (date: Date) => string = getAggregationKey,
 ): ReadonlyArray<string> => {
   const days = new Map<string, Reminded[]>();
   messages.forEach((message, index) => {
     if (!isBaseEligible(message, setting, lastReminders[index])) {
       return;
     }
-    const key = getAggregationKey(message.createdAt);
+    const key = dayOf(message.createdAt);
     const group = days.get(key);
     if (group === undefined) {
       days.set(key, [message]);
