@@ -75,7 +75,9 @@ const metadataByToken = new Map<string, UserMetadataRecord>();
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-const citizenOf = (token: string): string => fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+/** The fiscal code a session token was issued for; the sample citizen for any other token. */
+export const citizenOf = (token: string): string =>
+  fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
 
 /** The fiscal code of the citizen a request's bearer token stands for. */
 export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));

@@ -2,7 +2,9 @@ import type { Router } from '../router';
 import { register as registerCob } from './cob';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
+import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
+import { register as registerLearning } from './learning';
 import { register as registerTerms } from './terms';
 
 /**
@@ -15,5 +17,7 @@ export const registerRoutes = (router: Router): void => {
   registerCob(router);
   registerContent(router);
   registerIdp(router);
+  registerLearning(router);
   registerTerms(router);
+  registerDesignSystem(router);
 };

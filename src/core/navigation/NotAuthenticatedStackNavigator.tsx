@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MarkdownScreen } from '../../features/design-system/screens/MarkdownScreen';
 import { CieIdNotInstalledScreen } from '../../features/session/screens/CieIdNotInstalledScreen';
 import { IdpLoginScreen } from '../../features/session/screens/IdpLoginScreen';
 import { LandingScreen } from '../../features/session/screens/LandingScreen';
@@ -8,7 +7,10 @@ import { NotAdultUserAccessDeniedScreen } from '../../features/session/screens/N
 import { SpidCIEInformationScreen } from '../../features/session/screens/SpidCIEInformationScreen';
 import { SpidInformationScreen } from '../../features/session/screens/SpidInformationScreen';
 import { isGestureEnabled } from '../../ui/foundation/links';
+import { LazyMarkdownScreen } from './designSystemScreens';
 import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
+import { playgroundsRegistered } from './playgrounds';
+
 import { ROUTES } from './routes';
 
 // The test login's screen is reached behind the development-tools constant (see
@@ -54,7 +56,9 @@ export const AuthenticationStackNavigator = () => (
       name={ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED}
       component={NotAdultUserAccessDeniedScreen}
     />
-    <AuthStack.Screen name={ROUTES.MARKDOWN} component={MarkdownScreen} />
+    {playgroundsRegistered && (
+      <AuthStack.Screen name={ROUTES.MARKDOWN} component={LazyMarkdownScreen} />
+    )}
   </AuthStack.Navigator>
 );
 

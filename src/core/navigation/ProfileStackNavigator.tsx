@@ -3,13 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import { remindersOptInEnabled } from '../config/config';
 import type { ProfileParamsList } from './params';
+import { playgroundsRegistered } from './playgrounds';
 import { profileStackRoutes } from './profileStackRoutes';
 import { ROUTES } from './routes';
 
 const Stack = createStackNavigator<ProfileParamsList>();
 
-// Fixed when the module loads: the opt-in is a build-time value.
-const routes = profileStackRoutes(remindersOptInEnabled);
+// Fixed when the module loads: the opt-in and the playgrounds are build-time values.
+const routes = profileStackRoutes(remindersOptInEnabled, playgroundsRegistered);
 
 /** The profile stack, mounted as `PROFILE_NAVIGATOR`; each screen fills its own header. */
 export const ProfileStackNavigator = () => (

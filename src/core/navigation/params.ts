@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DesignSystemParamsList } from '../../features/design-system/navigation/DesignSystemNavigator';
+import type { DesignSystemParamsList } from '../../features/design-system';
 import type { CoursesParamsList } from '../../features/learning/lessons/navigation/CoursesNavigator';
 import type { MessagesParamsList } from '../../features/messages/navigation/MessagesStackNavigator';
 import type { ServicesParamsList } from '../../features/services/navigation/ServicesNavigator';

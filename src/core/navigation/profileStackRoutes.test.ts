@@ -16,7 +16,7 @@ const withoutHeader = [
 
 describe('profile stack', () => {
   it('registers its seventeen screens in order, the data screen first', () => {
-    expect(profileStackRoutes(false).map((route) => route.name)).toEqual([
+    expect(profileStackRoutes(false, true).map((route) => route.name)).toEqual([
       'PROFILE_DATA',
       'PROFILE_FDF_MAIN',
       'PROFILE_PRIVACY_MAIN',
@@ -38,21 +38,30 @@ describe('profile stack', () => {
   });
 
   it('adds the notifications preferences last only with the reminders opt-in', () => {
-    const routes = profileStackRoutes(true);
+    const routes = profileStackRoutes(true, true);
     expect(routes).toHaveLength(18);
     expect(routes[17]?.name).toBe('PROFILE_PREFERENCES_NOTIFICATIONS');
   });
 
   it('hides the navigator header exactly on the screens that draw none', () => {
     expect(
-      profileStackRoutes(true)
+      profileStackRoutes(true, true)
         .filter((route) => !route.headerShown)
         .map((route) => route.name),
     ).toEqual(withoutHeader);
   });
 
+  it('leaves the markdown playground out where playgrounds are not registered', () => {
+    const names = profileStackRoutes(false, false).map((route) => route.name);
+    expect(names).not.toContain('MARKDOWN_PLAYGROUND');
+    expect(names).toContain('DESIGN_SYSTEM');
+    expect(names).toHaveLength(16);
+  });
+
   it('shows the terms screen under the privacy route', () => {
-    const privacy = profileStackRoutes(false).find((route) => route.name === 'PROFILE_PRIVACY');
+    const privacy = profileStackRoutes(false, true).find(
+      (route) => route.name === 'PROFILE_PRIVACY',
+    );
     expect(privacy?.component).toBe(TosScreen);
   });
 });

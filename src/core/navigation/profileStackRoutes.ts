@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { DesignSystemNavigator } from '../../features/design-system/navigation/DesignSystemNavigator';
-import { MarkdownScreen } from '../../features/design-system/screens/MarkdownScreen';
 import { CalendarsPreferencesScreen } from '../../features/profile/screens/CalendarsPreferencesScreen';
 import { DownloadProfileDataScreen } from '../../features/profile/screens/DownloadProfileDataScreen';
 import { FiscalCodeScreen } from '../../features/profile/screens/FiscalCodeScreen';
@@ -18,6 +16,7 @@ import { SecurityScreen } from '../../features/profile/screens/SecurityScreen';
 import { ServicesPreferenceScreen } from '../../features/profile/screens/ServicesPreferenceScreen';
 import { TosScreen } from '../../features/onboarding/screens/TosScreen';
 import { FdfScreen } from '../../features/signature/screens/FdfScreen';
+import { LazyDesignSystemNavigator, LazyMarkdownScreen } from './designSystemScreens';
 import type { ProfileParamsList } from './params';
 import { ROUTES } from './routes';
 
@@ -36,10 +35,12 @@ const route = (
 
 /**
  * The routes of the profile stack, in order. The notifications preferences
- * exist only in builds with the reminders opt-in.
+ * exist only in builds with the reminders opt-in, the markdown playground
+ * only where playgrounds are registered.
  */
 export const profileStackRoutes = (
   remindersOptInEnabled: boolean,
+  playgroundsRegistered: boolean,
 ): ReadonlyArray<ProfileStackRoute> => [
   route(ROUTES.PROFILE_DATA, ProfileDataScreen),
   route(ROUTES.PROFILE_FDF_MAIN, FdfScreen),
@@ -53,8 +54,8 @@ export const profileStackRoutes = (
   route(ROUTES.PROFILE_LOGOUT, LogoutScreen, false),
   route(ROUTES.PROFILE_FISCAL_CODE, FiscalCodeScreen),
   route(ROUTES.PROFILE_DOWNLOAD_DATA, DownloadProfileDataScreen, false),
-  route(ROUTES.MARKDOWN_PLAYGROUND, MarkdownScreen, false),
-  route(ROUTES.DESIGN_SYSTEM, DesignSystemNavigator, false),
+  ...(playgroundsRegistered ? [route(ROUTES.MARKDOWN_PLAYGROUND, LazyMarkdownScreen, false)] : []),
+  route(ROUTES.DESIGN_SYSTEM, LazyDesignSystemNavigator, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_INFO, RemoveAccountInfo, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_DETAILS, RemoveAccountDetails, false),
   route(ROUTES.PROFILE_REMOVE_ACCOUNT_SUCCESS, RemoveAccountSuccess, false),

@@ -1,7 +1,7 @@
 import { all, call, delay } from 'typed-redux-saga';
 
 import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
-import { coursesSaga } from '../../features/learning/courses/standIns';
+import { coursesSaga } from '../../features/learning';
 import { watchPushNotificationsSaga } from '../../features/messages/saga/pushNotifications';
 import { fdfSaga } from '../../features/signature/standIns';
 import { connectivitySaga } from './connectivity/connectivitySaga';

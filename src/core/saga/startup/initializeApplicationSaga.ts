@@ -3,7 +3,7 @@ import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
 
 import type { BackendClient } from '../../../backend/core/client';
 import type { Informative } from '../../../backend/definitions/user/informative';
-import { resetUserState } from '../../../features/learning/courses/standIns';
+import { resetUserState } from '../../../features/learning';
 import { updateInstallationSaga } from '../../../features/messages/standIns';
 import {
   checkAcknowledgedFingerprintSaga,

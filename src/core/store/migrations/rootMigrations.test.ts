@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
-import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
+import { USER_ROLE_INITIAL_STATE } from '../../../features/learning';
 import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { createVersionedMigrate } from './migrate';
 import { ROOT_PERSIST_VERSION, rootMigrations } from './rootMigrations';

@@ -3,7 +3,7 @@ import { INITIAL_ONBOARDING_STATE } from '../../../features/onboarding/store/red
 import { IS_ADULT_INITIAL_STATE } from '../../../features/session/store/reducers/isAdultProfile';
 import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
-import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
+import { USER_ROLE_INITIAL_STATE } from '../../../features/learning';
 import { remoteNone } from '../../utils/remoteValue';
 import { INSTALLATION_INITIAL_STATE } from '../reducers/installation';
 import { addMessagesIdsByServiceId } from './addMessagesIdsByServiceId';

@@ -6,7 +6,7 @@ import { restoreIsAdultProfileState } from '../../../features/session/store/redu
 import { restoreProfileState } from '../../../features/session/store/reducers/profile';
 import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
 import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
-import { USER_ROLE_INITIAL_STATE } from '../../../features/learning/courses/store/reducers/userRole';
+import { restoreUserRoleState } from '../../../features/learning';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
@@ -60,7 +60,7 @@ const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   userMetadata: restoreUserMetadataState,
   crossSessions: restoreCrossSessionsState,
   vestipod: restoreVestipodState,
-  userRole: shapeLike(USER_ROLE_INITIAL_STATE),
+  userRole: restoreUserRoleState,
   fdf: shapeLike(FDF_INITIAL_STATE),
   isAdultProfile: restoreIsAdultProfileState,
 };
@@ -96,7 +96,7 @@ export const userRolePersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'userRole',
   storage: keyValueStore,
   blacklist: ['selectedRole'],
-  shape: shapeLike(USER_ROLE_INITIAL_STATE),
+  shape: restoreUserRoleState,
 });
 
 export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({

@@ -14,6 +14,7 @@ import {
   readEntry,
   readSecureEntry,
   restored,
+  carryOver,
   startStore,
   type StorageFakes,
 } from '../testing/storeHarness';
@@ -52,24 +53,6 @@ const seedSession = ({ secure }: StorageFakes) =>
     'REDUX_PERSIST',
     entry(session),
   );
-
-/** What the fakes hold now, for the next start ("a restart"). */
-const carryOver = async ({ kv, secure }: StorageFakes) => {
-  const keyValue = new Map(kv.fakeKeyValueEntries());
-  const secureEntry = await secure.secureStorage.getGenericPassword('persist:authentication');
-  return async (next: StorageFakes) => {
-    for (const [key, value] of keyValue) {
-      await next.kv.keyValueStore.setItem(key, value);
-    }
-    if (secureEntry !== undefined) {
-      await next.secure.secureStorage.setGenericPassword(
-        'persist:authentication',
-        secureEntry.username,
-        secureEntry.password,
-      );
-    }
-  };
-};
 
 describe('restoring waits for the stored entries', () => {
   it.each(['production', 'development'] as const)(

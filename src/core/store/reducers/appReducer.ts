@@ -1,8 +1,7 @@
 import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
-import { userReducer } from '../../../features/learning/courses/store/reducers/user';
-import { userRoleReducer } from '../../../features/learning/courses/store/reducers/userRole';
+import { userReducer, userRoleReducer } from '../../../features/learning';
 import { entitiesPersistConfig } from '../../../features/messages/store/entitiesPersistConfig';
 import { entitiesReducer } from '../../../features/messages/store/reducers/entities';
 import { reminderReducer } from '../../../features/messages/store/reducers/reminder';

@@ -123,3 +123,21 @@ export const startStore = async (
   }
   return started;
 };
+
+/** What the fakes hold now, for the next start ("a restart"). */
+export const carryOver = async ({ kv, secure }: StorageFakes) => {
+  const keyValue = new Map(kv.fakeKeyValueEntries());
+  const secureEntry = await secure.secureStorage.getGenericPassword('persist:authentication');
+  return async (next: StorageFakes) => {
+    for (const [key, value] of keyValue) {
+      await next.kv.keyValueStore.setItem(key, value);
+    }
+    if (secureEntry !== undefined) {
+      await next.secure.secureStorage.setGenericPassword(
+        'persist:authentication',
+        secureEntry.username,
+        secureEntry.password,
+      );
+    }
+  };
+};

@@ -6,6 +6,7 @@ import type { HtmlViewHandle } from '../../../platform/htmlView';
 import { I18n } from '../../foundation/i18n/translator';
 import { themeVariables } from '../../foundation/theme/variables';
 import { scheduleMarkdownCompile } from './compileMarkdown';
+import { MarkdownErrorBlock } from './MarkdownErrorBlock';
 import { MarkdownPage } from './MarkdownPage';
 import { HEIGHT_REQUEST_DELAY_MS, type MarkdownProps } from './markdownProps';
 import { INJECTED_HEIGHT_SCRIPT } from './pageScripts';
@@ -16,6 +17,8 @@ type State = {
   isLoading: boolean;
   webviewKey: number;
   appState: AppStateStatus;
+  /** Set when the last conversion failed and the caller does not handle failures. */
+  failure: { retryable: boolean } | undefined;
 };
 
 /** The older markdown component: an activity indicator while loading; converts when the text changes. */
@@ -34,6 +37,7 @@ export class LegacyMarkdown extends React.PureComponent<MarkdownProps, State> {
       isLoading: true,
       webviewKey: 0,
       appState: appStateService.current(),
+      failure: undefined,
     };
   }
 
@@ -96,8 +100,17 @@ export class LegacyMarkdown extends React.PureComponent<MarkdownProps, State> {
           return;
         }
         if (outcome.kind === 'error') {
-          onError?.(outcome.error);
+          // the caller that listens for failures shows its own; otherwise the error block
+          if (onError !== undefined) {
+            this.setState({ isLoading: false });
+            onError(outcome.error);
+          } else {
+            this.setState({ isLoading: false, failure: { retryable: outcome.retryable } });
+          }
           return;
+        }
+        if (this.state.failure !== undefined) {
+          this.setState({ failure: undefined });
         }
         if (outcome.html === this.state.html) {
           this.setState({ isLoading: false });
@@ -108,8 +121,13 @@ export class LegacyMarkdown extends React.PureComponent<MarkdownProps, State> {
     );
   };
 
+  private retry = () => {
+    this.setState({ failure: undefined, isLoading: true });
+    this.compileMarkdownAsync(this.props.children);
+  };
+
   override render() {
-    const { html, htmlBodyHeight, isLoading, webviewKey } = this.state;
+    const { html, htmlBodyHeight, isLoading, webviewKey, failure } = this.state;
     const {
       extraBodyHeight = 0,
       shouldHandleLink,
@@ -129,6 +147,12 @@ export class LegacyMarkdown extends React.PureComponent<MarkdownProps, State> {
             accessibilityLabel={I18n.t('global.accessibility.activityIndicator.label')}
             accessibilityHint={I18n.t('global.accessibility.activityIndicator.hint')}
             testID={testID}
+          />
+        )}
+        {!isLoading && failure !== undefined && html === undefined && (
+          <MarkdownErrorBlock
+            testID={testID}
+            onRetry={failure.retryable ? this.retry : undefined}
           />
         )}
         {html !== undefined && (

@@ -4,12 +4,13 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeOpenedUrls } from '../../../platform/linking/fake';
 import { fakeHtmlViews, finishFakeLoad, postFromFakePage } from '../../../platform/htmlView/fake';
+import { markdownPipeline } from './compileMarkdown';
 import * as conversion from './convertMarkdown';
 import { LegacyMarkdown } from './LegacyMarkdown';
 import { Markdown } from './Markdown';
@@ -18,6 +19,7 @@ import { INJECTED_HEIGHT_SCRIPT, NOTIFY_LINK_CLICK_SCRIPT, loadScriptFor } from 
 const resize = (height: number) => JSON.stringify({ type: 'RESIZE_MESSAGE', payload: { height } });
 const link = (href: string) => JSON.stringify({ type: 'LINK_MESSAGE', payload: { href } });
 
+const errorBlock = () => screen.queryByText("C'è un problema temporaneo, riprova.");
 const skeleton = () => screen.queryByLabelText('Caricamento in corso');
 const boxHeight = () => {
   const views = screen.UNSAFE_root.findAll(
@@ -62,13 +64,39 @@ describe('Markdown', () => {
     expect(boxHeight()).toBe(100);
   });
 
-  it('hands a conversion failure to onError and keeps the placeholder', async () => {
+  it('hands a conversion failure to the caller that listens for it, and stops the placeholder', async () => {
     jest.spyOn(conversion, 'convertMarkdownToPage').mockRejectedValueOnce(new Error('broken'));
     const onError = jest.fn();
     render(<Markdown onError={onError}>{'x'}</Markdown>);
     await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('broken')));
-    expect(skeleton()).not.toBeNull();
+    expect(skeleton()).toBeNull();
+    expect(errorBlock()).toBeNull();
     expect(fakeHtmlViews()).toHaveLength(0);
+  });
+});
+
+describe.each([
+  ['Markdown', Markdown],
+  ['LegacyMarkdown', LegacyMarkdown],
+])('%s without an error handler', (_name, Component) => {
+  const retryButton = () => screen.queryByRole('button', { name: 'Riprova' });
+
+  it('shows the error block, without retry, when the text fails to convert', async () => {
+    jest.spyOn(conversion, 'convertMarkdownToPage').mockRejectedValueOnce(new Error('broken'));
+    render(<Component testID="md">{'x'}</Component>);
+    await waitFor(() => expect(errorBlock()).not.toBeNull());
+    expect(skeleton()).toBeNull();
+    expect(retryButton()).toBeNull();
+  });
+
+  it('offers a retry when the pipeline could not be loaded, and then shows the page', async () => {
+    jest.spyOn(markdownPipeline, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render(<Component>{'# Back'}</Component>);
+    await waitFor(() => expect(retryButton()).not.toBeNull());
+    fireEvent.press(retryButton()!);
+    await pageHeld();
+    expect(fakeHtmlViews()[0]?.props.html).toContain('<h1>Back</h1>');
+    expect(errorBlock()).toBeNull();
   });
 });
 

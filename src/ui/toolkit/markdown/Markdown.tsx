@@ -5,6 +5,7 @@ import { appStateService, type AppStateStatus } from '../../../platform/appState
 import type { HtmlViewHandle } from '../../../platform/htmlView';
 import { scheduleMarkdownCompile } from './compileMarkdown';
 import { LoadingSkeleton } from './LoadingSkeleton';
+import { MarkdownErrorBlock } from './MarkdownErrorBlock';
 import { MarkdownPage } from './MarkdownPage';
 import { HEIGHT_REQUEST_DELAY_MS, type MarkdownProps } from './markdownProps';
 import { INJECTED_HEIGHT_SCRIPT } from './pageScripts';
@@ -37,6 +38,8 @@ export const Markdown = (props: MarkdownComponentProps) => {
   const [htmlBodyHeight, setHtmlBodyHeight] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const [webviewKey, setWebviewKey] = useState(0);
+  const [failure, setFailure] = useState<{ retryable: boolean } | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const webViewRef = useRef<HtmlViewHandle>(null);
   const htmlRef = useRef<string | undefined>(undefined);
   const heightTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,9 +53,16 @@ export const Markdown = (props: MarkdownComponentProps) => {
       { cssStyle, useCustomSortedList, avoidTextSelection },
       (outcome) => {
         if (outcome.kind === 'error') {
-          onError?.(outcome.error);
+          // the caller that listens for failures shows its own; otherwise the error block
+          setIsLoading(false);
+          if (onError !== undefined) {
+            onError(outcome.error);
+          } else {
+            setFailure({ retryable: outcome.retryable });
+          }
           return;
         }
+        setFailure(undefined);
         if (outcome.html === htmlRef.current) {
           setIsLoading(false);
         } else {
@@ -72,9 +82,9 @@ export const Markdown = (props: MarkdownComponentProps) => {
       cancel();
       unsubscribe();
     };
-    // Runs for every new properties object, as the parent renders it.
+    // Runs for every new properties object, as the parent renders it, and on a retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [props]);
+  }, [props, attempt]);
 
   useEffect(
     () => () => {
@@ -96,6 +106,19 @@ export const Markdown = (props: MarkdownComponentProps) => {
   return (
     <>
       {isLoading && <LoadingSkeleton lines={loadingLines} testID={testID} />}
+      {!isLoading && failure !== undefined && html === undefined && (
+        <MarkdownErrorBlock
+          testID={testID}
+          onRetry={
+            failure.retryable
+              ? () => {
+                  setFailure(undefined);
+                  setAttempt((value) => value + 1);
+                }
+              : undefined
+          }
+        />
+      )}
       {html !== undefined && (
         <MarkdownPage
           html={html}

@@ -8,8 +8,7 @@ import type { PageOptions } from './convertMarkdown';
  * first compile: on the web it then forms a bundle of its own, fetched when a
  * screen first shows markdown, instead of weighing on the start of the app.
  */
-const convertMarkdownToPage = (markdown: string, options: PageOptions): Promise<string> =>
-  import('./convertMarkdown').then((pipeline) => pipeline.convertMarkdownToPage(markdown, options));
+export const markdownPipeline = { load: () => import('./convertMarkdown') };
 
 /** Has the next layout change animate (switching layout animation on where Android needs it). */
 export const animateNextLayout = (): void => {
@@ -19,7 +18,14 @@ export const animateNextLayout = (): void => {
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 };
 
-export type CompileOutcome = { kind: 'page'; html: string } | { kind: 'error'; error: Error };
+/**
+ * A failure is worth retrying when the pipeline itself could not be loaded
+ * (its bundle did not arrive); a text that fails to convert fails again.
+ */
+export type CompileOutcome =
+  { kind: 'page'; html: string } | { kind: 'error'; error: Error; retryable: boolean };
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
  * The compile step of both markdown components: after running interactions,
@@ -37,17 +43,18 @@ export const scheduleMarkdownCompile = (
     if (animated) {
       animateNextLayout();
     }
-    convertMarkdownToPage(markdown, options).then(
-      (html) => {
-        if (!cancelled) {
-          done({ kind: 'page', html });
-        }
-      },
-      (error: unknown) => {
-        if (!cancelled) {
-          done({ kind: 'error', error: error instanceof Error ? error : new Error(String(error)) });
-        }
-      },
+    const report = (outcome: CompileOutcome) => {
+      if (!cancelled) {
+        done(outcome);
+      }
+    };
+    markdownPipeline.load().then(
+      (pipeline) =>
+        pipeline.convertMarkdownToPage(markdown, options).then(
+          (html) => report({ kind: 'page', html }),
+          (error: unknown) => report({ kind: 'error', error: asError(error), retryable: false }),
+        ),
+      (error: unknown) => report({ kind: 'error', error: asError(error), retryable: true }),
     );
   });
   return () => {

@@ -1,5 +1,6 @@
 import { convertMarkdownToPage, processMarkdown } from './convertMarkdown';
 import { convertOldDemoMarkdownTag } from './demoBlock';
+import { MAX_NESTING_DEPTH } from './limits';
 
 describe('convertOldDemoMarkdownTag', () => {
   it.each([
@@ -74,18 +75,44 @@ describe('markdown attacks', () => {
     '<style>body{display:none}</style>',
     '::div[x]{onmouseover="alert(1)"}',
     '::a[x]{href="javascript:alert(1)"}',
+    '<scr<script>ipt>alert(1)</script>',
+    '<script\n>alert(1)</script>',
+    '<SCRIPT SRC=https://evil.example/x.js></SCRIPT>',
+    '<script>/*</script>*/alert(1)</script>',
+    '\\<script>alert(1)</script>',
+    '> <script>\n> alert(1)',
+    ':::div\n<script>alert(1)</script>\n:::',
+    '![x](https://evil.example/track.png "t") <img src=https://evil.example/p.png>',
   ];
 
-  it.each(attacks)('%j leaves no script, handler, frame or unsafe link', async (markdown) => {
-    const page = await convertMarkdownToPage(markdown);
-    const body = page.slice(page.indexOf('<body>'));
-    expect(body).not.toMatch(/<script/i);
-    expect(body).not.toMatch(/<(iframe|frame|object|embed|svg)/i);
-    expect(body).not.toMatch(/<[^>]+\son[a-z]+\s*=/i);
-    expect(body).not.toMatch(
-      /<[^>]*\s(href|src)\s*=\s*"(?!https?:|mailto:|tel:|zelvanor:)[a-z]+:/i,
-    );
-    expect(body).not.toMatch(/alert\(1\)<\/script/i);
+  it.each(attacks)(
+    '%j leaves no script, handler, frame, unsafe link or outside image',
+    async (markdown) => {
+      const page = await convertMarkdownToPage(markdown);
+      const body = page.slice(page.indexOf('<body>'));
+      expect(body).not.toMatch(/<script/i);
+      expect(body).not.toMatch(/<(iframe|frame|object|embed|svg)/i);
+      expect(body).not.toMatch(/<[^>]+\son[a-z]+\s*=/i);
+      expect(body).not.toMatch(
+        /<[^>]*\s(href|src)\s*=\s*"(?!https?:|mailto:|tel:|zelvanor:)[a-z]+:/i,
+      );
+      expect(body).not.toMatch(/alert\(1\)<\/script/i);
+      expect(body).not.toMatch(/<img[^>]*\ssrc="(?!https:\/\/app-backend\.zelvanor\.example\/)/);
+    },
+  );
+
+  it.each([
+    ['Before\n\n<script>steal()</script>\n\nAfter', ['<p>Before</p>', '<p>After</p>']],
+    ['Inline <script>steal()</script> after', ['<p>Inline  after</p>']],
+    ['A <script>x</script> B <script>steal()</script> C', ['<p>A  B  C</p>']],
+    ['<script>steal()</script> tail', ['<p>tail</p>']],
+    ['*<script>*steal()</script> kept', [' kept</p>']],
+    ['> <script>\n> steal()\n> </script>\n> quoted', ['<p>quoted</p>']],
+    ['- <script>steal()</script>\n- item', ['<li>item</li>']],
+  ])('drops the script elements of %j with their content', async (markdown, kept) => {
+    const html = await processMarkdown(markdown);
+    expect(html).not.toContain('steal');
+    kept.forEach((part) => expect(html).toContain(part));
   });
 
   it('drops a script element with its content', async () => {
@@ -107,9 +134,102 @@ describe('markdown attacks', () => {
     ['[a](/api/qz-app-core/v1/profile)', '<a>a</a>'],
     ['[a](//evil.example/x)', '<a>a</a>'],
     ['[a](#top)', '<a>a</a>'],
-    ['![i](/logo.png)', '<img alt="i">'],
-    ['![i](https://example.org/logo.png)', '<img src="https://example.org/logo.png" alt="i">'],
+    ['![i](/logo.png)', 'i'],
+    [
+      '![i](https://app-backend.zelvanor.example/logo.png)',
+      '<img src="https://app-backend.zelvanor.example/logo.png" alt="i">',
+    ],
+    // images from anywhere else would be fetched on open: their alt text shows instead
+    ['![logo](https://example.org/logo.png)', 'logo'],
+    ['![logo](http://app-backend.zelvanor.example/logo.png)', 'logo'],
+    ['![logo](https://app-backend.zelvanor.example.evil.example/x.png)', 'logo'],
+    ['![logo](https://app-backend.zelvanor.example@evil.example/x.png)', 'logo'],
+    ['![](https://example.org/pixel.png)', ''],
   ])('keeps only safe link schemes: %j', async (markdown, html) => {
     expect(await processMarkdown(markdown)).toBe(`<p>${html}</p>`);
+  });
+});
+
+describe('text that must survive', () => {
+  it.each([
+    [
+      'Use the `<script>` tag. This sentence must survive.',
+      '<p>Use the <code>&#x3C;script></code> tag. This sentence must survive.</p>',
+    ],
+    [
+      'Fence:\n\n```html\n<script>alert(1)</script>\n```\n\nAfter the fence.',
+      '<pre><code class="language-html">&#x3C;script>alert(1)&#x3C;/script>\n</code></pre>',
+    ],
+    ['    <script>indented code</script>', '<pre><code>&#x3C;script>indented code&#x3C;/script>'],
+    [
+      'An unclosed <script> in prose, and the rest of the sentence.\n\nNext paragraph.',
+      '<p>An unclosed  in prose, and the rest of the sentence.</p>\n<p>Next paragraph.</p>',
+    ],
+    [
+      '<script>\nNothing closes it.\n\n# Heading\n\nLast words.',
+      '<p>Nothing closes it.</p>\n<h1>Heading</h1>\n<p>Last words.</p>',
+    ],
+    ['Written out: &lt;script&gt; stays.', '<p>Written out: &#x3C;script> stays.</p>'],
+    ['`</script>` then <script>gone()</script> kept', '<code>&#x3C;/script></code> then  kept'],
+  ])('%j keeps its text', async (markdown, html) => {
+    expect(await processMarkdown(markdown)).toContain(html);
+  });
+});
+
+const timed = async (markdown: string) => {
+  const start = Date.now();
+  const page = await convertMarkdownToPage(markdown);
+  return { page, ms: Date.now() - start };
+};
+
+describe('hostile sizes and depths', () => {
+  it.each([
+    ['"<script " x 20,000 (160 KB)', '<script '.repeat(20_000), 50],
+    ['"- " x 5,000 on one line', `${'- '.repeat(5_000)}deep`, 1_000],
+    ['a 1,000-deep list', `${'- '.repeat(1_000)}deep`, 1_000],
+    ['a 2,000-deep blockquote', `${'> '.repeat(2_000)}deep`, 1_000],
+    ['1,000 nested ":::div"', `${':::div\n'.repeat(1_000)}deep\n${':::\n'.repeat(1_000)}`, 1_000],
+    [
+      'a list nested 1,000 deep by indentation',
+      Array.from({ length: 1_000 }, (_unused, i) => `${' '.repeat(2 * i)}- deep`).join('\n'),
+      1_000,
+    ],
+    [
+      '2 MB of prose',
+      'Testo di un messaggio con **grassetto** e [un link](https://example.org).\n\n'.repeat(
+        27_000,
+      ),
+      1_000,
+    ],
+    ['"[" x 60,000', '['.repeat(60_000), 1_000],
+  ])('%s converts in time, without a stack overflow', async (_name, markdown, budgetMs) => {
+    const { ms, page } = await timed(markdown);
+    expect(page).toContain('</body>');
+    expect(ms).toBeLessThan(budgetMs);
+  });
+
+  it('cuts a text past the size cap at a paragraph, with a visible mark', async () => {
+    const paragraph = `${'parola '.repeat(140)}fine.`;
+    const page = await convertMarkdownToPage(Array(100).fill(paragraph).join('\n\n'));
+    const kept = page.match(/<p>parola/g)?.length ?? 0;
+    expect(kept).toBeGreaterThan(50);
+    expect(kept).toBeLessThan(100);
+    expect(page).toMatch(/fine\.<\/p>\n<p>…<\/p>/);
+  });
+
+  it.each([
+    ['list', (depth: number) => `${'- '.repeat(depth)}deep`, /<ul>/g],
+    ['quote', (depth: number) => `${'> '.repeat(depth)}deep`, /<blockquote>/g],
+    [
+      'container',
+      (depth: number) => `${':::div\n'.repeat(depth)}deep\n${':::\n'.repeat(depth)}`,
+      /<div>/g,
+    ],
+  ])('flattens %s nesting past the cap, keeping the text', async (_kind, nested, opening) => {
+    const within = await convertMarkdownToPage(nested(MAX_NESTING_DEPTH));
+    const past = await convertMarkdownToPage(nested(300));
+    expect(within.match(opening)).toHaveLength(MAX_NESTING_DEPTH);
+    expect(past.match(opening)).toHaveLength(MAX_NESTING_DEPTH);
+    expect(past).toContain('deep');
   });
 });

@@ -1,11 +1,7 @@
 import { convertOldDemoMarkdownTag } from './demoBlock';
 import { generateHtml } from './generateHtml';
+import { capMarkdownLength, limitNesting } from './limits';
 import { remarkProcessor } from './remarkProcessor';
-
-const SCRIPT_ELEMENT = /<script\b[^>]*>[\s\S]*?(?:<\/script\s*>|$)/gi;
-
-/** Drops every script element of the text together with what stands between its tags. */
-export const removeScriptElements = (text: string): string => text.replace(SCRIPT_ELEMENT, '');
 
 export type PageOptions = {
   cssStyle?: string;
@@ -26,13 +22,16 @@ export const processMarkdown = (text: string): Promise<string> =>
   });
 
 /**
- * A markdown text to the page that shows it: scripts out, the demo block
- * rewritten, converted and sanitised, then wrapped in the page.
+ * A markdown text to the page that shows it: held within the length and
+ * nesting caps, the demo block rewritten, parsed (script elements dropped on
+ * the tree), converted and sanitised, then wrapped in the page.
  */
 export const convertMarkdownToPage = async (
   markdown: string,
   { cssStyle, useCustomSortedList = false, avoidTextSelection = false }: PageOptions = {},
 ): Promise<string> => {
-  const fragment = await processMarkdown(convertOldDemoMarkdownTag(removeScriptElements(markdown)));
+  const fragment = await processMarkdown(
+    convertOldDemoMarkdownTag(limitNesting(capMarkdownLength(markdown))),
+  );
   return generateHtml(fragment, cssStyle, useCustomSortedList, avoidTextSelection);
 };

@@ -1,6 +1,7 @@
 import hashes from '../../../../buildconfig/inline-script-hashes.json';
-import { generateHtml, generateInlineCss } from './generateHtml';
+import { generateHtml, generateInlineCss, pageContentSecurityPolicy } from './generateHtml';
 import { pageFontSource } from './pageFonts';
+import { markdownImageOrigins } from './pageImages';
 
 const styleBlocks = (page: string) => page.match(/<style>[\s\S]*?<\/style>/g) ?? [];
 
@@ -24,7 +25,7 @@ describe('generateHtml', () => {
       "default-src 'none'",
       `script-src ${hashes.join(' ')}`,
       "style-src 'unsafe-inline'",
-      'img-src http: https: data:',
+      'img-src https://app-backend.zelvanor.example',
       'font-src file: https: data:',
       "frame-src 'none'",
       "object-src 'none'",
@@ -32,6 +33,17 @@ describe('generateHtml', () => {
       "form-action 'none'",
     ]);
     expect(policy).not.toMatch(/unsafe-inline'.*script|unsafe-eval/);
+  });
+
+  it.each([
+    [
+      ['https://cdn.example/x', 'http://plain.example/', 'https://img.example:8443/y', 'x'],
+      'img-src https://cdn.example https://img.example:8443',
+    ],
+    [['http://127.0.0.1:8804/api'], "img-src 'none'"],
+  ])('lets images come only from the content hosts over https: %j', (contentUrls, directive) => {
+    const policy = pageContentSecurityPolicy([], markdownImageOrigins(contentUrls));
+    expect(policy.split('; ')).toContain(directive);
   });
 
   it.each([

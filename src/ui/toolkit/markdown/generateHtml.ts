@@ -1,6 +1,7 @@
 import pageScriptHashes from '../../../../buildconfig/inline-script-hashes.json';
 import { QZColors } from '../../foundation/theme/colors';
 import { pageFontSource } from './pageFonts';
+import { markdownImageOrigins } from './pageImages';
 
 /** A style text in one style element. */
 export const generateInlineCss = (cssStyle: string): string => `<style>${cssStyle}</style>`;
@@ -8,14 +9,17 @@ export const generateInlineCss = (cssStyle: string): string => `<style>${cssStyl
 /**
  * The page's own policy: no script but the application's injected ones (by
  * hash), no frames, forms, plugins or base change; styles inline, images
- * and fonts from outside.
+ * only from the content hosts over https, fonts from the application.
  */
-export const pageContentSecurityPolicy = (hashes: ReadonlyArray<string>): string =>
+export const pageContentSecurityPolicy = (
+  hashes: ReadonlyArray<string>,
+  imageOrigins: ReadonlyArray<string> = markdownImageOrigins(),
+): string =>
   [
     "default-src 'none'",
     `script-src ${hashes.join(' ')}`,
     "style-src 'unsafe-inline'",
-    'img-src http: https: data:',
+    `img-src ${imageOrigins.length > 0 ? imageOrigins.join(' ') : "'none'"}`,
     'font-src file: https: data:',
     "frame-src 'none'",
     "object-src 'none'",

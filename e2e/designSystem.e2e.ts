@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousAxeFindingsWholePage } from './support/axe';
+import {
+  artifactPath,
+  baseUrl,
+  launchBrowser,
+  openPage,
+  resetScenario,
+  type Session,
+} from './support/browser';
+import { completeOnboarding, signInWithTestLogin } from './support/session';
+import { smallTargets } from './support/touchTargets';
+
+type NavigationHook = { navigate?: (name: string, params?: object) => void };
+
+const checkScreen = async (page: Page, where: string) => {
+  assert.deepEqual(await seriousAxeFindingsWholePage(page), [], `${where}: axe`);
+  assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
+  await page.screenshot({
+    path: artifactPath(`design-system-${where.replace(/\W+/g, '-')}.png`),
+    fullPage: true,
+  });
+};
+
+/** Signs Giulia Verdi in and opens the profile tab with the developer section shown. */
+const openDeveloperSection = async (page: Page) => {
+  await page.goto(baseUrl);
+  await signInWithTestLogin(page);
+  await completeOnboarding(page);
+  await page.getByRole('tab', { name: 'Profilo' }).click();
+  const version = page.getByRole('button', { name: /^Versione App/ });
+  for (let i = 0; i < 5; i += 1) {
+    await version.click();
+  }
+  await page.getByRole('heading', { name: 'Sviluppatori' }).waitFor();
+};
+
+const backButton = (page: Page) => page.getByRole('button', { name: 'Indietro' }).last();
+
+describe('design-system showcase in the browser', () => {
+  let browser: Browser;
+  const sessions: Session[] = [];
+  before(async () => {
+    browser = await launchBrowser();
+    await resetScenario('default');
+  });
+  after(async () => {
+    await resetScenario();
+    await browser.close();
+  });
+  afterEach(async () => {
+    await Promise.all(sessions.splice(0).map((session) => session.close()));
+  });
+  const open = async () => {
+    const session = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    sessions.push(session);
+    return session.page;
+  };
+
+  it('opens the catalogue and every foundation gallery from the profile', async () => {
+    const page = await open();
+    await openDeveloperSection(page);
+    await page.getByText('Human Interface').waitFor();
+    await page.getByRole('button', { name: 'Design System' }).click();
+
+    await page.getByRole('heading', { name: 'Foundation' }).waitFor();
+    await page.getByRole('heading', { name: 'Components' }).waitFor();
+    await page.getByRole('heading', { name: 'Legacy' }).waitFor();
+    await page.getByText(/^You should not use the following components/).waitFor();
+    await checkScreen(page, 'catalogue');
+
+    const galleries: ReadonlyArray<[string, number, (page: Page) => Promise<void>]> = [
+      ['Colors', 0, (p) => p.getByText('Legacy palette (†2023)').waitFor()],
+      ['Typography', 0, (p) => p.getByText('MonoSpace').waitFor()],
+      ['Spacing', 0, (p) => p.getByText('HSpacer').waitFor()],
+      ['Icons', 0, (p) => p.getByText('Categories').waitFor()],
+      ['Pictograms', 0, (p) => p.getByText('Sections').waitFor()],
+      ['Logos', 0, (p) => p.getByText('Payment Networks (Card)').waitFor()],
+    ];
+    for (const [title, index, shown] of galleries) {
+      await page.getByRole('button', { name: title }).nth(index).click();
+      await page.getByRole('heading', { name: title }).first().waitFor();
+      await shown(page);
+      await checkScreen(page, title);
+      await backButton(page).click();
+      await page.getByRole('heading', { name: 'Foundation' }).waitFor();
+    }
+
+    // The spacing gallery shows the seven sizes twice, in order.
+    await page.getByRole('button', { name: 'Spacing' }).click();
+    for (const orientation of ['vertical', 'horizontal']) {
+      const labels = await page
+        .locator(`[data-testid^="spacer-${orientation}-"]`)
+        .allTextContents();
+      assert.deepEqual(labels, ['4', '8', '16', '24', '32', '40', '48']);
+    }
+    await backButton(page).click();
+
+    // The icons gallery marks exactly the ten new icons.
+    await page.getByRole('button', { name: 'Icons' }).click();
+    await page.getByText('Categories').waitFor();
+    assert.equal(await page.locator('[data-testid^="icon-dot-"]').count(), 10);
+    await backButton(page).click();
+
+    // The logos gallery: seven sample logos load, the wrong address falls back.
+    const logos: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/design-system/logos/')) logos.push(response.status());
+    });
+    await page.getByRole('button', { name: 'Logos' }).click();
+    await page.getByText('mastercard').first().waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.images).some(
+        (image) => image.src.includes('/design-system/logos/7.png') && image.complete,
+      ),
+    );
+    assert.ok(logos.includes(404), 'the wrong address answers 404');
+    await backButton(page).click();
+
+    // The typography link only raises the in-app alert.
+    await page.getByRole('button', { name: 'Typography' }).click();
+    await page.getByRole('link', { name: 'Link' }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('onPress link!').waitFor();
+    await alert.getByRole('button').first().click();
+    await page.getByRole('heading', { name: 'Typography' }).first().waitFor();
+    await backButton(page).click();
+
+    // The catalogue's back button returns to the profile.
+    await backButton(page).click();
+    await page.getByRole('heading', { name: 'Sviluppatori' }).waitFor();
+  });
+
+  it('previews calls to action and markdown in the playground', async () => {
+    const page = await open();
+    await openDeveloperSection(page);
+    await page.evaluate(() => {
+      (window as unknown as { __ZELVANOR_DEV__: NavigationHook }).__ZELVANOR_DEV__.navigate?.(
+        'PROFILE_NAVIGATOR',
+        { screen: 'MARKDOWN_PLAYGROUND' },
+      );
+    });
+    const field = page.getByRole('textbox', { name: 'Markdown content' });
+    await field.waitFor();
+    const send = page.getByRole('button', { name: 'Invia' });
+    for (const sample of ['Heading', 'Paragraph', 'List', 'All', 'Clear']) {
+      await page.getByRole('button', { name: sample, exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText(/cta found|No CTA found/).count(), 0);
+    await checkScreen(page, 'playground');
+
+    const cta = (n: number) =>
+      `  cta_${n}:\n    text: "Azione ${n}"\n    action: "zelvanor://PROFILE_PREFERENCES_HOME"\n`;
+    const message = (ctas: string) => `---\nit:\n${ctas}---\nCorpo del **messaggio**`;
+
+    // Typing alone changes nothing below the buttons.
+    await field.fill(message(cta(1)));
+    assert.equal(await page.getByText('1 cta found!').count(), 0);
+    await send.click();
+    await page.getByText('1 cta found!').waitFor();
+    await page.getByRole('button', { name: 'Azione 1' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Azione 2' }).count(), 0);
+
+    await field.fill(message(cta(1) + cta(2)));
+    await send.click();
+    await page.getByText('2 cta found!').waitFor();
+    await page.getByRole('button', { name: 'Azione 2' }).waitFor();
+    await checkScreen(page, 'playground with two calls to action');
+
+    await field.fill('Solo testo');
+    await send.click();
+    await page.getByText('No CTA found').waitFor();
+
+    await field.fill('  \n\n ');
+    await send.click();
+    await page.getByText('No CTA found').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('markdown-preview').count(), 0);
+
+    await page.getByRole('button', { name: 'Paragraph', exact: true }).click();
+    assert.match(await field.inputValue(), /^A simple paragraph\./);
+    await page.getByText('No CTA found').waitFor();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await page.getByTestId('markdown-preview').count(), 0);
+
+    // A call to action runs its internal link.
+    await field.fill(message(cta(1)));
+    await send.click();
+    await page.getByRole('button', { name: 'Azione 1' }).click();
+    await page.getByRole('button', { name: /^Calendario preferito/ }).waitFor();
+  });
+});

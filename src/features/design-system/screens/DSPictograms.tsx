@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitPictogram, kitPictogramNames } from '../../../ui/kit';
+import { GalleryHeading } from '../components/GalleryHeading';
+import { DesignSystemScreen } from '../components/DesignSystemScreen';
+import { assetItemGutter, DSAssetViewerBox } from '../components/viewers/DSAssetViewerBox';
+import { PictogramSection } from '../icons/Icon';
+import { QZSectionPictograms, type QZSectionPictogramName } from '../icons/sectionPictograms';
+
+/** The kit's pictograms and the section pictograms. */
+export const DSPictograms = () => (
+  <DesignSystemScreen title="Pictograms">
+    <GalleryHeading>Pictograms</GalleryHeading>
+    <View style={[styles.grid, styles.gridSpaced]}>
+      {kitPictogramNames.map((name) => (
+        <DSAssetViewerBox key={name} name={name} image={<KitPictogram name={name} size="100%" />} />
+      ))}
+    </View>
+    <GalleryHeading>Sections</GalleryHeading>
+    <View style={styles.grid}>
+      {(Object.keys(QZSectionPictograms) as QZSectionPictogramName[]).map((name) => (
+        <DSAssetViewerBox
+          key={name}
+          name={name}
+          size="small"
+          colorMode="dark"
+          image={<PictogramSection name={name} size="100%" />}
+        />
+      ))}
+    </View>
+  </DesignSystemScreen>
+);
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -assetItemGutter / 2 },
+  gridSpaced: { marginBottom: 24 },
+});

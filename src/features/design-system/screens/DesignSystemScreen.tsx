@@ -1,4 +1,0 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
-
-// Mounted under its route until this feature draws the screen.
-export const DesignSystemScreen = makePlaceholderScreen('DesignSystemScreen');
