@@ -5,7 +5,8 @@
  * - `scenario` names a data set ("default" when absent);
  * - `faults` maps an operation name to the way it must fail: a status code
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
- * - the scenario "offline" makes every API request fail as if the network was down.
+ * - the scenario "offline" makes every API request fail as if the network was down;
+ * - the scenario "reminder" turns the pending-message reminder on, every pending message due.
  */
 export type Fault = number | 'no-answer';
 

@@ -6,6 +6,7 @@ import { withFault } from '../server';
 import {
   messageDetails,
   messagesPage,
+  addSampleMessage,
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
@@ -24,7 +25,7 @@ import { latestTerms } from './terms';
  * named after its client operation, so a scenario can make it fail.
  */
 
-const BASE = '/api/qz-app-core/v1';
+export const BASE = '/api/qz-app-core/v1';
 
 /** The test login's password; a setting of the development back end. */
 const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
@@ -32,13 +33,13 @@ const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
 const FISCAL_CODE =
   /^[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]$/;
 
-const problem = (status: number, title: string): DevResponse => ({
+export const problem = (status: number, title: string): DevResponse => ({
   status,
   body: { type: 'about:blank', title, status },
 });
 
 /** Every core operation needs a bearer token; its value is not checked here. */
-const authorized =
+export const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
   (req: DevRequest): DevResponse | Promise<DevResponse> => {
     const auth = req.headers.authorization;
@@ -48,7 +49,7 @@ const authorized =
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
 
-const bodyRecord = (req: DevRequest): Record<string, unknown> =>
+export const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
 
 const withMessage =
@@ -117,7 +118,11 @@ export const issueSessionToken = (fiscalCode: string): string => {
   return token;
 };
 
+/** The last body registered for each installation id; a browser test reads them back. */
+const installations = new Map<string, { platform: string; pushChannel: string }>();
+
 onReset(() => {
+  installations.clear();
   resetCoreSamples();
   fiscalCodeByToken.clear();
   profileByCitizen.clear();
@@ -239,10 +244,21 @@ export const register = (router: Router): void => {
     return { status: 200, body: metadata };
   });
 
-  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', () => ({
-    status: 200,
-    body: { message: 'Installazione registrata' },
-  }));
+  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', (req) => {
+    const body = bodyRecord(req);
+    if (
+      (body.platform !== 'gcm' && body.platform !== 'apns') ||
+      typeof body.pushChannel !== 'string' ||
+      body.pushChannel === ''
+    ) {
+      return problem(400, 'Installazione non valida');
+    }
+    installations.set(req.params.installationID ?? '', {
+      platform: body.platform,
+      pushChannel: body.pushChannel,
+    });
+    return { status: 200, body: { message: 'Installazione registrata' } };
+  });
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
   add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => ({
     status: 200,
@@ -275,6 +291,13 @@ export const register = (router: Router): void => {
     status: 200,
     body: latestTerms(req, req.params.type),
   }));
+
+  router.add('GET', '/__dev/installations', () => ({
+    status: 200,
+    body: Object.fromEntries(installations),
+  }));
+  // A new pending message at the top of the inbox, as a sender would add one.
+  router.add('POST', '/__dev/messages', () => ({ status: 201, body: addSampleMessage() }));
 
   // The test login sits under the back end's root, outside the API's base path.
   router.add(

@@ -1,3 +1,5 @@
+import { scenario } from '../scenario';
+
 /**
  * Sample data of the development core API: an invented citizen and invented
  * messages from invented regional offices. Every document here decodes with the
@@ -203,6 +205,21 @@ export const resetCoreSamples = (): void => {
   messages = freshMessages();
 };
 
+/** A new pending, unread message above every other, received now. */
+export const addSampleMessage = (): SampleMessage => {
+  const n = Math.max(...messages.map((m) => m.n)) + 1;
+  const added: SampleMessage = {
+    ...numberedSampleMessage(n),
+    subject: 'Nuova comunicazione dal Centro per l’impiego',
+    created_at: new Date().toISOString(),
+    is_read: false,
+    is_archived: false,
+    status: 'PENDING',
+  };
+  messages = [added, ...messages];
+  return added;
+};
+
 export const sampleMessages = (): SampleMessage[] => messages;
 
 const statusLook = (m: SampleMessage) =>
@@ -347,7 +364,10 @@ export const sampleUserSetting = (key: string) => ({
   date: '2026-01-10T08:00:00Z',
   value:
     key === 'pending-message-expiry-reminder'
-      ? { enabled: true, sources: [], messageTypes: [], hoursFromMessage: 24 }
+      ? // Reminders are on only in the scenario "reminder", where every pending message is due.
+        scenario().name === 'reminder'
+        ? { enabled: true, sources: [], messageTypes: [], hoursFromMessage: 0 }
+        : { enabled: false, sources: [], messageTypes: [], hoursFromMessage: 24 }
       : key === 'blockingTimeAmountForReportMessageInHours'
         ? 3
         : key === 'zelvanor-web-page-url'

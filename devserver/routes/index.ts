@@ -5,6 +5,7 @@ import { register as registerCore } from './core';
 import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
+import { register as registerServices } from './services';
 import { register as registerTerms } from './terms';
 
 /**
@@ -18,6 +19,7 @@ export const registerRoutes = (router: Router): void => {
   registerContent(router);
   registerIdp(router);
   registerLearning(router);
+  registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);
 };

@@ -10,6 +10,7 @@ import {
   watchPutMessageSaga,
 } from '../../../features/messages/standIns';
 import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/saga/onboardingSteps';
+import { watchServicesSaga } from '../../../features/services/saga/servicesSaga';
 import type { PinString } from '../../../features/session/secureStorage/pin';
 import { watchIdentification } from '../../../features/session/saga/identificationSaga';
 import { watchApplicationActivitySaga } from '../applicationActivity';
@@ -29,6 +30,7 @@ export function* startSessionWatchers(
   yield* fork(watchLoadPoliciesSaga, client);
   yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
   yield* fork(watchLoadCobsSaga, cobClient);
+  yield* fork(watchServicesSaga, client);
   // The paginated inbox's watchers, forked here (attached to this run).
   yield* watchMessagesSaga(client);
   yield* fork(watchPutMessageSaga, client.putMessage);
