@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES } from '../../../core/navigation/routes';
+import { isGestureEnabled } from '../../../ui/foundation/links';
 import { ServiceDetailsScreen } from '../screens/ServiceDetailsScreen';
 
 export type ServicesParamsList = {
@@ -11,7 +12,10 @@ const Stack = createStackNavigator<ServicesParamsList>();
 
 /** The services stack: the service details alone. */
 export const ServicesNavigator = () => (
-  <Stack.Navigator initialRouteName={ROUTES.SERVICE_DETAIL} screenOptions={{ headerShown: false }}>
+  <Stack.Navigator
+    initialRouteName={ROUTES.SERVICE_DETAIL}
+    screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
+  >
     <Stack.Screen name={ROUTES.SERVICE_DETAIL} component={ServiceDetailsScreen} />
   </Stack.Navigator>
 );
