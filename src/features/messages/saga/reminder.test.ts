@@ -3,6 +3,7 @@ import { applyMiddleware, legacy_createStore, type Action, type Middleware } fro
 import createSagaMiddleware from 'redux-saga';
 
 import { appReducer } from '../../../core/store/reducers/appReducer';
+import { reloadAllMessages } from '../store/actions/messages';
 import { remoteSome } from '../../../core/utils/remoteValue';
 import { keyValueStore } from '../../../platform/keyValue';
 import { fakeKeyValueEntries } from '../../../platform/keyValue/fake';
@@ -239,5 +240,24 @@ describe('the reminder watcher', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('waits for the first inbox page under way before reading it', async () => {
+    const { saga, store } = withInbox([]);
+    store.dispatch(reloadAllMessages.request({ pageSize: 12, filter: {} }));
+    const running = saga
+      .run(getEligibleReminderMessageIds, {
+        getUserSetting: settingAnswer({ enabled: true, hoursFromMessage: 0 }),
+      })
+      .toPromise();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(
+      reloadAllMessages.success({
+        messages: [msg('m1', '2026-01-01T09:00:00Z') as UIMessage],
+        pagination: {},
+        filter: {},
+      }),
+    );
+    expect(await running).toEqual(['m1']);
   });
 });

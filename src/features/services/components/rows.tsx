@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../../../locales/types';
 import { makeFontStyleObject } from '../../../ui/foundation/fonts/fonts';
@@ -59,8 +59,9 @@ export const InformationRow = ({
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-label={accessibilityLabel}
+      // The browser names the button by what it shows (a name that hides the
+      // visible label fails speech control); the devices read the full sentence.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
     >
       <Text style={[styles.label, makeFontStyleObject('Regular')]}>
         {capitalizeWords(I18n.t(label))}
