@@ -201,7 +201,7 @@ describe('push notifications and the reminder in the browser', () => {
       await page.getByRole('link', { name: "Termini e condizioni d'uso" }).waitFor();
       await page.getByText('Contatti ed informazioni').waitFor();
       await page.getByRole('button', { name: /C\.F\. Ente\s*80012345678/ }).waitFor();
-      await page.getByRole('button', { name: 'Prenota un appuntamento' }).waitFor();
+      await page.getByRole('button', { name: 'Prenota' }).waitFor();
       const push = page.getByRole('switch', { name: 'Inviarti notifiche push' });
       await push.waitFor();
       await page.screenshot({ path: artifactPath('service-details.png'), fullPage: true });

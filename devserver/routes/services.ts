@@ -27,7 +27,7 @@ const SERVICE_CTA = [
   '---',
   'it:',
   '  cta_1:',
-  '    text: "Prenota un appuntamento"',
+  '    text: "Prenota"',
   '    action: "zelvanor://messages"',
   '  cta_2:',
   '    text: "Visita il sito"',

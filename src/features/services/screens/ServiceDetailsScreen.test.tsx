@@ -107,7 +107,7 @@ describe('the service details screen', () => {
     await waitFor(() => expect(fakeHtmlViews().length).toBeGreaterThan(0));
     act(() => finishFakeLoad());
     expect(screen.getByText('Termini e Privacy')).toBeTruthy();
-    expect(screen.getByText('Prenota un appuntamento')).toBeTruthy();
+    expect(screen.getByText('Prenota')).toBeTruthy();
     expect(screen.getAllByText('Visita il sito')).toHaveLength(2);
   });
 
