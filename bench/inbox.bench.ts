@@ -4,10 +4,7 @@ import {
   loadNextPageMessages,
   reloadAllMessages,
 } from '../src/features/messages/store/actions/messages';
-import {
-  entitiesReducer,
-  type EntitiesState,
-} from '../src/features/messages/store/reducers/entities';
+import { entitiesReducer, type EntitiesState } from '../src/core/store/reducers/entities';
 import {
   getMessageById,
   getServiceByMessageId,

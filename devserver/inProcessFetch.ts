@@ -1,4 +1,5 @@
 import type { FetchFunction } from '../src/backend/request/http';
+import { malformedJsonAnswer, parseBody } from './body';
 import { Router, type DevResponse } from './router';
 import { registerRoutes } from './routes';
 
@@ -17,17 +18,27 @@ export const inProcessFetch = (router: Router): FetchFunction => {
       Object.entries(request?.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
     );
     const body = request?.body ?? '';
-    const out: DevResponse = found
-      ? await found.handler({
-          method,
-          path: parsed.pathname,
-          params: found.params,
-          query: parsed.searchParams,
-          headers,
-          body,
-          json: body === '' ? undefined : (JSON.parse(body) as unknown),
-        })
-      : { status: 404, body: { title: 'Not found' } };
+    const answer = async (): Promise<DevResponse> => {
+      if (!found) {
+        return { status: 404, body: { title: 'Not found' } };
+      }
+      let json: unknown;
+      try {
+        json = parseBody(body, headers['content-type']);
+      } catch {
+        return malformedJsonAnswer();
+      }
+      return found.handler({
+        method,
+        path: parsed.pathname,
+        params: found.params,
+        query: parsed.searchParams,
+        headers,
+        body,
+        json,
+      });
+    };
+    const out = await answer();
     return {
       status: out.status,
       statusText:

@@ -64,6 +64,15 @@ export class Router {
     }
     return undefined;
   }
+
+  /** The methods that some route takes at this path (none: the path is not routed). */
+  methodsAt(path: string): string[] {
+    return [
+      ...new Set(
+        this.routes.filter((route) => route.pattern.test(path)).map((route) => route.method),
+      ),
+    ];
+  }
 }
 
 export const send = (res: ServerResponse, out: DevResponse): void => {

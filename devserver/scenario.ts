@@ -5,8 +5,13 @@
  * - `scenario` names a data set ("default" when absent);
  * - `faults` maps an operation name to the way it must fail: a status code
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
- * - the scenario "offline" makes every API request fail as if the network was down;
- * - the scenario "reminder" turns the pending-message reminder on, every pending message due.
+ * - the scenario "offline" makes every API request fail as if the network was down.
+ * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
+ * - the scenario "reminder" turns the pending-message reminder on, every pending message due
+ *   (see `routes/coreSamples.ts`).
+ *
+ * Each module that behaves differently in a scenario names it with
+ * `defineScenario`; a reset to a name that no module defined is refused.
  */
 export type Fault = number | 'no-answer';
 
@@ -20,6 +25,16 @@ const listeners = new Set<(s: ScenarioState) => void>();
 
 export const scenario = (): ScenarioState => state;
 
+const known = new Set(['default', 'offline']);
+
+/** Makes a scenario name known; gives whether it is the current scenario. */
+export const defineScenario = (name: string): (() => boolean) => {
+  known.add(name);
+  return () => state.name === name;
+};
+
+export const isKnownScenario = (name: string): boolean => known.has(name);
+
 export const resetScenario = (next: Partial<ScenarioState> = {}): ScenarioState => {
   state = { name: next.name ?? 'default', faults: { ...next.faults } };
   listeners.forEach((listener) => listener(state));
@@ -32,3 +47,22 @@ export const onReset = (listener: (s: ScenarioState) => void): void => {
 };
 
 export const faultOf = (operation: string): Fault | undefined => state.faults[operation];
+
+/**
+ * The scenario to start with: `--scenario <name>` (or `--scenario=<name>`) on
+ * the command line, else the `DEV_SCENARIO` environment variable, else "default".
+ */
+export const startScenarioName = (
+  argv: ReadonlyArray<string>,
+  env: Readonly<Record<string, string | undefined>>,
+): string => {
+  const flag = argv.findIndex((arg) => arg === '--scenario' || arg.startsWith('--scenario='));
+  const fromArgs =
+    flag === -1
+      ? undefined
+      : argv[flag]?.startsWith('--scenario=')
+        ? argv[flag]?.slice('--scenario='.length)
+        : argv[flag + 1];
+  const name = fromArgs ?? env.DEV_SCENARIO;
+  return name === undefined || name === '' ? 'default' : name;
+};

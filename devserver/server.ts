@@ -2,41 +2,36 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { faultOf, resetScenario, scenario, type Fault } from './scenario';
+import { MalformedJsonBody, malformedJsonAnswer, parseBody } from './body';
+import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
+import { isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
-import { frameableSecurityHeaders, securityHeaders } from '../buildconfig/contentSecurityPolicy';
+import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
+import { MIME_TYPES } from '../buildconfig/mimeTypes';
+import {
+  frameableSecurityHeaders,
+  securityHeaders,
+  type PolicyOrigins,
+} from '../buildconfig/contentSecurityPolicy';
+import { isSignaturePath, SIGNATURE_MAX_BODY_BYTES } from './routes/signature';
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
+export { withFault } from './withFault';
 
 /** The largest request body the server reads; every API here needs far less. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** A body over `MAX_BODY_BYTES`: answered 413, never held in memory. */
+/** A body over the route's limit: answered 413, never held in memory. */
 class BodyTooLarge extends Error {}
 
 /**
  * The request body as text, read up to `MAX_BODY_BYTES`: a longer one (by its
  * declared length or as it arrives) stops the reading at once.
  */
-const readBody = (req: http.IncomingMessage): Promise<string> =>
+const readBody = (req: http.IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> =>
   new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? '0');
-    if (Number.isFinite(declared) && declared > MAX_BODY_BYTES) {
+    if (Number.isFinite(declared) && declared > limit) {
       reject(new BodyTooLarge());
       return;
     }
@@ -44,7 +39,7 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
         // keep draining without holding anything, so the 413 can be delivered
@@ -65,42 +60,28 @@ const readBody = (req: http.IncomingMessage): Promise<string> =>
     req.on('error', reject);
   });
 
-const parseJson = (text: string): unknown => {
-  if (text === '') {
-    return undefined;
-  }
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-};
+export { isOwnHost } from './origin';
 
-const isLoopbackOrigin = (origin: string | undefined): origin is string =>
-  origin !== undefined && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
-
-/**
- * Whether a `Host` header names this server: a loopback address with the port
- * it listens on. Anything else is a page on another site reaching it through a
- * rebound name (DNS rebinding).
- */
-export const isOwnHost = (host: string | undefined, port: number): boolean =>
-  host !== undefined &&
-  ['127.0.0.1', 'localhost', '[::1]'].some((name) => host.toLowerCase() === `${name}:${port}`);
+/** How long a client may take to send a request, and its headers. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The control endpoints drive the whole back end: they take only JSON bodies
  * (which a page on another site cannot send without the browser asking first)
- * from loopback origins or from programs that send no origin (the tests).
+ * from this server's own origin or from programs that send no origin (the tests).
  */
-const controlRequestRefusal = (req: http.IncomingMessage, method: string): string | undefined => {
+const controlRequestRefusal = (
+  req: http.IncomingMessage,
+  method: string,
+  port: number,
+): string | undefined => {
   const origin = req.headers.origin;
-  if (origin !== undefined && !isLoopbackOrigin(origin)) {
-    return 'Control requests are taken from loopback origins only.';
+  if (origin !== undefined && !isOwnOrigin(origin, port)) {
+    return 'Control requests are taken from this server’s own origin only.';
   }
   const site = req.headers['sec-fetch-site'];
   if (site !== undefined && site !== 'same-origin' && site !== 'none' && origin === undefined) {
-    return 'Control requests are taken from loopback origins only.';
+    return 'Control requests are taken from this server’s own origin only.';
   }
   const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
@@ -136,10 +117,25 @@ const resetRequest = (
   return { scenario: name, faults: Object.fromEntries(entries) as Record<string, Fault> };
 };
 
-export type DevServerOptions = { port: number; webDir: string };
+export type DevServerOptions = {
+  port: number;
+  webDir: string;
+  /** `REQUEST_TIMEOUT_MS` unless set (the tests shorten it). */
+  requestTimeoutMs?: number;
+};
+
+/** A path whose last segment names a file (`/_expo/app.js`, `/logo.png`), not a page. */
+const isAssetPath = (urlPath: string): boolean => {
+  const extension = path.posix.extname(urlPath);
+  return extension !== '' && extension !== '.html';
+};
 
 /** Serves the web build and the development APIs on 127.0.0.1 only. */
-export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http.Server> => {
+export const startDevServer = ({
+  port,
+  webDir,
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
+}: DevServerOptions): Promise<http.Server> => {
   const router = new Router();
   router.add('POST', '/__dev/reset', (req) => {
     const body = resetRequest(req.json ?? {});
@@ -148,6 +144,9 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
         status: 400,
         body: { title: 'Expected {"scenario"?: string, "faults"?: {name: status}}', status: 400 },
       };
+    }
+    if (body.scenario !== undefined && !isKnownScenario(body.scenario)) {
+      return { status: 400, body: { title: 'Unknown scenario', status: 400 } };
     }
     return { status: 200, body: resetScenario({ name: body.scenario, faults: body.faults }) };
   });
@@ -165,15 +164,18 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     }
     const target = path.resolve(root, `.${decoded}`);
     const inside = target === root || target.startsWith(root + path.sep);
-    const file =
-      inside && fs.existsSync(target) && fs.statSync(target).isFile()
-        ? target
-        : path.join(root, 'index.html');
+    const found = inside && fs.existsSync(target) && fs.statSync(target).isFile();
+    if (!found && isAssetPath(decoded)) {
+      // a missing script or picture is missing, not the application's page
+      send(res, { status: 404, body: 'Not found.' });
+      return;
+    }
+    const file = found ? target : path.join(root, 'index.html');
     if (!fs.existsSync(file)) {
       send(res, { status: 404, body: 'The web build is missing: run `npm run build:web`.' });
       return;
     }
-    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
+    const type = MIME_TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
     if (headOnly) {
       res.end();
@@ -184,9 +186,20 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       .pipe(res);
   };
 
+  // the origins that the development build made for this port reaches, as its page's policy names them
+  let policyOrigins: { port: number; origins: PolicyOrigins } | undefined;
+  const originsFor = (ownPort: number): PolicyOrigins => {
+    if (policyOrigins?.port !== ownPort) {
+      const keys = readBuildKeys({ devPort: String(ownPort), env: process.env });
+      policyOrigins = { port: ownPort, origins: backEndOrigins(keys) };
+    }
+    return policyOrigins.origins;
+  };
+
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const ownPort = listeningPort();
-    for (const [name, value] of Object.entries(securityHeaders)) {
+    const origins = originsFor(ownPort);
+    for (const [name, value] of Object.entries(securityHeaders(origins))) {
       res.setHeader(name, value);
     }
     if (!isOwnHost(req.headers.host, ownPort)) {
@@ -207,9 +220,18 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     }
     const found = router.match(method, url.pathname);
     if (!found) {
+      const routed = router.methodsAt(url.pathname);
+      const isStatic = routed.length === 0 && !url.pathname.startsWith('/api/');
       // HEAD as GET without the body: the browser's reachability check asks for "/".
-      if ((method === 'GET' || method === 'HEAD') && !url.pathname.startsWith('/api/')) {
+      if (isStatic && (method === 'GET' || method === 'HEAD')) {
         serveStatic(url.pathname, res, method === 'HEAD');
+      } else if (routed.length > 0 || isStatic) {
+        const allow = (isStatic ? ['GET', 'HEAD'] : routed).join(', ');
+        send(res, {
+          status: 405,
+          headers: { allow },
+          body: { title: 'Method not allowed', status: 405 },
+        });
       } else {
         send(res, { status: 404, body: { title: 'Not found', status: 404 } });
       }
@@ -218,10 +240,10 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     // the back end's own answers (a login page among them) may be framed by the application
     res.setHeader(
       'content-security-policy',
-      frameableSecurityHeaders['content-security-policy'] ?? '',
+      frameableSecurityHeaders(origins)['content-security-policy'] ?? '',
     );
     if (url.pathname.startsWith('/__dev/')) {
-      const refusal = controlRequestRefusal(req, method);
+      const refusal = controlRequestRefusal(req, method, ownPort);
       if (refusal !== undefined) {
         send(res, { status: 403, body: { title: refusal, status: 403 } });
         return;
@@ -230,7 +252,11 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       req.socket.destroy();
       return;
     }
-    const body = await readBody(req);
+    // signing requests carry whole documents; every other route keeps the small limit
+    const body = await readBody(
+      req,
+      isSignaturePath(url.pathname) ? SIGNATURE_MAX_BODY_BYTES : MAX_BODY_BYTES,
+    );
     const devReq: DevRequest = {
       method,
       path: url.pathname,
@@ -238,7 +264,7 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
       query: url.searchParams,
       headers: req.headers,
       body,
-      json: parseJson(body),
+      json: parseBody(body, req.headers['content-type']),
     };
     try {
       send(res, await found.handler(devReq));
@@ -247,33 +273,46 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     }
   };
 
-  const server = http.createServer((req, res) => {
-    // A request the server cannot read (a malformed address or path parameter)
-    // is answered, never left to end the process.
-    handle(req, res)
-      .catch((error: unknown) => {
-        if (res.headersSent) {
-          res.destroy();
-          return;
-        }
-        if (error instanceof BodyTooLarge) {
-          res.setHeader('connection', 'close');
-          send(res, { status: 413, body: { title: 'Request body too large', status: 413 } });
-          return;
-        }
-        const malformed =
-          error instanceof URIError ||
-          (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL';
-        send(
-          res,
-          malformed
-            ? { status: 400, body: 'Malformed path.' }
-            : { status: 500, body: { title: 'Internal error', status: 500 } },
-        );
-      })
-      // even answering may fail (the client went away): that connection ends, the server stays
-      .catch(() => res.destroy());
-  });
+  const server = http.createServer(
+    {
+      // a client that sends its request too slowly is cut off, so slow
+      // connections cannot hold the server's sockets
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, requestTimeoutMs / 10)),
+    },
+    (req, res) => {
+      // A request the server cannot read (a malformed address or path parameter)
+      // is answered, never left to end the process.
+      handle(req, res)
+        .catch((error: unknown) => {
+          if (res.headersSent) {
+            res.destroy();
+            return;
+          }
+          if (error instanceof MalformedJsonBody) {
+            send(res, malformedJsonAnswer());
+            return;
+          }
+          if (error instanceof BodyTooLarge) {
+            res.setHeader('connection', 'close');
+            send(res, { status: 413, body: { title: 'Request body too large', status: 413 } });
+            return;
+          }
+          const malformed =
+            error instanceof URIError ||
+            (error as { code?: unknown } | null)?.code === 'ERR_INVALID_URL';
+          send(
+            res,
+            malformed
+              ? { status: 400, body: 'Malformed path.' }
+              : { status: 500, body: { title: 'Internal error', status: 500 } },
+          );
+        })
+        // even answering may fail (the client went away): that connection ends, the server stays
+        .catch(() => res.destroy());
+    },
+  );
   // A client error (a malformed request line or headers) closes that connection only.
   server.on('clientError', (_error, socket) => {
     if (socket.writable) {
@@ -291,20 +330,3 @@ export const startDevServer = ({ port, webDir }: DevServerOptions): Promise<http
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 };
-
-/**
- * Applies the fault that the scenario sets for an operation, if any: a status
- * code answers with a problem document, "no-answer" never answers.
- */
-export const withFault =
-  (operation: string, handler: (req: DevRequest) => ReturnType<Parameters<Router['add']>[2]>) =>
-  async (req: DevRequest) => {
-    const fault = faultOf(operation);
-    if (fault === 'no-answer') {
-      return new Promise<never>(() => undefined);
-    }
-    if (typeof fault === 'number') {
-      return { status: fault, body: { title: `Fault ${fault}`, status: fault } };
-    }
-    return handler(req);
-  };

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
+import { clippedTexts } from './support/clipped';
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import {
   devDispatch as dispatch,
@@ -43,6 +44,7 @@ const loginFrame = (page: Page) => page.frameLocator(`iframe[title="${LOGIN}"]`)
 
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindings(page), [], where);
+  assert.deepEqual(await clippedTexts(page), [], `${where}: clipped text`);
 };
 
 /** From the landing screen to the sample provider's sign-in form. */

@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
+import { clippedTexts } from './support/clipped';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 import {
   devDispatch,
@@ -50,6 +51,7 @@ const openLink = (page: Page, path: string) =>
 
 const assertNoAxeFindings = async (page: Page) => {
   assert.deepEqual(await seriousAxeFindings(page), []);
+  assert.deepEqual(await clippedTexts(page), [], 'clipped text');
 };
 
 describe('navigators and application shell in the browser', () => {

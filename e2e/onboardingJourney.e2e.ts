@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
+import { clippedTexts } from './support/clipped';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 import { currentRouteName, devDispatch, waitForDevHook, type PageDevHook } from './support/session';
 
@@ -76,6 +77,7 @@ const signInWithProvider = async (page: Page) => {
 
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindings(page), [], `accessibility findings on ${where}`);
+  assert.deepEqual(await clippedTexts(page), [], `clipped text on ${where}`);
 };
 
 const termsFrame = async (page: Page) => {

@@ -4,6 +4,9 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
+import { clippedTexts } from './support/clipped';
+import { touchingEdges } from './support/margins';
+import { completeOnboarding } from './support/session';
 import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
@@ -22,7 +25,7 @@ type ProfileState = {
 };
 
 const GIULIA = 'VRDGLI90A41H501X';
-const MARIO = 'RSSMRA85T10H501Z';
+const MARIO = 'RSSMRA80A01H501U';
 
 const devState = (page: Page) =>
   page.evaluate(
@@ -115,8 +118,29 @@ const signIn = async (page: Page, fiscalCode: string) => {
   await waitForState(page, (s) => s.startup.status === 'authenticated', 'onboarding done');
 };
 
+/**
+ * From the landing screen through the sample identity provider's pages as a
+ * person would, then the onboarding the start-up asks for (a first-time
+ * citizen goes through all of it).
+ */
+const signInWithProvider = async (page: Page, person: string) => {
+  await page.getByRole('button', { name: 'Entra con SPID o CIE' }).click();
+  const frame = page.frameLocator('iframe[title="Entra con SPID o CIE"]');
+  await frame.getByRole('link', { name: 'Prova ID' }).click();
+  await frame.getByRole('radio', { name: new RegExp(person) }).check();
+  await frame.getByRole('button', { name: 'Entra' }).click();
+  await waitForState(
+    page,
+    (s) => s.startup.status === 'authenticated' || s.startup.status === 'onboarding',
+    'signed in',
+  );
+  await completeOnboarding(page);
+};
+
 const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindingsWholePage(page), [], where);
+  assert.deepEqual(await clippedTexts(page), [], `${where}: clipped text`);
+  assert.deepEqual(await touchingEdges(page), [], `${where}: side margins`);
 };
 
 /**
@@ -312,41 +336,44 @@ describe('profile tab in the browser', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
   });
 
-  it('logs out to the landing screen, and the next person sees none of the first one’s data', async () => {
-    const { page, errors } = await open();
-    const logouts: string[] = [];
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname.endsWith('/api/qz-app-core/v1/logout')) {
-        logouts.push(request.method());
-      }
-    });
-    await page.goto(baseUrl);
-    await signIn(page, GIULIA);
-    await page.getByRole('tab', { name: 'Profilo' }).click();
-    await page.getByRole('button', { name: 'Esci da Zelvanor' }).click();
-    const confirm = alertDialog(page);
-    await confirm.getByText('Vuoi uscire?').waitFor();
-    await assertNoAxeFindings(page, 'logout alert');
-    await confirm.getByRole('button', { name: 'Esci', exact: true }).click();
-    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
-    await waitForState(page, (s) => s.startup.status === 'notAuthenticated', 'logged out');
-    assert.deepEqual(logouts, ['POST']);
-    await assertNoAxeFindings(page, 'landing after logout');
-    assert.deepEqual(unexpectedErrors(errors), [], 'errors before the second sign-in');
+  for (const scenario of ['default', 'new-user']) {
+    it(`logs out to the landing screen, and the next person sees none of the first one’s data (${scenario})`, async () => {
+      await resetScenario(scenario);
+      const { page, errors } = await open();
+      const logouts: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/api/qz-app-core/v1/logout')) {
+          logouts.push(request.method());
+        }
+      });
+      await page.goto(baseUrl);
+      await signInWithProvider(page, 'Giulia Verdi');
+      await page.getByRole('tab', { name: 'Profilo' }).click();
+      await page.getByRole('button', { name: 'Esci da Zelvanor' }).click();
+      const confirm = alertDialog(page);
+      await confirm.getByText('Vuoi uscire?').waitFor();
+      await assertNoAxeFindings(page, 'logout alert');
+      await confirm.getByRole('button', { name: 'Esci', exact: true }).click();
+      await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
+      await waitForState(page, (s) => s.startup.status === 'notAuthenticated', 'logged out');
+      assert.deepEqual(logouts, ['POST']);
+      await assertNoAxeFindings(page, 'landing after logout');
+      assert.deepEqual(unexpectedErrors(errors), [], 'errors before the second sign-in');
 
-    await signIn(page, MARIO);
-    const state = await devState(page);
-    assert.equal(state.profile.value?.fiscal_code, MARIO);
-    const { entities: _entities, ...own } = state as ProfileState & { entities?: unknown };
-    const held = JSON.stringify(own);
-    assert.ok(!held.includes(GIULIA) && !held.includes('Giulia'), 'nothing of the first person');
-    await page.getByRole('tab', { name: 'Profilo' }).click();
-    await page.getByRole('button', { name: /^Dati personali/ }).click();
-    await page.getByTestId('name-surname').getByText('Mario Rossi').waitFor();
-    await page.getByTestId('date-of-birth').getByText('10/12/1985').waitFor();
-    assert.equal(await page.getByText('Giulia').count(), 0);
-    assert.deepEqual(unexpectedErrors(errors), []);
-  });
+      await signInWithProvider(page, 'Mario Rossi');
+      const state = await devState(page);
+      assert.equal(state.profile.value?.fiscal_code, MARIO);
+      const { entities: _entities, ...own } = state as ProfileState & { entities?: unknown };
+      const held = JSON.stringify(own);
+      assert.ok(!held.includes(GIULIA) && !held.includes('Giulia'), 'nothing of the first person');
+      await page.getByRole('tab', { name: 'Profilo' }).click();
+      await page.getByRole('button', { name: /^Dati personali/ }).click();
+      await page.getByTestId('name-surname').getByText('Mario Rossi').waitFor();
+      await page.getByTestId('date-of-birth').getByText('01/01/1980').waitFor();
+      assert.equal(await page.getByText('Giulia').count(), 0);
+      assert.deepEqual(unexpectedErrors(errors), []);
+    });
+  }
 
   it('offers the privacy menu and the screens reached by their routes only', async () => {
     const { page, errors } = await open();

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import type http from 'node:http';
+import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { startDevServer } from '../devserver/server';
 import { launchBrowser, openPage, tmpDir } from './support/browser';
 import { policyViolations, recordPolicyViolations } from './support/csp';
 
@@ -28,6 +27,14 @@ const DEV_MARKERS = [
   '/test-login',
 ];
 
+/** The address of the first script the served page loads. */
+const firstScript = async (base: string): Promise<string> => {
+  const page = await (await fetch(`${base}/`)).text();
+  const src = /<script src="([^"]+)"/.exec(page)?.[1];
+  assert.ok(src !== undefined, 'the page loads a script');
+  return src;
+};
+
 const jsFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -35,9 +42,28 @@ const jsFiles = (dir: string): string[] =>
     return entry.name.endsWith('.js') ? [full] : [];
   });
 
+/** `npm run serve:release` over a build, on a free port; gives its address once it listens. */
+const serveRelease = (webDir: string): Promise<{ base: string; server: ChildProcess }> =>
+  new Promise((resolve, reject) => {
+    const server = spawn('npm', ['run', '--silent', 'serve:release'], {
+      env: { ...process.env, WEB_DIST: webDir, PORT: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
+    let out = '';
+    server.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      const found = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(out);
+      if (found) {
+        resolve({ base: `http://127.0.0.1:${found[1]}`, server });
+      }
+    });
+    server.on('exit', (code) => reject(new Error(`serve:release ended (${code}): ${out}`)));
+  });
+
 describe('the release web build', () => {
   let webDir: string;
-  let server: http.Server;
+  let server: ChildProcess | undefined;
   let base: string;
   let browser: Browser;
 
@@ -52,14 +78,101 @@ describe('the release web build', () => {
       assert.equal(built.status, 0, 'the release export failed');
     }
     // on a port of its own, beside the development back end
-    server = await startDevServer({ port: 0, webDir });
-    const address = server.address();
-    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    ({ base, server } = await serveRelease(webDir));
     browser = await launchBrowser();
   });
   after(async () => {
     await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    if (server?.pid !== undefined) {
+      server.removeAllListeners('exit');
+      process.kill(-server.pid, 'SIGTERM');
+    }
+  });
+
+  it('is served with its security headers, the ones its _headers file gives', async () => {
+    const headersFile = fs.readFileSync(path.join(webDir, '_headers'), 'utf8');
+    for (const target of ['/', '/messages/inbox', await firstScript(base)]) {
+      const res = await fetch(`${base}${target}`);
+      assert.equal(res.status, 200, target);
+      const policy = res.headers.get('content-security-policy') ?? '';
+      assert.match(policy, /(^|; )frame-ancestors 'none'(;|$)/, target);
+      assert.match(policy, /(^|; )form-action 'none'(;|$)/, target);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', target);
+      assert.equal(res.headers.get('referrer-policy'), 'no-referrer', target);
+      assert.ok(headersFile.includes(`Content-Security-Policy: ${policy}\n`), target);
+    }
+    for (const [method, target, status] of [
+      ['GET', '/_expo/static/js/web/missing.js', 404],
+      ['GET', '/_headers', 200],
+      ['POST', '/', 405],
+    ] as const) {
+      const res = await fetch(`${base}${target}`, { method });
+      assert.equal(res.status, status, `${method} ${target}`);
+      assert.doesNotMatch(await res.text(), /Content-Security-Policy: /, target);
+    }
+  });
+
+  it('names the configured back ends in its policy, and no https: wildcard', () => {
+    const page = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
+    assert.ok(meta !== undefined);
+    const directives = new Map(
+      meta
+        .replace(/&#39;|&apos;/g, "'")
+        .split('; ')
+        .map((directive) => {
+          const [name = '', ...sources] = directive.split(' ');
+          return [name, sources] as const;
+        }),
+    );
+    for (const name of ['connect-src', 'img-src', 'media-src']) {
+      const sources = directives.get(name) ?? [];
+      assert.ok(
+        !sources.includes('https:') && !sources.includes('*'),
+        `${name}: ${sources.join(' ')}`,
+      );
+      assert.ok(sources.includes('https://app-backend.zelvanor.example'), name);
+    }
+    assert.deepEqual(directives.get('connect-src'), [
+      "'self'",
+      'https://app-backend.zelvanor.example',
+      'https://arss.zelvanor.example',
+      'https://tsa.zelvanor.example',
+    ]);
+    assert.deepEqual(directives.get('form-action'), ["'none'"]);
+  });
+
+  it('cannot be framed by a page of another site', async () => {
+    // another site: a server of its own on another port, whose page frames the release
+    const site = http.createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(`<!doctype html><title>another site</title><iframe src="${base}/"></iframe>`);
+    });
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
+    const address = site.address();
+    const { page, close } = await openPage(browser);
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.goto(
+      `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
+    );
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.ok(frame !== undefined);
+    // the browser puts its error page in place of the refused one
+    for (
+      let waited = 0;
+      waited < 10_000 && !frame.url().startsWith('chrome-error:');
+      waited += 100
+    ) {
+      await page.waitForTimeout(100);
+    }
+    assert.match(frame.url(), /^chrome-error:/);
+    assert.ok(
+      logged.some((text) => text.includes(`"frame-ancestors 'none'"`)),
+      logged.join('\n'),
+    );
+    await close();
+    site.close();
   });
 
   it('leaves the development tools out of the bundle', () => {

@@ -1,8 +1,12 @@
 // Starts the development back end over the web build and runs the browser tests.
 // Usage: node e2e/run.mjs [test files...]   (default: every e2e/**/*.e2e.ts)
-import { spawn } from 'node:child_process';
+// A web build that is missing, or that was made for another environment or port
+// (another checkout's, or an earlier DEV_PORT), is rebuilt first.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { buildStamp, recordedStamp } from '../scripts/buildStamp.mjs';
 
 const port = process.env.DEV_PORT ?? '8765';
 const webDir = process.env.WEB_DIST ?? 'dist';
@@ -14,6 +18,21 @@ const findTests = (dir) =>
     if (entry.isDirectory()) return entry.name === 'artifacts' ? [] : findTests(full);
     return entry.name.endsWith('.e2e.ts') ? [full] : [];
   });
+
+const wanted = buildStamp({ environment: 'development', devPort: port });
+const recorded = recordedStamp(webDir);
+if (recorded !== wanted) {
+  console.log(
+    `The web build in ${webDir} is for ${recorded ?? 'nothing'}, not ${wanted}: rebuilding.`,
+  );
+  const built = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
+    env: { ...process.env, APP_ENV: 'development', DEV_PORT: port, WEB_DIST: webDir },
+    stdio: 'inherit',
+  });
+  if (built.status !== 0) {
+    process.exit(built.status ?? 1);
+  }
+}
 
 const files = process.argv.slice(2).length > 0 ? process.argv.slice(2) : findTests('e2e');
 

@@ -8,18 +8,24 @@
 // (the development pages, the store hook of the browser tests, the state logger,
 // the test login): the others leave their code out of the bundle.
 //
-// The exported page then gets the content security policy and the application's
-// language (see buildconfig/contentSecurityPolicy.ts).
+// The exported page then gets the content security policy (naming the origins of
+// the configured back ends), the application's language and the stamp of what it
+// was built for (see buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
+// the output gets `_headers`, the headers a static host must send with it.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { buildStamp, foreignPorts, stampPage } from './buildStamp.mjs';
+
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const outDir = process.env.WEB_DIST ?? 'dist';
 const appEnv = process.env.APP_ENV ?? 'development';
+const devPort = process.env.DEV_PORT ?? '8765';
 
 const envFile = path.join(root, 'buildconfig', `${appEnv}.env`);
 if (!fs.existsSync(envFile)) {
@@ -39,7 +45,7 @@ const result = spawnSync(
       CI: '1',
       EXPO_OFFLINE: '1',
       APP_ENV: appEnv,
-      DEV_PORT: process.env.DEV_PORT ?? '8765',
+      DEV_PORT: devPort,
       EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
     },
   },
@@ -48,7 +54,29 @@ if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
 
-const { securePage } = await tsImport('../buildconfig/contentSecurityPolicy.ts', import.meta.url);
+if (environment === 'development') {
+  const foreign = foreignPorts(outDir, devPort);
+  if (foreign.length > 0) {
+    console.error(`The build for port ${devPort} names other ports too: ${foreign.join(', ')}.`);
+    process.exit(1);
+  }
+}
+
+const { readBuildKeys, backEndOrigins } = createRequire(import.meta.url)(
+  '../buildconfig/buildKeys.js',
+);
+const origins = backEndOrigins(readBuildKeys({ appEnv, devPort, env: process.env }));
+const { securePage, headersFile } = await tsImport(
+  '../buildconfig/contentSecurityPolicy.ts',
+  import.meta.url,
+);
 const page = path.join(outDir, 'index.html');
-fs.writeFileSync(page, securePage(fs.readFileSync(page, 'utf8')));
-console.log(`Secured ${page} (content security policy, lang).`);
+const secured = securePage(fs.readFileSync(page, 'utf8'), origins);
+// The application has no page icon: saying so spares the browser asking for
+// /favicon.ico, which every server answers 404.
+const withIcon = /<link[^>]+rel="icon"/i.test(secured)
+  ? secured
+  : secured.replace(/<\/head>/i, '<link rel="icon" href="data:," /></head>');
+fs.writeFileSync(page, stampPage(withIcon, buildStamp({ environment, devPort })));
+fs.writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
+console.log(`Secured ${page} (content security policy, lang, build stamp) and wrote _headers.`);

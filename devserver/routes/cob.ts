@@ -1,8 +1,8 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { sampleCobsByFiscalCode } from './cobSamples';
-import { citizenOfRequest } from './core';
+import { citizenOfRequest, hasUsableToken } from './core';
 
 /**
  * The development employment-communications API: the list and the details
@@ -22,8 +22,7 @@ const problem = (status: number, title: string): DevResponse => ({
 const guarded =
   (handler: (req: DevRequest, fiscalCode: string) => DevResponse) =>
   (req: DevRequest): DevResponse => {
-    const auth = req.headers.authorization;
-    if (typeof auth !== 'string' || !/^Bearer \S+$/.test(auth)) {
+    if (!hasUsableToken(req)) {
       return { status: 401 };
     }
     if (scenario().name === 'not-adult') {

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
-import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { defineScenario } from '../scenario';
+import { withFault } from '../withFault';
 import { sampleVersionInfo } from './coreSamples';
 
 /** The scenario "outdated-app" asks for a minimum version above every build's. */
@@ -12,13 +12,15 @@ const outdatedVersionInfo = {
 /** The development content repository, under the configured "/content" path. */
 export const CONTENT_BASE = '/content';
 
+const isOutdatedApp = defineScenario('outdated-app');
+
 export const register = (router: Router): void => {
   router.add(
     'GET',
     `${CONTENT_BASE}/status/versionInfo.json`,
     withFault('getVersionInfo', () => ({
       status: 200,
-      body: scenario().name === 'outdated-app' ? outdatedVersionInfo : sampleVersionInfo,
+      body: isOutdatedApp() ? outdatedVersionInfo : sampleVersionInfo,
     })),
   );
 };

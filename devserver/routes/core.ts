@@ -1,8 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-import type { DevRequest, DevResponse, Router } from '../router';
-import { onReset, scenario } from '../scenario';
-import { withFault } from '../server';
+import * as t from 'io-ts';
+
+import { Profile } from '../../src/backend/definitions/profile/profile';
+import { UserMetadata } from '../../src/backend/definitions/user/settings';
+import { withJsonBody } from '../body';
+import { ownOriginOnly } from '../origin';
+import type { DevRequest, DevResponse, Handler, Router } from '../router';
+import { defineScenario, onReset } from '../scenario';
+import { withFault } from '../withFault';
+import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
@@ -12,11 +19,12 @@ import {
   sampleDocumentFile,
   sampleMessages,
   samplePolicies,
-  samplePeople,
-  sampleProfile,
+  profileOfPerson,
+  unlistedPerson,
   sampleUserSetting,
   type SampleMessage,
 } from './coreSamples';
+import { samplePersonOf } from '../samplePeople';
 import { latestTerms } from './terms';
 
 /**
@@ -26,6 +34,11 @@ import { latestTerms } from './terms';
  */
 
 export const BASE = '/api/qz-app-core/v1';
+
+const isNewUser = defineScenario('new-user');
+// the citizen is under age
+const isNotAdult = defineScenario('not-adult');
+const isOddInbox = defineScenario('odd-inbox');
 
 /** The test login's password; a setting of the development back end. */
 const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
@@ -38,16 +51,59 @@ export const problem = (status: number, title: string): DevResponse => ({
   body: { type: 'about:blank', title, status },
 });
 
-/** Every core operation needs a bearer token; its value is not checked here. */
+/**
+ * Whether a request carries a bearer token the development APIs take: a token
+ * this server gave must not have expired; any other value is taken for the
+ * sample citizen.
+ */
+export const hasUsableToken = (req: DevRequest): boolean => {
+  const auth = req.headers.authorization;
+  return (
+    typeof auth === 'string' &&
+    /^Bearer \S+$/.test(auth) &&
+    holderOf(tokenOf(req)).kind !== 'expired'
+  );
+};
+
+/** Every core operation needs a usable bearer token. */
 export const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
-  (req: DevRequest): DevResponse | Promise<DevResponse> => {
-    const auth = req.headers.authorization;
-    return typeof auth === 'string' && /^Bearer \S+$/.test(auth) ? handler(req) : { status: 401 };
-  };
+  (req: DevRequest): DevResponse | Promise<DevResponse> =>
+    hasUsableToken(req) ? handler(req) : { status: 401 };
+
+/** The body of a profile write, as the application's client sends it. */
+const ProfileWrite = t.intersection(
+  [Profile, t.partial({ is_email_validated: t.boolean })],
+  'Profile',
+);
+/** Who the citizen is and whether the profile exists are the server's to say: ignored when sent. */
+const SERVER_OWNED_MEMBERS = ['fiscal_code', 'name', 'family_name', 'has_profile'];
+const PROFILE_WRITE_MEMBERS = [
+  ...Object.keys(Profile.required),
+  ...Object.keys(Profile.optional),
+  'is_email_validated',
+  ...SERVER_OWNED_MEMBERS,
+];
 
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
+
+type ListItem = ReturnType<typeof messagesPage>['items'][number];
+
+/**
+ * The scenario "odd-inbox": among the inbox's newest items, three come as a
+ * careless back end may send them: one without content, one whose subject is
+ * an object, one whose status label is a number and whose colour is no colour.
+ */
+const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
+  '01HQZ0063': ({ content: _content, ...rest }) => rest,
+  '01HQZ0062': (item) => ({ ...item, content: { ...item.content, subject: { text: 'x' } } }),
+  '01HQZ0061': (item) => ({
+    ...item,
+    content: { ...item.content, status_label: 12345, status_color: 'not-a-colour' },
+  }),
+};
+const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
 export const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
@@ -63,13 +119,12 @@ const withMessage =
  * A token that the test login gave carries the fiscal code it was asked with.
  * Profiles are kept per citizen, as the server keeps them: a later session of
  * the same citizen finds the changes of an earlier one, and two citizens never
- * see each other's data. A citizen's profile starts as the sample citizen with
- * that code (in the scenario "new-user", as a citizen without a profile yet).
+ * see each other's data. A citizen's profile starts from the sample person with
+ * that code (in the scenario "new-user", as that person without a profile yet).
  * User metadata are kept per session token.
  */
 type UserMetadataRecord = { version: number; metadata: string };
 
-const fiscalCodeByToken = new Map<string, string>();
 const profileByCitizen = new Map<string, Record<string, unknown>>();
 const metadataByToken = new Map<string, UserMetadataRecord>();
 
@@ -77,24 +132,28 @@ const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
 /** The fiscal code a session token was issued for; the sample citizen for any other token. */
-export const citizenOf = (token: string): string =>
-  fiscalCodeByToken.get(token) ?? SAMPLE_FISCAL_CODE;
+export const citizenOf = (token: string): string => {
+  const holder = holderOf(token);
+  return holder.kind === 'citizen' ? holder.fiscalCode : SAMPLE_FISCAL_CODE;
+};
 
 /** The fiscal code of the citizen a request's bearer token stands for. */
 export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(req));
 
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
-  if (scenario().name === 'new-user') {
+  const profile = profileOfPerson(samplePersonOf(fiscal_code) ?? unlistedPerson(fiscal_code));
+  if (isNewUser()) {
+    // Who the citizen is stays; what the onboarding sets is not there yet.
     const {
       accepted_tos_version: _accepted,
       email: _email,
       reminder_status: _reminders,
       push_notifications_content_type: _preview,
       ...rest
-    } = sampleProfile;
-    return { ...rest, fiscal_code, has_profile: false, is_inbox_enabled: false, version: 0 };
+    } = profile;
+    return { ...rest, has_profile: false, is_inbox_enabled: false, version: 0 };
   }
-  return { ...sampleProfile, ...samplePeople[fiscal_code], fiscal_code };
+  return profile;
 };
 
 const profileOf = (token: string): Record<string, unknown> => {
@@ -112,11 +171,7 @@ const profileOf = (token: string): Record<string, unknown> => {
  * A new session token for a citizen: its profile starts as the sample citizen
  * with this fiscal code (the test login and the sample identity providers).
  */
-export const issueSessionToken = (fiscalCode: string): string => {
-  const token = randomUUID();
-  fiscalCodeByToken.set(token, fiscalCode);
-  return token;
-};
+export { issueSessionToken };
 
 /** The last body registered for each installation id; a browser test reads them back. */
 const installations = new Map<string, { platform: string; pushChannel: string }>();
@@ -124,18 +179,22 @@ const installations = new Map<string, { platform: string; pushChannel: string }>
 onReset(() => {
   installations.clear();
   resetCoreSamples();
-  fiscalCodeByToken.clear();
+  clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
 });
 
+/**
+ * Adds routes under a base path that need a bearer token; each is named after
+ * its client operation, so a scenario can make it fail.
+ */
+export const authorizedRoutes =
+  (router: Router, base: string) =>
+  (method: string, path: string, operation: string, handler: Handler) =>
+    router.add(method, `${base}${path}`, withFault(operation, authorized(handler)));
+
 export const register = (router: Router): void => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, authorized(handler)));
+  const add = authorizedRoutes(router, BASE);
 
   add('GET', '/policies', 'getPolicies', () => ({ status: 200, body: samplePolicies }));
   add('GET', '/policies/:key', 'getPolicy', (req) => {
@@ -146,14 +205,15 @@ export const register = (router: Router): void => {
   add('GET', '/messages', 'getMessages', (req) => {
     const size = Number(req.query.get('page_size') ?? '12');
     const archived = req.query.get('archived');
+    const page = messagesPage({
+      pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
+      archived: archived === null ? undefined : archived === 'true',
+      maximumId: req.query.get('maximum_id') ?? undefined,
+      minimumId: req.query.get('minimum_id') ?? undefined,
+    });
     return {
       status: 200,
-      body: messagesPage({
-        pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
-        archived: archived === null ? undefined : archived === 'true',
-        maximumId: req.query.get('maximum_id') ?? undefined,
-        minimumId: req.query.get('minimum_id') ?? undefined,
-      }),
+      body: isOddInbox() ? { ...page, items: page.items.map(oddItem) } : page,
     };
   });
   add(
@@ -204,45 +264,51 @@ export const register = (router: Router): void => {
   );
 
   add('GET', '/profile', 'getProfile', (req) => ({ status: 200, body: profileOf(tokenOf(req)) }));
-  add('POST', '/profile', 'createOrUpdateProfile', (req) => {
-    const token = tokenOf(req);
-    const profile = profileOf(token);
-    const update = bodyRecord(req);
-    if (update.version !== profile.version) {
-      return problem(409, 'Versione del profilo non aggiornata');
-    }
-    // Who the citizen is and whether the profile exists are the server's to say.
-    const { fiscal_code: _fc, name: _n, family_name: _f, has_profile: _h, ...changes } = update;
-    // A creation answers with version 0, as the application keeps its new
-    // profile at 0 until it loads it again; every update counts one more.
-    const next = {
-      ...profile,
-      ...changes,
-      has_profile: true,
-      version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
-    };
-    profileByCitizen.set(citizenOf(token), next);
-    return { status: 200, body: next };
-  });
+  const profileWrite = withJsonBody(
+    ProfileWrite,
+    (update, req) => {
+      const token = tokenOf(req);
+      const profile = profileOf(token);
+      if (update.version !== profile.version) {
+        return problem(409, 'Versione del profilo non aggiornata');
+      }
+      // A creation answers with version 0, as the application keeps its new
+      // profile at 0 until it loads it again; every update counts one more.
+      const changes = Object.fromEntries(
+        Object.entries(update).filter(([key]) => !SERVER_OWNED_MEMBERS.includes(key)),
+      );
+      const next = {
+        ...profile,
+        ...changes,
+        has_profile: true,
+        version: profile.has_profile === true ? Number(profile.version) + 1 : 0,
+      };
+      profileByCitizen.set(citizenOf(token), next);
+      return { status: 200, body: next };
+    },
+    PROFILE_WRITE_MEMBERS,
+  );
+  add('POST', '/profile', 'createOrUpdateProfile', profileWrite);
 
   add('GET', '/user-metadata', 'getUserMetadata', (req) => {
     const metadata = metadataByToken.get(tokenOf(req));
     return metadata ? { status: 200, body: metadata } : { status: 204 };
   });
-  add('POST', '/user-metadata', 'createOrUpdateUserMetadata', (req) => {
-    const update = bodyRecord(req);
-    if (typeof update.version !== 'number' || typeof update.metadata !== 'string') {
-      return problem(400, 'Metadati non validi');
-    }
-    const token = tokenOf(req);
-    const held = metadataByToken.get(token);
-    if (update.version !== (held?.version ?? 0) + 1) {
-      return problem(409, 'Versione dei metadati non aggiornata');
-    }
-    const metadata = { version: update.version, metadata: update.metadata };
-    metadataByToken.set(token, metadata);
-    return { status: 200, body: metadata };
-  });
+  const metadataWrite = withJsonBody(
+    UserMetadata,
+    (update, req) => {
+      const token = tokenOf(req);
+      const held = metadataByToken.get(token);
+      if (update.version !== (held?.version ?? 0) + 1) {
+        return problem(409, 'Versione dei metadati non aggiornata');
+      }
+      const metadata = { version: update.version, metadata: update.metadata };
+      metadataByToken.set(token, metadata);
+      return { status: 200, body: metadata };
+    },
+    ['version', 'metadata'],
+  );
+  add('POST', '/user-metadata', 'createOrUpdateUserMetadata', metadataWrite);
 
   add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', (req) => {
     const body = bodyRecord(req);
@@ -281,7 +347,7 @@ export const register = (router: Router): void => {
   // In the scenario "not-adult" the citizen is under age.
   add('GET', '/retrieve_is_adult', 'retrieveIsAdult', () => ({
     status: 200,
-    body: { is_adult: scenario().name !== 'not-adult' },
+    body: { is_adult: !isNotAdult() },
   }));
   add('GET', '/informative/latest', 'getLatestInformative', (req) => ({
     status: 200,
@@ -299,20 +365,24 @@ export const register = (router: Router): void => {
   // A new pending message at the top of the inbox, as a sender would add one.
   router.add('POST', '/__dev/messages', () => ({ status: 201, body: addSampleMessage() }));
 
-  // The test login sits under the back end's root, outside the API's base path.
+  // The test login sits under the back end's root, outside the API's base path;
+  // a page of another site cannot sign in through it.
   router.add(
     'POST',
     '/test-login',
-    withFault('postTestLogin', (req) => {
-      const form = bodyRecord(req);
-      const valid =
-        typeof form.username === 'string' &&
-        FISCAL_CODE.test(form.username) &&
-        form.password === TEST_LOGIN_PASSWORD;
-      if (!valid) {
-        return { status: 401 };
-      }
-      return { status: 200, body: { token: issueSessionToken(form.username as string) } };
-    }),
+    withFault(
+      'postTestLogin',
+      ownOriginOnly((req) => {
+        const form = bodyRecord(req);
+        const valid =
+          typeof form.username === 'string' &&
+          FISCAL_CODE.test(form.username) &&
+          form.password === TEST_LOGIN_PASSWORD;
+        if (!valid) {
+          return { status: 401 };
+        }
+        return { status: 200, body: { token: issueSessionToken(form.username as string) } };
+      }),
+    ),
   );
 };

@@ -5,8 +5,9 @@ import { scenario } from '../scenario';
  * messages from invented regional offices. Every document here decodes with the
  * application's wire definitions (see coreSamples.test.ts).
  */
+import { DEFAULT_PERSON, type SamplePerson } from '../samplePeople';
 
-export const SAMPLE_FISCAL_CODE = 'VRDGLI90A41H501X';
+export const SAMPLE_FISCAL_CODE = DEFAULT_PERSON.fiscalCode;
 
 /** The offices that write to the sample citizen; each message names one. */
 export const sampleServices = [
@@ -306,38 +307,40 @@ export const messagesPage = (options: {
   };
 };
 
-export const sampleProfile = {
+/** The profile of a sample citizen who has completed the onboarding. */
+export const profileOfPerson = (person: SamplePerson) => ({
   is_inbox_enabled: true,
   is_email_enabled: true,
   is_webhook_enabled: true,
   is_email_validated: true,
-  family_name: 'Verdi',
-  name: 'Giulia',
-  fiscal_code: SAMPLE_FISCAL_CODE,
+  family_name: person.familyName,
+  name: person.name,
+  fiscal_code: person.fiscalCode,
   has_profile: true,
-  email: 'giulia.verdi@posta.valdoria.example',
+  email: person.email,
   service_preferences_settings: { mode: 'AUTO' },
   preferred_languages: ['it_IT'],
   accepted_tos_version: 2,
   reminder_status: 'DISABLED',
   push_notifications_content_type: 'ANONYMOUS',
   version: 4,
-  date_of_birth: '1990-01-01',
-};
+  date_of_birth: person.dateOfBirth,
+});
+
+export const sampleProfile = profileOfPerson(DEFAULT_PERSON);
 
 /**
- * Other sample citizens, by fiscal code: a test login with one of these codes
- * signs in as that person (any other valid code is the sample citizen above).
+ * Whoever signs in with a valid fiscal code outside the sample people: a
+ * citizen of their own, never one of the table's.
  */
-export const samplePeople: Readonly<Record<string, Partial<typeof sampleProfile>>> = {
-  RSSMRA85T10H501Z: {
-    name: 'Mario',
-    family_name: 'Rossi',
-    email: 'mario.rossi@posta.valdoria.example',
-    date_of_birth: '1985-12-10',
-    preferred_languages: ['it_IT'],
-  },
-};
+export const unlistedPerson = (fiscalCode: string): SamplePerson => ({
+  fiscalCode,
+  name: 'Persona',
+  familyName: 'Di Prova',
+  dateOfBirth: '1970-01-01',
+  email: `${fiscalCode.toLowerCase()}@posta.valdoria.example`,
+  learningRoles: [],
+});
 
 export const samplePolicies = {
   items: [

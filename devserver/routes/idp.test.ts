@@ -6,17 +6,28 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { SAMPLE_PEOPLE, type SamplePerson } from '../samplePeople';
 import { startDevServer } from '../server';
 
 type Answer = { status: number; text: string; headers: http.IncomingHttpHeaders };
 
-const request = (url: string, method: string, body?: string) =>
+type Sent = { body?: string; type?: string; token?: string };
+
+const request = (url: string, method: string, sent: Sent | string = {}) =>
   new Promise<Answer>((resolve, reject) => {
+    const {
+      body,
+      type = 'application/x-www-form-urlencoded',
+      token,
+    } = typeof sent === 'string' ? { body: sent } : sent;
     const req = http.request(
       url,
       {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/x-www-form-urlencoded' },
+        headers: {
+          ...(body === undefined ? {} : { 'content-type': type }),
+          ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+        },
       },
       (res) => {
         let text = '';
@@ -41,7 +52,10 @@ describe('sample identity providers', () => {
     const address = server.address();
     base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(async () => {
+    await resetTo('default');
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
 
   it('lists the providers on pages framable by the same origin only, without scripts', async () => {
     const list = await request(`${base}/idp/authorize`, 'GET');
@@ -56,30 +70,51 @@ describe('sample identity providers', () => {
     expect((await request(`${base}/idp/providers/none`, 'GET')).status).toBe(404);
   });
 
-  it('signs a sample person in with a session token the core API takes', async () => {
-    const signIn = await request(
-      `${base}/idp/providers/prova`,
-      'POST',
-      'person=RSSMRA80A01H501U&choice=signin',
-    );
-    expect(signIn.status).toBe(303);
-    const location = signIn.headers.location ?? '';
-    expect(location).toMatch(/^\/void\?token=[0-9a-f-]{36}$/);
-    const token = new URL(location, base).searchParams.get('token');
-    const profile = await new Promise<Answer>((resolve, reject) => {
-      const req = http.request(
-        `${base}/api/qz-app-core/v1/profile`,
-        { headers: { authorization: `Bearer ${token}` } },
-        (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, text, headers: res.headers }));
-        },
-      );
-      req.on('error', reject);
-      req.end();
+  const profileWith = async (token: string) =>
+    JSON.parse(
+      (await request(`${base}/api/qz-app-core/v1/profile`, 'GET', { token })).text,
+    ) as Record<string, unknown>;
+
+  const resetTo = (scenario: string) =>
+    request(`${base}/__dev/reset`, 'POST', {
+      body: JSON.stringify({ scenario }),
+      type: 'application/json',
     });
-    expect(JSON.parse(profile.text)).toMatchObject({ fiscal_code: 'RSSMRA80A01H501U' });
+
+  const scenarios = ['default', 'new-user'];
+  it.each(scenarios.flatMap((scenario) => SAMPLE_PEOPLE.map((person) => [scenario, person])))(
+    'in the scenario %s signs %o in as that person',
+    async (scenario, person) => {
+      const { fiscalCode, name, familyName, dateOfBirth } = person as SamplePerson;
+      await resetTo(scenario as string);
+      const signIn = await request(
+        `${base}/idp/providers/prova`,
+        'POST',
+        `person=${fiscalCode}&choice=signin`,
+      );
+      expect(signIn.status).toBe(303);
+      const location = signIn.headers.location ?? '';
+      expect(location).toMatch(/^\/void\?token=[0-9a-f-]{36}$/);
+      const token = new URL(location, base).searchParams.get('token') ?? '';
+      expect(await profileWith(token)).toMatchObject({
+        fiscal_code: fiscalCode,
+        name,
+        family_name: familyName,
+        date_of_birth: dateOfBirth,
+        has_profile: scenario === 'default',
+      });
+    },
+  );
+
+  it('gives a valid code outside the table a person of its own', async () => {
+    await resetTo('default');
+    const login = await request(`${base}/test-login`, 'POST', {
+      body: JSON.stringify({ username: 'BNCMRA80A01H501Y', password: 'prova' }),
+      type: 'application/json',
+    });
+    const profile = await profileWith((JSON.parse(login.text) as { token: string }).token);
+    expect(profile.fiscal_code).toBe('BNCMRA80A01H501Y');
+    expect(SAMPLE_PEOPLE.map((p) => p.name)).not.toContain(profile.name);
   });
 
   it.each([['person=VRDGLI90A41H501X&choice=refuse'], ['person=UNKNOWN&choice=signin'], ['']])(

@@ -1,4 +1,5 @@
 import type { DevRequest, DevResponse, Router } from '../router';
+import { fullNameOf, SAMPLE_PEOPLE, samplePersonOf } from '../samplePeople';
 import { issueSessionToken } from './core';
 
 /**
@@ -14,17 +15,10 @@ import { issueSessionToken } from './core';
 export const IDP_REFUSAL_ERROR_CODE = '22';
 
 export type SampleProvider = { readonly id: string; readonly name: string };
-export type SamplePerson = { readonly fiscalCode: string; readonly name: string };
 
 export const SAMPLE_PROVIDERS: ReadonlyArray<SampleProvider> = [
   { id: 'prova', name: 'Prova ID' },
   { id: 'demo', name: 'Demo Identità' },
-];
-
-export const SAMPLE_PEOPLE: ReadonlyArray<SamplePerson> = [
-  { fiscalCode: 'VRDGLI90A41H501X', name: 'Giulia Verdi' },
-  { fiscalCode: 'RSSMRA80A01H501U', name: 'Mario Rossi' },
-  { fiscalCode: 'BNCLRA85M41F205X', name: 'Laura Bianchi' },
 ];
 
 const PAGE_POLICY = [
@@ -82,7 +76,7 @@ const signInForm = (provider: SampleProvider): DevResponse =>
       (person, index) =>
         `<label><input type="radio" name="person" value="${escapeHtml(person.fiscalCode)}"${
           index === 0 ? ' checked' : ''
-        }> ${escapeHtml(person.name)} (${escapeHtml(person.fiscalCode)})</label>`,
+        }> ${escapeHtml(fullNameOf(person))} (${escapeHtml(person.fiscalCode)})</label>`,
     ).join('')}</fieldset>
 <button class="primary" type="submit" name="choice" value="signin">Entra</button>
 <button class="secondary" type="submit" name="choice" value="refuse">Rifiuta</button>
@@ -107,7 +101,7 @@ export const signInOutcome = (form: URLSearchParams): string => {
   if (form.get('choice') !== 'signin') {
     return `/error.html?errorCode=${IDP_REFUSAL_ERROR_CODE}`;
   }
-  const person = SAMPLE_PEOPLE.find((p) => p.fiscalCode === form.get('person'));
+  const person = samplePersonOf(form.get('person') ?? '');
   return person === undefined
     ? `/error.html?errorCode=${IDP_REFUSAL_ERROR_CODE}`
     : `/void?token=${encodeURIComponent(issueSessionToken(person.fiscalCode))}`;

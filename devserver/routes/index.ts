@@ -6,6 +6,7 @@ import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
 import { register as registerServices } from './services';
+import { register as registerSignature } from './signature';
 import { register as registerTerms } from './terms';
 
 /**
@@ -22,4 +23,5 @@ export const registerRoutes = (router: Router): void => {
   registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);
+  registerSignature(router);
 };

@@ -1,7 +1,7 @@
 import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset } from '../scenario';
-import { withFault } from '../server';
-import { citizenOf } from './core';
+import { withFault } from '../withFault';
+import { citizenOf, hasUsableToken } from './core';
 import {
   learningSamples,
   learningUserOf,
@@ -36,7 +36,7 @@ const withCaller =
   (handler: (req: DevRequest, caller: Caller) => DevResponse) =>
   (req: DevRequest): DevResponse => {
     const token = bearerOf(req);
-    if (token === undefined) {
+    if (token === undefined || !hasUsableToken(req)) {
       return { status: 401 };
     }
     const fiscalCode = citizenOf(token);

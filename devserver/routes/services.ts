@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { DevResponse, Router } from '../router';
 import { onReset } from '../scenario';
-import { withFault } from '../server';
+import { withFault } from '../withFault';
 import { CONTENT_BASE } from './content';
 import { authorized, BASE, bodyRecord, citizenOfRequest, problem } from './core';
 import { sampleServices } from './coreSamples';

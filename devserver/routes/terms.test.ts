@@ -3,7 +3,7 @@ import { InitializedProfile } from '../../src/backend/definitions/profile/profil
 import { isTosAcceptanceNeeded } from '../../src/features/onboarding/tosRule';
 import { loadLatestInformative } from '../../src/features/onboarding/saga/tosSaga';
 import { fetchIsAdultProfile } from '../../src/features/session/saga/isAdultProfileSaga';
-import { createTestStore } from '../../src/core/saga/startup/startupHarness';
+import { createTestStore } from '../../src/core/saga/startup/testing/startupHarness';
 import { inProcessFetch } from '../inProcessFetch';
 import { Router } from '../router';
 import { resetScenario } from '../scenario';

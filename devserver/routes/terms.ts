@@ -1,6 +1,6 @@
 import type { DevRequest, Router } from '../router';
-import { scenario } from '../scenario';
-import { withFault } from '../server';
+import { defineScenario } from '../scenario';
+import { withFault } from '../withFault';
 
 /**
  * The latest terms of service of the development back end and the page they
@@ -12,6 +12,9 @@ import { withFault } from '../server';
 
 export const TERMS_PAGE_PATH = '/informative/pages';
 
+const isNewTerms = defineScenario('new-terms');
+defineScenario('terms-accepted');
+
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
 /** The page address on this server; a request from elsewhere gets a path of this origin. */
@@ -22,7 +25,7 @@ const pageUrl = (req: DevRequest, version: number): string => {
 };
 
 export const latestTerms = (req: DevRequest, type = 'tos') => {
-  const isNew = scenario().name === 'new-terms';
+  const isNew = isNewTerms();
   const version = isNew ? 3 : 2;
   return {
     version,

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { QZThemeContextProvider } from '../ui/foundation/theme/QZThemeContext';
 import { ToastProvider } from '../ui/kit/toast/ToastProvider';
 import { RootContainer } from './RootContainer';
+import { DesignSystemFromStore } from './shell/DesignSystemFromStore';
 import { LightModalProvider } from './shell/lightModal/LightModal';
 import { persistor, store } from './store/store';
 
@@ -18,11 +19,13 @@ export const App = () => (
         <ToastProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <BottomSheetModalProvider>
-                <LightModalProvider>
-                  <RootContainer />
-                </LightModalProvider>
-              </BottomSheetModalProvider>
+              <DesignSystemFromStore>
+                <BottomSheetModalProvider>
+                  <LightModalProvider>
+                    <RootContainer />
+                  </LightModalProvider>
+                </BottomSheetModalProvider>
+              </DesignSystemFromStore>
             </PersistGate>
           </Provider>
         </ToastProvider>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { ReminderModalHost } from '../features/messages/components/ReminderModalHost';
-import { configurePushNotifications } from '../features/messages/notifications/configurePushNotifications';
+import { ReminderModalHost, configurePushNotifications } from '../features/messages';
+import { IdentificationModal } from '../features/session';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
@@ -55,7 +55,7 @@ export const RootContainer = () => {
       {Platform.OS === 'android' && <FlagSecureComponent />}
       <QZNavigationContainer />
       {isDebugModeEnabled && <DebugInfoOverlay />}
-      <RootModal />
+      <RootModal unlockModal={IdentificationModal} />
       <ReminderModalHost />
       <LightModalRoot />
     </View>

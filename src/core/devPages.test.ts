@@ -1,6 +1,7 @@
 import { getPin } from '../features/session/secureStorage/pin';
 import { failFakeSecureStorage, reset as resetSecureStorage } from '../platform/secureStorage/fake';
 import { devPageFor } from './devPages';
+import { devPinControls } from '../features/session';
 import { installDevHook, type DevHook } from './store/devHook';
 
 describe('development-only hooks', () => {
@@ -44,7 +45,7 @@ describe('development-only hooks', () => {
     ['android', 'development', false],
   ])('exposes the store on %s in %s: %s', (os, environment, expected) => {
     const store = { getState: () => ({ ok: true }), dispatch: jest.fn(), subscribe: jest.fn() };
-    expect(installDevHook(store, { os, environment })).toBe(expected);
+    expect(installDevHook(store, devPinControls, { os, environment })).toBe(expected);
     const hook = (globalThis as { __ZELVANOR_DEV__?: { getState: () => unknown } })
       .__ZELVANOR_DEV__;
     expect(hook?.getState()).toEqual(expected ? { ok: true } : undefined);
@@ -53,7 +54,7 @@ describe('development-only hooks', () => {
   describe('the PIN creation of the browser tests', () => {
     const installed = () => {
       const store = { getState: () => ({}), dispatch: jest.fn(), subscribe: jest.fn() };
-      installDevHook(store, { os: 'web', environment: 'development' });
+      installDevHook(store, devPinControls, { os: 'web', environment: 'development' });
       const hook = (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ as DevHook;
       return { hook, dispatch: store.dispatch };
     };

@@ -74,7 +74,7 @@ describe('size of the groups', () => {
     ['startup', 7],
     ['userMetadata', 1],
     ['onboarding', 41],
-    ['profile', 98],
+    ['profile', 104],
     ['permissionRationale', 10],
   ])('%s holds %i keys', (group, count) => {
     const keys = [...it_.leaves.keys()].filter((key) => key.startsWith(`${group}.`));

@@ -8,6 +8,7 @@ import {
   OrganizationFiscalCode,
   TimeToLiveSeconds,
   Timestamp,
+  EmailAddress,
 } from './common';
 import { ErrorReport } from './user/errorReport';
 import {
@@ -36,7 +37,6 @@ import {
   OccupationalStatusRequestObject,
   OccupationDocument,
 } from './employment/documents';
-import { EmailAddress } from './common';
 
 const right = <A>(result: Either<t.Errors, A>): A => {
   if (!isRight(result)) {

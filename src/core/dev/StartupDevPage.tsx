@@ -4,11 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import {
-  IdentificationDevControls,
-  OnboardingDevControls,
-} from '../../features/onboarding/dev/OnboardingDevControls';
-import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
+import { IdentificationDevControls, OnboardingDevControls } from '../../features/onboarding';
+import { isStartupLoaded } from '../../features/session';
 import {
   navigationRef,
   setMainNavigatorReady,

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 
-import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
-import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import {
+  isStartupLoaded,
+  profileSelector,
+  sessionTokenSelector,
+  StartupStatusEnum,
+} from '../../features/session';
 import { keyValueStore } from '../../platform/keyValue';
 import { setKitExperimentalDesign } from '../../ui/kit';
 import { IngressScreen } from '../shell/ingress/IngressScreen';
@@ -36,6 +40,8 @@ export const useStoredExperimentalDesign = (): void => {
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
   const status = useQZSelector(isStartupLoaded);
+  const sessionToken = useQZSelector(sessionTokenSelector);
+  const profile = useQZSelector(profileSelector);
   useStoredExperimentalDesign();
 
   useEffect(() => {
@@ -46,7 +52,7 @@ export const AppStackNavigator = () => {
     case StartupStatusEnum.NOT_AUTHENTICATED:
       return <NotAuthenticatedStackNavigator />;
     case StartupStatusEnum.INITIAL:
-      return <IngressScreen />;
+      return <IngressScreen hasSessionToken={sessionToken !== undefined} profile={profile} />;
     default:
       return <AuthenticatedStackNavigator />;
   }

@@ -1,5 +1,9 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { LazyCoursesNavigator } from '../../features/learning';
+import { LazyMessagesStackNavigator } from '../../features/messages';
+import { LazyServicesNavigator } from '../../features/services';
+import { LazyFdfNavigator } from '../../features/signature';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -8,22 +12,10 @@ import type { AppParamsList } from './params';
 import { ROUTES } from './routes';
 
 // The feature stacks are loaded the first time they are shown.
-const MessagesStackNavigator = lazyScreen(
-  () => import('../../features/messages/navigation/MessagesStackNavigator'),
-  (m) => m.MessagesStackNavigator,
-);
-const ServicesNavigator = lazyScreen(
-  () => import('../../features/services/navigation/ServicesNavigator'),
-  (m) => m.ServicesNavigator,
-);
-const CoursesNavigator = lazyScreen(
-  () => import('../../features/learning/lessons/navigation/CoursesNavigator'),
-  (m) => m.CoursesNavigator,
-);
-const FdfNavigator = lazyScreen(
-  () => import('../../features/signature/navigation/FdfNavigator'),
-  (m) => m.FdfNavigator,
-);
+const MessagesStackNavigator = LazyMessagesStackNavigator;
+const ServicesNavigator = LazyServicesNavigator;
+const CoursesNavigator = LazyCoursesNavigator;
+const FdfNavigator = LazyFdfNavigator;
 // Reached only by a link that leads nowhere: loaded when first needed.
 const WorkunitGenericFailure = lazyScreen(
   () => import('../../ui/toolkit/results/WorkunitGenericFailure'),

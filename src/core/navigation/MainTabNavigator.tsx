@@ -1,8 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
-import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { isStartupLoaded, StartupStatusEnum } from '../../features/session';
+import { LazyCobsHomeScreen } from '../../features/employment';
+import { LazyCoursesHomeScreen } from '../../features/learning';
+import { LazyMessagesHomeScreen } from '../../features/messages';
+import { LazyProfileMainScreen } from '../../features/profile';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
 import type { TranslationKey } from '../../locales/types';
 import { I18n } from '../../ui/foundation/i18n';
@@ -11,30 +14,17 @@ import { themeVariables } from '../../ui/foundation/theme/variables';
 import { useQZSelector } from '../store/hooks';
 import { preferredLanguageSelector } from '../store/selectors/persistedPreferences';
 import { OnboardingOverlay } from './OnboardingOverlay';
-import { lazyScreen } from './lazyScreen';
 import { WebHiddenWhenBlurred } from './WebHiddenWhenBlurred';
 import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
-import { tabBarMetrics } from './tabBarMetrics';
+import { TAB_ICON_HEIGHT, TAB_LABEL_LINE_HEIGHT, tabBarMetrics } from './tabBarMetrics';
 import { CobsTabIcon, CoursesTabIcon, MessagesTabIcon, ProfileTabIcon } from './tabIcons';
 
 // Each tab's screen belongs to its feature and is loaded when the tab is first shown.
-const MessagesHomeScreen = lazyScreen(
-  () => import('../../features/messages/screens/MessagesHomeScreen'),
-  (m) => m.MessagesHomeScreen,
-);
-const CobsHomeScreen = lazyScreen(
-  () => import('../../features/employment/screens/CobsHomeScreen'),
-  (m) => m.CobsHomeScreen,
-);
-const CoursesHomeScreen = lazyScreen(
-  () => import('../../features/learning/courses/screens/CoursesHomeScreen'),
-  (m) => m.CoursesHomeScreen,
-);
-const ProfileMainScreen = lazyScreen(
-  () => import('../../features/profile/screens/ProfileMainScreen'),
-  (m) => m.ProfileMainScreen,
-);
+const MessagesHomeScreen = LazyMessagesHomeScreen;
+const CobsHomeScreen = LazyCobsHomeScreen;
+const CoursesHomeScreen = LazyCoursesHomeScreen;
+const ProfileMainScreen = LazyProfileMainScreen;
 
 const Tab = createBottomTabNavigator<MainTabParamsList>();
 
@@ -57,13 +47,19 @@ export const MainTabNavigator = () => {
           tabBarAllowFontScaling: false,
           tabBarActiveTintColor: themeVariables.brandPrimary,
           tabBarInactiveTintColor: QZColors.bluegrey,
-          tabBarLabelStyle: { fontSize: 14, ...makeFontStyleObject('Regular') },
+          // The icon and one whole line of the label fit the item.
+          tabBarIconStyle: { height: TAB_ICON_HEIGHT },
+          tabBarLabelStyle: {
+            fontSize: 14,
+            lineHeight: TAB_LABEL_LINE_HEIGHT,
+            ...makeFontStyleObject('Regular'),
+          },
           tabBarStyle: {
             backgroundColor: QZColors.white,
             borderTopWidth: 0,
             paddingLeft: 3,
             paddingRight: 3,
-            paddingTop: 6, // the items keep a 48-point touch height
+            paddingTop: 0, // the items are the bar's 54 points high
             zIndex: 999,
             shadowColor: themeVariables.footerShadowColor,
             shadowOffset: {

@@ -42,20 +42,30 @@ describe('NavigationService', () => {
     expect(NavigationService.getCurrentState()).toBeUndefined();
   });
 
-  it('forwards actions once attached, and navigates only after ready', () => {
+  it('forwards actions, navigations and resets once attached', () => {
     const service = load();
     const container = attach(service);
     const { NavigationService } = service;
 
-    NavigationService.navigate('MAIN');
-    expect(container.navigate).not.toHaveBeenCalled();
     NavigationService.dispatchNavigationAction(CommonActions.goBack());
-    expect(container.dispatch).toHaveBeenCalledTimes(1);
+    NavigationService.navigate('MESSAGES_NAVIGATOR', {
+      screen: 'MESSAGE_ROUTER_PAGINATED',
+      params: { messageId: 'm-1', fromNotification: true },
+    });
+    NavigationService.reset({ index: 0, routes: [{ name: 'MAIN' }] });
+    expect(container.dispatch.mock.calls).toEqual([
+      [CommonActions.goBack()],
+      [
+        CommonActions.navigate('MESSAGES_NAVIGATOR', {
+          screen: 'MESSAGE_ROUTER_PAGINATED',
+          params: { messageId: 'm-1', fromNotification: true },
+        }),
+      ],
+      [CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] })],
+    ]);
 
     NavigationService.setNavigationReady();
     expect(NavigationService.getIsNavigationReady()).toBe(true);
-    NavigationService.navigate('MAIN');
-    expect(container.navigate).toHaveBeenCalledWith('MAIN');
   });
 
   it('drops actions quietly while the attached container holds no navigator', () => {

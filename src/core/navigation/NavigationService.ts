@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   type NavigationAction,
   type NavigationState,
@@ -6,6 +7,19 @@ import {
   type PartialState,
   type Route,
 } from '@react-navigation/native';
+
+import type { RootParamsList } from './params';
+
+/** A route of the root navigator. */
+export type RootRoute = keyof RootParamsList;
+
+/** A root state to reset to: its routes are root routes with their parameters. */
+export type RootResetState = {
+  readonly index: number;
+  readonly routes: ReadonlyArray<
+    { [R in RootRoute]: { readonly name: R; readonly params?: RootParamsList[R] } }[RootRoute]
+  >;
+};
 
 /** The one reference to the navigation container, attached when it is created. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -40,16 +54,33 @@ const dispatchNavigationAction = (action: NavigationAction): void => {
   }
 };
 
-/** Navigates once the container is attached and ready; dropped otherwise, without notice. */
-const navigate = (name: string, params?: object): void => {
-  if (getIsNavigationReady()) {
-    if (params === undefined) {
-      navigationRef.navigate(name);
-    } else {
-      navigationRef.navigate(name, params);
-    }
-  }
-};
+/**
+ * The navigate action to a root route, its parameters checked against the
+ * route lists (a nested screen goes in as `{ screen, params }`).
+ */
+const navigateAction = <R extends RootRoute>(
+  route: R,
+  params: RootParamsList[R],
+  options?: { readonly merge?: boolean },
+): NavigationAction => CommonActions.navigate(route, params as object | undefined, options);
+
+/**
+ * Navigates to a root route; dropped while no container can take it, as any
+ * dispatch (through the service's own dispatch, which tests may watch).
+ */
+const navigate = <R extends RootRoute>(
+  route: R,
+  params: RootParamsList[R],
+  options?: { readonly merge?: boolean },
+): void => NavigationService.dispatchNavigationAction(navigateAction(route, params, options));
+
+/** The reset action to a whole new root state. */
+const resetAction = (state: RootResetState): NavigationAction =>
+  CommonActions.reset({ index: state.index, routes: [...state.routes] });
+
+/** Replaces the root state; dropped while no container can take it, as any dispatch. */
+const reset = (state: RootResetState): void =>
+  NavigationService.dispatchNavigationAction(resetAction(state));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -82,6 +113,9 @@ const getNavigator = () => navigationRef;
 
 export const NavigationService = {
   navigate,
+  navigateAction,
+  reset,
+  resetAction,
   dispatchNavigationAction,
   getNavigator,
   getCurrentRouteName,

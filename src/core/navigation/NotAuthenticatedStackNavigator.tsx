@@ -1,28 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CieIdNotInstalledScreen } from '../../features/session/screens/CieIdNotInstalledScreen';
-import { IdpLoginScreen } from '../../features/session/screens/IdpLoginScreen';
-import { LandingScreen } from '../../features/session/screens/LandingScreen';
-import { NotAdultUserAccessDeniedScreen } from '../../features/session/screens/NotAdultUserAccessDeniedScreen';
-import { SpidCIEInformationScreen } from '../../features/session/screens/SpidCIEInformationScreen';
-import { SpidInformationScreen } from '../../features/session/screens/SpidInformationScreen';
+import {
+  CieIdNotInstalledScreen,
+  IdpLoginScreen,
+  LandingScreen,
+  NotAdultUserAccessDeniedScreen,
+  SpidCIEInformationScreen,
+  SpidInformationScreen,
+  TestAuthenticationScreen,
+} from '../../features/session';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import { LazyMarkdownScreen } from './designSystemScreens';
 import type { AuthenticationParamsList, NotAuthenticatedParamsList } from './params';
 import { playgroundsRegistered } from './playgrounds';
 
 import { ROUTES } from './routes';
-
-// The test login's screen is reached behind the development-tools constant (see
-// `devToolsIncluded` in core/devPages.ts): a release bundle has none of it.
-/* eslint-disable @typescript-eslint/no-require-imports -- a constant branch the bundler drops */
-const TestAuthenticationScreen =
-  process.env.EXPO_PUBLIC_ZELVANOR_DEV_TOOLS === 'YES'
-    ? (
-        require('../../features/session/screens/TestAuthenticationScreen') as typeof import('../../features/session/screens/TestAuthenticationScreen')
-      ).TestAuthenticationScreen
-    : undefined;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The test login exists only in builds with the development tools. */
 export const isTestLoginRegistered = TestAuthenticationScreen !== undefined;

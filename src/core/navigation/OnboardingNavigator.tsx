@@ -1,14 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FingerprintScreen } from '../../features/onboarding/screens/FingerprintScreen';
-import { OnboardingCompletedScreen } from '../../features/onboarding/screens/OnboardingCompletedScreen';
-import { OnboardingNonAdultInformativeScreen } from '../../features/onboarding/screens/OnboardingNonAdultInformativeScreen';
-import { OnboardingNotificationsInfoScreenConsent } from '../../features/onboarding/screens/OnboardingNotificationsInfoScreenConsent';
-import { OnboardingNotificationsPreferencesScreen } from '../../features/onboarding/screens/OnboardingNotificationsPreferencesScreen';
-import { PinScreen } from '../../features/onboarding/screens/PinScreen';
-import { TosScreen } from '../../features/onboarding/screens/TosScreen';
-import { OnboardingArssAuthenticationScreen } from '../../features/signature/screens/OnboardingArssAuthenticationScreen';
-import { OnboardingIcAuthenticationScreen } from '../../features/signature/screens/OnboardingIcAuthenticationScreen';
+import {
+  FingerprintScreen,
+  OnboardingCompletedScreen,
+  OnboardingNonAdultInformativeScreen,
+  OnboardingNotificationsInfoScreenConsent,
+  OnboardingNotificationsPreferencesScreen,
+  PinScreen,
+  TosScreen,
+} from '../../features/onboarding';
+import {
+  OnboardingArssAuthenticationScreen,
+  OnboardingIcAuthenticationScreen,
+} from '../../features/signature';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import type { OnboardingParamsList } from './params';
 import { ROUTES } from './routes';

@@ -16,7 +16,14 @@ const routes = profileStackRoutes(remindersOptInEnabled, playgroundsRegistered);
 export const ProfileStackNavigator = () => (
   <Stack.Navigator
     initialRouteName={ROUTES.PROFILE_DATA}
-    screenOptions={{ gestureEnabled: isGestureEnabled, headerMode: 'screen' }}
+    screenOptions={{
+      gestureEnabled: isGestureEnabled,
+      headerMode: 'screen',
+      // In the browser a screen as large as the page would otherwise grow with its
+      // content and leave the scrolling to the page, which does not scroll: every
+      // screen keeps the page's height and scrolls its own content.
+      cardStyle: { flex: 1 },
+    }}
   >
     {routes.map(({ name, component, headerShown }) => (
       <Stack.Screen key={name} name={name} component={component} options={{ headerShown }} />

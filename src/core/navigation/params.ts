@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DesignSystemParamsList } from '../../features/design-system';
-import type { CoursesParamsList } from '../../features/learning/lessons/navigation/CoursesNavigator';
-import type { MessagesParamsList } from '../../features/messages/navigation/MessagesStackNavigator';
-import type { ServicesParamsList } from '../../features/services/navigation/ServicesNavigator';
-import type { FdfParamsList } from '../../features/signature/navigation/FdfNavigator';
-import type { TosScreenParams } from '../../features/onboarding/tosRule';
+import type { CoursesParamsList } from '../../features/learning';
+import type { MessagesParamsList } from '../../features/messages';
+import type { ServicesParamsList } from '../../features/services';
+import type { FdfParamsList } from '../../features/signature';
+import type { TosScreenParams } from '../../features/onboarding';
 import type { ROUTES } from './routes';
 
 export type AuthenticationParamsList = {
@@ -78,3 +78,6 @@ export type AppParamsList = {
   [ROUTES.PROFILE_NAVIGATOR]: NavigatorScreenParams<ProfileParamsList> | undefined;
   [ROUTES.WORKUNIT_GENERIC_FAILURE]: undefined;
 };
+
+/** Every route the root navigator can hold, signed in or not. */
+export type RootParamsList = AppParamsList & NotAuthenticatedParamsList;

@@ -1,21 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { CalendarsPreferencesScreen } from '../../features/profile/screens/CalendarsPreferencesScreen';
-import { DownloadProfileDataScreen } from '../../features/profile/screens/DownloadProfileDataScreen';
-import { FiscalCodeScreen } from '../../features/profile/screens/FiscalCodeScreen';
-import { LanguagesPreferencesScreen } from '../../features/profile/screens/LanguagesPreferencesScreen';
-import { LogoutScreen } from '../../features/profile/screens/LogoutScreen';
-import { NotificationsPreferencesScreen } from '../../features/profile/screens/NotificationsPreferencesScreen';
-import { PreferencesScreen } from '../../features/profile/screens/PreferencesScreen';
-import { PrivacyMainScreen } from '../../features/profile/screens/PrivacyMainScreen';
-import { ProfileDataScreen } from '../../features/profile/screens/ProfileDataScreen';
-import { RemoveAccountDetails } from '../../features/profile/screens/RemoveAccountDetails';
-import { RemoveAccountInfo } from '../../features/profile/screens/RemoveAccountInfo';
-import { RemoveAccountSuccess } from '../../features/profile/screens/RemoveAccountSuccess';
-import { SecurityScreen } from '../../features/profile/screens/SecurityScreen';
-import { ServicesPreferenceScreen } from '../../features/profile/screens/ServicesPreferenceScreen';
-import { TosScreen } from '../../features/onboarding/screens/TosScreen';
-import { FdfScreen } from '../../features/signature/screens/FdfScreen';
+import {
+  CalendarsPreferencesScreen,
+  DownloadProfileDataScreen,
+  FiscalCodeScreen,
+  LanguagesPreferencesScreen,
+  LogoutScreen,
+  NotificationsPreferencesScreen,
+  PreferencesScreen,
+  PrivacyMainScreen,
+  ProfileDataScreen,
+  RemoveAccountDetails,
+  RemoveAccountInfo,
+  RemoveAccountSuccess,
+  SecurityScreen,
+  ServicesPreferenceScreen,
+} from '../../features/profile';
+import { TosScreen } from '../../features/onboarding';
+import { FdfScreen } from '../../features/signature';
 import { LazyDesignSystemNavigator, LazyMarkdownScreen } from './designSystemScreens';
 import type { ProfileParamsList } from './params';
 import { ROUTES } from './routes';

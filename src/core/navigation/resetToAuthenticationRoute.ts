@@ -1,10 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { NavigationService } from './NavigationService';
 import { ROUTES } from './routes';
 
 /** Resets the navigation to the single route of the authentication stack; dropped before the container exists. */
 export const resetToAuthenticationRoute = (): void =>
-  NavigationService.dispatchNavigationAction(
-    CommonActions.reset({ index: 0, routes: [{ name: ROUTES.AUTHENTICATION }] }),
-  );
+  NavigationService.reset({ index: 0, routes: [{ name: ROUTES.AUTHENTICATION }] });

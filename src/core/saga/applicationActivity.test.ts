@@ -2,15 +2,20 @@ import { startupLoadSuccess } from '../../features/session/store/actions/authent
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { applicationChangeState, type ApplicationState } from '../store/actions/application';
 import { watchApplicationActivitySaga } from './applicationActivity';
-import { advance, createTestStore } from './startup/startupHarness';
+import { applicationActivityHooks } from './startup/sessionWatchers';
+import { advance, createTestStore } from './startup/testing/startupHarness';
 
 const TIMEOUT = 30_000;
 
 const setUp = (status = StartupStatusEnum.AUTHENTICATED, timeout = TIMEOUT) => {
   let clock = 1_000_000;
-  const harness = createTestStore(watchApplicationActivitySaga, [timeout, () => clock], {
-    startup: { status },
-  } as never);
+  const harness = createTestStore(
+    watchApplicationActivitySaga,
+    [applicationActivityHooks, timeout, () => clock],
+    {
+      startup: { status },
+    } as never,
+  );
   const change = (state: ApplicationState) => harness.store.dispatch(applicationChangeState(state));
   const requests = () => harness.types().filter((t) => t === 'IDENTIFICATION_REQUEST').length;
   /** Time passes: on the clock and, unless the device paused them, on the timers. */

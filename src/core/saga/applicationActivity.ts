@@ -1,20 +1,29 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, fork, put, select, take } from 'typed-redux-saga';
 
-import { watchNotificationSaga } from '../../features/messages/standIns';
-import { watchNewTosSaga } from '../../features/onboarding/saga/tosSaga';
-import { identificationRequest } from '../../features/session/store/actions/identification';
-import { isStartupLoaded } from '../../features/session/store/selectors/authentication';
-import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import type { Action } from 'redux';
+
 import { startTimer } from '../../platform/backgroundTimer';
 import { backgroundActivityTimeout } from '../config/config';
 import { applicationChangeState, type ApplicationState } from '../store/actions/application';
+import type { RootState } from '../store/types';
 import { reportWorkflowError } from './reportError';
 
 /** The wait in the background after which identification is asked for again. */
 export const backgroundTimeoutMs = (): number => backgroundActivityTimeout * 1000;
 
 type ChangeRoutine = (previous: ApplicationState, next: ApplicationState) => Generator;
+
+/**
+ * What the activity follows in the features, given by the composition: whether
+ * a user is signed in, the request that asks for identification, and the named
+ * routines run at every change of the application state.
+ */
+export type ApplicationActivityHooks = {
+  readonly isSignedIn: (state: RootState) => boolean;
+  readonly identificationRequest: () => Action;
+  readonly onChange: ReadonlyArray<readonly [name: string, routine: ChangeRoutine]>;
+};
 
 /** A routine of one change; its failure is reported and stops nothing else. */
 function* oneShot(
@@ -30,10 +39,10 @@ function* oneShot(
   }
 }
 
-function* identificationTimer(milliseconds: number, onDone: () => void) {
+function* identificationTimer(milliseconds: number, request: () => Action, onDone: () => void) {
   yield* call(startTimer, milliseconds);
   onDone();
-  yield* put(identificationRequest());
+  yield* put(request());
 }
 
 /**
@@ -44,6 +53,7 @@ function* identificationTimer(milliseconds: number, onDone: () => void) {
  * asked for at once, before anything else runs.
  */
 export function* watchApplicationActivitySaga(
+  hooks: ApplicationActivityHooks,
   timeoutMs: number = backgroundTimeoutMs(),
   now: () => number = Date.now,
 ) {
@@ -54,14 +64,14 @@ export function* watchApplicationActivitySaga(
   while (true) {
     const action = yield* take(applicationChangeState);
     const next = action.payload;
-    const status = yield* select(isStartupLoaded);
-    if (status !== StartupStatusEnum.AUTHENTICATED) {
+    const signedIn = yield* select(hooks.isSignedIn);
+    if (!signedIn) {
       continue;
     }
     if (lastState !== 'background' && next === 'background') {
       if (timer?.isRunning() !== true) {
         backgroundSince = now();
-        timer = yield* fork(identificationTimer, timeoutMs, () => {
+        timer = yield* fork(identificationTimer, timeoutMs, hooks.identificationRequest, () => {
           timer = undefined;
         });
       }
@@ -70,11 +80,12 @@ export function* watchApplicationActivitySaga(
       yield* cancel(timer);
       timer = undefined;
       if (expired) {
-        yield* put(identificationRequest());
+        yield* put(hooks.identificationRequest());
       }
     }
-    yield* fork(oneShot, 'Notification on return', watchNotificationSaga, lastState, next);
-    yield* fork(oneShot, 'Terms on return', watchNewTosSaga, lastState, next);
+    for (const [name, routine] of hooks.onChange) {
+      yield* fork(oneShot, name, routine, lastState, next);
+    }
     lastState = next;
   }
 }

@@ -5,6 +5,7 @@ import { BackendClient } from '../../backend/core/client';
 import { getPin, setPin, type PinString } from '../../features/session/secureStorage/pin';
 import { logoutRequest } from '../store/actions/session';
 import { createLogoutWatcherSlot, watchLogoutSaga } from './logout';
+import { logoutSteps } from './startup/logoutSteps';
 import {
   advance,
   attachFakeNavigation,
@@ -13,7 +14,7 @@ import {
   loggedIn,
   TEST_API,
   type Answer,
-} from './startup/startupHarness';
+} from './startup/testing/startupHarness';
 
 const AFTER_OUTCOME = [
   'VESTIPOD_KEY_TAG_SAVE',
@@ -26,7 +27,7 @@ const setUp = (answer: Answer) => {
   const backend = createFakeBackend({ logout: answer });
   const client = BackendClient(TEST_API, 'tok', undefined, backend.fetchApi);
   const navigation = attachFakeNavigation();
-  const harness = createTestStore(watchLogoutSaga, [client.logout], {
+  const harness = createTestStore(watchLogoutSaga, [client.logout, logoutSteps], {
     authentication: loggedIn('tok'),
     vestipod: { keyTag: 'old-tag' },
   } as never);
@@ -123,7 +124,7 @@ describe('logout', () => {
     const backend = createFakeBackend();
     const client = BackendClient(TEST_API, 'tok', undefined, backend.fetchApi);
     attachFakeNavigation();
-    const startLogoutWatcher = createLogoutWatcherSlot();
+    const startLogoutWatcher = createLogoutWatcherSlot(logoutSteps);
     function* threeRuns() {
       for (let run = 0; run < 3; run++) {
         yield* spawn(function* () {

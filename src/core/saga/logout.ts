@@ -5,11 +5,6 @@ import { call, put, spawn, take } from 'typed-redux-saga';
 import type { BackendClient } from '../../backend/core/client';
 import { convertUnknownToError } from '../../backend/errors/errors';
 import { readablePrivacyReport } from '../../backend/errors/privacyReport';
-import { clearOnboarding } from '../../features/onboarding/store/actions/onboarding';
-import { deleteCurrentVestipodKeyAndGenerateNewKeyTag } from '../../features/session/saga/vestipod';
-import { deletePin } from '../../features/session/secureStorage/pin';
-import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
-import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { resetToAuthenticationRoute } from '../navigation/actions';
 import {
   startApplicationInitialization,
@@ -24,6 +19,17 @@ import {
 } from '../store/actions/session';
 
 export type LogoutOperation = BackendClient['logout'];
+
+/**
+ * The steps of a logout that belong to the features, given by the composition:
+ * forgetting the user's data on this device (PIN, onboarding record), renewing
+ * the device key, and marking the session signed out. None of them raises.
+ */
+export type LogoutSteps = {
+  readonly forgetUser: () => Generator;
+  readonly renewDeviceKey: () => Generator;
+  readonly signedOut: () => Generator;
+};
 
 const UNKNOWN_ERROR = 'Unknown error';
 
@@ -53,24 +59,14 @@ const callLogout = async (logout: LogoutOperation): Promise<Outcome> => {
   }
 };
 
-/** The PIN is removed; a refused removal does not stop the logout. */
-const removePin = async (): Promise<void> => {
-  try {
-    await deletePin();
-  } catch {
-    // Nothing more can be done here; the next person is asked for a new PIN anyway.
-  }
-};
-
 /**
  * One logout. Whatever the server answers, the per-user data of this device is
  * dropped (PIN, onboarding record, cache) before the outcome is announced, the
  * device key gets a new tag and the user returns to the login.
  */
-export function* logoutSaga(logout: LogoutOperation) {
+export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
   const outcome = yield* call(callLogout, logout);
-  yield* call(removePin);
-  yield* put(clearOnboarding());
+  yield* call(steps.forgetUser);
   yield* put(clearCache());
   if (outcome.ok) {
     yield* put(sessionInvalid());
@@ -78,9 +74,9 @@ export function* logoutSaga(logout: LogoutOperation) {
   } else {
     yield* put(logoutFailure(outcome.error));
   }
-  yield* call(deleteCurrentVestipodKeyAndGenerateNewKeyTag);
+  yield* call(steps.renewDeviceKey);
   yield* call(resetToAuthenticationRoute);
-  yield* put(startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED));
+  yield* call(steps.signedOut);
   yield* put(startApplicationInitialization());
   yield* put(startCoursesSectionInitialization());
 }
@@ -95,13 +91,14 @@ export type LogoutProgress = { inFlight: boolean };
  */
 export function* watchLogoutSaga(
   logout: LogoutOperation,
+  steps: LogoutSteps,
   progress: LogoutProgress = { inFlight: false },
 ) {
   const action = yield* take([logoutRequest.type, logoutSuccess.type, logoutFailure.type]);
   if (logoutRequest.match(action)) {
     progress.inFlight = true;
     try {
-      yield* call(logoutSaga, logout);
+      yield* call(logoutSaga, logout, steps);
     } finally {
       progress.inFlight = false;
     }
@@ -114,7 +111,7 @@ export function* watchLogoutSaga(
  * is under way, which is then left to finish. The watcher is detached, so the
  * restart that the logout itself dispatches does not cancel it.
  */
-export const createLogoutWatcherSlot = () => {
+export const createLogoutWatcherSlot = (steps: LogoutSteps) => {
   let current: Task | undefined;
   const progress: LogoutProgress = { inFlight: false };
 
@@ -125,6 +122,6 @@ export const createLogoutWatcherSlot = () => {
       }
       current.cancel();
     }
-    current = yield* spawn(watchLogoutSaga, logout, progress);
+    current = yield* spawn(watchLogoutSaga, logout, steps, progress);
   };
 };

@@ -2,7 +2,7 @@ import { put, take } from 'typed-redux-saga';
 
 import { keepAlive, CHILD_RESTART_DELAY_MS } from './rootSaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
-import { advance, createTestStore } from './startup/startupHarness';
+import { advance, createTestStore } from './startup/testing/startupHarness';
 import { all, call } from 'typed-redux-saga';
 import { setFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 

@@ -2,8 +2,8 @@ import { all, call, delay } from 'typed-redux-saga';
 
 import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
 import { coursesSaga } from '../../features/learning';
-import { watchPushNotificationsSaga } from '../../features/messages/saga/pushNotifications';
-import { fdfSaga } from '../../features/signature/standIns';
+import { watchPushNotificationsSaga } from '../../features/messages';
+import { fdfSaga } from '../../features/signature';
 import { connectivitySaga } from './connectivity/connectivitySaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
 import { reportWorkflowError } from './reportError';

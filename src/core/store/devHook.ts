@@ -2,13 +2,19 @@ import { CommonActions } from '@react-navigation/native';
 import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
-import { isPinString, setPin } from '../../features/session/secureStorage/pin';
-import { createPinSuccess } from '../../features/session/store/actions/pin';
 import { setDevBiometrics } from '../../platform/biometrics/devControls';
 import { pushDevControls } from '../../platform/push/devControls';
 import type { PushDevControls } from '../../platform/push/webPush';
 import { environment } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
+
+/** The session's PIN steps that the hook offers, given by the composition. */
+export type DevPinControls = {
+  /** Stores a PIN of five or six digits; rejects any other. */
+  readonly store: (pin: string) => Promise<void>;
+  /** Stores the PIN, then dispatches that it was created; nothing when it was not stored. */
+  readonly create: (pin: string, dispatch: (action: Action) => unknown) => Promise<void>;
+};
 
 export type DevHook = {
   getState: () => unknown;
@@ -37,6 +43,7 @@ export type DevHook = {
  */
 export const installDevHook = (
   store: Pick<Store, 'getState' | 'dispatch' | 'subscribe'>,
+  pin: DevPinControls,
   options: { os: string; environment: string | undefined } = { os: Platform.OS, environment },
 ): boolean => {
   if (options.os !== 'web' || options.environment !== 'development') {
@@ -45,18 +52,11 @@ export const installDevHook = (
   const hook: DevHook = {
     getState: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
-    setPin: (pin) =>
-      isPinString(pin) ? setPin(pin) : Promise.reject(new Error('a PIN is five or six digits')),
+    setPin: (value) => pin.store(value),
     navigate: (name, params) =>
       NavigationService.dispatchNavigationAction(CommonActions.navigate(name, params)),
     subscribe: (listener) => store.subscribe(listener),
-    createPin: async (pin) => {
-      if (!isPinString(pin)) {
-        throw new Error('a PIN is five or six digits');
-      }
-      await setPin(pin);
-      store.dispatch(createPinSuccess(pin));
-    },
+    createPin: (value) => pin.create(value, (action) => store.dispatch(action)),
     setBiometrics: setDevBiometrics,
     push: pushDevControls,
   };

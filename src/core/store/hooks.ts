@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { QZDispatch } from './store';
-import type { RootState } from './types';
+import type { QZDispatch, RootState } from './types';
 
 /** Reads the store through a selector; re-renders when the result changes. */
 export const useQZSelector = useSelector.withTypes<RootState>();

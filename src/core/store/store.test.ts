@@ -5,7 +5,7 @@ import {
   entitiesReducer,
   INITIAL_MESSAGES_STATE,
   INITIAL_SERVICES_STATE,
-} from '../../features/messages/store/reducers/entities';
+} from './reducers/entities';
 import { applicationChangeState } from './actions/application';
 import { backendStatusLoadSuccess } from './actions/backendStatus';
 import { setConnectionStatus } from './actions/connectivity';

@@ -8,9 +8,10 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { entitiesPersistConfig } from '../../features/messages/store/entitiesPersistConfig';
+import { devPinControls } from '../../features/session';
 import { isDevEnv } from '../../ui/foundation/environment';
 import { rootSaga } from '../saga/rootSaga';
+import { entitiesPersistConfig } from './persistence/entitiesPersistConfig';
 import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import { createRootReducer } from './reducers/rootReducer';
 export type { RootState } from './types';
@@ -48,7 +49,10 @@ const devTools: {
           require('./middlewares/stateLogger') as typeof import('./middlewares/stateLogger')
         ).createStateLogger(isDevEnv),
         installDevHook: (target) =>
-          (require('./devHook') as typeof import('./devHook')).installDevHook(target),
+          (require('./devHook') as typeof import('./devHook')).installDevHook(
+            target,
+            devPinControls,
+          ),
       }
     : { stateLogger: () => (next) => (action) => next(action), installDevHook: () => false };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -64,6 +68,6 @@ export const persistor = persistStore(store);
 
 sagaMiddleware.run(rootSaga);
 
-export type QZDispatch = typeof store.dispatch;
+export type { QZDispatch } from './types';
 
 devTools.installDevHook(store);

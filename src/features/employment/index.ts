@@ -7,3 +7,4 @@ export type { CobListItem } from './api/definitions';
 export { loadCobs } from './store/actions';
 export { cobsReducer, cobsSelector, type CobsState } from './store/reducers/cobs';
 export { watchLoadCobsSaga } from './saga/loadCobsSaga';
+export { LazyCobsHomeScreen } from './navigation/lazyNavigation';

@@ -41,3 +41,6 @@ export {
 export { getUserRoles, type UIUserDetails } from './courses/model/user';
 export { loadUser } from './courses/saga/loadUser';
 export { coursesSaga } from './courses/standIns';
+export { CalendarIconComponent } from './lessons/components/CalendarIconComponent';
+export { type CoursesParamsList } from './lessons/navigation/CoursesNavigator';
+export { LazyCoursesHomeScreen, LazyCoursesNavigator } from './lazyNavigation';

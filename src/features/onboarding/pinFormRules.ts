@@ -1,4 +1,4 @@
-import { PIN_LENGTH_SIX } from '../session/secureStorage/pin';
+import { PIN_LENGTH_SIX } from '../session';
 
 /** What the PIN creation form holds. */
 export type PinFormState = {

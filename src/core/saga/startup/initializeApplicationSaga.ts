@@ -1,64 +1,53 @@
-import { CommonActions } from '@react-navigation/native';
 import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
 
 import type { BackendClient } from '../../../backend/core/client';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { resetUserState } from '../../../features/learning';
-import { updateInstallationSaga } from '../../../features/messages/standIns';
+import { updateInstallationSaga } from '../../../features/messages';
 import {
   checkAcknowledgedFingerprintSaga,
   checkConfiguredPinSaga,
   checkNotificationsPreferencesSaga,
   completeOnboardingSaga,
-} from '../../../features/onboarding/saga/onboardingSteps';
-import {
   checkAcceptedTosSaga,
   loadLatestInformative,
   watchAbortOnboardingSaga,
-} from '../../../features/onboarding/saga/tosSaga';
-import { clearOnboarding, tosUpdated } from '../../../features/onboarding/store/actions/onboarding';
-import { authenticationSaga } from '../../../features/session/saga/authenticationSaga';
+  clearOnboarding,
+  tosUpdated,
+} from '../../../features/onboarding';
 import {
+  authenticationSaga,
   generateVestipodKeySaga,
   getCryptoPublicKey,
-} from '../../../features/session/saga/vestipod';
-import {
   deleteArssPassword,
   deleteArssUsername,
   deleteIcPassword,
   deleteIcUsername,
-} from '../../../features/session/secureStorage/credentials';
-import { deletePin, getPin } from '../../../features/session/secureStorage/pin';
-import { startAndReturnIdentificationResult } from '../../../features/session/saga/identificationSaga';
-import {
+  deletePin,
+  getPin,
+  startAndReturnIdentificationResult,
   loadIsAdultProfile,
   watchLoadIsAdultProfile,
-} from '../../../features/session/saga/isAdultProfileSaga';
-import { checkProfileEnabledSaga } from '../../../features/session/saga/profileChecks';
-import {
+  checkProfileEnabledSaga,
   loadProfile,
   watchProfile,
   watchProfileRefreshRequestsSaga,
   watchProfileUpsertRequestsSaga,
-} from '../../../features/session/saga/profileSaga';
-import { startupLoadSuccess } from '../../../features/session/store/actions/authentication';
-import {
+  startupLoadSuccess,
   loadUserMetadata,
   watchLoadUserMetadata,
   watchUpserUserMetadata,
-} from '../../../features/session/saga/userMetadataSaga';
-import { resetProfileState } from '../../../features/session/store/actions/profile';
-import type { InitializedProfile } from '../../../features/session/store/reducers/profile';
-import { sessionTokenSelector } from '../../../features/session/store/selectors/authentication';
-import {
+  resetProfileState,
+  type InitializedProfile,
+  sessionTokenSelector,
   isAdultProfileSelector,
   isProfileFirstOnBoarding,
   profileSelector,
-} from '../../../features/session/store/selectors/profile';
-import { vestipodKeyTagSelector } from '../../../features/session/store/selectors/vestipod';
-import { StartupStatusEnum } from '../../../features/session/store/startupStatus';
-import { sha256Hex } from '../../../features/session/utils/hash';
-import { resetSessionArss } from '../../../features/signature/standIns';
+  vestipodKeyTagSelector,
+  StartupStatusEnum,
+  sha256Hex,
+} from '../../../features/session';
+import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -127,6 +116,8 @@ function* forgetPreviousPerson() {
   yield* call(removeSecrets);
   yield* put(clearOnboarding());
   yield* put(resetSessionArss());
+  // The next person must not see the provider as connected nor reuse its record.
+  yield* put(resetCredentialsAndAuthArss());
   yield* put(clearCache());
 }
 
@@ -189,11 +180,9 @@ function* onboarding(
 
   if (isProfileFirstOnBoarding(profile)) {
     const isAdult = yield* select(isAdultProfileSelector);
-    NavigationService.dispatchNavigationAction(
-      CommonActions.navigate(ROUTES.ONBOARDING, {
-        screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
-      }),
-    );
+    NavigationService.navigate(ROUTES.ONBOARDING, {
+      screen: isAdult ? ROUTES.ONBOARDING_COMPLETED : ROUTES.ONBOARDING_NON_ADULT_INFORMATIVE,
+    });
     yield* call(completeOnboardingSaga);
   }
   return pin;
@@ -237,11 +226,9 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
   }
   if (installationStatus === 406) {
     yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
-    NavigationService.dispatchNavigationAction(
-      CommonActions.navigate(ROUTES.AUTHENTICATION, {
-        screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
-      }),
-    );
+    NavigationService.navigate(ROUTES.AUTHENTICATION, {
+      screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
+    });
     return;
   }
 

@@ -15,7 +15,7 @@ import {
   testStartupDeps,
   waitUntil,
   type SimulatedUser,
-} from './startupHarness';
+} from './testing/startupHarness';
 import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
 
 // This build offers the reminders opt-in, so the notification step runs.

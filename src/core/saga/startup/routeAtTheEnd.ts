@@ -10,14 +10,13 @@ import {
   pendingMessageStateSelector,
   reminderUnarchivedMessagesStateSelector,
   showReminderPopup,
-} from '../../../features/messages/standIns';
-import type { InitializedProfile } from '../../../features/session/store/reducers/profile';
-import { isProfileFirstOnBoarding } from '../../../features/session/store/selectors/profile';
+} from '../../../features/messages';
+import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/session';
 import {
   authArssSelector,
   authIcSelector,
   canAccessFdfSelector,
-} from '../../../features/signature/standIns';
+} from '../../../features/signature';
 import {
   navigateToCourseDetailsScreen,
   navigateToLessonDetailsScreen,

@@ -1,7 +1,8 @@
-import { BackendClient } from '../../../backend/core/client';
+import type { BackendClient } from '../../../backend/core/client';
+import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
 import { BackendCobClient } from '../../../features/employment';
-import { BackendFdfClient } from '../../../features/signature/standIns';
-import { apiUrlPrefix, cobApiUrlPrefix, fdfApiUrlPrefix } from '../../config/config';
+import { BackendFdfClient } from '../../../features/signature';
+import { cobApiUrlPrefix, fdfApiUrlPrefix } from '../../config/config';
 
 /** The back-end clients of one start-up run, built for its session token. */
 export type SessionClients = {
@@ -14,7 +15,7 @@ export type BuildSessionClients = (token: string, keyInfo: unknown) => SessionCl
 
 // A build without a back-end address sends its requests to the page's own origin.
 export const buildSessionClients: BuildSessionClients = (token, keyInfo) => ({
-  backendClient: BackendClient(apiUrlPrefix ?? '', token, keyInfo),
+  backendClient: sessionBackendClient(token, keyInfo),
   cobClient: BackendCobClient(cobApiUrlPrefix ?? '', token, keyInfo),
   fdfClient: BackendFdfClient(fdfApiUrlPrefix ?? '', token, keyInfo),
 });

@@ -8,14 +8,38 @@ import {
   watchLoadPolicyByKeySaga,
   watchMessagesSaga,
   watchPutMessageSaga,
-} from '../../../features/messages/standIns';
-import { watchEmailNotificationPreferencesSaga } from '../../../features/onboarding/saga/onboardingSteps';
-import { watchServicesSaga } from '../../../features/services/saga/servicesSaga';
-import type { PinString } from '../../../features/session/secureStorage/pin';
-import { watchIdentification } from '../../../features/session/saga/identificationSaga';
-import { watchApplicationActivitySaga } from '../applicationActivity';
+  openPendingMessageSaga,
+  watchNotificationSaga,
+} from '../../../features/messages';
+import {
+  watchEmailNotificationPreferencesSaga,
+  watchNewTosSaga,
+} from '../../../features/onboarding';
+import { watchServicesSaga } from '../../../features/services';
+import {
+  identificationRequest,
+  isStartupLoaded,
+  type PinString,
+  StartupStatusEnum,
+  watchIdentification,
+} from '../../../features/session';
+import type { RootState } from '../../store/types';
+import {
+  type ApplicationActivityHooks,
+  watchApplicationActivitySaga,
+} from '../applicationActivity';
 import type { LogoutOperation } from '../logout';
 import type { SessionClients } from './sessionClients';
+
+/** The signed-in session's activity: identification after the background, notifications and terms on return. */
+export const applicationActivityHooks: ApplicationActivityHooks = {
+  isSignedIn: (state: RootState) => isStartupLoaded(state) === StartupStatusEnum.AUTHENTICATED,
+  identificationRequest: () => identificationRequest(),
+  onChange: [
+    ['Notification on return', watchNotificationSaga],
+    ['Terms on return', watchNewTosSaga],
+  ],
+};
 
 /**
  * The watchers of a signed-in session, in order, attached to the run (a restart
@@ -41,9 +65,9 @@ export function* startSessionWatchers(
     client.getUserSetting,
     fdfClient.rejectGroupFdf,
   );
-  yield* fork(watchApplicationActivitySaga);
+  yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
   yield* startLogoutWatcher(client.logout);
-  yield* fork(watchIdentification, pin);
+  yield* fork(watchIdentification, pin, openPendingMessageSaga);
   yield* fork(watchEmailNotificationPreferencesSaga);
 }

@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'typed-redux-saga';
 
-import { getCursors, reloadAllMessages } from '../../../features/messages/standIns';
+import { getCursors, reloadAllMessages } from '../../../features/messages';
 import { pageSize } from '../../config/config';
 import { navigateToMainNavigatorAction } from '../../navigation/actions';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -41,7 +41,7 @@ import {
   waitUntil,
   type Answer,
   type SimulatedUser,
-} from './startupHarness';
+} from './testing/startupHarness';
 
 const MAIN_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'MAIN' }] });
 const AUTH_RESET = CommonActions.reset({ index: 0, routes: [{ name: 'AUTHENTICATION' }] });
@@ -301,7 +301,12 @@ describe('start-up', () => {
         const types = run.types();
         const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
         const adultFlag = types.indexOf('IS_ADULT_PROFILE_LOAD_REQUEST');
-        const forgetting = ['CLEAR_ONBOARDING', 'RESET_SESSION_ARSS', 'CLEAR_CACHE'];
+        const forgetting = [
+          'CLEAR_ONBOARDING',
+          'RESET_SESSION_ARSS',
+          'RESET_AUTH_ARSS_STATE',
+          'CLEAR_CACHE',
+        ];
         expect(
           types.slice(loaded + 1, adultFlag).filter((type) => forgetting.includes(type)),
         ).toEqual(forgetting);

@@ -3,6 +3,7 @@ import { call, cancel, delay, fork, put, take } from 'typed-redux-saga';
 
 import { startApplicationInitialization } from '../../store/actions/application';
 import { createLogoutWatcherSlot } from '../logout';
+import { logoutSteps } from './logoutSteps';
 import { reportWorkflowError } from '../reportError';
 import {
   defaultStartupDeps,
@@ -29,7 +30,9 @@ function* guardedRun(action: ReturnType<typeof startApplicationInitialization>, 
  * For every start action, the run in progress (with every watcher it started)
  * is cancelled and a new run begins: only the latest run is ever alive.
  */
-export function* startupSaga(deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot())) {
+export function* startupSaga(
+  deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot(logoutSteps)),
+) {
   let run: Task | undefined;
   while (true) {
     const action = yield* take(startApplicationInitialization);

@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sessionTokenSelector } from '../../../features/session/store/selectors/authentication';
-import { profileSelector } from '../../../features/session/store/selectors/profile';
 import { I18n } from '../../../ui/foundation/i18n';
 import { ListItemCheckbox } from '../../../ui/kit';
 import { LoadingScreenContent } from '../../../ui/toolkit/loading/LoadingScreenContent';
@@ -10,20 +8,26 @@ import { OperationResultScreenContent } from '../../../ui/toolkit/results/Operat
 import { SectionStatus } from '../../../ui/toolkit/sectionStatus/SectionStatus';
 import { useQZSelector } from '../../store/hooks';
 import { isConnectedSelector } from '../../store/selectors/connectivity';
-import { ingressChecklist } from './ingressChecklist';
+import type { RemoteValue } from '../../utils/remoteValue';
+import { ingressChecklist, type IngressProfile } from './ingressChecklist';
 
 /**
  * What the user sees from launch until the start-up leaves its initial
  * status: a checklist that ticks itself as the store fills, or, offline, the
- * lost-connection notice. It offers no action.
+ * lost-connection notice. It offers no action. The session's progress comes
+ * from the composition.
  */
-export const IngressScreen = () => {
+export const IngressScreen = ({
+  hasSessionToken,
+  profile,
+}: {
+  readonly hasSessionToken: boolean;
+  readonly profile: RemoteValue<IngressProfile, unknown>;
+}) => {
   const isConnected = useQZSelector(isConnectedSelector);
-  const sessionToken = useQZSelector(sessionTokenSelector);
-  const profile = useQZSelector(profileSelector);
   const lines = useMemo(
-    () => ingressChecklist(sessionToken !== undefined, profile),
-    [sessionToken, profile],
+    () => ingressChecklist(hasSessionToken, profile),
+    [hasSessionToken, profile],
   );
 
   if (isConnected === false) {

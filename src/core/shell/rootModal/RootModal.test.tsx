@@ -8,6 +8,7 @@ import { setFakeLinking } from '../../../platform/linking/fake';
 import { backendStatusLoadSuccess } from '../../store/actions/backendStatus';
 import { versionInfoLoadFailure, versionInfoLoadSuccess } from '../../store/actions/versionInfo';
 import { appReducer } from '../../store/reducers/appReducer';
+import { IdentificationModal } from '../../../features/session';
 import { RootModal } from './RootModal';
 import { UPDATE_APP_ERROR_TOAST_MS } from './UpdateAppModal';
 
@@ -15,7 +16,7 @@ const renderRootModal = () => {
   const store = legacy_createStore(appReducer);
   render(
     <Provider store={store}>
-      <RootModal />
+      <RootModal unlockModal={IdentificationModal} />
     </Provider>,
   );
   return store;

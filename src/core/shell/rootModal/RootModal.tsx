@@ -1,4 +1,5 @@
-import { IdentificationModal } from '../../../features/session/components/IdentificationModal';
+import type { ComponentType } from 'react';
+
 import { useQZSelector } from '../../store/hooks';
 import { isBackendServicesStatusOffSelector } from '../../store/selectors/backendStatus';
 import { isAppSupportedSelector } from '../../store/selectors/versionInfo';
@@ -14,13 +15,17 @@ const SystemOffModal = lazyScreen(
 /**
  * The full-screen layer above the navigation: the system-off notice hides
  * everything; otherwise a supported version gets the unlock modal and an
- * outdated one the update notice.
+ * outdated one the update notice. The unlock modal comes from the composition.
  */
-export const RootModal = () => {
+export const RootModal = ({
+  unlockModal: UnlockModal,
+}: {
+  readonly unlockModal: ComponentType;
+}) => {
   const isSystemOff = useQZSelector(isBackendServicesStatusOffSelector);
   const isAppSupported = useQZSelector(isAppSupportedSelector);
   if (isSystemOff) {
     return <SystemOffModal />;
   }
-  return isAppSupported ? <IdentificationModal /> : <UpdateAppModal />;
+  return isAppSupported ? <UnlockModal /> : <UpdateAppModal />;
 };

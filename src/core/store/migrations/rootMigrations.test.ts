@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import { FDF_INITIAL_STATE } from '../../../features/signature';
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning';
 import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { createVersionedMigrate } from './migrate';

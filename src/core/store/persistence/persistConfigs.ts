@@ -1,13 +1,20 @@
-import { restoreUserMetadataState } from '../../../features/session/store/reducers/userMetadata';
-import { restoreAuthenticationState } from '../../../features/session/store/reducers/authentication';
-import { restoreCrossSessionsState } from '../../../features/session/store/reducers/crossSessions';
-import { restoreIdentificationState } from '../../../features/session/store/reducers/identification';
-import { restoreIsAdultProfileState } from '../../../features/session/store/reducers/isAdultProfile';
-import { restoreProfileState } from '../../../features/session/store/reducers/profile';
-import { restoreVestipodState } from '../../../features/session/store/reducers/vestipod';
-import { restoreOnboardingState } from '../../../features/onboarding/store/reducers/onboarding';
+import {
+  restoreUserMetadataState,
+  restoreAuthenticationState,
+  restoreCrossSessionsState,
+  restoreIdentificationState,
+  restoreIsAdultProfileState,
+  restoreProfileState,
+  restoreVestipodState,
+} from '../../../features/session';
+import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import {
+  FdfAuthArssTransform,
+  restoreFdfState,
+  RootFdfTransform,
+} from '../../../features/signature';
+import { notificationsShape } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
@@ -15,7 +22,6 @@ import { ROOT_PERSIST_VERSION, rootMigrations } from '../migrations/rootMigratio
 import { initialContentState } from '../reducers/content';
 import { INITIAL_DEBUG_STATE } from '../reducers/debug';
 import { installationShape } from '../reducers/installation';
-import { notificationsShape } from '../reducers/notifications';
 import { persistedPreferencesShape } from '../reducers/persistedPreferences';
 import { definePersistConfig, type DefinedPersistConfig } from './definePersistConfig';
 import { createSecureStorage } from './secureStorageAdapter';
@@ -61,7 +67,7 @@ const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   crossSessions: restoreCrossSessionsState,
   vestipod: restoreVestipodState,
   userRole: restoreUserRoleState,
-  fdf: shapeLike(FDF_INITIAL_STATE),
+  fdf: restoreFdfState,
   isAdultProfile: restoreIsAdultProfileState,
 };
 
@@ -72,7 +78,7 @@ export const rootPersistConfig: AnyPersistConfig = definePersistConfig({
   migrate: createVersionedMigrate(rootMigrations, { debug: isDevEnv }),
   whitelist: [...ROOT_STORED_KEYS],
   blacklist: ['debug', 'entities'],
-  transforms: [DateISO8601Transform, PotTransform],
+  transforms: [DateISO8601Transform, PotTransform, RootFdfTransform],
   memberShapes: rootShapes,
 });
 
@@ -103,7 +109,8 @@ export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  shape: shapeLike(FDF_INITIAL_STATE),
+  transforms: [FdfAuthArssTransform],
+  shape: restoreFdfState,
 });
 
 export const debugPersistor: AnyPersistConfig = definePersistConfig({

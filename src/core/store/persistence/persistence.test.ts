@@ -1,5 +1,5 @@
-import { INITIAL_SERVICES_STATE } from '../../../features/messages/store/reducers/entities';
-import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
+import { INITIAL_SERVICES_STATE } from '../reducers/entities';
+import { FDF_INITIAL_STATE } from '../../../features/signature';
 import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { appVersionHistory } from '../actions/installation';
 import { preferredLanguageSaveSuccess } from '../actions/persistedPreferences';

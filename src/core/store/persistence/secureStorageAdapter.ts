@@ -1,6 +1,5 @@
 import type { Storage } from 'redux-persist';
 
-import { setGenericPasswordWithDefaultAccessibleOption } from '../../../features/session/secureStorage/keychain';
 import { secureStorage } from '../../../platform/secureStorage';
 
 const ACCOUNT = 'REDUX_PERSIST';
@@ -11,7 +10,6 @@ const ACCOUNT = 'REDUX_PERSIST';
  */
 export const createSecureStorage = (): Storage => ({
   getItem: async (key: string) => (await secureStorage.getGenericPassword(key))?.password,
-  setItem: (key: string, value: string) =>
-    setGenericPasswordWithDefaultAccessibleOption(ACCOUNT, value, { service: key }),
+  setItem: (key: string, value: string) => secureStorage.setGenericPassword(key, ACCOUNT, value),
   removeItem: (key: string) => secureStorage.resetGenericPassword(key),
 });

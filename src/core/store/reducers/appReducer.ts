@@ -2,21 +2,21 @@ import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { userReducer, userRoleReducer } from '../../../features/learning';
-import { entitiesPersistConfig } from '../../../features/messages/store/entitiesPersistConfig';
-import { entitiesReducer } from '../../../features/messages/store/reducers/entities';
-import { reminderReducer } from '../../../features/messages/store/reducers/reminder';
-import { onboardingReducer } from '../../../features/onboarding/store/reducers/onboarding';
-import { authenticationReducer } from '../../../features/session/store/reducers/authentication';
-import { crossSessionsReducer } from '../../../features/session/store/reducers/crossSessions';
-import { emailValidationReducer } from '../../../features/session/store/reducers/emailValidation';
-import { identificationReducer } from '../../../features/session/store/reducers/identification';
-import { isAdultProfileReducer } from '../../../features/session/store/reducers/isAdultProfile';
-import { profileReducer } from '../../../features/session/store/reducers/profile';
-import { startupReducer } from '../../../features/session/store/reducers/startup';
-import { userDataProcessingReducer } from '../../../features/session/store/reducers/userDataProcessing';
-import { userMetadataReducer } from '../../../features/session/store/reducers/userMetadata';
-import { vestipodReducer } from '../../../features/session/store/reducers/vestipod';
-import { fdfReducer } from '../../../features/signature/store/reducers/fdf';
+import { notificationsReducer, reminderReducer } from '../../../features/messages';
+import { onboardingReducer } from '../../../features/onboarding';
+import {
+  authenticationReducer,
+  crossSessionsReducer,
+  emailValidationReducer,
+  identificationReducer,
+  isAdultProfileReducer,
+  profileReducer,
+  startupReducer,
+  userDataProcessingReducer,
+  userMetadataReducer,
+  vestipodReducer,
+} from '../../../features/session';
+import { fdfReducer } from '../../../features/signature';
 import {
   authenticationPersistConfig,
   debugPersistor,
@@ -24,14 +24,15 @@ import {
   identificationPersistConfig,
   userRolePersistConfig,
 } from '../persistence/persistConfigs';
+import { entitiesPersistConfig } from '../persistence/entitiesPersistConfig';
 import { appStateReducer } from './appState';
+import { entitiesReducer } from './entities';
 import { areSystemsDeadReducer } from './backendStatus';
 import { connectivityStateReducer } from './connectivityStatus';
 import { contentReducer } from './content';
 import { debugReducer } from './debug';
 import { installationReducer } from './installation';
 import { navigationReducer } from './navigation';
-import { notificationsReducer } from './notifications';
 import { persistedPreferencesReducer } from './persistedPreferences';
 import { preferencesReducer } from './preferences';
 import { searchReducer } from './search';

@@ -1,9 +1,11 @@
 import type { Action, Reducer } from 'redux';
 import type { PersistConfig } from 'redux-persist';
 
-import { INITIAL_STATE as AUTHENTICATION_INITIAL_STATE } from '../../../features/session/store/reducers/authentication';
-import { INITIAL_IDENTIFICATION_STATE } from '../../../features/session/store/reducers/identification';
-import { initialVestipodState } from '../../../features/session/store/reducers/vestipod';
+import {
+  INITIAL_STATE as AUTHENTICATION_INITIAL_STATE,
+  INITIAL_IDENTIFICATION_STATE,
+  initialVestipodState,
+} from '../../../features/session';
 import { logoutFailure, logoutSuccess } from '../actions/session';
 import { clearStoredEntry } from '../persistence/clearStoredEntry';
 import { appReducer, type AppState } from './appReducer';

@@ -6,13 +6,14 @@ import { resetScenario } from '../../../../devserver/scenario';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction, HttpResponse } from '../../../backend/request/http';
 import { watchLogoutSaga } from '../../../core/saga/logout';
+import { logoutSteps } from '../../../core/saga/startup/logoutSteps';
 import {
   advance,
   createFakeBackend,
   createTestStore,
   loggedIn,
   TEST_API,
-} from '../../../core/saga/startup/startupHarness';
+} from '../../../core/saga/startup/testing/startupHarness';
 import { logoutRequest } from '../../../core/store/actions/session';
 import { remoteNoneLoading, remoteSome } from '../../../core/utils/remoteValue';
 import { BackendCobClient } from '../api/client';
@@ -184,7 +185,7 @@ describe('after a logout the server refuses', () => {
     );
     const { store, getState, types } = createTestStore(
       function* both() {
-        yield* all([call(watchLoadCobsSaga, cob), call(watchLogoutSaga, logout)]);
+        yield* all([call(watchLoadCobsSaga, cob), call(watchLogoutSaga, logout, logoutSteps)]);
       },
       [],
       { authentication: loggedIn('tok') } as never,

@@ -9,7 +9,7 @@ import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { ConfirmationModal } from '../../../ui/toolkit/modals/ConfirmationModal';
-import { sessionTokenSelector } from '../../session/store/selectors/authentication';
+import { sessionTokenSelector } from '../../session';
 import {
   reminderCount,
   reminderSentenceKey,

@@ -15,7 +15,7 @@ import {
   updateNotificationsInstallationToken,
 } from '../store/actions/notifications';
 import { generateInstallationId } from '../store/reducers/notifications/installation';
-import { notificationsShape } from '../store/reducers/notifications/notifications';
+import { notificationsShape } from '../store/reducers/notificationsReducer';
 import { updateInstallationSaga } from './installation';
 
 type Answer = { status: number; body?: unknown } | Error;

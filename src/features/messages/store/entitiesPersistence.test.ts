@@ -11,8 +11,8 @@ import { loadServiceDetail } from '../../services/store/actions';
 import { addCalendarEvent } from './actions/calendarEvents';
 import { reloadAllMessages } from './actions/messages';
 import { entitiesMigrations } from './entitiesMigrations';
-import { entitiesPersistConfig } from './entitiesPersistConfig';
-import { entitiesReducer } from './reducers/entities';
+import { entitiesPersistConfig } from '../../../core/store/persistence/entitiesPersistConfig';
+import { entitiesReducer } from '../../../core/store/reducers/entities';
 import { createVersionedMigrate } from '../../../core/store/migrations/migrate';
 
 /** A stored entry as the persistence writes it: each key as JSON text, then the whole. */

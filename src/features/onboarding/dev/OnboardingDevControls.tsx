@@ -2,17 +2,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { setFakeBiometrics } from '../../../platform/biometrics/index.web';
-import { setPin, type PinString } from '../../session/secureStorage/pin';
 import {
+  setPin,
+  type PinString,
   identificationFailure,
   identificationPinReset,
   identificationSuccess,
-} from '../../session/store/actions/identification';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { progressSelector } from '../../session/store/selectors/identification';
-import { isAdultProfileSelector } from '../../session/store/selectors/profile';
-import { notificationsInfoScreenConsent } from '../../messages/standIns';
+  createPinSuccess,
+  profileUpsert,
+  progressSelector,
+  isAdultProfileSelector,
+} from '../../session';
+import { notificationsInfoScreenConsent } from '../../messages';
 import {
   abortOnboarding,
   completeOnboarding,

@@ -6,7 +6,7 @@ import {
   createTestStore,
   sampleProfile,
   waitUntil,
-} from '../../../core/saga/startup/startupHarness';
+} from '../../../core/saga/startup/testing/startupHarness';
 import type { RootState } from '../../../core/store/types';
 import { remoteNone, remoteSome } from '../../../core/utils/remoteValue';
 import { setFakeBiometrics } from '../../../platform/biometrics/fake';

@@ -1,9 +1,10 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions, type NavigatorScreenParams } from '@react-navigation/native';
 import { call, cancel, fork, put, select, take, takeLatest } from 'typed-redux-saga';
 
 import { remindersOptInEnabled } from '../../../core/config/config';
 import { navigateToOnboardingPinScreenAction } from '../../../core/navigation/actions';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { OnboardingParamsList } from '../../../core/navigation/params';
 import { ROUTES } from '../../../core/navigation/routes';
 import {
   customEmailChannelSetEnabled,
@@ -11,36 +12,36 @@ import {
 } from '../../../core/store/actions/persistedPreferences';
 import { isCustomEmailChannelEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { isSome, toUndefined } from '../../../core/utils/remoteValue';
-import { notificationsInfoScreenConsent } from '../../messages/standIns';
-import { loadVisibleServices } from '../../services/store/actions';
-import { visibleServicesSelector } from '../../services/store/selectors';
 import {
+  notificationsInfoScreenConsent,
   checkNotificationPermissions,
   requestNotificationPermissions,
-} from '../../messages/notificationPermissions';
-import { getBiometricsType, isBiometricsValidType } from '../../session/identification/biometrics';
-import { getPin } from '../../session/secureStorage/pin';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { profileLoadSuccess, profileUpsert } from '../../session/store/actions/profile';
-import type { InitializedProfile } from '../../session/store/reducers/profile';
-import { isProfileFirstOnBoarding, profileSelector } from '../../session/store/selectors/profile';
-import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature/standIns';
+} from '../../messages';
+import { loadVisibleServices, visibleServicesSelector } from '../../services';
+import {
+  getBiometricsType,
+  isBiometricsValidType,
+  getPin,
+  createPinSuccess,
+  profileLoadSuccess,
+  profileUpsert,
+  type InitializedProfile,
+  isProfileFirstOnBoarding,
+  profileSelector,
+} from '../../session';
+import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { isFingerprintAcknowledgedSelector } from '../store/selectors/onboarding';
 
-const navigateToOnboarding = (screen: string, params?: object) =>
-  NavigationService.dispatchNavigationAction(
-    CommonActions.navigate(
-      ROUTES.ONBOARDING,
-      params === undefined ? { screen } : { screen, params },
-    ),
-  );
+/** A screen of the onboarding stack, with its parameters where it takes some. */
+const navigateToOnboarding = (
+  next: NavigatorScreenParams<OnboardingParamsList> & {
+    readonly screen: keyof OnboardingParamsList;
+  },
+) => NavigationService.navigate(ROUTES.ONBOARDING, next);
 
-const resetToMain = () =>
-  NavigationService.dispatchNavigationAction(
-    CommonActions.reset({ index: 0, routes: [{ name: ROUTES.MAIN }] }),
-  );
+const resetToMain = () => NavigationService.reset({ index: 0, routes: [{ name: ROUTES.MAIN }] });
 
 const popToTop = () => NavigationService.dispatchNavigationAction(StackActions.popToTop());
 
@@ -58,9 +59,7 @@ export function* checkConfiguredPinSaga() {
   const signatureSetUpPending =
     canAccessFdf && (!isSome(authArss.authMethods) || authIc.status === 'noCredentials');
   if (!signatureSetUpPending) {
-    NavigationService.dispatchNavigationAction(
-      CommonActions.navigate(ROUTES.MAIN, undefined, { merge: true }),
-    );
+    NavigationService.navigate(ROUTES.MAIN, undefined, { merge: true });
   }
   return created.payload;
 }
@@ -77,7 +76,7 @@ export function* checkAcknowledgedFingerprintSaga(profile: InitializedProfile) {
     yield* put(preferenceFingerprintIsEnabledSaveSuccess({ isFingerprintEnabled: false }));
     return;
   }
-  navigateToOnboarding(ROUTES.ONBOARDING_FINGERPRINT, { biometryType });
+  navigateToOnboarding({ screen: ROUTES.ONBOARDING_FINGERPRINT, params: { biometryType } });
   yield* take(fingerprintAcknowledge.request);
   yield* put(fingerprintAcknowledge.success());
   yield* put(preferenceFingerprintIsEnabledSaveSuccess({ isFingerprintEnabled: true }));
@@ -94,7 +93,7 @@ export function* checkNotificationsPermissionsSaga() {
   if (yield* call(requestNotificationPermissions)) {
     return;
   }
-  navigateToOnboarding(ROUTES.ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT);
+  navigateToOnboarding({ screen: ROUTES.ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT });
   yield* take(notificationsInfoScreenConsent);
   popToTop();
 }
@@ -116,7 +115,10 @@ export function* checkNotificationsPreferencesSaga(
     yield* call(requestNotificationPermissions);
     return;
   }
-  navigateToOnboarding(ROUTES.ONBOARDING_NOTIFICATIONS_PREFERENCES, { isFirstOnboarding });
+  navigateToOnboarding({
+    screen: ROUTES.ONBOARDING_NOTIFICATIONS_PREFERENCES,
+    params: { isFirstOnboarding },
+  });
   while (true) {
     const success = yield* take(profileUpsert.success);
     if (hasNotificationPreferences(success.payload.newValue)) {

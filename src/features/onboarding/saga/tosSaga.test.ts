@@ -13,7 +13,7 @@ import {
   TEST_API,
   waitUntil,
   type Answer,
-} from '../../../core/saga/startup/startupHarness';
+} from '../../../core/saga/startup/testing/startupHarness';
 import { sessionExpired } from '../../../core/store/actions/session';
 import type { RootState } from '../../../core/store/types';
 import { remoteSome } from '../../../core/utils/remoteValue';

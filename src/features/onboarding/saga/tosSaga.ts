@@ -1,30 +1,35 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
 import type { Task } from 'redux-saga';
 import type { Action } from 'redux';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
-import { BackendClient } from '../../../backend/core/client';
+import type { BackendClient } from '../../../backend/core/client';
+import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
 import type { Informative } from '../../../backend/definitions/user/informative';
-import { apiUrlPrefix } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
-import { startApplicationInitialization } from '../../../core/store/actions/application';
-import type { ApplicationState } from '../../../core/store/actions/application';
+import {
+  startApplicationInitialization,
+  type ApplicationState,
+} from '../../../core/store/actions/application';
 import { sessionInvalid } from '../../../core/store/actions/session';
 import { watchSessionExpiredSaga } from '../../../core/saga/sessionExpired';
-import { authenticationSaga } from '../../session/saga/authenticationSaga';
-import { loadProfile } from '../../session/saga/profileSaga';
-import { generateVestipodKeySaga, getCryptoPublicKey } from '../../session/saga/vestipod';
-import { deletePin } from '../../session/secureStorage/pin';
-import { profileUpsert } from '../../session/store/actions/profile';
-import type { InitializedProfile } from '../../session/store/reducers/profile';
-import { sessionTokenSelector } from '../../session/store/selectors/authentication';
-import { isAdultProfileSelector } from '../../session/store/selectors/profile';
-import { vestipodKeyTagSelector } from '../../session/store/selectors/vestipod';
-import { waitUpsertOutcome } from '../../session/saga/profileChecks';
+import {
+  authenticationSaga,
+  loadProfile,
+  generateVestipodKeySaga,
+  getCryptoPublicKey,
+  deletePin,
+  profileUpsert,
+  type InitializedProfile,
+  sessionTokenSelector,
+  isAdultProfileSelector,
+  vestipodKeyTagSelector,
+  waitUpsertOutcome,
+  acceptedTosFieldOf,
+} from '../../session';
 import { abortOnboarding, tosAccepted, tosUpdated } from '../store/actions/onboarding';
-import { acceptedTosFieldOf } from '../../session/profile/upsertBody';
 import { isTosAcceptanceNeeded, type TosScreenParams } from '../tosRule';
 
 type GetLatestInformative = BackendClient['getLatestInformative'];
@@ -43,9 +48,7 @@ export function* loadLatestInformative(getLatestInformative: GetLatestInformativ
 
 const showTosScreen = () => {
   const params: TosScreenParams = { isAcceptanceAwaited: true };
-  NavigationService.dispatchNavigationAction(
-    CommonActions.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_TOS, params }),
-  );
+  NavigationService.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_TOS, params });
 };
 
 /**
@@ -95,8 +98,7 @@ export type TosRecheckDeps = {
 };
 
 const defaultTosRecheckDeps: TosRecheckDeps = {
-  // A build without a back-end address sends its requests to the page's own origin.
-  buildClient: (token, keyInfo) => BackendClient(apiUrlPrefix ?? '', token, keyInfo),
+  buildClient: sessionBackendClient,
 };
 
 // A re-check waiting on the terms screen is not started again by a later return,

@@ -1,7 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { OnboardingParamsList } from '../../../core/navigation/params';
+import { ROUTES } from '../../../core/navigation/routes';
 import { useHardwareBackButton } from '../../../core/shell/hardwareBack/useHardwareBackButton';
 import { useQZDispatch } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
@@ -16,8 +18,8 @@ import { abortOnboarding, fingerprintAcknowledge } from '../store/actions/onboar
 /** Tells the user that biometric unlock will be used; continuing switches it on. */
 export const FingerprintScreen = () => {
   const dispatch = useQZDispatch();
-  const route = useRoute();
-  const biometryType = (route.params as { biometryType?: string } | undefined)?.biometryType ?? '';
+  const route = useRoute<RouteProp<OnboardingParamsList, typeof ROUTES.ONBOARDING_FINGERPRINT>>();
+  const biometryType = route.params?.biometryType ?? '';
   const { icon, typeKey } = fingerprintContentFor(biometryType);
 
   const onExit = useCallback(

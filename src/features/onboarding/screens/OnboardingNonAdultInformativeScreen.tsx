@@ -1,7 +1,8 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
 import { I18n } from '../../../ui/foundation/i18n';
 import { H2 } from '../../../ui/foundation/typography';
@@ -33,7 +34,9 @@ export const OnboardingNonAdultInformativeScreen = () => {
         label={I18n.t('onboarding.nonAdultUserInformative.actionLabel')}
         onPress={() =>
           navigation.dispatch(
-            CommonActions.navigate(ROUTES.ONBOARDING, { screen: ROUTES.ONBOARDING_COMPLETED }),
+            NavigationService.navigateAction(ROUTES.ONBOARDING, {
+              screen: ROUTES.ONBOARDING_COMPLETED,
+            }),
           )
         }
       />

@@ -13,8 +13,7 @@ import {
 } from '../../../ui/toolkit/scroll/Illustrations';
 import { ScreenContent } from '../../../ui/toolkit/scroll/ScreenContent';
 import { openAppSettings } from '../../../ui/toolkit/settings';
-import { checkNotificationPermissions } from '../../messages/notificationPermissions';
-import { notificationsInfoScreenConsent } from '../../messages/standIns';
+import { checkNotificationPermissions, notificationsInfoScreenConsent } from '../../messages';
 
 /**
  * Asks the user to allow notifications in the system settings; a user who

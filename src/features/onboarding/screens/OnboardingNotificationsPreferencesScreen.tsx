@@ -1,7 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OnboardingParamsList } from '../../../core/navigation/params';
+import { ROUTES } from '../../../core/navigation/routes';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { isError, isUpdating } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
@@ -11,16 +13,15 @@ import { FooterWithSolidButton, KitDivider, NativeSwitch } from '../../../ui/kit
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import { PreferencesListItem } from '../../../ui/toolkit/rows/PreferencesListItem';
-import { NotificationsPreferencesPreview } from '../../profile/components/NotificationsPreferencesPreview';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profilePreferencesSelector } from '../../session/store/selectors/profile';
+import { NotificationsPreferencesPreview } from '../../profile';
+import { profileUpsert, profilePreferencesSelector } from '../../session';
 
 /** The push-notification choice of the onboarding; continue writes all three fields at once. */
 export const OnboardingNotificationsPreferencesScreen = () => {
   const dispatch = useQZDispatch();
-  const route = useRoute();
-  const isFirstOnboarding =
-    (route.params as { isFirstOnboarding?: boolean } | undefined)?.isFirstOnboarding === true;
+  const route =
+    useRoute<RouteProp<OnboardingParamsList, typeof ROUTES.ONBOARDING_NOTIFICATIONS_PREFERENCES>>();
+  const isFirstOnboarding = route.params?.isFirstOnboarding === true;
   const preferences = useQZSelector(profilePreferencesSelector);
   const [webhook, setWebhook] = useState(true);
   // Neither is offered to the user: both stay off.
@@ -69,15 +70,15 @@ export const OnboardingNotificationsPreferencesScreen = () => {
         <View>
           {isFirstOnboarding && <KitDivider />}
           <PreferencesListItem
-            title={I18n.t('profile.preferences.notifications.webhooks.title')}
-            description={I18n.t('profile.preferences.notifications.webhooks.subtitle')}
+            title={I18n.t('profile.preferences.notifications.push.title')}
+            description={I18n.t('profile.preferences.notifications.push.subtitle')}
             testID="notifications-webhook"
             rightElement={
               <NativeSwitch
                 value={webhook}
                 onValueChange={setWebhook}
                 disabled={busy}
-                accessibilityLabel={I18n.t('profile.preferences.notifications.webhooks.title')}
+                accessibilityLabel={I18n.t('profile.preferences.notifications.push.title')}
               />
             }
           />

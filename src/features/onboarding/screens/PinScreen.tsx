@@ -7,10 +7,13 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
-import { isPinString, setPin } from '../../session/secureStorage/pin';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { isStartupLoaded } from '../../session/store/selectors/authentication';
-import { StartupStatusEnum } from '../../session/store/startupStatus';
+import {
+  isPinString,
+  setPin,
+  createPinSuccess,
+  isStartupLoaded,
+  StartupStatusEnum,
+} from '../../session';
 import { PinCreationForm } from '../components/PinCreationForm';
 
 /**

@@ -1,8 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import * as E from 'fp-ts/lib/Either';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { OnboardingParamsList, ProfileParamsList } from '../../../core/navigation/params';
+import { ROUTES } from '../../../core/navigation/routes';
 import { useHardwareBackButton } from '../../../core/shell/hardwareBack/useHardwareBackButton';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { isError, isUpdating, toUndefined } from '../../../core/utils/remoteValue';
@@ -15,16 +17,19 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { withLoadingSpinner } from '../../../ui/toolkit/loading/withLoadingSpinner';
 import { decodeWebViewMessage } from '../../../ui/toolkit/markdown/pageMessages';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
-import { acceptedTosFieldOf } from '../../session/profile/upsertBody';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { isStartupLoaded } from '../../session/store/selectors/authentication';
-import { isAdultProfileSelector, profileSelector } from '../../session/store/selectors/profile';
-import { StartupStatusEnum } from '../../session/store/startupStatus';
+import {
+  acceptedTosFieldOf,
+  profileUpsert,
+  isStartupLoaded,
+  isAdultProfileSelector,
+  profileSelector,
+  StartupStatusEnum,
+} from '../../session';
 import { showOnboardingExitAlert } from '../components/onboardingExitAlert';
 import { TosWebviewComponent } from '../components/TosWebviewComponent';
 import { abortOnboarding, tosAccepted } from '../store/actions/onboarding';
 import { latestTosSelector } from '../store/selectors/onboarding';
-import { shouldTosFooterRender, type TosScreenParams } from '../tosRule';
+import { shouldTosFooterRender } from '../tosRule';
 import { hasAcceptedCurrentTos, hasAcceptedOldTosVersion, tosInfoBoxKey } from '../tosScreenRules';
 
 const Frame = withLoadingSpinner(({ children }: { children: React.ReactNode }) => (
@@ -38,9 +43,12 @@ const Frame = withLoadingSpinner(({ children }: { children: React.ReactNode }) =
  */
 export const TosScreen = () => {
   const dispatch = useQZDispatch();
-  const route = useRoute();
-  const isAcceptanceAwaited =
-    (route.params as TosScreenParams | undefined)?.isAcceptanceAwaited === true;
+  // Shown in the onboarding, and with no parameters as the profile's privacy screen.
+  const route = useRoute<
+    | RouteProp<OnboardingParamsList, typeof ROUTES.ONBOARDING_TOS>
+    | RouteProp<ProfileParamsList, typeof ROUTES.PROFILE_PRIVACY>
+  >();
+  const isAcceptanceAwaited = route.params?.isAcceptanceAwaited === true;
   const latestTos = useQZSelector(latestTosSelector);
   const isAuthenticated = useQZSelector(isStartupLoaded) === StartupStatusEnum.AUTHENTICATED;
   const isAdult = useQZSelector(isAdultProfileSelector);

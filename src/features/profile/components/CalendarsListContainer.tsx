@@ -15,7 +15,7 @@ import { deviceCalendar, type DeviceCalendar } from '../../../platform/calendar'
 import { I18n } from '../../../ui/foundation/i18n';
 import { VSpacer } from '../../../ui/foundation/layout';
 import { showToast } from '../../../ui/foundation/toast/showToast';
-import { ListItemRadio, ListItemSection, toastHost } from '../../../ui/kit';
+import { KitContentWrapper, ListItemRadio, ListItemSection, toastHost } from '../../../ui/kit';
 import { getCalendarsByAccount, type CalendarGroup } from '../utils/calendarModel';
 
 export type CalendarsListContainerProps = {
@@ -95,7 +95,7 @@ export const CalendarsListContainer = ({
   };
 
   return (
-    <View>
+    <KitContentWrapper>
       {(toUndefined(groups) ?? []).map((group, index) => (
         <View key={group.title}>
           {index > 0 && <VSpacer size={24} />}
@@ -113,6 +113,6 @@ export const CalendarsListContainer = ({
           </View>
         </View>
       ))}
-    </View>
+    </KitContentWrapper>
   );
 };

@@ -19,6 +19,7 @@ import { showToast } from '../../../ui/foundation/toast/showToast';
 import { H2 } from '../../../ui/foundation/typography';
 import {
   ButtonSolid,
+  KitContentWrapper,
   KitDivider,
   ListItemCopy,
   ListItemNav,
@@ -147,7 +148,7 @@ export const DeveloperModeSection = () => {
   const dispatch = useQZDispatch();
   const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
   return (
-    <View testID="developer-section">
+    <KitContentWrapper testID="developer-section">
       <View style={styles.header}>
         <H2 accessibilityRole="header">{I18n.t('profile.main.developersSectionHeader')}</H2>
       </View>
@@ -160,11 +161,11 @@ export const DeveloperModeSection = () => {
       <DesignSystemSection />
       {isDebugModeEnabled && <DeveloperDataSection />}
       {isDebugModeEnabled && <DeveloperActionsSection />}
-    </View>
+    </KitContentWrapper>
   );
 };
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8 },
-  actions: { paddingHorizontal: 24, paddingBottom: 24 },
+  header: { paddingTop: 24, paddingBottom: 8 },
+  actions: { paddingBottom: 24 },
 });

@@ -1,7 +1,4 @@
-import {
-  RemoveAccountMotivationEnum,
-  type RemoveAccountMotivationPayload,
-} from '../../session/store/actions/profile';
+import { RemoveAccountMotivationEnum, type RemoveAccountMotivationPayload } from '../../session';
 import { I18n } from '../../../ui/foundation/i18n';
 
 /** At most this many characters of the free-text motivation. */

@@ -13,10 +13,7 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { Markdown } from '../../../ui/toolkit/markdown/Markdown';
 import { ScreenContent } from '../../../ui/toolkit/scroll/ScreenContent';
-import {
-  resetUserDataProcessingRequest,
-  upsertUserDataProcessing,
-} from '../../session/store/actions/userMetadata';
+import { resetUserDataProcessingRequest, upsertUserDataProcessing } from '../../session';
 
 const downloadRequestSelector = (state: RootState) => state.userDataProcessing.DOWNLOAD;
 

@@ -10,13 +10,11 @@ import { showAlert } from '../../../platform/alert';
 import { getFullLocale, I18n } from '../../../ui/foundation/i18n';
 import { openWebUrl } from '../../../ui/foundation/links';
 import { showToast } from '../../../ui/foundation/toast/showToast';
-import { Banner, ListItemRadio } from '../../../ui/kit';
+import { Banner, KitContentWrapper, ListItemRadio } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import type { ProfileUpsertPayload } from '../../session/store/actions/profile';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profileSelector } from '../../session/store/selectors/profile';
+import { type ProfileUpsertPayload, profileUpsert, profileSelector } from '../../session';
 import {
   initialSelectedLanguage,
   languageItems,
@@ -125,20 +123,22 @@ export const LanguagesPreferencesScreen = () => {
         description={I18n.t('profile.preferences.list.preferred_language.subtitle')}
         headerActionsProp={{ showHelp: true }}
       >
-        <View
-          role="radiogroup"
-          aria-label={I18n.t('profile.preferences.list.preferred_language.title')}
-        >
-          {languageItems().map((item) => (
-            <ListItemRadio
-              key={item.id}
-              value={item.name}
-              selected={item.id === selectedItem}
-              onPress={() => onPress(item.id, item.name)}
-              testID={`language-${item.id}`}
-            />
-          ))}
-        </View>
+        <KitContentWrapper>
+          <View
+            role="radiogroup"
+            aria-label={I18n.t('profile.preferences.list.preferred_language.title')}
+          >
+            {languageItems().map((item) => (
+              <ListItemRadio
+                key={item.id}
+                value={item.name}
+                selected={item.id === selectedItem}
+                onPress={() => onPress(item.id, item.name)}
+                testID={`language-${item.id}`}
+              />
+            ))}
+          </View>
+        </KitContentWrapper>
         <LanguageBanner />
       </QZScrollViewWithLargeHeader>
     </LoadingSpinnerOverlay>

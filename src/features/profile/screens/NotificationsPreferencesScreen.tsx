@@ -6,15 +6,14 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitDivider, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileUpsert } from '../../session/store/actions/profile';
-import { profilePreferencesSelector } from '../../session/store/selectors/profile';
-import { usePreviewMoreInfo } from '../components/usePreviewMoreInfo';
+import { profileUpsert, profilePreferencesSelector } from '../../session';
+import { usePushMoreInfo } from '../components/usePushMoreInfo';
 
 /** The profile's push-notification switch: each change is written at once. */
 export const NotificationsPreferencesScreen = () => {
   const dispatch = useQZDispatch();
   const preferences = useQZSelector(profilePreferencesSelector);
-  const { present, bottomSheet } = usePreviewMoreInfo();
+  const { present, bottomSheet } = usePushMoreInfo();
   const [submitted, setSubmitted] = useState(false);
   const webhook = getOrElse(
     map(preferences, (p) => p.webhook),
@@ -46,11 +45,11 @@ export const NotificationsPreferencesScreen = () => {
       headerActionsProp={{ showHelp: true }}
     >
       <ListItemSwitch
-        label={I18n.t('profile.preferences.notifications.webhooks.title')}
-        description={I18n.t('profile.preferences.notifications.webhooks.subtitle')}
+        label={I18n.t('profile.preferences.notifications.push.title')}
+        description={I18n.t('profile.preferences.notifications.push.subtitle')}
         value={webhook}
         action={{
-          label: I18n.t('profile.preferences.notifications.webhooks.subtitle'),
+          label: I18n.t('profile.preferences.notifications.push.moreInfo'),
           onPress: present,
         }}
         onSwitchValueChange={(value) => {

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
 
 import { remindersOptInEnabled } from '../../../core/config/config';
 import { navigateToLanguagePreferenceScreen } from '../../../core/navigation/actions';
@@ -12,7 +11,7 @@ import {
   preferredLanguageSelector,
 } from '../../../core/store/selectors/persistedPreferences';
 import { getLocalePrimaryWithFallback, I18n } from '../../../ui/foundation/i18n';
-import { KitDivider, ListItemNav } from '../../../ui/kit';
+import { KitContentWrapper, KitDivider, ListItemNav } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
 import { checkPermissionThenGoCalendar, convertLocalCalendarName } from '../utils/calendar';
 import { translateLocale } from '../model/languages';
@@ -64,14 +63,14 @@ export const PreferencesScreen = () => {
       description={I18n.t('profile.preferences.subtitle')}
       headerActionsProp={{ showHelp: true }}
     >
-      <View>
+      <KitContentWrapper>
         {rows.map((row, index) => (
           <React.Fragment key={row.key}>
             {index > 0 && <KitDivider />}
             <ListItemNav value={row.value} description={row.description} onPress={row.onPress} />
           </React.Fragment>
         ))}
-      </View>
+      </KitContentWrapper>
     </QZScrollViewWithLargeHeader>
   );
 };

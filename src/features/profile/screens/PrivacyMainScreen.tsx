@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
 
 import type { AppParamsList } from '../../../core/navigation/params';
 import { ROUTES } from '../../../core/navigation/routes';
 import { I18n } from '../../../ui/foundation/i18n';
-import { KitDivider, ListItemNav } from '../../../ui/kit';
+import { KitContentWrapper, KitDivider, ListItemNav } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
 
 type PrivacyMenuItem = { value: string; description: string; onPress: () => void };
@@ -27,14 +26,14 @@ export const PrivacyMainScreen = () => {
       description={I18n.t('profile.main.privacy.subtitle')}
       headerActionsProp={{ showHelp: true }}
     >
-      <View>
+      <KitContentWrapper>
         {items.map((item, index) => (
           <React.Fragment key={`${item.value}-${index}`}>
             {index > 0 && <KitDivider />}
             <ListItemNav value={item.value} description={item.description} onPress={item.onPress} />
           </React.Fragment>
         ))}
-      </View>
+      </KitContentWrapper>
     </QZScrollViewWithLargeHeader>
   );
 };

@@ -1,13 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { View } from 'react-native';
 
 import type { AppParamsList } from '../../../core/navigation/params';
 import { ROUTES } from '../../../core/navigation/routes';
 import { useQZSelector } from '../../../core/store/hooks';
 import { isSome } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
-import { KitDivider, ListItemData } from '../../../ui/kit';
+import { KitContentWrapper, KitDivider, ListItemData } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
 import {
   profileBirthDateSelector,
@@ -15,7 +14,7 @@ import {
   profileFiscalCodeSelector,
   profileNameSurnameSelector,
   profileSelector,
-} from '../../session/store/selectors/profile';
+} from '../../session';
 import { formatBirthDate } from '../model/profileData';
 
 /** The user's own data as the loaded profile holds them; read-only. */
@@ -58,7 +57,7 @@ export const ProfileDataScreen = () => {
       title={{ label: I18n.t('profile.data.title') }}
       description={I18n.t('profile.data.subtitle')}
     >
-      <View>
+      <KitContentWrapper>
         {rows.map((row) => (
           <React.Fragment key={row.key}>
             {row}
@@ -85,7 +84,7 @@ export const ProfileDataScreen = () => {
             }}
           />
         )}
-      </View>
+      </KitContentWrapper>
     </QZScrollViewWithLargeHeader>
   );
 };

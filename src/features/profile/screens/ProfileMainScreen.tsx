@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { AppParamsList } from '../../../core/navigation/params';
 import { ROUTES } from '../../../core/navigation/routes';
@@ -13,9 +13,15 @@ import { isDevEnv } from '../../../ui/foundation/environment';
 import { I18n } from '../../../ui/foundation/i18n';
 import { VSpacer } from '../../../ui/foundation/layout';
 import { showToast } from '../../../ui/foundation/toast/showToast';
-import { KitDivider, ListItemAction, ListItemNav, useKitThemeColor } from '../../../ui/kit';
+import {
+  KitContentWrapper,
+  KitDivider,
+  ListItemAction,
+  ListItemNav,
+  useKitThemeColor,
+} from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { canAccessFdfSelector } from '../../signature/standIns';
+import { canAccessFdfSelector } from '../../signature';
 import { AppVersion } from '../components/AppVersion';
 import { DeveloperModeSection } from '../components/DeveloperModeSection';
 import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';
@@ -105,7 +111,7 @@ export const ProfileMainScreen = () => {
         style={{ backgroundColor: background }}
         testID="profile-main-scroll"
       >
-        <View>
+        <KitContentWrapper>
           {items.map((item, index) => (
             <React.Fragment key={item.route}>
               {index > 0 && <KitDivider />}
@@ -118,15 +124,15 @@ export const ProfileMainScreen = () => {
               />
             </React.Fragment>
           ))}
-        </View>
-        <KitDivider />
-        <ListItemAction
-          variant="danger"
-          icon="logout"
-          label={I18n.t('profile.logout.menulabel')}
-          accessibilityLabel={I18n.t('profile.logout.menulabel')}
-          onPress={onLogout}
-        />
+          <KitDivider />
+          <ListItemAction
+            variant="danger"
+            icon="logout"
+            label={I18n.t('profile.logout.menulabel')}
+            accessibilityLabel={I18n.t('profile.logout.menulabel')}
+            onPress={onLogout}
+          />
+        </KitContentWrapper>
         <VSpacer size={24} />
         <AppVersion onPress={onVersionPress} />
         {(isDebugModeEnabled || isDevEnv) && <DeveloperModeSection />}

@@ -14,8 +14,7 @@ import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import { LoadingErrorComponent } from '../../../ui/toolkit/results/LoadingErrorComponent';
 import { RadioButtonList } from '../../../ui/toolkit/rows/RadioButtonList';
 import { withKeyboard } from '../../../ui/toolkit/rows/withKeyboard';
-import { accountRemovalIdentificationRequest } from '../../session/identification/accountRemoval';
-import { RemoveAccountMotivationEnum } from '../../session/store/actions/profile';
+import { accountRemovalIdentificationRequest, RemoveAccountMotivationEnum } from '../../session';
 import {
   getMotivationItems,
   REMOVE_ACCOUNT_TEXT_MAX_LENGTH,

@@ -6,15 +6,15 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { isFingerprintEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
-import { ListItemNav, ListItemSwitch } from '../../../ui/kit';
+import { KitContentWrapper, ListItemNav, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
 import {
   biometricAuthenticationRequest,
   getBiometricsType,
   isBiometricsValidType,
-} from '../../session/identification/biometrics';
-import { identificationRequest } from '../../session/store/actions/identification';
-import { updatePin } from '../../session/store/actions/pin';
+  identificationRequest,
+  updatePin,
+} from '../../session';
 
 const ignore = () => undefined;
 
@@ -67,24 +67,26 @@ export const SecurityScreen = () => {
       title={{ label: I18n.t('profile.security.title') }}
       description={I18n.t('profile.security.subtitle')}
     >
-      {/* Spoken as its value and description: the name holds all of its visible text. */}
-      <ListItemNav
-        value={I18n.t('identification.unlockCode.reset.button_short')}
-        description={I18n.t('identification.unlockCode.reset.subtitle')}
-        onPress={requestCodeReset}
-        testID="reset-unlock-code"
-      />
-      {isBiometricAvailable && (
-        <ListItemSwitch
-          label={I18n.t('profile.security.list.biometric_recognition.title')}
-          description={I18n.t('profile.security.list.biometric_recognition.subtitle')}
-          value={isFingerprintEnabled}
-          onSwitchValueChange={
-            isScreenReaderOn ? ignore : () => setBiometric(!isFingerprintEnabled)
-          }
-          testID="biometric-recognition"
+      <KitContentWrapper>
+        {/* Spoken as its value and description: the name holds all of its visible text. */}
+        <ListItemNav
+          value={I18n.t('identification.unlockCode.reset.button_short')}
+          description={I18n.t('identification.unlockCode.reset.subtitle')}
+          onPress={requestCodeReset}
+          testID="reset-unlock-code"
         />
-      )}
+        {isBiometricAvailable && (
+          <ListItemSwitch
+            label={I18n.t('profile.security.list.biometric_recognition.title')}
+            description={I18n.t('profile.security.list.biometric_recognition.subtitle')}
+            value={isFingerprintEnabled}
+            onSwitchValueChange={
+              isScreenReaderOn ? ignore : () => setBiometric(!isFingerprintEnabled)
+            }
+            testID="biometric-recognition"
+          />
+        )}
+      </KitContentWrapper>
     </QZScrollViewWithLargeHeader>
   );
 };

@@ -8,11 +8,11 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import { profileUpsert } from '../../session/store/actions/profile';
 import {
+  profileUpsert,
   profileSelector,
   profileServicePreferencesModeSelector,
-} from '../../session/store/selectors/profile';
+} from '../../session';
 import {
   ServicesContactComponent,
   type OfferedServicesMode,

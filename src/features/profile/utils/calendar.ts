@@ -9,7 +9,7 @@ import { formatDateAsReminder } from '../../../ui/foundation/dates/dates';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { openAppSettings } from '../../../ui/toolkit/settings';
-import { addCalendarEvent } from '../../messages/store/actions/calendarEvents';
+import { addCalendarEvent } from '../../messages';
 import { AsyncAlert } from './asyncAlert';
 import {
   calendarPermissionStep,

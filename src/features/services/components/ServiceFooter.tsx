@@ -14,7 +14,7 @@ import {
   isCtaActionValid,
   type CTAS,
   type MessageCTA,
-} from '../../messages/model/ctas';
+} from '../../../ui/toolkit/callsToAction/ctas';
 
 /** The button that leads to the application's store page. */
 export const UpdateAppCTA = () => (

@@ -4,7 +4,7 @@ import type {
   ServicePublic,
 } from '../../../backend/definitions/services/services';
 import type { RemoteValue } from '../../../core/utils/remoteValue';
-import { getServiceCTA } from '../../messages/model/ctas';
+import { getServiceCTA } from '../../../ui/toolkit/callsToAction/ctas';
 import type { ServicePreferenceResponse } from '../store/actions';
 
 /** Only the plain some state: not loading, updating or failed. */

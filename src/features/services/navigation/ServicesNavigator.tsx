@@ -4,9 +4,9 @@ import { ROUTES } from '../../../core/navigation/routes';
 import { isGestureEnabled } from '../../../ui/foundation/links';
 import { ServiceDetailsScreen } from '../screens/ServiceDetailsScreen';
 
-export type ServicesParamsList = {
-  [ROUTES.SERVICE_DETAIL]: { serviceId?: string; activate?: boolean } | undefined;
-};
+import type { ServicesParamsList } from './params';
+
+export type { ServicesParamsList } from './params';
 
 const Stack = createStackNavigator<ServicesParamsList>();
 

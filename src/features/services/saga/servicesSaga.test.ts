@@ -12,7 +12,7 @@ import { preferenceOf } from '../../../../devserver/routes/services';
 import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
 import { resetScenario } from '../../../../devserver/scenario';
 import { BackendClient } from '../../../backend/core/client';
-import { entitiesReducer } from '../../messages/store/reducers/entities';
+import { entitiesReducer } from '../../../core/store/reducers/entities';
 import { isSome, remoteNoneError } from '../../../core/utils/remoteValue';
 import {
   loadServiceDetail,

@@ -16,7 +16,7 @@ import { ExtractedCTABar, UpdateAppCTA } from '../components/ServiceFooter';
 import { ServiceMetadataComponent } from '../components/ServiceMetadataComponent';
 import { TosAndPrivacy } from '../components/TosAndPrivacy';
 import { isSpecialService, serviceSections } from '../model/serviceDetailsModel';
-import type { ServicesParamsList } from '../navigation/ServicesNavigator';
+import type { ServicesParamsList } from '../navigation/params';
 import { loadServiceDetail } from '../store/actions';
 import { logosForService } from '../store/helpers';
 import { serviceByIdSelector } from '../store/selectors';

@@ -2,8 +2,17 @@ import { createSelector } from 'reselect';
 
 import type { ServicePublic } from '../../../backend/definitions/services/services';
 import { isSome, remoteNone, type RemoteValue } from '../../../core/utils/remoteValue';
-import type { WithEntities } from '../../messages/store/selectors/paginated';
+import type { OrganizationsState } from './reducers/organizations';
+import type { ServicesState } from './reducers/services';
 import { getServices, getServicesLoadState } from './helpers';
+
+/** Any state that holds the services and organizations of the entities (the root state does). */
+type WithEntities = {
+  readonly entities: {
+    readonly services: ServicesState;
+    readonly organizations: OrganizationsState;
+  };
+};
 
 type WithUserMetadata = { readonly userMetadata: RemoteValue<unknown, unknown> };
 

@@ -13,7 +13,7 @@ import {
   remoteSomeLoading,
   remoteSomeUpdating,
 } from '../../../core/utils/remoteValue';
-import { entitiesReducer, type EntitiesState } from '../../messages/store/reducers/entities';
+import { entitiesReducer, type EntitiesState } from '../../../core/store/reducers/entities';
 import {
   firstServiceLoadSuccess,
   loadServiceDetail,

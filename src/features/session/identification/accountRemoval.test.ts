@@ -1,6 +1,9 @@
 import { fork } from 'typed-redux-saga';
 
-import { attachFakeNavigation, createTestStore } from '../../../core/saga/startup/startupHarness';
+import {
+  attachFakeNavigation,
+  createTestStore,
+} from '../../../core/saga/startup/testing/startupHarness';
 import { watchIdentification } from '../saga/identificationSaga';
 import { watchProfile } from '../saga/profileSaga';
 import { identificationCancel, identificationSuccess } from '../store/actions/identification';

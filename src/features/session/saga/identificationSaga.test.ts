@@ -5,7 +5,7 @@ import {
   attachFakeNavigation,
   createTestStore,
   waitUntil,
-} from '../../../core/saga/startup/startupHarness';
+} from '../../../core/saga/startup/testing/startupHarness';
 import type { RootState } from '../../../core/store/types';
 import { secureStorage } from '../../../platform/secureStorage/fake';
 import { getPin, setPin, type PinString } from '../secureStorage/pin';
@@ -17,6 +17,7 @@ import {
   identificationSuccess,
 } from '../store/actions/identification';
 import { createPinSuccess, updatePin } from '../store/actions/pin';
+import { openPendingMessageSaga } from '../../messages';
 import { startAndReturnIdentificationResult, watchIdentification } from './identificationSaga';
 
 const OLD_PIN = '111111' as PinString;
@@ -34,7 +35,7 @@ const withPendingMessage = {
 
 const startWatcher = (preloaded: Partial<RootState> = {}, pin: PinString = OLD_PIN) => {
   const navigation = attachFakeNavigation();
-  const harness = createTestStore(watchIdentification, [pin], preloaded);
+  const harness = createTestStore(watchIdentification, [pin, openPendingMessageSaga], preloaded);
   const progress = () => harness.getState().identification.progress;
   return { ...harness, navigation, progress };
 };

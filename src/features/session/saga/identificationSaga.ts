@@ -1,16 +1,8 @@
-import { call, fork, put, race, select, take, takeLatest } from 'typed-redux-saga';
+import { call, fork, put, race, take, takeLatest } from 'typed-redux-saga';
 
-import {
-  navigateToOnboardingPinScreenAction,
-  navigateToPaginatedMessageRouterAction,
-} from '../../../core/navigation/actions';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { navigateToOnboardingPinScreenAction } from '../../../core/navigation/actions';
 import { startApplicationInitialization } from '../../../core/store/actions/application';
 import { sessionInvalid } from '../../../core/store/actions/session';
-import {
-  clearNotificationPendingMessage,
-  pendingMessageStateSelector,
-} from '../../messages/standIns';
 import { deletePin, type PinString } from '../secureStorage/pin';
 import {
   identificationCancel,
@@ -79,9 +71,15 @@ export function* startAndReturnIdentificationResult(
   return result;
 }
 
+/** What follows a successful identification (the composition passes it in). */
+export type AfterIdentification = () => Generator;
+
+function* nothingAfterIdentification() {}
+
 /** One request of the session: identification, then what its outcome leads to. */
 export function* startAndHandleIdentificationResult(
   pin: PinString,
+  afterSuccess: AfterIdentification,
   action: ReturnType<typeof identificationRequest>,
 ) {
   const request = action.payload;
@@ -99,13 +97,7 @@ export function* startAndHandleIdentificationResult(
     return;
   }
   if (result === 'success') {
-    const pending = yield* select(pendingMessageStateSelector);
-    if (pending != null) {
-      yield* put(clearNotificationPendingMessage());
-      NavigationService.dispatchNavigationAction(
-        navigateToPaginatedMessageRouterAction({ messageId: pending.id, fromNotification: true }),
-      );
-    }
+    yield* call(afterSuccess);
   }
 }
 
@@ -115,7 +107,10 @@ export function* startAndHandleIdentificationResult(
  * replaces it at once, so the old PIN never unlocks the application again. The
  * latest request wins: a new one cancels the wait of the previous one.
  */
-export function* watchIdentification(pin: PinString | undefined) {
+export function* watchIdentification(
+  pin: PinString | undefined,
+  afterSuccess: AfterIdentification = nothingAfterIdentification,
+) {
   let sessionPin = pin;
   yield* fork(function* followNewPin() {
     while (true) {
@@ -126,7 +121,7 @@ export function* watchIdentification(pin: PinString | undefined) {
   yield* takeLatest(identificationRequest, function* onRequest(action) {
     // Without a PIN nothing can be compared: no identification is shown.
     if (sessionPin !== undefined) {
-      yield* call(startAndHandleIdentificationResult, sessionPin, action);
+      yield* call(startAndHandleIdentificationResult, sessionPin, afterSuccess, action);
     }
   });
   yield* takeLatest(updatePin, () => {

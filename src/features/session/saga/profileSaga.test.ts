@@ -10,7 +10,7 @@ import {
   TEST_API,
   waitUntil,
   type Answer,
-} from '../../../core/saga/startup/startupHarness';
+} from '../../../core/saga/startup/testing/startupHarness';
 import type { RootState } from '../../../core/store/types';
 import { remoteNoneError, remoteSome } from '../../../core/utils/remoteValue';
 import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';

@@ -9,7 +9,6 @@ import { sessionExpired } from '../../../core/store/actions/session';
 import { getAppVersion } from '../../../core/utils/appVersion';
 import { isSome } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
-import { acceptedTosSelector } from '../../onboarding/store/selectors/onboarding';
 import { buildProfileUpsertBody, validAppVersion } from '../profile/upsertBody';
 import {
   profileLoadFailure,
@@ -56,13 +55,21 @@ export function* loadProfile(getProfile: GetProfile) {
   return undefined;
 }
 
+/**
+ * The terms version the user accepted on this device, kept by the onboarding
+ * in its own slice; only its shape is known here.
+ */
+const acceptedTosVersionSelector = (state: {
+  readonly onboarding: { readonly acceptedTos: { readonly version: number } };
+}) => state.onboarding.acceptedTos.version;
+
 /** Creates or updates the held profile with the request's fields. Never raises. */
 export function* createOrUpdateProfileSaga(
   createOrUpdateProfile: CreateOrUpdateProfile,
   action: ReturnType<typeof profileUpsert.request>,
 ) {
   const held = yield* select(profileSelector);
-  const acceptedTos = yield* select(acceptedTosSelector);
+  const acceptedTosVersion = yield* select(acceptedTosVersionSelector);
   if (!isSome(held)) {
     // Callers waiting for an outcome go on.
     yield* put(profileUpsert.failure(new Error('no profile')));
@@ -72,7 +79,7 @@ export function* createOrUpdateProfileSaga(
   const body = buildProfileUpsertBody({
     held: held.value,
     payload: action.payload,
-    acceptedTosVersion: acceptedTos.version,
+    acceptedTosVersion,
     isAdult,
     appVersion: validAppVersion(getAppVersion()),
   });

@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 import { call, put, select } from 'typed-redux-saga';
 
-import { randomUuid, type PublicJwk } from '../../../platform/deviceKey';
+import { randomUuid, type PublicJwk, deviceKeyStore } from '../../../platform/deviceKey';
 import {
   checkPublicKeyExists,
   setKeyGenerationInfo,
@@ -9,7 +9,6 @@ import {
   taskGetPublicKey,
 } from '../deviceKey/keyStore';
 import { DEFAULT_VESTIPOD_HASH_ALGORITHM_CLIENT, jwkThumbprintByEncoding } from '../deviceKey/jwk';
-import { deviceKeyStore } from '../../../platform/deviceKey';
 import { convertUnknownToError } from '../../../backend/errors/errors';
 import { vestipodKeyTagSave } from '../store/actions/vestipod';
 import { vestipodKeyTagSelector } from '../store/selectors/vestipod';

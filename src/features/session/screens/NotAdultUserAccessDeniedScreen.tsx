@@ -2,7 +2,8 @@ import * as E from 'fp-ts/Either';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackendClient } from '../../../backend/core/client';
+import type { BackendClient } from '../../../backend/core/client';
+import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
 import { apiUrlPrefix } from '../../../core/config/config';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
@@ -36,7 +37,7 @@ export const NotAdultUserAccessDeniedScreen = () => {
       return;
     }
     let live = true;
-    const client = BackendClient(apiUrlPrefix, sessionToken);
+    const client = sessionBackendClient(sessionToken);
     client
       .getUserSetting({ key: 'zelvanor-web-page-url' })
       .then((result) => {

@@ -55,6 +55,17 @@ export const preferences: LocaleGroup<'profile'>['preferences'] = {
       title: 'Show the preview',
       subtitle: 'Find out what the preview shows',
     },
+    push: {
+      title: 'Push notifications',
+      subtitle: 'Get an alert on your phone when a new message arrives.',
+      moreInfo: 'How push notifications work',
+      bottomSheet: {
+        title: 'Push notifications',
+        content:
+          'With push notifications on, your phone alerts you when a new message arrives in the app. If you turn them off, you still find every message in the app. You can change this choice at any time in the profile preferences.',
+        cta: 'Got it',
+      },
+    },
     preview: {
       bottomSheet: {
         title: 'Notification preview',

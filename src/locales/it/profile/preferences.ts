@@ -54,6 +54,17 @@ export const preferences = {
       title: "Mostra l'anteprima",
       subtitle: "Scopri cosa mostra l'anteprima",
     },
+    push: {
+      title: 'Notifiche push',
+      subtitle: 'Ricevi un avviso sul telefono quando arriva un nuovo messaggio.',
+      moreInfo: 'Come funzionano le notifiche push',
+      bottomSheet: {
+        title: 'Notifiche push',
+        content:
+          "Con le notifiche push attive, il telefono ti avvisa quando arriva un nuovo messaggio nell'app. Se le disattivi, trovi comunque tutti i messaggi nell'app. Puoi cambiare questa scelta in ogni momento dalle preferenze del profilo.",
+        cta: 'Ho capito',
+      },
+    },
     preview: {
       bottomSheet: {
         title: 'Anteprima delle notifiche',

@@ -10,8 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { useQZSelector } from '../../../core/store/hooks';
-import { isDesignSystemEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
+import { useIsDesignSystemEnabled } from '../theme/designSystemContext';
 import { QZColors } from '../theme/colors';
 import { minTouchTarget } from '../layout/touchTarget';
 import { QZSpringValues } from './motion';
@@ -61,7 +60,7 @@ export const AnimatedCheckbox = ({
  * from screen readers, for a row that is itself the check box.
  */
 export const AnimatedCheckboxMark = ({ checked = false }: { checked?: boolean }) => {
-  const designSystem = useQZSelector(isDesignSystemEnabledSelector);
+  const designSystem = useIsDesignSystemEnabled();
   const square = useSharedValue(checked ? 1 : 0);
   const mark = useSharedValue(checked ? 1 : 0);
   const first = useRef(true);

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { isDesignSystemEnabledSelector } from '../../../core/store/selectors/persistedPreferences';
-import { useQZSelector } from '../../../core/store/hooks';
+import { useIsDesignSystemEnabled } from '../theme/designSystemContext';
 import { makeFontStyleObject } from '../fonts/fonts';
 import { HSpacer } from '../layout/Spacer';
 import { minTouchHeight } from '../layout/touchTarget';
@@ -29,7 +28,7 @@ export const CheckboxLabel = ({
   onValueChange,
 }: CheckboxLabelProps) => {
   const [held, setHeld] = useState(checked ?? false);
-  const designSystem = useQZSelector(isDesignSystemEnabledSelector);
+  const designSystem = useIsDesignSystemEnabled();
   const shown = checked ?? held;
 
   const onPress = () => {

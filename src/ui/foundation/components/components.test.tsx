@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
+import { DesignSystemContext } from '../theme/designSystemContext';
 import { AnimatedCheckbox, BadgeComponent, CheckboxLabel, calculateSlop } from '.';
 
-const withStore = (children: ReactNode, isDesignSystemEnabled = false) => (
-  <Provider store={legacy_createStore(() => ({ persistedPreferences: { isDesignSystemEnabled } }))}>
+const withDesign = (children: ReactNode, isDesignSystemEnabled = false) => (
+  <DesignSystemContext.Provider value={isDesignSystemEnabled}>
     {children}
-  </Provider>
+  </DesignSystemContext.Provider>
 );
 
 describe('calculateSlop', () => {
@@ -37,7 +36,7 @@ const hidden = { includeHiddenElements: true };
 
 describe('AnimatedCheckbox', () => {
   it('shows the full square and the mark at once when first shown checked', () => {
-    render(withStore(<AnimatedCheckbox checked />));
+    render(withDesign(<AnimatedCheckbox checked />));
     expect(
       StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style),
     ).toMatchObject({
@@ -48,7 +47,7 @@ describe('AnimatedCheckbox', () => {
   });
 
   it('has an empty square and no mark when unchecked, and reaches 48 points of touch', () => {
-    render(withStore(<AnimatedCheckbox />));
+    render(withDesign(<AnimatedCheckbox />));
     expect(
       StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style).opacity,
     ).toBe(0);
@@ -62,15 +61,15 @@ describe('AnimatedCheckbox', () => {
 
   it('reports presses unless disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(withStore(<AnimatedCheckbox onPress={onPress} />));
+    const { rerender } = render(withDesign(<AnimatedCheckbox onPress={onPress} />));
     fireEvent.press(screen.getByTestId('AnimatedCheckbox'));
-    rerender(withStore(<AnimatedCheckbox onPress={onPress} disabled />));
+    rerender(withDesign(<AnimatedCheckbox onPress={onPress} disabled />));
     fireEvent.press(screen.getByTestId('AnimatedCheckbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('takes the newer colours with the design-system look', () => {
-    render(withStore(<AnimatedCheckbox checked />, true));
+    render(withDesign(<AnimatedCheckbox checked />, true));
     expect(
       StyleSheet.flatten(screen.getByTestId('AnimatedCheckbox-square', hidden).props.style)
         .backgroundColor,
@@ -86,7 +85,7 @@ describe('CheckboxLabel', () => {
   it('keeps showing what the caller gives while reporting the flipped flag', () => {
     const onValueChange = jest.fn();
     render(
-      withStore(<CheckboxLabel label="Accept" checked={false} onValueChange={onValueChange} />),
+      withDesign(<CheckboxLabel label="Accept" checked={false} onValueChange={onValueChange} />),
     );
     for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByText('Accept'));
@@ -97,7 +96,7 @@ describe('CheckboxLabel', () => {
   });
 
   it('shows its own flag when the caller gives none', () => {
-    render(withStore(<CheckboxLabel label="Accept" />));
+    render(withDesign(<CheckboxLabel label="Accept" />));
     expect(mark()).toBeNull();
     fireEvent.press(screen.getByText('Accept'));
     expect(mark()).not.toBeNull();
@@ -106,14 +105,14 @@ describe('CheckboxLabel', () => {
 
   it('is drawn at half opacity and reports nothing when disabled', () => {
     const onValueChange = jest.fn();
-    render(withStore(<CheckboxLabel label="Accept" disabled onValueChange={onValueChange} />));
+    render(withDesign(<CheckboxLabel label="Accept" disabled onValueChange={onValueChange} />));
     fireEvent.press(screen.getByText('Accept'));
     expect(onValueChange).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(row()?.props.style)).toMatchObject({ opacity: 0.5 });
   });
 
   it('draws its label in Semibold bluegreyDark (Android: the face by name)', () => {
-    render(withStore(<CheckboxLabel label="Accept" />));
+    render(withDesign(<CheckboxLabel label="Accept" />));
     expect(StyleSheet.flatten(screen.getByText('Accept').props.style)).toMatchObject({
       fontSize: 16,
       lineHeight: 24,
@@ -123,7 +122,7 @@ describe('CheckboxLabel', () => {
   });
 
   it('is one named check box with a 48-point row, the drawing inside hidden', () => {
-    render(withStore(<CheckboxLabel label="Accept" />));
+    render(withDesign(<CheckboxLabel label="Accept" />));
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(screen.getByRole('checkbox', { name: 'Accept' })).toBe(row());
     expect(StyleSheet.flatten(row()?.props.style)).toMatchObject({ minHeight: 48 });

@@ -8,8 +8,7 @@ import { useKitExperimentalDesign } from '../theme/experimentalDesign';
 import { KitColors } from '../theme/kitPalette';
 import { kitFont, kitMetrics } from '../theme/tokens';
 import { Text } from 'react-native';
-import type { ButtonColor } from './buttonColors';
-import { outlineLook, solidLook } from './buttonColors';
+import { type ButtonColor, outlineLook, solidLook } from './buttonColors';
 import { PressableButton } from './PressableButton';
 
 export type ButtonProps = {

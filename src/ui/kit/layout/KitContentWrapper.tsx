@@ -6,6 +6,7 @@ import { kitMetrics } from '../theme/tokens';
 export type KitContentWrapperProps = {
   margin?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -13,7 +14,10 @@ export type KitContentWrapperProps = {
 export const KitContentWrapper = ({
   margin = kitMetrics.screenMargin,
   style,
+  testID,
   children,
 }: KitContentWrapperProps) => (
-  <View style={[{ paddingHorizontal: margin }, style]}>{children}</View>
+  <View style={[{ paddingHorizontal: margin }, style]} testID={testID}>
+    {children}
+  </View>
 );

@@ -2,9 +2,8 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { kitColorValue, useKitTheme } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import { type KitColor, KitColors } from '../theme/kitPalette';
 import type { KitThemeKey } from '../theme/kitThemes';
-import { KitColors } from '../theme/kitPalette';
 import { kitFont, type KitFontWeight } from '../theme/tokens';
 
 export type KitTextProps = TextProps & {

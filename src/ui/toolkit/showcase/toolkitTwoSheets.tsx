@@ -2,8 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { H3 } from '../../foundation/typography';
-import { Body } from '../../foundation/typography';
+import { H3, Body } from '../../foundation/typography';
 import { ButtonOutline } from '../../kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../kit/buttons/ButtonSolid';
 import { useQZBottomSheetModal as useOlderBottomSheet } from '../bottomSheet/legacy/useQZBottomSheetModal';

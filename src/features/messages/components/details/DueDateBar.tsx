@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CalendarIconComponent } from '../../../learning/lessons/components/CalendarIconComponent';
+import { CalendarIconComponent } from '../../../learning';
 import { formatDateAsDay, formatDateAsMonth } from '../../../../ui/foundation/dates/dates';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
 import { I18n } from '../../../../ui/foundation/i18n/translator';

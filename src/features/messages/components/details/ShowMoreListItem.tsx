@@ -27,7 +27,8 @@ const SectionItem = ({ item }: { readonly item: MessageSectionItem }) =>
       icon={item.icon}
       label={item.label}
       value={item.value}
-      accessibilityLabel={item.accessibilityLabel}
+      // Named by what it shows (a voice command says what it sees); the hint says a press copies.
+      accessibilityHint={I18n.t('clipboard.copyText')}
       onPress={() => clipboardSetStringWithFeedback(item.valueToCopy ?? item.value)}
     />
   );

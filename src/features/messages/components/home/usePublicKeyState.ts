@@ -2,8 +2,7 @@ import * as E from 'fp-ts/Either';
 import { useEffect, useState } from 'react';
 
 import { useQZSelector } from '../../../../core/store/hooks';
-import { taskGetPublicKey } from '../../../session/deviceKey/keyStore';
-import { vestipodKeyTagSelector } from '../../../session/store/selectors/vestipod';
+import { taskGetPublicKey, vestipodKeyTagSelector } from '../../../session';
 
 type PublicJwk =
   Awaited<ReturnType<ReturnType<typeof taskGetPublicKey>>> extends E.Either<Error, infer K>

@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../../core/navigation/routes';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { ButtonLink } from '../../../../ui/kit/buttons/ButtonLink';
@@ -21,7 +22,7 @@ export const useShowAttachmentList = (groupId?: string, messageId?: string) => {
           label={I18n.t('fdf.documentList.showListBtnLabel')}
           onPress={() =>
             navigation.dispatch(
-              CommonActions.navigate(ROUTES.FDF_NAVIGATOR, {
+              NavigationService.navigateAction(ROUTES.FDF_NAVIGATOR, {
                 screen: ROUTES.FDF_DOCUMENT_LIST,
                 params: { messageId: messageId ?? '', groupId },
               }),

@@ -1,4 +1,4 @@
-import type { NotificationsState } from '../reducers/notifications/notifications';
+import type { NotificationsState } from '../reducers/notificationsReducer';
 
 type WithNotifications = { readonly notifications: NotificationsState };
 

@@ -8,11 +8,21 @@ import {
   type RemoteValue,
 } from '../../../../core/utils/remoteValue';
 import type { UIMessage } from '../../model/uiMessage';
-import type { EntitiesState } from '../reducers/entities';
+import type { CalendarEventsState } from '../reducers/calendarEvents';
+import type { MessagesEntitiesState } from '../reducers/messages';
+import type { MessagesStatusMap } from '../actions/messages';
+import type { PoliciesState } from '../reducers/policies';
 import type { Folder, MessagePage } from '../reducers/folder';
 
 /** Any state that holds the entities slice (the application's root state does). */
-export type WithEntities = { readonly entities: EntitiesState };
+export type WithEntities = {
+  readonly entities: {
+    readonly messages: MessagesEntitiesState;
+    readonly messagesStatus: MessagesStatusMap;
+    readonly calendarEvents: CalendarEventsState;
+    readonly policies: PoliciesState;
+  };
+};
 
 export type Cursors = { readonly previous?: string; readonly next?: string };
 

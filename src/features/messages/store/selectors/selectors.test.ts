@@ -11,7 +11,7 @@ import {
   type MessagesStatusMap,
 } from '../actions/messages';
 import { loadPolicyByKey, resetLoadedPolicy } from '../actions/policies';
-import { entitiesReducer } from '../reducers/entities';
+import { entitiesReducer } from '../../../../core/store/reducers/entities';
 import {
   calendarEventByMessageIdSelector,
   getMessageById,

@@ -1,7 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { UserDataProcessing } from '../../../../backend/definitions/user/settings';
-import { UserDataProcessingChoiceEnum } from '../../../../backend/definitions/user/settings';
+import {
+  type UserDataProcessing,
+  UserDataProcessingChoiceEnum,
+} from '../../../../backend/definitions/user/settings';
 import { createAsyncActions } from '../../../../core/store/actions/createAsyncActions';
 import type { UserMetadata } from '../models/userMetadata';
 

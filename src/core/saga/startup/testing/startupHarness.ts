@@ -7,22 +7,21 @@ import type { NavigationAction } from '@react-navigation/native';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import { BackendClient } from '../../../backend/core/client';
-import type { FetchFunction } from '../../../backend/request/http';
-import { BackendCobClient } from '../../../features/employment';
-import { setPin, type PinString } from '../../../features/session/secureStorage/pin';
-import { PLACEHOLDER_IDP } from '../../../features/session/store/reducers/authentication';
-import { sha256Hex } from '../../../features/session/utils/hash';
-import { BackendFdfClient } from '../../../features/signature/standIns';
+import { BackendClient } from '../../../../backend/core/client';
+import type { FetchFunction } from '../../../../backend/request/http';
+import { BackendCobClient } from '../../../../features/employment';
+import { setPin, type PinString, PLACEHOLDER_IDP, sha256Hex } from '../../../../features/session';
+import { BackendFdfClient } from '../../../../features/signature';
 import {
   navigationRef,
   setMainNavigatorReady,
   setNavigationReady,
-} from '../../navigation/NavigationService';
-import { createRootReducer } from '../../store/reducers/rootReducer';
-import type { RootState } from '../../store/types';
-import { createLogoutWatcherSlot } from '../logout';
-import type { StartupDeps } from './initializeApplicationSaga';
+} from '../../../navigation/NavigationService';
+import { createRootReducer } from '../../../store/reducers/rootReducer';
+import type { RootState } from '../../../store/types';
+import { createLogoutWatcherSlot } from '../../logout';
+import { logoutSteps } from '../logoutSteps';
+import type { StartupDeps } from '../initializeApplicationSaga';
 
 export const TEST_API = 'https://api.test';
 export const FISCAL_CODE = 'VRDGLI90A41H501X';
@@ -286,7 +285,7 @@ export const testStartupDeps = (backend: FakeBackend): StartupDeps => ({
     cobClient: BackendCobClient(TEST_API, token, keyInfo),
     fdfClient: BackendFdfClient(TEST_API, token, keyInfo),
   }),
-  startLogoutWatcher: createLogoutWatcherSlot(),
+  startLogoutWatcher: createLogoutWatcherSlot(logoutSteps),
 });
 
 /** Lets the fake timers and the pending promises move on by `ms`. */

@@ -1,15 +1,15 @@
 // Renders the application's raster images (placeholder logos, the transparency
 // pattern and the older raster pictograms and illustrations) from drawings of
 // our own, in the kit's pictogram style, into PNG files beside this script.
-// Run: node --import tsx src/img/renderImages.ts
+// Run: node --import tsx scripts/renderImages.ts
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser } from '../../e2e/support/browser';
-import { circle, rect, type Drawing } from '../ui/kit/icons/drawing';
-import { kitIconDrawings } from '../ui/kit/icons/iconDrawings';
-import { kitPictogramDrawings } from '../ui/kit/pictograms/pictogramDrawings';
-import { KitColors } from '../ui/kit/theme/kitPalette';
+import { launchBrowser } from '../e2e/support/browser';
+import { circle, rect, type Drawing } from '../src/ui/kit/icons/drawing';
+import { kitIconDrawings } from '../src/ui/kit/icons/iconDrawings';
+import { kitPictogramDrawings } from '../src/ui/kit/pictograms/pictogramDrawings';
+import { KitColors } from '../src/ui/kit/theme/kitPalette';
 
 const brand: string = KitColors['blueQZ-500'];
 const legacy: string = KitColors.bluegrey;
@@ -270,7 +270,7 @@ const main = async () => {
     await page.setContent(
       `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
     );
-    const out = path.join(__dirname, image.file);
+    const out = path.join(__dirname, '..', 'src', 'img', image.file);
     fs.mkdirSync(path.dirname(out), { recursive: true });
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
   }

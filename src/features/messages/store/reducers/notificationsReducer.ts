@@ -2,14 +2,14 @@ import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 import { combineReducers } from 'redux';
 
-import type { SliceShape } from '../../../../../core/store/persistence/sliceShape';
-import { installationReducer } from './installation';
+import type { SliceShape } from '../../../../core/store/persistence/sliceShape';
+import { installationReducer } from './notifications/installation';
 import {
   openCourseReducer,
   openLessonReducer,
   pendingMessageReducer,
   reminderUnarchivedMessagesReducer,
-} from './pendingTargets';
+} from './notifications/pendingTargets';
 
 /** The push installation and the pending targets of notifications. */
 export const notificationsReducer = combineReducers({

@@ -1,11 +1,14 @@
-import { createVersionedMigrate } from '../../../core/store/migrations/migrate';
-import { definePersistConfig } from '../../../core/store/persistence/definePersistConfig';
-import { DateISO8601Transform, PotTransform } from '../../../core/store/persistence/transforms';
+import {
+  ENTITIES_PERSIST_VERSION,
+  entitiesMemberShapes,
+  entitiesMigrations,
+} from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
-import { ENTITIES_PERSIST_VERSION, entitiesMigrations } from './entitiesMigrations';
-import { entitiesMemberShapes } from './entitiesReconciler';
-import { entitiesReducer, type EntitiesState } from './reducers/entities';
+import { createVersionedMigrate } from '../migrations/migrate';
+import { entitiesReducer, type EntitiesState } from '../reducers/entities';
+import { definePersistConfig } from './definePersistConfig';
+import { DateISO8601Transform, PotTransform } from './transforms';
 
 /**
  * The entities are stored under their own key: the old status map, services,

@@ -1,0 +1,19 @@
+import { faultOf } from './scenario';
+import type { DevRequest, Router } from './router';
+
+/**
+ * Applies the fault that the scenario sets for an operation, if any: a status
+ * code answers with a problem document, "no-answer" never answers.
+ */
+export const withFault =
+  (operation: string, handler: (req: DevRequest) => ReturnType<Parameters<Router['add']>[2]>) =>
+  async (req: DevRequest) => {
+    const fault = faultOf(operation);
+    if (fault === 'no-answer') {
+      return new Promise<never>(() => undefined);
+    }
+    if (typeof fault === 'number') {
+      return { status: fault, body: { title: `Fault ${fault}`, status: fault } };
+    }
+    return handler(req);
+  };

@@ -1,0 +1,140 @@
+// A small production server for the release web build: serves WEB_DIST
+// (default dist-release/) on HOST:PORT (default 127.0.0.1:8080) with the headers
+// of the build's `_headers` file, which the build writes with the same values
+// as the development back end sends (content security policy with
+// frame-ancestors 'none', nosniff, no referrer). Node's own http only.
+//
+// Paths without a file name get the application's page (its navigation runs in
+// the page); a missing file is 404, and only GET and HEAD are taken.
+import fs from 'node:fs';
+import http from 'node:http';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const { MIME_TYPES } = createRequire(import.meta.url)('../buildconfig/mimeTypes.js');
+
+/**
+ * The headers of a `_headers` file: blocks of a path pattern (`/*` or an exact
+ * path) followed by indented `Name: value` lines.
+ * @param {string} text
+ * @returns {{ pattern: string, headers: [string, string][] }[]}
+ */
+export const parseHeadersFile = (text) => {
+  const blocks = [];
+  for (const line of text.split(/\r?\n/)) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      blocks.push({ pattern: line.trim(), headers: [] });
+      continue;
+    }
+    const at = line.indexOf(':');
+    const block = blocks.at(-1);
+    if (block === undefined || at < 0) {
+      throw new Error(`_headers: a header line outside a block or without a name: ${line}`);
+    }
+    block.headers.push([line.slice(0, at).trim(), line.slice(at + 1).trim()]);
+  }
+  return blocks;
+};
+
+const matches = (pattern, urlPath) =>
+  pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
+
+/**
+ * @param {{ webDir: string, port: number, host?: string }} options
+ * @returns {Promise<http.Server>}
+ */
+export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
+  const root = path.resolve(webDir);
+  const headersPath = path.join(root, '_headers');
+  if (!fs.existsSync(path.join(root, 'index.html')) || !fs.existsSync(headersPath)) {
+    throw new Error(
+      `${root} holds no release build with its _headers: run npm run build:web:release`,
+    );
+  }
+  const blocks = parseHeadersFile(fs.readFileSync(headersPath, 'utf8'));
+
+  const answer = (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://release.invalid');
+    for (const block of blocks) {
+      if (matches(block.pattern, url.pathname)) {
+        for (const [name, value] of block.headers) res.setHeader(name, value);
+      }
+    }
+    const end = (status, text, extra = {}) => {
+      res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', ...extra });
+      res.end(req.method === 'HEAD' ? undefined : text);
+    };
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      end(405, 'Method not allowed.', { allow: 'GET, HEAD' });
+      return;
+    }
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      end(400, 'Malformed path.');
+      return;
+    }
+    const target = path.resolve(root, `.${decoded}`);
+    const inside = target.startsWith(root + path.sep);
+    const isFile = inside && fs.existsSync(target) && fs.statSync(target).isFile();
+    const extension = path.posix.extname(decoded);
+    let file;
+    if (isFile && target !== headersPath) {
+      file = target;
+    } else if (extension === '' || extension === '.html') {
+      file = path.join(root, 'index.html');
+    } else {
+      end(404, 'Not found.');
+      return;
+    }
+    // the bundler names its files after their content: they never change
+    const immutable = file.startsWith(path.join(root, '_expo') + path.sep);
+    res.writeHead(200, {
+      'content-type': MIME_TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  };
+
+  const server = http.createServer(
+    { requestTimeout: 30_000, headersTimeout: 30_000 },
+    (req, res) => {
+      try {
+        answer(req, res);
+      } catch {
+        if (!res.headersSent) {
+          res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+        }
+        res.end();
+      }
+    },
+  );
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+};
+
+const isMain =
+  process.argv[1] !== undefined && path.resolve(process.argv[1]) === import.meta.filename;
+if (isMain) {
+  const webDir = process.env.WEB_DIST ?? 'dist-release';
+  const host = process.env.HOST ?? '127.0.0.1';
+  const port = Number(process.env.PORT ?? '8080');
+  const server = await serveRelease({ webDir, port, host });
+  const address = server.address();
+  const shown = typeof address === 'object' && address !== null ? address.port : port;
+  console.log(`The release build of ${webDir} is served at http://${host}:${shown}/`);
+}

@@ -1,5 +1,0 @@
-export {
-  notificationsReducer,
-  notificationsShape,
-  type NotificationsState,
-} from '../../../features/messages/store/reducers/notifications/notifications';
