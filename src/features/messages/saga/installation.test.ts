@@ -1,5 +1,4 @@
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Action } from 'redux';
 
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction, HttpRequest } from '../../../backend/request/http';
@@ -10,6 +9,7 @@ import {
   sessionInvalid,
 } from '../../../core/store/actions/session';
 import { appReducer } from '../../../core/store/reducers/appReducer';
+import { recordingSagaStoreFrom } from '../../../core/store/testing/recordingStore';
 import {
   notificationsInstallationTokenRegistered,
   updateNotificationsInstallationToken,
@@ -21,18 +21,11 @@ import { updateInstallationSaga } from './installation';
 type Answer = { status: number; body?: unknown } | Error;
 
 const run = async (answer: Answer, token?: string) => {
-  const actions: Action[] = [];
   const requests: { url: string; request?: HttpRequest }[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(appReducer, applyMiddleware(record, saga));
-  if (token !== undefined) {
-    store.dispatch(updateNotificationsInstallationToken(token));
-  }
-  actions.length = 0;
+  const { store, saga, actions } = recordingSagaStoreFrom(
+    (initial) => initial,
+    ...(token === undefined ? [] : [updateNotificationsInstallationToken(token)]),
+  );
   const fetchApi: FetchFunction = (url, request) => {
     requests.push({ url, request });
     if (answer instanceof Error) {

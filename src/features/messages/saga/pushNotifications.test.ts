@@ -1,9 +1,8 @@
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Action } from 'redux';
+import type { Task } from 'redux-saga';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { appReducer } from '../../../core/store/reducers/appReducer';
-import { remoteSome } from '../../../core/utils/remoteValue';
+import { recordingSagaStoreFrom, type AppState } from '../../../core/store/testing/recordingStore';
 import { fakePush } from '../../../platform/push/fake';
 import {
   configurePushNotifications,
@@ -17,26 +16,11 @@ import {
   updateNotificationsPendingMessage,
   updateReminderUnarchivedMessages,
 } from '../store/actions/notifications';
+import { withInboxPage } from '../testing/inboxPatch';
 import { watchPushNotificationsSaga } from './pushNotifications';
 import { watchNotificationSaga } from './watchNotificationSaga';
 
-type AppState = ReturnType<typeof appReducer>;
-
-const startStore = (patch: (s: AppState) => AppState = (s) => s) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    appReducer,
-    patch(appReducer(undefined, { type: '@@init' })),
-    applyMiddleware(record, saga),
-  );
-  const types = () => actions.map((a) => a.type);
-  return { store, actions, types, saga };
-};
+const startStore = (patch?: (s: AppState) => AppState) => recordingSagaStoreFrom(patch);
 
 describe('the push payload', () => {
   it.each<[string, Record<string, unknown>, unknown, boolean]>([
@@ -137,22 +121,7 @@ describe('received notifications', () => {
   });
 
   it('a message in the foreground loads up to 100 above the loaded inbox', async () => {
-    const { actions } = configured((s) => ({
-      ...s,
-      entities: {
-        ...s.entities,
-        messages: {
-          ...s.entities.messages,
-          allPaginated: {
-            ...s.entities.messages.allPaginated,
-            inbox: {
-              ...s.entities.messages.allPaginated.inbox,
-              data: remoteSome({ page: [], previous: 'p-7', next: undefined }),
-            },
-          },
-        },
-      },
-    }));
+    const { actions } = configured(withInboxPage({ page: [], previous: 'p-7' }));
     fakePush.emit({}, { message_id: 'm1' }, true);
     await settle();
     expect(actions.find((a) => a.type === 'MESSAGES_LOAD_PREVIOUS_PAGE_REQUEST')).toEqual({

@@ -1,10 +1,8 @@
 import * as E from 'fp-ts/Either';
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { appReducer } from '../../../core/store/reducers/appReducer';
+import { recordingSagaStoreFrom } from '../../../core/store/testing/recordingStore';
+import { withInboxPage } from '../testing/inboxPatch';
 import { reloadAllMessages } from '../store/actions/messages';
-import { remoteSome } from '../../../core/utils/remoteValue';
 import { keyValueStore } from '../../../platform/keyValue';
 import { fakeKeyValueEntries } from '../../../platform/keyValue/fake';
 import type { UIMessage } from '../model/uiMessage';
@@ -154,33 +152,10 @@ describe('the reminder watcher', () => {
     ) as never;
 
   const withInbox = (messages: ReadonlyArray<Sample>) => {
-    const actions: Action[] = [];
-    const record: Middleware = () => (next) => (action) => {
-      actions.push(action as Action);
-      return next(action);
-    };
-    const saga = createSagaMiddleware();
-    const initial = appReducer(undefined, { type: '@@init' });
-    const folders = initial.entities.messages.allPaginated;
-    const store = legacy_createStore(
-      appReducer,
-      {
-        ...initial,
-        entities: {
-          ...initial.entities,
-          messages: {
-            ...initial.entities.messages,
-            allPaginated: {
-              ...folders,
-              inbox: { ...folders.inbox, data: remoteSome({ page: messages as UIMessage[] }) },
-            },
-          },
-        },
-      },
-      applyMiddleware(record, saga),
+    const { saga, store, ofType } = recordingSagaStoreFrom(
+      withInboxPage({ page: messages as UIMessage[] }),
     );
-    const popups = () => actions.filter((a) => a.type === 'SHOW_POPUP_MESSAGES_REMINDER');
-    return { saga, store, popups };
+    return { saga, store, popups: () => ofType('SHOW_POPUP_MESSAGES_REMINDER') };
   };
 
   const old = [msg('m1', '2026-01-01T09:00:00Z'), msg('m2', '2026-01-01T10:00:00Z')];

@@ -1,18 +1,11 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore,
-  type Action,
-  type Middleware,
-} from 'redux';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import type { Task } from 'redux-saga';
 
 import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { preferenceOf } from '../../../../devserver/routes/services';
 import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
 import { resetScenario } from '../../../../devserver/scenario';
 import { BackendClient } from '../../../backend/core/client';
-import { entitiesReducer } from '../../../core/store/reducers/entities';
+import { recordingSagaStoreFrom } from '../../../core/store/testing/recordingStore';
 import { isSome, remoteNoneError } from '../../../core/utils/remoteValue';
 import {
   loadServiceDetail,
@@ -26,16 +19,7 @@ import { watchServicesSaga } from './servicesSaga';
 
 let task: Task | undefined;
 const start = () => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    combineReducers({ entities: entitiesReducer }),
-    applyMiddleware(record, saga),
-  );
+  const { store, saga, actions } = recordingSagaStoreFrom();
   const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, devServerFetch());
   task = saga.run(watchServicesSaga, client);
   return { store, actions };
