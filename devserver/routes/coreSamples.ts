@@ -1,4 +1,7 @@
-import { scenario } from '../scenario';
+import { defineScenario } from '../scenario';
+
+// Reminders are on only here, where every pending message is due at once.
+const isReminder = defineScenario('reminder');
 
 /**
  * Sample data of the development core API: an invented citizen and invented
@@ -367,8 +370,7 @@ export const sampleUserSetting = (key: string) => ({
   date: '2026-01-10T08:00:00Z',
   value:
     key === 'pending-message-expiry-reminder'
-      ? // Reminders are on only in the scenario "reminder", where every pending message is due.
-        scenario().name === 'reminder'
+      ? isReminder()
         ? { enabled: true, sources: [], messageTypes: [], hoursFromMessage: 0 }
         : { enabled: false, sources: [], messageTypes: [], hoursFromMessage: 24 }
       : key === 'blockingTimeAmountForReportMessageInHours'
