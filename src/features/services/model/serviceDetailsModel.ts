@@ -93,6 +93,47 @@ export type InformationRowModel = {
   readonly isLast: boolean;
 };
 
+type RowSpec = Omit<InformationRowModel, 'isLast' | 'value' | 'target'> & {
+  readonly field: 'address' | 'phone' | 'email' | 'pec';
+  readonly target: (value: string) => string;
+};
+
+/** The optional contacts, in order: where pressing leads and what a screen reader says. */
+const CONTACT_ROWS: ReadonlyArray<RowSpec> = [
+  {
+    key: 'address',
+    field: 'address',
+    label: 'services.contactAddress',
+    action: 'MAP',
+    target: (value) => value,
+    accessibility: { label: 'services.contactAddress', action: 'openMaps.openAddressOnMap' },
+  },
+  {
+    key: 'phone',
+    field: 'phone',
+    label: 'global.media.phone',
+    action: 'OPEN',
+    target: (value) => `tel:${value}`,
+    accessibility: { label: 'global.media.phone', action: 'messageDetails.call' },
+  },
+  {
+    key: 'email',
+    field: 'email',
+    label: 'global.media.email',
+    action: 'OPEN',
+    target: (value) => `mailto:${value}`,
+    accessibility: { label: 'global.media.email', action: 'messageDetails.sendEmail' },
+  },
+  {
+    key: 'pec',
+    field: 'pec',
+    label: 'global.media.pec',
+    action: 'OPEN',
+    target: (value) => `mailto:${value}`,
+    accessibility: { label: 'global.media.pec', action: 'messageDetails.sendEmail' },
+  },
+];
+
 /** The information rows, in order: the fiscal code always, the id only in debug mode. */
 export const informationRows = (
   metadata: Partial<ServiceMetadata>,
@@ -100,7 +141,7 @@ export const informationRows = (
   serviceId: string | undefined,
   isDebugModeEnabled: boolean,
 ): ReadonlyArray<InformationRowModel> => {
-  const rows: Array<Omit<InformationRowModel, 'isLast'> | undefined> = [
+  const present: Array<Omit<InformationRowModel, 'isLast'>> = [
     {
       key: 'fiscalCode',
       label: 'serviceDetail.fiscalCode',
@@ -112,60 +153,23 @@ export const informationRows = (
         action: 'serviceDetail.fiscalCodeAccessibilityCopy',
       },
     },
-    metadata.address === undefined
-      ? undefined
-      : {
-          key: 'address',
-          label: 'services.contactAddress',
-          value: metadata.address,
-          action: 'MAP',
-          target: metadata.address,
-          accessibility: { label: 'services.contactAddress', action: 'openMaps.openAddressOnMap' },
-        },
-    metadata.phone === undefined
-      ? undefined
-      : {
-          key: 'phone',
-          label: 'global.media.phone',
-          value: metadata.phone,
-          action: 'OPEN',
-          target: `tel:${metadata.phone}`,
-          accessibility: { label: 'global.media.phone', action: 'messageDetails.call' },
-        },
-    metadata.email === undefined
-      ? undefined
-      : {
-          key: 'email',
-          label: 'global.media.email',
-          value: metadata.email,
-          action: 'OPEN',
-          target: `mailto:${metadata.email}`,
-          accessibility: { label: 'global.media.email', action: 'messageDetails.sendEmail' },
-        },
-    metadata.pec === undefined
-      ? undefined
-      : {
-          key: 'pec',
-          label: 'global.media.pec',
-          value: metadata.pec,
-          action: 'OPEN',
-          target: `mailto:${metadata.pec}`,
-          accessibility: { label: 'global.media.pec', action: 'messageDetails.sendEmail' },
-        },
-    isDebugModeEnabled && serviceId !== undefined
-      ? {
-          key: 'id',
-          label: 'global.id',
-          value: serviceId,
-          action: 'COPY',
-          target: serviceId,
-          accessibility: { label: 'global.id', action: 'clipboard.copyText' },
-        }
-      : undefined,
+    ...CONTACT_ROWS.flatMap(({ field, target, ...row }) => {
+      const value = metadata[field];
+      return value === undefined ? [] : [{ ...row, value, target: target(value) }];
+    }),
+    ...(isDebugModeEnabled && serviceId !== undefined
+      ? [
+          {
+            key: 'id',
+            label: 'global.id' as const,
+            value: serviceId,
+            action: 'COPY' as const,
+            target: serviceId,
+            accessibility: { label: 'global.id' as const, action: 'clipboard.copyText' as const },
+          },
+        ]
+      : []),
   ];
-  const present = rows.filter(
-    (row): row is Omit<InformationRowModel, 'isLast'> => row !== undefined,
-  );
   // The certified e-mail row has no separator, even when the id row follows.
   return present.map((row, index) => ({
     ...row,
