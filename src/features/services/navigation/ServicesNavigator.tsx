@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
 import { ROUTES } from '../../../core/navigation/routes';
 import { isGestureEnabled } from '../../../ui/foundation/links';
 import { ServiceDetailsScreen } from '../screens/ServiceDetailsScreen';
-
 import type { ServicesParamsList } from './params';
 
 export type { ServicesParamsList } from './params';
@@ -13,6 +13,7 @@ const Stack = createStackNavigator<ServicesParamsList>();
 /** The services stack: the service details alone. */
 export const ServicesNavigator = () => (
   <Stack.Navigator
+    screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.SERVICE_DETAIL}
     screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
   >
