@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -26,6 +27,32 @@ const DEV_MARKERS = [
   'changed slices',
   '/test-login',
 ];
+
+/**
+ * The most the scripts the page loads at once may weigh, gzip-compressed, in
+ * KB: a build that grows past it fails here. Lower it as the start gets lighter.
+ */
+const ENTRY_GZIP_BUDGET_KB = 950;
+
+/** A GET as a plain client sends it (no decoding): status, headers and the body's bytes. */
+const rawGet = (url: string, headers: Record<string, string>) =>
+  new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(url, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
 
 /** The address of the first script the served page loads. */
 const firstScript = async (base: string): Promise<string> => {
@@ -110,6 +137,47 @@ describe('the release web build', () => {
       assert.equal(res.status, status, `${method} ${target}`);
       assert.doesNotMatch(await res.text(), /Content-Security-Policy: /, target);
     }
+  });
+
+  it('sends the compressed copy the browser takes, and keeps content-named files for a year', async () => {
+    const script = await firstScript(base);
+    const original = fs.readFileSync(path.join(webDir, script));
+    const decode: Record<string, (body: Buffer) => Buffer> = {
+      br: (body) => zlib.brotliDecompressSync(body),
+      gzip: (body) => zlib.gunzipSync(body),
+      none: (body) => body,
+    };
+    for (const [acceptEncoding, coding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['identity', 'none'],
+    ] as const) {
+      const res = await rawGet(`${base}${script}`, { 'accept-encoding': acceptEncoding });
+      assert.equal(res.status, 200, acceptEncoding);
+      assert.equal(res.headers['content-encoding'] ?? 'none', coding, acceptEncoding);
+      assert.equal(res.headers.vary, 'Accept-Encoding', acceptEncoding);
+      assert.match(res.headers['content-type'] ?? '', /^text\/javascript/, acceptEncoding);
+      assert.match(res.headers['cache-control'] ?? '', /immutable/, acceptEncoding);
+      assert.ok(decode[coding]?.(res.body).equals(original), acceptEncoding);
+    }
+    const page = await rawGet(`${base}/messages/inbox`, { 'accept-encoding': 'br' });
+    assert.equal(page.headers['content-encoding'], 'br');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    assert.match(zlib.brotliDecompressSync(page.body).toString('utf8'), /<html lang="it">/);
+  });
+
+  it(`starts with scripts under ${ENTRY_GZIP_BUDGET_KB} KB gzip`, async () => {
+    const html = await (await fetch(`${base}/`)).text();
+    const scripts = Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1] ?? '');
+    const bytes = scripts.reduce(
+      (sum, src) =>
+        sum + zlib.gzipSync(fs.readFileSync(path.join(webDir, src)), { level: 9 }).length,
+      0,
+    );
+    assert.ok(
+      bytes / 1024 <= ENTRY_GZIP_BUDGET_KB,
+      `the entry scripts weigh ${(bytes / 1024).toFixed(1)} KB gzip (${scripts.join(', ')})`,
+    );
   });
 
   it('names the configured back ends in its policy, and no https: wildcard', () => {

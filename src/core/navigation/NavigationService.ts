@@ -103,6 +103,13 @@ const deepestFocusedRoute = (state: AnyState | undefined): Route<string> | undef
 const getCurrentState = (): NavigationState | undefined =>
   isAttached() ? navigationRef.getRootState() : undefined;
 
+/**
+ * Whether the root navigator now shown has `route`: a navigate to it would be
+ * taken. False while another root is shown or is still being replaced.
+ */
+const hasRootRoute = (route: RootRoute): boolean =>
+  isAttached() && navigationRef.isReady() && (getCurrentState()?.routeNames ?? []).includes(route);
+
 const getCurrentRoute = (): Route<string> | undefined => deepestFocusedRoute(getCurrentState());
 
 const getCurrentRouteName = (): string | undefined => getCurrentRoute()?.name;
@@ -122,6 +129,7 @@ export const NavigationService = {
   getCurrentRouteKey,
   getCurrentRoute,
   getCurrentState,
+  hasRootRoute,
   getIsNavigationReady,
   setNavigationReady,
   getIsMainNavigatorReady,
