@@ -6,6 +6,7 @@
  * - `faults` maps an operation name to the way it must fail: a status code
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
  * - the scenario "offline" makes every API request fail as if the network was down.
+ * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
  *
  * Each module that behaves differently in a scenario names it with
  * `defineScenario`; a reset to a name that no module defined is refused.

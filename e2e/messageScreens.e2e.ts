@@ -6,6 +6,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { rowCount, rowOf } from './support/messages';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -27,14 +28,6 @@ const NOW = new Date('2026-03-06T23:30:00Z');
 const NEWEST = '01HQZ0064';
 const NEWEST_TITLE = 'Firma del patto di servizio personalizzato';
 const ARCHIVED = '01HQZ0060';
-
-const rowCount = (page: Page, folder: 'inbox' | 'archive') =>
-  page.evaluate(
-    (f) =>
-      (window as unknown as { __ZELVANOR_DEV__: DevHook }).__ZELVANOR_DEV__.getState().entities
-        .messages.allPaginated[f].data.value?.page.length ?? 0,
-    folder,
-  );
 
 /** The list requests of the messages operation, with their query. */
 const watchListRequests = (page: Page) => {
@@ -77,10 +70,6 @@ const assertNoAxeFindings = async (page: Page, where: string) => {
         });
   assert.deepEqual(findings, [], `${where}: ${texts.join('\n')}`);
 };
-
-/** The drawn row of a message (its pressable lies over the texts). */
-const rowOf = (page: Page, id: string) =>
-  page.getByTestId(`MessageListItem_${id}`).locator('xpath=..');
 
 const ROUTER_LOADING_TEXT = 'Caricamento dei dettagli del messaggio in corso...';
 const routerSpinner = (page: Page) => page.getByText(ROUTER_LOADING_TEXT);

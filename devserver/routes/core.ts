@@ -37,6 +37,7 @@ const BASE = '/api/qz-app-core/v1';
 const isNewUser = defineScenario('new-user');
 // the citizen is under age
 const isNotAdult = defineScenario('not-adult');
+const isOddInbox = defineScenario('odd-inbox');
 
 /** The test login's password; a setting of the development back end. */
 const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
@@ -85,6 +86,23 @@ const PROFILE_WRITE_MEMBERS = [
 
 const findMessage = (id: string | undefined): SampleMessage | undefined =>
   sampleMessages().find((m) => m.id === id);
+
+type ListItem = ReturnType<typeof messagesPage>['items'][number];
+
+/**
+ * The scenario "odd-inbox": among the inbox's newest items, three come as a
+ * careless back end may send them: one without content, one whose subject is
+ * an object, one whose status label is a number and whose colour is no colour.
+ */
+const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
+  '01HQZ0063': ({ content: _content, ...rest }) => rest,
+  '01HQZ0062': (item) => ({ ...item, content: { ...item.content, subject: { text: 'x' } } }),
+  '01HQZ0061': (item) => ({
+    ...item,
+    content: { ...item.content, status_label: 12345, status_color: 'not-a-colour' },
+  }),
+};
+const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
 const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
@@ -182,14 +200,15 @@ export const register = (router: Router): void => {
   add('GET', '/messages', 'getMessages', (req) => {
     const size = Number(req.query.get('page_size') ?? '12');
     const archived = req.query.get('archived');
+    const page = messagesPage({
+      pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
+      archived: archived === null ? undefined : archived === 'true',
+      maximumId: req.query.get('maximum_id') ?? undefined,
+      minimumId: req.query.get('minimum_id') ?? undefined,
+    });
     return {
       status: 200,
-      body: messagesPage({
-        pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
-        archived: archived === null ? undefined : archived === 'true',
-        maximumId: req.query.get('maximum_id') ?? undefined,
-        minimumId: req.query.get('minimum_id') ?? undefined,
-      }),
+      body: isOddInbox() ? { ...page, items: page.items.map(oddItem) } : page,
     };
   });
   add(

@@ -86,3 +86,20 @@ describe('the sample inbox', () => {
     expect(new Set([...inbox, ...archive]).size).toBe(MESSAGE_COUNT);
   });
 });
+
+describe('the scenario odd-inbox', () => {
+  it('serves a first inbox page that decodes, with three odd items among good ones', async () => {
+    resetScenario({ name: 'odd-inbox' });
+    const result = await client.getMessages({ page_size: 12, archived: false });
+    if (E.isLeft(result)) {
+      throw new Error(readablePrivacyReport(result.left));
+    }
+    const items = (result.right.value as { items: Array<Record<string, unknown>> }).items;
+    expect(items).toHaveLength(12);
+    const contentOf = (id: string) => items.find((item) => item.id === id)?.content;
+    expect(items.find((item) => item.id === '01HQZ0063')).not.toHaveProperty('content');
+    expect(contentOf('01HQZ0062')).toMatchObject({ subject: { text: 'x' } });
+    expect(contentOf('01HQZ0061')).toMatchObject({ status_label: 12345 });
+    expect(contentOf('01HQZ0064')).toMatchObject({ subject: expect.any(String) });
+  });
+});

@@ -10,6 +10,7 @@ import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
+import { reset as resetHaptics } from './haptics/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
@@ -42,6 +43,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceKey,
   resetErrorHandlers,
   resetHardwareBack,
+  resetHaptics,
   resetHtmlView,
   resetKeyValue,
   resetLinking,

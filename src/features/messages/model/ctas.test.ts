@@ -100,18 +100,23 @@ describe('front-matter calls to action', () => {
 describe('handleCtaAction', () => {
   beforeEach(() => resetLinking());
 
-  it('navigates to internal routes, with the service id for the service web view', () => {
+  it('navigates to internal routes, and without a service adds nothing', () => {
     const linkTo = jest.fn();
     handleCtaAction({ text: 't', action: 'zelvanor://MESSAGES_HOME' }, linkTo);
-    handleCtaAction({ text: 't', action: 'zelvanor://SERVICE_WEBVIEW?a=1' }, linkTo, {
-      service_id: 's&1',
-    });
     handleCtaAction({ text: 't', action: 'zelvanor://SERVICE_WEBVIEW?a=1' }, linkTo);
-    expect(linkTo.mock.calls).toEqual([
-      ['/main/messages'],
-      ['/SERVICE_WEBVIEW?a=1&serviceId=s%261'],
-      ['/SERVICE_WEBVIEW?a=1'],
-    ]);
+    expect(linkTo.mock.calls).toEqual([['/main/messages'], ['/SERVICE_WEBVIEW?a=1']]);
+  });
+
+  test.each([
+    ['without a query', 'zelvanor://SERVICE_WEBVIEW', '/SERVICE_WEBVIEW?serviceId=s%261'],
+    ['with a query', 'zelvanor://SERVICE_WEBVIEW?a=1', '/SERVICE_WEBVIEW?a=1&serviceId=s%261'],
+    ['with an open query', 'zelvanor://SERVICE_WEBVIEW?', '/SERVICE_WEBVIEW?serviceId=s%261'],
+    ['with a fragment', 'zelvanor://SERVICE_WEBVIEW#top', '/SERVICE_WEBVIEW?serviceId=s%261#top'],
+  ])('gives the service web view its service id in the query, %s', (_name, action, path) => {
+    const linkTo = jest.fn();
+    handleCtaAction({ text: 't', action }, linkTo, { service_id: 's&1' });
+    expect(linkTo).toHaveBeenCalledWith(path);
+    expect(new URLSearchParams(path.split(/[?#]/)[1]).get('serviceId')).toBe('s&1');
   });
 
   it('opens a handled link and ignores a refused one', async () => {

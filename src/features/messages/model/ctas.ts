@@ -93,6 +93,18 @@ export const getServiceCTA = (
 ): CTAS | undefined =>
   serviceMetadata?.cta === undefined ? undefined : extractCTA(serviceMetadata.cta, serviceMetadata);
 
+/** The path with one more query parameter, before any fragment: `?` opens the query, `&` extends it. */
+const withQueryParameter = (path: string, name: string, value: string): string => {
+  const hash = path.indexOf('#');
+  const [beforeHash, fragment] = hash < 0 ? [path, ''] : [path.slice(0, hash), path.slice(hash)];
+  const separator = !beforeHash.includes('?')
+    ? '?'
+    : beforeHash.endsWith('?') || beforeHash.endsWith('&')
+      ? ''
+      : '&';
+  return `${beforeHash}${separator}${name}=${encodeURIComponent(value)}${fragment}`;
+};
+
 /** Runs an action: an internal route through `linkTo`, a handled link through the URL opener. */
 export const handleCtaAction = (
   cta: MessageCTA,
@@ -103,7 +115,7 @@ export const handleCtaAction = (
     const path = getInternalRoute(cta.action);
     const withService =
       cta.action.includes(ROUTES.SERVICE_WEBVIEW) && service !== undefined
-        ? `${path}&serviceId=${encodeURIComponent(service.service_id)}`
+        ? withQueryParameter(path, 'serviceId', service.service_id)
         : path;
     linkTo(withService);
     return;

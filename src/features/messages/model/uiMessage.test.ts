@@ -1,6 +1,7 @@
 import { toUIMessage, toUIMessageDetails, type WireMessage } from './uiMessage';
 import { themeVariables } from '../../../ui/foundation/theme/variables';
 import { getStatusColor, getStatusText, getStatusVariant } from './statusTable';
+import { MessageMappingError } from './wireFields';
 
 const base: WireMessage = {
   id: '01HQZ0001',
@@ -63,7 +64,7 @@ describe('toUIMessage', () => {
 
   it('takes ACCEPT_REJECT without a type and fails without content', () => {
     expect(toUIMessage(base).type).toBe('ACCEPT_REJECT');
-    expect(() => toUIMessage({ ...base, content: undefined })).toThrow(TypeError);
+    expect(() => toUIMessage({ ...base, content: undefined })).toThrow(MessageMappingError);
   });
 });
 

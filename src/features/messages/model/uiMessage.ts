@@ -5,6 +5,21 @@ import {
 import { StatusEnum } from '../../../backend/definitions/messages/message';
 import type { CallToActionItem } from './callToAction';
 import { getStatusColor, getStatusText, getStatusVariant, type StatusVariant } from './statusTable';
+import {
+  MessageMappingError,
+  mappingLine,
+  optionalColor,
+  optionalNumber,
+  optionalRecord,
+  optionalRecordList,
+  optionalText,
+  presentText,
+  requiredDate,
+  requiredId,
+  requiredRecord,
+  requiredText,
+  type WireRecord,
+} from './wireFields';
 
 /** The back-office systems a message may come from; `source` is not restricted to them. */
 export const MessageSource = {
@@ -119,27 +134,8 @@ export type UIMessageDetails = {
   readonly raw: WireMessage;
 };
 
-/** Absent, null and the empty text count as missing. */
-const isMissing = (value: unknown): value is null | undefined | '' =>
-  value === undefined || value === null || value === '';
-
-const orElse = <T>(value: T | null | undefined | '', fallback: T): T =>
-  isMissing(value) ? fallback : value;
-
-/** Only null (or absence) counts as missing: an empty text stays. */
-const nullToUndefined = <T>(value: T | null | undefined): T | undefined =>
-  value === null ? undefined : value;
-
-const freshDate = (value: DateLike | null | undefined): Date | undefined =>
-  isMissing(value) ? undefined : new Date(value);
-
-const contentOf = (message: WireMessage): WireMessageContent => {
-  const content = message.content;
-  if (typeof content !== 'object' || content === null) {
-    throw new TypeError('A message without content cannot be mapped');
-  }
-  return content;
-};
+/** The content record of a message; a message without one cannot be mapped. */
+const contentOf = (message: WireMessage): WireRecord => requiredRecord(message.content, 'content');
 
 /** Leaves out the members whose value is undefined, so absent fields stay absent. */
 const compact = <T extends object>(record: T): T => {
@@ -152,67 +148,132 @@ const compact = <T extends object>(record: T): T => {
   return out as T;
 };
 
-/** The list model of a message. Pure: the argument is never changed. */
+/** A date member kept as it came (a date or a text), else absent. */
+const dateLike = (value: unknown): DateLike | undefined =>
+  value instanceof Date || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** A date member as a fresh date (an invalid one included, the screens say so), else absent. */
+const freshDate = (value: unknown): Date | undefined =>
+  dateLike(value) === undefined ? undefined : requiredDate(value, '');
+
+const messageTypeOf = (content: WireRecord): string | undefined => presentText(content.msg_type);
+
+/**
+ * The list model of a message. Every member is read as the type the rows draw,
+ * or as absent; a message without an id, a fiscal code, a creation date, a
+ * sender or a content record raises `MessageMappingError`. Pure: the argument
+ * is never changed.
+ */
 export const toUIMessage = (message: WireMessage): UIMessage => {
   const content = contentOf(message);
-  const status = orElse(message.status, StatusEnum.PENDING);
+  const status = presentText(message.status) ?? StatusEnum.PENDING;
   return compact<UIMessage>({
-    id: message.id,
-    fiscalCode: message.fiscal_code,
-    createdAt: new Date(message.created_at),
+    id: requiredId(message.id, 'id'),
+    fiscalCode: requiredText(message.fiscal_code, 'fiscal_code'),
+    createdAt: requiredDate(message.created_at, 'created_at'),
     reportingTimestamp: freshDate(message.reporting_timestamp),
     isRead: message.is_read === true,
     isArchived: message.is_archived === true,
-    serviceId: message.sender_service_id,
-    policy: nullToUndefined(content.policy),
-    source: nullToUndefined(message.source),
+    serviceId: requiredText(message.sender_service_id, 'sender_service_id'),
+    policy: optionalText(content.policy),
+    source: optionalText(message.source),
     status,
-    statusColor: orElse(content.status_color, getStatusColor(status)),
-    statusLabel: orElse(content.status_label, getStatusText(status)),
+    statusColor: optionalColor(content.status_color) ?? getStatusColor(status),
+    statusLabel: presentText(content.status_label) ?? getStatusText(status),
     statusVariant: getStatusVariant(status),
-    title: content.subject as string,
-    timeToLive: message.time_to_live,
-    type: orElse(content.msg_type, Msg_typeEnum.ACCEPT_REJECT),
+    title: optionalText(content.subject) ?? '',
+    timeToLive: optionalNumber(message.time_to_live),
+    type: messageTypeOf(content) ?? Msg_typeEnum.ACCEPT_REJECT,
     raw: message,
   });
 };
 
-/** The details model of a message. Pure: the argument is never changed. */
-export const toUIMessageDetails = (message: WireMessage): UIMessageDetails => {
-  const content = contentOf(message);
-  const wireStatus = isMissing(message.status) ? undefined : message.status;
-  const addToCalData: AddToCalData | undefined = isMissing(content.start_datetime)
+/** The list models of a page's items: the ones that cannot be mapped are skipped. */
+export type MappedPage = {
+  readonly messages: ReadonlyArray<UIMessage>;
+  /** How many items were skipped. */
+  readonly skipped: number;
+  /** One line per skipped item: its place and what it lacked, never a value. */
+  readonly report: string;
+};
+
+export const toUIMessages = (items: ReadonlyArray<unknown>): MappedPage => {
+  const messages: UIMessage[] = [];
+  const lines: string[] = [];
+  items.forEach((item, index) => {
+    try {
+      messages.push(toUIMessage(requiredRecord(item, '') as WireMessage));
+    } catch (error) {
+      const path = error instanceof MessageMappingError ? error.path : '';
+      const expected = error instanceof MessageMappingError ? error.expected : 'UIMessage';
+      lines.push(mappingLine(path === '' ? `items.${index}` : `items.${index}.${path}`, expected));
+    }
+  });
+  const report =
+    lines.length === 0
+      ? ''
+      : [`${lines.length} of ${items.length} messages skipped`, ...lines].join('\n');
+  return { messages, skipped: lines.length, report };
+};
+
+const scrollableMarkdownOf = (value: unknown): UIMessageDetails['scrollableMarkdown'] => {
+  const record = optionalRecord(value);
+  const markdown = optionalText(record?.markdown);
+  return record === undefined || markdown === undefined
+    ? undefined
+    : compact({ markdown, height: optionalNumber(record.height) });
+};
+
+const addToCalDataOf = (content: WireRecord): AddToCalData | undefined => {
+  const startDatetime = dateLike(content.start_datetime);
+  return startDatetime === undefined
     ? undefined
     : compact<AddToCalData>({
-        startDatetime: content.start_datetime,
-        endDatetime: content.end_datetime,
-        eventLocation: content.event_location,
-        eventDescription: content.event_description,
+        startDatetime,
+        endDatetime: dateLike(content.end_datetime),
+        eventLocation: optionalText(content.event_location),
+        eventDescription: optionalText(content.event_description),
       });
+};
+
+/**
+ * The details model of a message, every member read as the type the details
+ * draw, or as absent; raises `MessageMappingError` as `toUIMessage` does.
+ * Pure: the argument is never changed.
+ */
+export const toUIMessageDetails = (message: WireMessage): UIMessageDetails => {
+  const content = contentOf(message);
+  const wireStatus = presentText(message.status);
+  const messageType = messageTypeOf(content);
   return compact<UIMessageDetails>({
-    id: message.id,
-    markdown: content.markdown as string,
-    scrollableMarkdown: content.scrollable_markdown,
+    id: requiredId(message.id, 'id'),
+    markdown: optionalText(content.markdown) ?? '',
+    scrollableMarkdown: scrollableMarkdownOf(content.scrollable_markdown),
     dueDate: freshDate(content.due_date),
-    subject: content.subject as string,
-    serviceId: message.sender_service_id,
-    groupId: nullToUndefined(content.group_id),
-    courseId: nullToUndefined(content.course_id),
-    lessonId: nullToUndefined(content.lesson_id),
-    policy: nullToUndefined(content.policy),
-    source: nullToUndefined(message.source),
+    subject: optionalText(content.subject) ?? '',
+    serviceId: requiredText(message.sender_service_id, 'sender_service_id'),
+    groupId: optionalText(content.group_id),
+    courseId: optionalText(content.course_id),
+    lessonId: optionalText(content.lesson_id),
+    policy: optionalText(content.policy),
+    source: optionalText(message.source),
     reportingTimestamp: freshDate(message.reporting_timestamp),
     status: wireStatus ?? StatusEnum.PENDING,
-    statusColor: orElse(content.status_color, getStatusColor(wireStatus)),
-    statusLabel: orElse(content.status_label, getStatusText(wireStatus)),
+    statusColor: optionalColor(content.status_color) ?? getStatusColor(wireStatus),
+    statusLabel: presentText(content.status_label) ?? getStatusText(wireStatus),
     statusVariant: getStatusVariant(wireStatus),
-    ctas: (isMissing(content.msg_type) ? content.timesheet_data : content.call_to_action) as
-      ReadonlyArray<CallToActionItem> | undefined,
-    type: orElse(content.msg_type, Msg_typeEnum.ACCEPT_REJECT),
-    attachment: content.attachment,
-    ctaTimestamp: nullToUndefined(message.cta_timestamp),
-    tosUrl: content.tos_url,
-    addToCalData,
+    ctas: optionalRecordList(
+      messageType === undefined ? content.timesheet_data : content.call_to_action,
+    ) as ReadonlyArray<CallToActionItem> | undefined,
+    type: messageType ?? Msg_typeEnum.ACCEPT_REJECT,
+    attachment: optionalRecord(content.attachment) as MessageContentBaseAttachment | undefined,
+    // Only null counts as missing here: an empty text stays.
+    ctaTimestamp:
+      message.cta_timestamp instanceof Date || typeof message.cta_timestamp === 'string'
+        ? message.cta_timestamp
+        : undefined,
+    tosUrl: optionalText(content.tos_url),
+    addToCalData: addToCalDataOf(content),
     raw: message,
   });
 };

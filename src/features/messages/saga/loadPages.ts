@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, put, takeEvery } from 'typed-redux-saga';
 
 import type { PaginatedPublicMessagesCollection } from '../../../backend/definitions/messages/list';
 import { convertUnknownToError, getError } from '../../../backend/errors/errors';
-import { toUIMessage, type WireMessage } from '../model/uiMessage';
+import { pageSize as reloadPageSize } from '../../../core/config/config';
+import { toUIMessages } from '../model/uiMessage';
 import {
   loadNextPageMessages,
   loadPreviousPageMessages,
@@ -12,11 +13,26 @@ import {
   type ReloadRequest,
 } from '../store/actions/messages';
 import { handleResponse } from './handleResponse';
+import { takeLatestPerKey } from './takeLatestPerKey';
 import type { GetMessages } from './types';
 
-/** Every item mapped: one that cannot be mapped fails the whole page. */
-const mapItems = (page: PaginatedPublicMessagesCollection) =>
-  page.items.map((item) => toUIMessage(item as unknown as WireMessage));
+/**
+ * The page's items mapped; those that cannot be mapped are left out, the rest
+ * of the page is shown, and the skipped ones are counted in one report that
+ * names their places and never their values.
+ */
+const mapItems = (page: PaginatedPublicMessagesCollection) => {
+  const mapped = toUIMessages(page.items);
+  if (mapped.skipped > 0) {
+    // Places and type names only: the report may go to the device log.
+    console.warn(`Message page: ${mapped.report}`);
+  }
+  return mapped.messages;
+};
+
+/** One running load per folder: the inbox's and the archive's never cancel each other. */
+const folderOf = (payload: PageRequest): string =>
+  payload.filter.getArchived === true ? 'archive' : 'inbox';
 
 export function* reloadMessages(getMessages: GetMessages, action: PayloadAction<ReloadRequest>) {
   const { pageSize, filter } = action.payload;
@@ -82,11 +98,16 @@ export function* loadPreviousPage(getMessages: GetMessages, action: PayloadActio
       handleResponse(
         result,
         (page) =>
-          loadPreviousPageMessages.success({
-            messages: mapItems(page),
-            pagination: { previous: page.prev },
-            filter,
-          }),
+          // A full answer may not reach the rows held: more newer messages
+          // than one page came, and the gap would stay hidden. The folder is
+          // loaded anew instead.
+          page.items.length >= pageSize
+            ? reloadAllMessages.request({ pageSize: reloadPageSize, filter })
+            : loadPreviousPageMessages.success({
+                messages: mapItems(page),
+                pagination: { previous: page.prev },
+                filter,
+              }),
         (error) => loadPreviousPageMessages.failure({ error, filter }),
       ),
     );
@@ -100,12 +121,17 @@ export function* watchReloadAllMessages(getMessages: GetMessages) {
   yield* takeEvery(reloadAllMessages.request.type, reloadMessages, getMessages);
 }
 
-/** Only the latest next-page load runs, whatever its folder. */
+/** Only the latest next-page load of each folder runs. */
 export function* watchLoadNextPageMessages(getMessages: GetMessages) {
-  yield* takeLatest(loadNextPageMessages.request.type, loadNextPage, getMessages);
+  yield* takeLatestPerKey(loadNextPageMessages.request.type, folderOf, loadNextPage, getMessages);
 }
 
-/** Only the latest previous-page load runs, whatever its folder. */
+/** Only the latest previous-page load of each folder runs. */
 export function* watchLoadPreviousPageMessages(getMessages: GetMessages) {
-  yield* takeLatest(loadPreviousPageMessages.request.type, loadPreviousPage, getMessages);
+  yield* takeLatestPerKey(
+    loadPreviousPageMessages.request.type,
+    folderOf,
+    loadPreviousPage,
+    getMessages,
+  );
 }

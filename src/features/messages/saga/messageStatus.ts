@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import * as E from 'fp-ts/Either';
-import { all, call, put, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, put, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import type { MessageStatusChange } from '../../../backend/core/client';
 import { getError } from '../../../backend/errors/errors';
@@ -13,6 +13,7 @@ import {
   type StatusUpdate,
   type UpsertMessageStatusAttributesPayload,
 } from '../store/actions/messages';
+import { callPool } from './callPool';
 import { handleResponse } from './handleResponse';
 import type { UpsertMessageStatusAttributes } from './types';
 
@@ -94,8 +95,11 @@ const migrateOne = (
 const describe = (thrown: unknown): Error =>
   thrown instanceof Error ? thrown : new Error(`Migration failed: ${String(thrown)}`);
 
+/** How many status requests the migration keeps in flight: a long map never floods the server. */
+const MIGRATION_REQUESTS_AT_ONCE = 4;
+
 /**
- * Moves the statuses kept on the device to the server, all at once: entries read
+ * Moves the statuses kept on the device to the server, four requests at a time: entries read
  * or archived locally are sent, the others discarded. Migrated and discarded ids
  * leave the map; failed ones stay for a retry.
  */
@@ -117,12 +121,10 @@ export function* migrateToPaginationWorker(
       yield* put(migrateToPaginatedMessages.success(0));
       return;
     }
-    const outcomes = yield* all(
-      toMigrate.map((id) => {
-        const entry = statuses[id] as { isRead: boolean; isArchived: boolean };
-        return call(migrateOne, upsert, id, entry.isArchived, entry.isRead);
-      }),
-    );
+    const outcomes = yield* callPool(toMigrate, MIGRATION_REQUESTS_AT_ONCE, (id) => {
+      const entry = statuses[id] as { isRead: boolean; isArchived: boolean };
+      return migrateOne(upsert, id, entry.isArchived, entry.isRead);
+    });
     const succeeded = outcomes.filter((o) => o.migrated).map((o) => o.messageId);
     const failed = outcomes.flatMap((o) =>
       o.migrated ? [] : [{ messageId: o.messageId, error: o.error }],

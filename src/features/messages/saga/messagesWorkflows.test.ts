@@ -36,14 +36,36 @@ import { handleReloadMessages, watchMessagesSaga } from './watchMessagesSaga';
  * the development back end's routes answered in-process.
  */
 
-type Seen = { actions: Action[]; requests: string[] };
+type Seen = {
+  actions: Action[];
+  requests: string[];
+  /** Status changes under way, and the most seen at once. */
+  inFlight: number;
+  mostInFlight: number;
+};
 
-const startStore = (messagesStatus: MessagesStatusMap = {}) => {
-  const seen: Seen = { actions: [], requests: [] };
+/** How long the back end takes to answer a request, by its path and query. */
+type Latency = (request: string) => number;
+
+const startStore = (messagesStatus: MessagesStatusMap = {}, latency: Latency = () => 0) => {
+  const seen: Seen = { actions: [], requests: [], inFlight: 0, mostInFlight: 0 };
   const devFetch = devServerFetch();
-  const fetchApi: FetchFunction = (url, request) => {
-    seen.requests.push(`${request?.method ?? 'GET'} ${url.replace(/^https?:\/\/[^/]+/, '')}`);
-    return devFetch(url, request);
+  const fetchApi: FetchFunction = async (url, request) => {
+    const line = `${request?.method ?? 'GET'} ${url.replace(/^https?:\/\/[^/]+/, '')}`;
+    seen.requests.push(line);
+    // Status changes in flight (the workflows' other requests are not counted).
+    const counted = line.startsWith('PUT');
+    seen.inFlight += counted ? 1 : 0;
+    seen.mostInFlight = Math.max(seen.mostInFlight, seen.inFlight);
+    try {
+      const wait = latency(line);
+      if (wait > 0) {
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
+      return await devFetch(url, request);
+    } finally {
+      seen.inFlight -= counted ? 1 : 0;
+    }
   };
   const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, fetchApi);
   const saga = createSagaMiddleware();
@@ -68,13 +90,13 @@ const startStore = (messagesStatus: MessagesStatusMap = {}) => {
 
 type Started = ReturnType<typeof startStore>;
 let run: Started | undefined;
-const start = (messagesStatus?: MessagesStatusMap) => {
-  run = startStore(messagesStatus);
+const start = (messagesStatus?: MessagesStatusMap, latency?: Latency) => {
+  run = startStore(messagesStatus, latency);
   return run;
 };
 
 /** Lets the in-process answers and the workflows that wait on them run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const entities = (s: Started): EntitiesState => s.store.getState().entities;
 const folderOf = (s: Started, archived = false) =>
@@ -228,13 +250,77 @@ describe('loading the folders', () => {
     );
   });
 
-  it('keeps only the latest next-page load: the folder whose load was cancelled stays loading', async () => {
+  // [inbox answer (ms), archive answer (ms)]
+  test.each([
+    [0, 0],
+    [300, 0],
+    [0, 300],
+  ])(
+    'keeps the latest next-page load per folder: inbox in %i ms and archive in %i ms both finish',
+    async (inboxMs, archiveMs) => {
+      const s = start(undefined, (line) => (line.includes('archived=true') ? archiveMs : inboxMs));
+      s.store.dispatch(loadNextPageMessages.request({ pageSize: 12, filter: inbox }));
+      s.store.dispatch(
+        loadNextPageMessages.request({ pageSize: 12, filter: { getArchived: true } }),
+      );
+      await settle(Math.max(inboxMs, archiveMs) + 100);
+      expect(folderOf(s).data.kind).toBe('PotSome');
+      expect(folderOf(s, true).data.kind).toBe('PotSome');
+      expect(pageOf(s).page).toHaveLength(12);
+    },
+  );
+
+  it('lets a next page of the same folder replace the one still running', async () => {
+    const s = start(undefined, (line) => (line.includes('maximum_id=01HQZ0050') ? 300 : 0));
+    s.store.dispatch(
+      loadNextPageMessages.request({ pageSize: 12, cursor: '01HQZ0050', filter: inbox }),
+    );
+    s.store.dispatch(
+      loadNextPageMessages.request({ pageSize: 12, cursor: '01HQZ0030', filter: inbox }),
+    );
+    await settle(400);
+    // Only the latest answer reaches the folder.
+    expect(typesSeen(s).filter((t) => t === 'MESSAGES_LOAD_NEXT_PAGE_SUCCESS')).toHaveLength(1);
+    expect(pageOf(s).page.every((m) => m.id < '01HQZ0030')).toBe(true);
+  });
+
+  it('shows the good items of a page with odd ones and reports the skipped ones without values', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    resetScenario({ name: 'odd-inbox' });
     const s = start();
-    s.store.dispatch(loadNextPageMessages.request({ pageSize: 12, filter: inbox }));
-    s.store.dispatch(loadNextPageMessages.request({ pageSize: 12, filter: { getArchived: true } }));
+    s.store.dispatch(reloadAllMessages.request({ pageSize: 12, filter: inbox }));
     await settle();
-    expect(folderOf(s).data.kind).toBe('PotNoneLoading');
-    expect(isSome(folderOf(s, true).data)).toBe(true);
+    expect(typesSeen(s)).not.toContain('MESSAGES_RELOAD_FAILURE');
+    const shown = ids(pageOf(s).page);
+    expect(shown).toHaveLength(11);
+    expect(shown).not.toContain('01HQZ0063');
+    expect(pageOf(s).page.find((m) => m.id === '01HQZ0062')?.title).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const report = String(warn.mock.calls[0]?.[0]);
+    expect(report).toContain('1 of 12 messages skipped');
+    expect(report).toContain('[root.items.1.content] is not a valid [object]');
+    expect(report).not.toMatch(/Convocazione|Firma|VRDGLI/);
+    warn.mockRestore();
+  });
+
+  it('loads the folder anew when a previous page comes full, so no gap stays hidden', async () => {
+    const s = start();
+    s.store.dispatch(
+      loadNextPageMessages.request({ pageSize: 12, cursor: '01HQZ0040', filter: inbox }),
+    );
+    await settle();
+    s.store.dispatch(
+      loadPreviousPageMessages.request({ pageSize: 3, cursor: '01HQZ0039', filter: inbox }),
+    );
+    await settle();
+    expect(typesSeen(s)).not.toContain('MESSAGES_LOAD_PREVIOUS_PAGE_SUCCESS');
+    expect(s.seen.actions.at(-1)).toMatchObject({ type: 'MESSAGES_RELOAD_SUCCESS' });
+    expect(s.seen.requests.at(-1)).toBe(
+      'GET /api/qz-app-core/v1/messages?enrich_result_data=true&page_size=12&archived=false',
+    );
+    // The newest page, with nothing missing between its rows.
+    expect(pageOf(s).page[0]?.id).toBe('01HQZ0064');
+    expect(pageOf(s).next).toBe(pageOf(s).page[11]?.id);
   });
 
   it('reloads the inbox at start only when nothing of it is loaded', async () => {
@@ -414,6 +500,29 @@ describe('migration of the statuses kept on the device', () => {
     });
     // A message read locally is sent as a bulk change, one only archived as an archiving.
     expect(s.seen.requests.filter((r) => r.startsWith('PUT'))).toHaveLength(3);
+  });
+
+  it('sends at most four requests at a time, and none more once a new migration replaces it', async () => {
+    const statuses: MessagesStatusMap = Object.fromEntries(
+      Array.from({ length: 10 }, (_v, i) => [
+        `01HQZ${String(i + 1).padStart(4, '0')}`,
+        { isRead: true, isArchived: i % 2 === 0 },
+      ]),
+    );
+    const s = start(statuses, (line) => (line.startsWith('PUT') ? 50 : 0));
+    s.store.dispatch(migrateToPaginatedMessages.request(statuses));
+    await settle(400);
+    expect(s.seen.mostInFlight).toBe(4);
+    expect(s.seen.requests.filter((r) => r.startsWith('PUT'))).toHaveLength(10);
+    expect(entities(s).messages.allPaginated.migration).toEqual({ _tag: 'succeeded', total: 10 });
+
+    const again = start(statuses, (line) => (line.startsWith('PUT') ? 50 : 0));
+    again.store.dispatch(migrateToPaginatedMessages.request(statuses));
+    again.store.dispatch(migrateToPaginatedMessages.request({}));
+    await settle(400);
+    // The four already sent are not withdrawn; nothing more is sent for the old map.
+    expect(again.seen.requests.filter((r) => r.startsWith('PUT'))).toHaveLength(4);
+    s.stop();
   });
 
   it('succeeds with 0 and sends nothing when no entry is read or archived', async () => {

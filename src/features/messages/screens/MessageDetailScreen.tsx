@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
-import { isLoading, isSome, toUndefined } from '../../../core/utils/remoteValue';
+import { isLoading, toUndefined } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
@@ -41,16 +41,19 @@ export const MessageDetailScreen = () => {
     dispatch(loadMessageDetails.request({ id: ids.messageId }));
   }, [dispatch, ids]);
 
+  // On mount and on every gain or loss of focus. The mount asks for the
+  // details once, and not at all when the router has just loaded them.
+  const mounting = useRef(true);
   useEffect(() => {
-    if (isSome(detailsPot)) {
-      dispatch(loadMessageDetails.request({ id: ids.messageId }));
+    if (mounting.current) {
+      mounting.current = false;
+      if (ids.detailsJustLoaded === true) {
+        dispatch(loadServiceDetail.request(ids.serviceId));
+        return;
+      }
     }
-    // Once, after the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // On mount and on every gain or loss of focus.
-  useEffect(refresh, [isFocused, refresh]);
+    refresh();
+  }, [isFocused, refresh, dispatch, ids]);
 
   const onFirstLoadMessageAttachment = useCallback(
     (filePath: string) => {

@@ -71,6 +71,8 @@ describe('MessageRouterScreen', () => {
     expect(reading[0]).toMatchObject({ payload: { message: read, update: { tag: 'reading' } } });
     expect(store.ofType('MESSAGE_BY_ID_LOAD_REQUEST')).toHaveLength(0);
     expect(view.messagesStack()).toEqual([ROUTES.MESSAGE_DETAIL_PAGINATED]);
+    // The details held from before are asked for once, by the details screen.
+    expect(store.ofType('MESSAGE_DETAILS_LOAD_REQUEST')).toHaveLength(1);
 
     // The details reload on focus: the router, gone, forwards nothing more.
     act(() => {
@@ -83,6 +85,21 @@ describe('MessageRouterScreen', () => {
     fireEvent.press(screen.getAllByLabelText(/indietro/i)[0] as never);
     await screen.findByText('home screen');
     expect(screen.queryByText(ROUTER_TEXT)).toBeNull();
+  });
+
+  it('opens a row whose details are not held with one details request and none by id', async () => {
+    // A row's message is always held: its page put it there.
+    const store = recordingStore(loadMessageById.success(message));
+    const view = openRouter(store);
+    expect(store.ofType('MESSAGE_BY_ID_LOAD_REQUEST')).toHaveLength(0);
+    expect(store.ofType('MESSAGE_DETAILS_LOAD_REQUEST')).toHaveLength(1);
+    act(() => {
+      store.store.dispatch(loadMessageDetails.success(details));
+    });
+    await waitFor(() => expect(view.messagesStack()).toEqual([ROUTES.MESSAGE_DETAIL_PAGINATED]));
+    await screen.findByTestId('DueDateBar_TextContent');
+    expect(store.ofType('MESSAGE_DETAILS_LOAD_REQUEST')).toHaveLength(1);
+    expect(store.ofType('LOAD_SERVICE_DETAIL_REQUEST').length).toBeGreaterThan(0);
   });
 
   it('asks for what is missing once, then forwards when the details arrive', async () => {
@@ -102,6 +119,7 @@ describe('MessageRouterScreen', () => {
     });
     await waitFor(() => expect(view.messagesStack()).toEqual([ROUTES.MESSAGE_DETAIL_PAGINATED]));
     expect(store.ofType('UPSERT_MESSAGE_STATUS_ATTRIBUTES_REQUEST')).toHaveLength(1);
+    expect(store.ofType('MESSAGE_DETAILS_LOAD_REQUEST')).toHaveLength(1);
   });
 
   it('from a notification: asks twice, and waits for the inbox to settle before forwarding', async () => {

@@ -49,11 +49,18 @@ export const MessageRouterScreen = () => {
 
   const forwarded = useRef(false);
   const firstLoadPending = useRef(true);
+  const detailsRequested = useRef(false);
 
+  // The message itself only when it is not held (a row's message always is);
+  // the details always, so the opening sends one details request.
+  const hasMessage = message !== undefined;
   const loadMessage = useCallback(() => {
-    dispatch(loadMessageById.request({ id: messageId }));
+    if (!hasMessage) {
+      dispatch(loadMessageById.request({ id: messageId }));
+    }
+    detailsRequested.current = true;
     dispatch(loadMessageDetails.request({ id: messageId }));
-  }, [dispatch, messageId]);
+  }, [dispatch, messageId, hasMessage]);
 
   const goHome = useCallback(
     () =>
@@ -112,7 +119,11 @@ export const MessageRouterScreen = () => {
           ...below,
           {
             name: ROUTES.MESSAGE_DETAIL_PAGINATED,
-            params: { messageId: message.id, serviceId: message.serviceId },
+            params: {
+              messageId: message.id,
+              serviceId: message.serviceId,
+              detailsJustLoaded: detailsRequested.current,
+            },
           },
         ];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchMessagesEnabled, updateSearchText } from '../../../core/store/actions/search';
+import { setLocale } from '../../../ui/foundation/i18n/translator';
 import { toastHost } from '../../../ui/kit/toast/toastHost';
 import {
+  loadPreviousPageMessages,
   migrateToPaginatedMessages,
   reloadAllMessages,
   upsertMessageStatusAttributes,
@@ -60,6 +62,32 @@ describe('MessagesHomeScreen', () => {
     ).toBeTruthy();
   });
 
+  it('refreshes the search results from the inbox, never with the archive mixed in', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const store = recordingStore(inbox, searchMessagesEnabled(true), updateSearchText('PATTO'));
+    renderInNavigator(store, MessagesHomeScreen);
+    now += 61_000;
+    // Newer messages arrive while the results are shown: the list looks again.
+    act(() => {
+      store.store.dispatch(
+        loadPreviousPageMessages.success({
+          messages: [],
+          pagination: { previous: '01HQZ0065' },
+          filter: { getArchived: false },
+        }),
+      );
+    });
+    expect(store.ofType('MESSAGES_LOAD_PREVIOUS_PAGE_REQUEST')).toEqual([
+      loadPreviousPageMessages.request({
+        pageSize: 100,
+        cursor: '01HQZ0065',
+        filter: { getArchived: false },
+      }),
+    ]);
+    jest.restoreAllMocks();
+  });
+
   it('runs the migration of the old statuses, with a retry of the same map', async () => {
     const map = { '01HQZ0001': { isRead: true, isArchived: false } };
     const store = recordingStoreFrom((initial) => ({
@@ -97,7 +125,7 @@ describe('MessagesHomeScreen', () => {
   it('announces each archive and restore outcome in a toast', () => {
     const show = jest.spyOn(toastHost, 'show').mockImplementation(() => 0);
     const store = recordingStore(inbox);
-    renderInNavigator(store, MessagesHomeScreen);
+    const view = renderInNavigator(store, MessagesHomeScreen);
     const message = sampleMessage(64);
     const archiving = { message, update: { tag: 'archiving', isArchived: true } } as const;
     // Each request and its answer arrive apart, as they do from the workflow.
@@ -119,5 +147,12 @@ describe('MessagesHomeScreen', () => {
       ['Archiviazione riuscita!', 'success'],
       ['L’archiviazione non è andata a buon fine', 'error'],
     ]);
+    // A new language draws the screen anew, or mounts it again: no outcome is announced twice.
+    act(() => setLocale('en'));
+    act(() => setLocale('it'));
+    view.unmount();
+    renderInNavigator(store, MessagesHomeScreen);
+    expect(show).toHaveBeenCalledTimes(3);
+    show.mockRestore();
   });
 });

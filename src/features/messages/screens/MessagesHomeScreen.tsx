@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,8 @@ import {
 } from '../store/selectors/paginated';
 
 const SECTION_KEY = 'messages';
-const SEARCH_FILTER: Filter = {};
+// The search results are loaded messages: their refresh fetches the inbox's newer ones.
+const SEARCH_FILTER: Filter = { getArchived: false };
 
 const operationToast = (outcome: MessageOperationOutcome) => {
   if (typeof outcome === 'string') {
@@ -113,8 +114,13 @@ export const MessagesHomeScreen = () => {
     }
   });
 
+  // Each new outcome is announced once: not again when the screen is drawn or
+  // mounted anew (a new language) while the store still holds it.
+  const announced = useRef(latestMessageOperation);
   useEffect(() => {
-    if (latestMessageOperation !== undefined) {
+    const previous = announced.current;
+    announced.current = latestMessageOperation;
+    if (latestMessageOperation !== undefined && latestMessageOperation !== previous) {
       operationToast(latestMessageOperation);
     }
   }, [latestMessageOperation]);

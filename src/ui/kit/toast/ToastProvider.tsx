@@ -11,9 +11,11 @@ import React, {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { accessibilityInfo } from '../../../platform/accessibilityInfo';
+import { haptics } from '../../../platform/haptics';
 
 import { Toast } from './Toast';
 import { registerToastHost } from './toastHost';
+import { toastVariantHaptics } from './toastIcons';
 import { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE } from './toastLooks';
 import type { ToastEntry, ToastHost, ToastOptions } from './types';
 
@@ -69,6 +71,12 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
           });
         return [...kept, entry];
       });
+      const feedback = toastVariantHaptics[entry.variant];
+      if (feedback === 'light') {
+        haptics.lightImpact();
+      } else {
+        haptics.notify(feedback);
+      }
       // Android reads the toast through its live region and the browser through
       // its alert role; iOS has neither, so the text is announced.
       if (Platform.OS === 'ios') {

@@ -6,7 +6,9 @@ import {
   remoteSome,
   remoteSomeError,
 } from '../../../../core/utils/remoteValue';
+import type { UIMessage } from '../../model/uiMessage';
 import { sampleMessage } from '../../testing/screenHarness';
+import * as messageDates from '../../utils/messageDates';
 import { MessageListItem } from './MessageListItem';
 import { announceMessage, policyLabelOf, rowTitleOf, type PolicyList } from './messageRowModel';
 
@@ -69,26 +71,59 @@ describe('MessageListItem', () => {
     expect(screen.queryByTestId('MessageUnreadDot', hidden)).toBeNull();
   });
 
-  it('is not drawn again for another field of the same message, but is for a new policy label', () => {
+  it('draws again when only the status label changes', () => {
     const message = sampleMessage(64);
     const onPress = jest.fn();
     const view = render(<MessageListItem message={message} isRead={false} onPress={onPress} />);
     view.rerender(
       <MessageListItem
-        message={{ ...message, title: 'Cambiato' }}
+        message={{ ...message, statusLabel: 'Gestito' }}
         isRead={false}
         onPress={onPress}
       />,
     );
-    expect(screen.queryByText('Cambiato', hidden)).toBeNull();
+    expect(screen.getByText('Gestito', hidden)).toBeTruthy();
+    expect(screen.queryByText('Da gestire', hidden)).toBeNull();
+  });
+
+  test.each<[string, Partial<UIMessage>, string]>([
+    ['the title', { title: 'Cambiato' }, 'Cambiato'],
+    ['the status colour', { statusColor: '#005C3C' }, 'Da gestire'],
+    ['the date', { createdAt: new Date('not a date') }, 'Data non valida.'],
+  ])('draws again for a new %s', (_name, change, text) => {
+    const message = sampleMessage(64);
+    const onPress = jest.fn();
+    const view = render(<MessageListItem message={message} isRead={false} onPress={onPress} />);
+    view.rerender(
+      <MessageListItem message={{ ...message, ...change }} isRead={false} onPress={onPress} />,
+    );
+    expect(screen.getByText(text, hidden)).toBeTruthy();
+    if (change.statusColor !== undefined) {
+      expect(screen.getByText(text, hidden)).toHaveStyle({ color: '#005C3C' });
+    }
+  });
+
+  it('is not drawn again for a new record of the same message, but is for a new policy label', () => {
+    const message = sampleMessage(64);
+    const onPress = jest.fn();
+    // The row's body formats its date once per drawing.
+    const drawings = jest.spyOn(messageDates, 'convertDateToWordDistance');
+    const view = render(<MessageListItem message={message} isRead={false} onPress={onPress} />);
+    expect(drawings).toHaveBeenCalledTimes(1);
+    // A reload brings a new record with the same drawn fields (and another raw message).
+    const again = { ...message, createdAt: new Date(message.createdAt), raw: { ...message.raw } };
+    view.rerender(<MessageListItem message={again} isRead={false} onPress={onPress} />);
+    expect(drawings).toHaveBeenCalledTimes(1);
     view.rerender(
       <MessageListItem
-        message={message}
+        message={again}
         isRead={false}
         onPress={onPress}
         policies={remoteSome({ items: [{ key: 'privacy-lavoro', label: 'Lavoro' }] })}
       />,
     );
     expect(screen.getByText('Lavoro', hidden)).toBeTruthy();
+    expect(drawings).toHaveBeenCalledTimes(2);
+    drawings.mockRestore();
   });
 });

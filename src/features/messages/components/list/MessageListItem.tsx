@@ -76,22 +76,36 @@ const MessageListItemBody = ({ message, isRead, policies, onPress }: MessageList
   );
 };
 
-/**
- * One message of a list: policy and date, the title with the unread dot, and
- * the status. Drawn again only when the id, the read flag, the press handler
- * or the policy label it shows changes (the policies usually arrive after the
- * first rows are drawn).
- */
-export const MessageListItem = memo(
-  MessageListItemBody,
-  (previous, next) =>
-    previous.message.id === next.message.id &&
+/** Equal dates, two invalid ones included. */
+const sameTime = (a: Date, b: Date): boolean => Object.is(a.getTime(), b.getTime());
+
+/** Whether two renderings of a row draw and announce the same thing. */
+const sameRow = (previous: MessageListItemProps, next: MessageListItemProps): boolean => {
+  const a = previous.message;
+  const b = next.message;
+  return (
     previous.isRead === next.isRead &&
     previous.onPress === next.onPress &&
+    (a === b ||
+      (a.id === b.id &&
+        a.title === b.title &&
+        a.statusLabel === b.statusLabel &&
+        a.statusColor === b.statusColor &&
+        a.policy === b.policy &&
+        sameTime(a.createdAt, b.createdAt))) &&
     (previous.policies === next.policies ||
-      policyLabelOf(previous.message.policy, previous.policies) ===
-        policyLabelOf(next.message.policy, next.policies)),
-);
+      policyLabelOf(a.policy, previous.policies) === policyLabelOf(b.policy, next.policies))
+  );
+};
+
+/**
+ * One message of a list: policy and date, the title with the unread dot, and
+ * the status. Drawn again only when something it shows changes: the title,
+ * the status label or colour, the date, the policy label, the read flag or the
+ * press handler (a new page brings new records of the same messages, most of
+ * them unchanged).
+ */
+export const MessageListItem = memo(MessageListItemBody, sameRow);
 MessageListItem.displayName = 'MessageListItem';
 
 const styles = StyleSheet.create({
