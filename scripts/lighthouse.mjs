@@ -5,7 +5,7 @@
 //   npm run lighthouse                  builds the release into .cache/lighthouse/
 //   WEB_DIST=dist-release npm run lighthouse   scores a release built beforehand
 //
-// CHROMIUM_PATH names the browser (default: chromium on PATH, then /usr/bin/chromium).
+// CHROMIUM_PATH names the browser (default: chromium on PATH, as for the browser tests).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser.ts';
 import { serveRelease } from './serve-release.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
@@ -28,12 +29,6 @@ const METRICS = [
   'total-byte-weight',
 ];
 
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
-  return found || '/usr/bin/chromium';
-};
-
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 let webDir = process.env.WEB_DIST;
@@ -47,18 +42,14 @@ if (webDir === undefined) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
+fs.mkdirSync(path.join(root, '.cache'), { recursive: true });
 const server = await serveRelease({ webDir, port: 0 });
 const url = `http://127.0.0.1:${server.address().port}/`;
 const chrome = await chromeLauncher.launch({
-  chromePath: chromiumPath(),
+  chromePath: findChromium(),
   chromeFlags: [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_FLAGS,
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
