@@ -258,6 +258,35 @@ describe('the release web build', () => {
     assert.match(page, /<html lang="it">/);
   });
 
+  it('fetches at start only the faces the landing draws, as WOFF2', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(path.posix.basename(request.url()));
+    });
+    await page.goto(`${base}/`);
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const faces = fonts.map((file) => file.replace(/\.[0-9a-f]+\.woff2$/, '')).sort();
+    assert.deepEqual(faces, [
+      'TitilliumWeb-Bold',
+      'TitilliumWeb-Regular',
+      'TitilliumWeb-SemiBold',
+      'qz-icon-font',
+    ]);
+    // the others are declared, and load when some text first uses them
+    const declared = await page.evaluate(() =>
+      Array.from(document.fonts, (face) => `${face.family.replace(/"/g, '')}:${face.status}`),
+    );
+    assert.ok(declared.includes('RobotoMono-Regular:unloaded'), declared.join(', '));
+    await page.evaluate(() => document.fonts.load('16px "RobotoMono-Regular"'));
+    assert.ok(
+      fonts.some((file) => file.startsWith('RobotoMono-Regular.')),
+      fonts.join(', '),
+    );
+    await close();
+  });
+
   it('runs without the store hook, the development pages or the state logger', async () => {
     for (const route of ['/', '/__kit', '/__foundation', '/__toolkit', '/__startup']) {
       const { page, close } = await openPage(browser);
