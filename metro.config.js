@@ -13,13 +13,6 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
-// Modules are evaluated when first used, not all at start.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // the browser build's fonts are WOFF2 copies of the TrueType faces
 config.resolver.assetExts.push('woff2');
 
