@@ -1,12 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { makeFontStyleObject } from '../../../../../ui/foundation/fonts/fonts';
 import { hexToRgba, QZColors } from '../../../../../ui/foundation/theme/colors';
@@ -33,13 +27,9 @@ export const indicatorOffset = (position: number, width: number, count: number):
   if (width === 0 || count < 2) {
     return 0;
   }
-  const indicatorWidth = width / count;
-  return interpolate(
-    position,
-    [0, count - 1],
-    [0, width - indicatorWidth - 2 * INDICATOR_MARGIN],
-    Extrapolation.CLAMP,
-  );
+  const end = width - width / count - 2 * INDICATOR_MARGIN;
+  const offset = (position / (count - 1)) * end;
+  return Math.min(Math.max(offset, 0), end);
 };
 
 /** A segmented control whose selection pill springs to the pressed option. */
