@@ -13,6 +13,7 @@ import { userLoadSuccess } from '../../courses/store/actions/user';
 import { userReducer } from '../../courses/store/reducers/user';
 import { userRoleReducer } from '../../courses/store/reducers/userRole';
 import { CourseDetailsComponent } from './CourseDetailsComponent';
+import { CourseStudentsComponent } from './courseStudents/CourseStudentsComponent';
 
 /** The course details against the development back end answered in-process. */
 
@@ -158,5 +159,45 @@ describe('the course details', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(props.close).toHaveBeenCalledTimes(closes);
     expect(screen.queryByText(/Sviluppo/)).toBeNull();
+  });
+});
+
+describe('the course students', () => {
+  beforeEach(() => resetScenario());
+
+  const renderStudents = (faults?: Record<string, number>) => {
+    resetScenario(faults === undefined ? undefined : { faults });
+    const close = jest.fn();
+    render(
+      <Provider store={storeFor(MARIO, ['teacher'])}>
+        <NavigationContext.Provider value={screenWithFocus(true) as never}>
+          <CourseStudentsComponent
+            courseId="crs-web"
+            close={close}
+            screenRefreshIndex={0}
+            onRefresh={jest.fn()}
+          />
+        </NavigationContext.Provider>
+      </Provider>,
+    );
+    return close;
+  };
+
+  it('shows the course box and the students, names in capitals', async () => {
+    renderStudents();
+    expect(await screen.findByText('GIULIA VERDI')).toBeTruthy();
+    expect(screen.getByText('ID S-1001')).toBeTruthy();
+    expect(screen.getByText('LAURA BIANCHI')).toBeTruthy();
+    expect(screen.getByText('Sviluppo di applicazioni web')).toBeTruthy();
+    expect(screen.getByText('Formazione continua')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, number>]>([
+    ['the course', { getCourse: 404 }],
+    ['the students', { getCourseStudents: 500 }],
+  ])('goes back when %s cannot be loaded', async (_case, faults) => {
+    const close = renderStudents(faults);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
