@@ -12,6 +12,7 @@ import { CallDetailScreen } from '../screens/CallDetailScreen';
 import { CourseDetailScreen } from '../screens/CourseDetailScreen';
 import { CourseStudentsScreen } from '../screens/CourseStudentsScreen';
 import { LessonDetailScreen } from '../screens/LessonDetailScreen';
+import { redrawnByLocale } from '../../../../core/navigation/redrawnByLocale';
 
 /** `activate` comes from links ("true" gives true); the ids stay texts. */
 export type CoursesParamsList = {
@@ -46,6 +47,7 @@ const SCREENS = [
  */
 export const CoursesNavigator = () => (
   <Stack.Navigator
+    screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.COURSES_HOME}
     screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
   >
