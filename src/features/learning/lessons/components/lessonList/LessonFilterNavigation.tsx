@@ -15,6 +15,12 @@ export type LessonFilterNavigationProps = {
   readonly onSelect: (index: number) => void;
 };
 
+/**
+ * The selected option's icon and label: the palette's green darkened just
+ * enough to stay readable (4.5:1) over the tinted indicator.
+ */
+const SELECTED_COLOR = '#1F6B2E';
+
 /** The indicator's margin on each side. */
 const INDICATOR_MARGIN = 2;
 
@@ -56,7 +62,7 @@ export const LessonFilterNavigation = ({
       />
       {options.map((option, index) => {
         const isSelected = index === selected;
-        const color = isSelected ? QZColors['blueQZ-850'] : QZColors.black;
+        const color = isSelected ? SELECTED_COLOR : QZColors.black;
         return (
           <Pressable
             key={option.label}
