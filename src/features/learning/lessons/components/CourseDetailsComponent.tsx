@@ -8,9 +8,10 @@ import { H1 } from '../../../../ui/foundation/typography/headings';
 import { FooterWithSolidButton } from '../../../../ui/kit/layout/FooterWithButtons';
 import { LoadingSpinnerOverlay } from '../../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { EmptyListComponent } from '../../../../ui/toolkit/results/StateBlocks';
-import { courseTitle, toUICourseDetail, type UICourse } from '../../courses/model/course';
+import { courseTitle, type UICourse } from '../../courses/model/course';
 import { isTeacherSelector } from '../../courses/store/selectors/user';
 import { toUILesson, type UILesson } from '../model/lesson';
+import { loadCourseAnd } from './courseLoad';
 import { LessonsListWrapper } from './lessonList/LessonsListWrapper';
 import { useFocusedLoad } from './useFocusedLoad';
 import { useLearningClient } from './useLearningClient';
@@ -44,48 +45,27 @@ export const CourseDetailsComponent = ({
   const [reloads, setReloads] = useState(0);
 
   useFocusedLoad(
-    ({ isCurrent, startedFocused }) => {
-      const fail = () => {
-        if (isCurrent() && startedFocused) {
-          close();
-        }
-      };
+    (context) => {
       setCourse(undefined);
       setLessons(undefined);
       setLoading(true);
-      void (async () => {
-        let loaded: UICourse | undefined;
-        try {
-          const result = await client.getCourse({ course_id: courseId });
-          if (E.isRight(result) && result.right.status === 200) {
-            loaded = toUICourseDetail(result.right.value);
-          }
-        } catch {
-          // Handled below as a failed load.
-        }
-        if (!isCurrent()) {
-          return;
-        }
-        setLoading(false);
-        if (loaded === undefined) {
-          fail();
-          return;
-        }
-        setCourse(loaded);
-        try {
+      void loadCourseAnd({
+        client,
+        courseId,
+        context,
+        close,
+        onCourse: (loaded) => {
+          setLoading(false);
+          setCourse(loaded);
+        },
+        loadRest: async () => {
           const result = await client.getLessons({ course_id: courseId });
-          if (!isCurrent()) {
-            return;
-          }
-          if (E.isRight(result) && result.right.status === 200) {
-            setLessons(result.right.value.map(toUILesson));
-          } else {
-            fail();
-          }
-        } catch {
-          // No reply: the title stays alone until the next load.
-        }
-      })();
+          return E.isRight(result) && result.right.status === 200
+            ? result.right.value.map(toUILesson)
+            : undefined;
+        },
+        onRest: setLessons,
+      });
     },
     [screenRefreshIndex, reloads, courseId, client],
   );

@@ -12,7 +12,7 @@ import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitG
 import { isStudentSelector } from '../../courses/store/selectors/user';
 import { PopupCallToBeAnsweredComponent } from '../components/callAnswer/PopupCallToBeAnsweredComponent';
 import { CourseDetailsComponent } from '../components/CourseDetailsComponent';
-import type { CoursesParamsList } from '../navigation/CoursesNavigator';
+import type { CoursesParamsList } from '../navigation/params';
 
 /** One course: its title and lessons, the teacher's way to its students, the student's pop-up. */
 export const CourseDetailScreen = () => {

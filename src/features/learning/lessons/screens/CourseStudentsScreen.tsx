@@ -11,7 +11,7 @@ import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitG
 import { isStudentSelector } from '../../courses/store/selectors/user';
 import { PopupCallToBeAnsweredComponent } from '../components/callAnswer/PopupCallToBeAnsweredComponent';
 import { CourseStudentsComponent } from '../components/courseStudents/CourseStudentsComponent';
-import type { CoursesParamsList } from '../navigation/CoursesNavigator';
+import type { CoursesParamsList } from '../navigation/params';
 
 /** The students enrolled in a course, under a box about the course. */
 export const CourseStudentsScreen = () => {

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { H1 } from '../../../../../ui/foundation/typography/headings';
 import { LoadingSpinnerOverlay } from '../../../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import { toUICourseDetail, type UICourse } from '../../../courses/model/course';
+import { type UICourse } from '../../../courses/model/course';
 import { toUIStudentDetails, type UIStudentDetails } from '../../../courses/model/user';
 import { CourseBox } from '../CourseBox';
+import { loadCourseAnd } from '../courseLoad';
 import { useFocusedLoad } from '../useFocusedLoad';
 import { useLearningClient } from '../useLearningClient';
 import { CourseStudentsList } from './CourseStudentsList';
@@ -36,48 +37,27 @@ export const CourseStudentsComponent = ({
   const [students, setStudents] = useState<ReadonlyArray<UIStudentDetails>>();
 
   useFocusedLoad(
-    ({ isCurrent, startedFocused }) => {
-      const fail = () => {
-        if (isCurrent() && startedFocused) {
-          close();
-        }
-      };
+    (context) => {
       setCourse(undefined);
       setStudents(undefined);
       setLoading(true);
-      void (async () => {
-        let loaded: UICourse | undefined;
-        try {
-          const result = await client.getCourse({ course_id: courseId });
-          if (E.isRight(result) && result.right.status === 200) {
-            loaded = toUICourseDetail(result.right.value);
-          }
-        } catch {
-          // Handled below as a failed load.
-        }
-        if (!isCurrent()) {
-          return;
-        }
-        setLoading(false);
-        if (loaded === undefined) {
-          fail();
-          return;
-        }
-        setCourse(loaded);
-        try {
+      void loadCourseAnd({
+        client,
+        courseId,
+        context,
+        close,
+        onCourse: (loaded) => {
+          setLoading(false);
+          setCourse(loaded);
+        },
+        loadRest: async () => {
           const result = await client.getCourseStudents({ course_id: courseId });
-          if (!isCurrent()) {
-            return;
-          }
-          if (E.isRight(result) && result.right.status === 200) {
-            setStudents(result.right.value.map(toUIStudentDetails));
-          } else {
-            fail();
-          }
-        } catch {
-          // No reply: the course box stays alone.
-        }
-      })();
+          return E.isRight(result) && result.right.status === 200
+            ? result.right.value.map(toUIStudentDetails)
+            : undefined;
+        },
+        onRest: setStudents,
+      });
     },
     [screenRefreshIndex, pulls, courseId, client],
   );
