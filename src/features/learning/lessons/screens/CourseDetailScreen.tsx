@@ -1,32 +1,19 @@
-import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../../core/navigation/routes';
-import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
-import { useQZSelector } from '../../../../core/store/hooks';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitGenericFailure';
-import { isStudentSelector } from '../../courses/store/selectors/user';
-import { PopupCallToBeAnsweredComponent } from '../components/callAnswer/PopupCallToBeAnsweredComponent';
 import { CourseDetailsComponent } from '../components/CourseDetailsComponent';
 import type { CoursesParamsList } from '../navigation/params';
+import { useCourseScreenFrame } from './useCourseScreenFrame';
 
 /** One course: its title and lessons, the teacher's way to its students, the student's pop-up. */
 export const CourseDetailScreen = () => {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<CoursesParamsList, typeof ROUTES.COURSES_DETAIL>>();
-  const isStudent = useQZSelector(isStudentSelector);
-  const { showModal, hideModal } = useContext(LightModalContext);
-  const [screenRefreshIndex, setScreenRefreshIndex] = useState(0);
-  const refresh = () => setScreenRefreshIndex((index) => index + 1);
-  const goBack = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  };
+  const { goBack, screenRefreshIndex, refresh, popup } = useCourseScreenFrame();
   const courseId = params?.courseId ?? '';
   if (courseId === '') {
     return <WorkunitGenericFailure />;
@@ -53,14 +40,7 @@ export const CourseDetailScreen = () => {
             })
           }
         />
-        {isStudent ? (
-          <PopupCallToBeAnsweredComponent
-            screenRefreshIndex={screenRefreshIndex}
-            refresh={refresh}
-            onShowModal={showModal}
-            onCloseModal={hideModal}
-          />
-        ) : null}
+        {popup}
       </View>
     </BaseScreenComponent>
   );
