@@ -130,4 +130,87 @@ describe('the development learning API', () => {
       expect(statusOf(result)).toBe(400);
     });
   });
+
+  describe('lessons', () => {
+    const valueOf = (result: E.Either<unknown, { status: number }>): unknown =>
+      E.isRight(result) && 'value' in result.right ? result.right.value : undefined;
+    const leftStatus = (result: E.Either<unknown, unknown>) =>
+      E.isLeft(result)
+        ? (result.left as { value?: { status?: number } }[])[0]?.value?.status
+        : undefined;
+
+    it("lists a course's lessons, all decoded, with the kinds and links the screens need", async () => {
+      const result = await clientFor(MARIO, 'teacher').getLessons({ course_id: 'crs-web' });
+      const lessons = valueOf(result) as {
+        id: string;
+        tipologia: string;
+        oraInizio?: string;
+        oraFine?: string;
+        link?: string;
+      }[];
+      expect(statusOf(result)).toBe(200);
+      const now = Date.now();
+      const running = lessons.filter(
+        (l) =>
+          l.tipologia === 'FAD' &&
+          l.oraInizio !== undefined &&
+          Date.parse(l.oraInizio) <= now &&
+          now <= Date.parse(l.oraFine ?? ''),
+      );
+      expect(running.map((l) => l.id)).toEqual(['les-web-3', 'les-web-4']);
+      expect(lessons.some((l) => l.tipologia === 'TIROCINIO')).toBe(true);
+      expect(lessons.some((l) => l.oraInizio === undefined)).toBe(true);
+      expect(lessons.some((l) => l.link?.startsWith('zelvanor://'))).toBe(true);
+      expect(
+        leftStatus(await clientFor(GIULIA, 'teacher').getLessons({ course_id: 'crs-web' })),
+      ).toBe(403);
+    });
+
+    it('gives a lesson with its course, section and calls, a student seeing only her answers', async () => {
+      const asTeacher = valueOf(
+        await clientFor(MARIO, 'teacher').getLesson({ lesson_id: 'les-web-4' }),
+      );
+      expect(asTeacher).toMatchObject({
+        course: { id: 'crs-web' },
+        section: { id: 'sec-web-a' },
+        calls: [{ id: 'call-web-4', status: 'closed', answers: [{ studentName: 'Giulia' }] }],
+      });
+      const answers = valueOf(
+        await clientFor(LAURA, 'student').getLessonAnswers({ lesson_id: 'les-web-4' }),
+      );
+      expect(answers).toEqual([]);
+      const own = valueOf(
+        await clientFor(GIULIA, 'student').getLessonAnswers({ lesson_id: 'les-web-4' }),
+      );
+      expect(own).toEqual([
+        expect.objectContaining({ status: 'valid', call: { id: 'call-web-4' } }),
+      ]);
+    });
+
+    it("lists a course's students to its teachers only", async () => {
+      const students = valueOf(
+        await clientFor(MARIO, 'teacher').getCourseStudents({ course_id: 'crs-web' }),
+      );
+      expect((students as { name: string }[]).map((s) => s.name)).toEqual(['Giulia', 'Laura']);
+      expect(
+        statusOf(await clientFor(GIULIA, 'student').getCourseStudents({ course_id: 'crs-web' })),
+      ).toBe('failure');
+    });
+
+    it.each<[string, string, string, number | string]>([
+      ['one record', 'les-web-4', 'stu-giulia', 1],
+      ['two records', 'les-web-2', 'stu-giulia', 2],
+      ["another person's id", 'les-web-4', 'stu-laura', 403],
+    ])('answers a register history of %s', async (_case, lesson_id, student_id, expected) => {
+      const result = await clientFor(GIULIA, 'student').getRegisterHistory({
+        lesson_id,
+        student_id,
+      });
+      if (expected === 403) {
+        expect(leftStatus(result)).toBe(403);
+      } else {
+        expect((valueOf(result) as unknown[]).length).toBe(expected);
+      }
+    });
+  });
 });
