@@ -1,8 +1,7 @@
 import * as E from 'fp-ts/Either';
 
-import { format } from '../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
-import type { CallStatusTypeEnum } from '../../courses/api/definitions/enums';
+import { SourceTypeEnum, type CallStatusTypeEnum } from '../../courses/api/definitions/enums';
 import {
   callDetailParts,
   callStatusTags,
@@ -86,16 +85,15 @@ describe('the call details', () => {
   );
 
   it('writes the started and cancellation lines in local time', () => {
-    const t = (key: string) => I18n.t(key);
     const at = new Date(2024, 2, 5, 9, 30).toISOString();
     const off = new Date(2024, 2, 5, 10, 0).toISOString();
-    expect(startedLine(t, format, { createdAt: at, source: 'app' })).toBe(
+    expect(startedLine({ createdAt: at, source: SourceTypeEnum.app })).toBe(
       'Appello avviato il giorno 05/03/2024 alle ore 09:30 tramite Zelvanor',
     );
     expect(
-      cancellationLine(t, format, { cancellationTimestamp: off, cancellationSource: 'karf' }),
+      cancellationLine({ cancellationTimestamp: off, cancellationSource: SourceTypeEnum.karf }),
     ).toBe('Appello invalidato il giorno 05/03/2024 alle ore 10:00 tramite KARF');
-    expect(cancellationLine(t, format, { cancellationTimestamp: off })).toBeUndefined();
+    expect(cancellationLine({ cancellationTimestamp: off })).toBeUndefined();
   });
 });
 

@@ -1,6 +1,8 @@
 import * as E from 'fp-ts/Either';
 
-import { CallStatusTypeEnum } from '../../courses/api/definitions/enums';
+import { format } from '../../../../ui/foundation/dates/format';
+import { I18n } from '../../../../ui/foundation/i18n/translator';
+import { CallStatusTypeEnum, type SourceTypeEnum } from '../../courses/api/definitions/enums';
 import type { CallStarted } from '../../courses/api/definitions/records';
 import type { UIAnswerDetails } from './answer';
 import { toUICallStarted, type UICallStarted } from './call';
@@ -89,46 +91,41 @@ export const newestFirst = (
 ): ReadonlyArray<UIAnswerDetails> =>
   [...answers].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-type Format = (date: Date, pattern: string) => string;
-
-const dayAndTime = (t: Translate, fmt: Format, instant: string) => {
+const dayAndTime = (instant: string) => {
   const date = new Date(instant);
   return [
-    t('fad.call.dateLabel'),
-    fmt(date, 'DD/MM/YYYY'),
-    t('fad.call.timeLabel'),
-    fmt(date, 'HH:mm'),
+    I18n.t('fad.call.dateLabel'),
+    format(date, 'DD/MM/YYYY'),
+    I18n.t('fad.call.timeLabel'),
+    format(date, 'HH:mm'),
   ];
 };
 
-/** "Appello avviato il giorno … alle ore … tramite …". */
-export const startedLine = (
-  t: Translate,
-  fmt: Format,
-  call: { readonly createdAt: string; readonly source?: string },
-): string =>
+/** "Appello avviato il giorno … alle ore … tramite …", in local time. */
+export const startedLine = (call: {
+  readonly createdAt: string;
+  readonly source?: SourceTypeEnum;
+}): string =>
   [
-    t('fad.call.label'),
-    t('fad.call.startedLabel'),
-    ...dayAndTime(t, fmt, call.createdAt),
+    I18n.t('fad.call.label'),
+    I18n.t('fad.call.startedLabel'),
+    ...dayAndTime(call.createdAt),
     ...(call.source === undefined
       ? []
-      : [t('fad.call.sourceLabel'), t(`fad.source.${call.source}`)]),
+      : [I18n.t('fad.call.sourceLabel'), I18n.t(`fad.source.${call.source}`)]),
   ].join(' ');
 
 /** "Appello invalidato il giorno … alle ore … tramite …", when both fields are known. */
-export const cancellationLine = (
-  t: Translate,
-  fmt: Format,
-  call: { readonly cancellationTimestamp?: string; readonly cancellationSource?: string },
-): string | undefined =>
+export const cancellationLine = (call: {
+  readonly cancellationTimestamp?: string;
+  readonly cancellationSource?: SourceTypeEnum;
+}): string | undefined =>
   call.cancellationTimestamp === undefined || call.cancellationSource === undefined
     ? undefined
     : [
-        t('fad.call.label'),
-        t('fad.call.status.cancelled'),
-        ...dayAndTime(t, fmt, call.cancellationTimestamp),
-        t('fad.call.sourceLabel'),
-        t(`fad.source.${call.cancellationSource}`),
+        I18n.t('fad.call.label'),
+        I18n.t('fad.call.status.cancelled'),
+        ...dayAndTime(call.cancellationTimestamp),
+        I18n.t('fad.call.sourceLabel'),
+        I18n.t(`fad.source.${call.cancellationSource}`),
       ].join(' ');
