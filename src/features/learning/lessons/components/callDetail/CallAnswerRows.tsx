@@ -40,7 +40,7 @@ export const CallAnswerRows = ({
 }) =>
   answers.length === 0 ? (
     <View style={styles.empty}>
-      <Text style={styles.name}>{I18n.t('fad.answer.emptyListMessage.title')}</Text>
+      <Text style={styles.emptyTitle}>{I18n.t('fad.answer.emptyListMessage.title')}</Text>
       <Text style={styles.message}>{I18n.t('fad.answer.emptyListMessage.subtitle')}</Text>
     </View>
   ) : (
@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: QZColors.black,
   },
+  emptyTitle: { ...makeFontStyleObject('Bold'), fontSize: 16, color: QZColors.black },
   message: { ...makeFontStyleObject('Regular'), fontSize: 16, color: QZColors.black },
 });
