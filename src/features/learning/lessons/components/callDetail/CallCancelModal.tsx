@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
 import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import type { UICallDetail } from '../../model/call';
 import { cancelOutcome } from '../../model/callRules';
@@ -16,6 +15,7 @@ import {
   renderIcon,
 } from '../callAnswer/callDialog';
 import { useLearningClient } from '../useLearningClient';
+import { DialogWait } from '../DialogWait';
 import { useWhileMounted } from '../useWhileMounted';
 
 export type CallCancelModalProps = {
@@ -55,12 +55,7 @@ export const CallCancelModal = ({ call, refresh }: CallCancelModalProps) => {
 
   const label = I18n.t('fad.cancel.callToAction.type.confirmationPopup.title');
   const body = sending ? (
-    <View style={styles.busy}>
-      <BoxedRefreshIndicator
-        white
-        caption={<Text style={dialogTextStyles.text}>{I18n.t('fad.cancel.waitMessage')}</Text>}
-      />
-    </View>
+    <DialogWait caption={I18n.t('fad.cancel.waitMessage')} />
   ) : failed ? (
     <>
       {renderIcon(true, false, IDLE)}
@@ -100,7 +95,3 @@ export const CallCancelModal = ({ call, refresh }: CallCancelModalProps) => {
 
   return <CallDialogCard accessibilityLabel={label}>{body}</CallDialogCard>;
 };
-
-const styles = StyleSheet.create({
-  busy: { height: 250, width: '100%' },
-});

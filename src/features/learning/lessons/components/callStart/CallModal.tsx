@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
 import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICallStarted } from '../../model/call';
@@ -17,6 +16,7 @@ import {
   renderIcon,
 } from '../callAnswer/callDialog';
 import { useLearningClient } from '../useLearningClient';
+import { DialogWait } from '../DialogWait';
 import { useWhileMounted } from '../useWhileMounted';
 import { CallModalContent } from './CallModalContent';
 
@@ -87,14 +87,7 @@ export const CallModal = ({ lesson, refresh, dispatchCallStarted }: CallModalPro
           </>
         );
       case 'waiting':
-        return (
-          <View style={styles.busy}>
-            <BoxedRefreshIndicator
-              white
-              caption={<Text style={dialogTextStyles.text}>{I18n.t('fad.call.waitMessage')}</Text>}
-            />
-          </View>
-        );
+        return <DialogWait caption={I18n.t('fad.call.waitMessage')} />;
       case 'failed':
         return (
           <>
@@ -135,7 +128,3 @@ export const CallModal = ({ lesson, refresh, dispatchCallStarted }: CallModalPro
 
   return <CallDialogCard accessibilityLabel={label}>{body}</CallDialogCard>;
 };
-
-const styles = StyleSheet.create({
-  busy: { height: 250, width: '100%' },
-});
