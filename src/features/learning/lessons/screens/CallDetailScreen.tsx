@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
-import type { ROUTES } from '../../../../core/navigation/routes';
+import { ROUTES } from '../../../../core/navigation/routes';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitGenericFailure';
@@ -12,7 +12,11 @@ import { CallCancelModal } from '../components/callDetail/CallCancelModal';
 import { CallDetailsComponent } from '../components/callDetail/CallDetailsComponent';
 import type { UICallDetail } from '../model/call';
 import { isValidCallId } from '../model/callRules';
-import type { CoursesParamsList } from '../navigation/CoursesNavigator';
+
+// The route's own parameters, as the courses stack declares them.
+type CallDetailParams = {
+  [ROUTES.CALL_DETAIL]: { callId?: string; activate?: boolean } | undefined;
+};
 
 /**
  * A roll call's details. The call id comes from the route, possibly from a
@@ -20,7 +24,7 @@ import type { CoursesParamsList } from '../navigation/CoursesNavigator';
  * nothing. The screen hosts the invalidation dialog.
  */
 export const CallDetailScreen = () => {
-  const route = useRoute<RouteProp<CoursesParamsList, typeof ROUTES.CALL_DETAIL>>();
+  const route = useRoute<RouteProp<CallDetailParams, typeof ROUTES.CALL_DETAIL>>();
   const navigation = useNavigation();
   const { showModal, hideModal } = useContext(LightModalContext);
   const callId = route.params?.callId;
