@@ -213,4 +213,75 @@ describe('the development learning API', () => {
       }
     });
   });
+
+  describe("a teacher's calls", () => {
+    const teacher = () => clientFor(MARIO, 'teacher');
+    const start = (lessonId: string, client = teacher()) =>
+      client.callLesson({ body: { lessonId, source: 'app' } });
+    const valueOf = (
+      result: E.Either<unknown, { status: number; value?: unknown }>,
+    ): { status: number; value?: unknown } | undefined =>
+      E.isRight(result) ? result.right : undefined;
+
+    it('starts one call per lesson, which Giulia answers and the teacher then sees', async () => {
+      const started = valueOf(await start('les-web-4'));
+      expect(started).toMatchObject({ status: 201, value: { status: 'open', source: 'app' } });
+      const call = started?.value as { id: string; validOtp: string; expirationDate: string };
+      expect(Date.parse(call.expirationDate)).toBeGreaterThan(Date.now());
+      expect(statusOf(await start('les-web-4'))).toBe(400);
+
+      const giulia = clientFor(GIULIA, 'student');
+      const token = valueOf(await giulia.getTokenByOtp({ call_id: call.id, otp: call.validOtp }));
+      const answered = await giulia.answerCall({
+        call_id: call.id,
+        body: { type: 'otp', token: (token?.value as { token: string }).token, source: 'app' },
+      });
+      expect(valueOf(answered)?.value).toMatchObject({ status: 'valid' });
+
+      const seen = valueOf(await teacher().getCall({ call_id: call.id }))?.value;
+      expect(seen).toMatchObject({
+        validOTP: call.validOtp,
+        answers: [{ status: 'valid', studentName: 'Giulia', studentSurname: 'Verdi' }],
+      });
+      const asStudent = valueOf(await giulia.getCall({ call_id: call.id }))?.value;
+      expect(asStudent).not.toHaveProperty('validOTP');
+    });
+
+    it("keeps the valid code and others' answers from a student", async () => {
+      const laura = clientFor(LAURA, 'student');
+      const giulia = clientFor(GIULIA, 'student');
+      const token = valueOf(await giulia.getTokenByOtp({ call_id: 'call-open', otp: 'K7Q2' }));
+      await giulia.answerCall({
+        call_id: 'call-open',
+        body: { type: 'otp', token: (token?.value as { token: string }).token, source: 'app' },
+      });
+      const seen = valueOf(await laura.getCall({ call_id: 'call-open' }))?.value;
+      expect(seen).toMatchObject({ answers: [] });
+      expect(seen).not.toHaveProperty('validOTP');
+    });
+
+    it.each<[string, string, Role, string | number]>([
+      ['a student', GIULIA, 'student', 'failure'],
+      ['a teacher of another course', LAURA, 'teacher', 'failure'],
+      ['Mario, while the lesson has an open call', MARIO, 'teacher', 400],
+    ])('refuses a start by %s', async (_case, who, role, status) => {
+      expect(statusOf(await start('les-web-3', clientFor(who, role)))).toBe(status);
+    });
+
+    it('invalidates a call once', async () => {
+      const cancel = () => teacher().cancelCall({ call_id: 'call-open' });
+      expect(statusOf(await cancel())).toBe(200);
+      expect(statusOf(await cancel())).toBe(409);
+      const seen = valueOf(await teacher().getCall({ call_id: 'call-open' }))?.value;
+      expect(seen).toMatchObject({ status: 'canceled', cancellationSource: 'app' });
+      expect(seen).toHaveProperty('cancellationTimestamp');
+      // A canceled call takes no new start of its lesson's block.
+      expect(statusOf(await start('les-web-3'))).toBe(201);
+    });
+
+    it('lets no student invalidate', async () => {
+      const result = await clientFor(GIULIA, 'student').cancelCall({ call_id: 'call-open' });
+      expect(statusOf(result)).toBe('failure');
+    });
+  });
 });

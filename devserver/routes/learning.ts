@@ -2,7 +2,15 @@ import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset } from '../scenario';
 import { withFault } from '../withFault';
 import { citizenOf, hasUsableToken } from './core';
-import { callFor, otpOfToken, tokenOf, type SampleCall } from './learningCalls';
+import {
+  callableLessons,
+  callFor,
+  newCall,
+  otpOfToken,
+  teacherCallOf,
+  tokenOf,
+  type SampleCall,
+} from './learningCalls';
 import type { SampleLesson } from './learningLessons';
 import {
   learningSamples,
@@ -101,6 +109,95 @@ export const register = (router: Router): void => {
               .map((c) => callFor(c, user.fiscalCode))
           : [],
     })),
+  );
+
+  const teaches = (user: SampleLearningUser, role: LearningRole, courseId: string | undefined) =>
+    role === 'teacher' &&
+    (
+      learningSamples().courses.find((c) => c.course.id === courseId)?.members.teacher ?? []
+    ).includes(user.fiscalCode);
+
+  const nameOf = (fiscalCode: string) => {
+    const student = learningUserOf(fiscalCode)?.student;
+    return typeof student?.name === 'string' && typeof student.surname === 'string'
+      ? { name: student.name, surname: student.surname }
+      : undefined;
+  };
+
+  // A teacher of the lesson's course starts a call; one open call per lesson.
+  add(
+    'POST',
+    '/call',
+    'callLesson',
+    withRole((req, user, role) => {
+      const body = req.json as { lessonId?: unknown; source?: unknown } | undefined;
+      const lessonId = typeof body?.lessonId === 'string' ? body.lessonId : '';
+      const courseId = callableLessons[lessonId];
+      if (courseId === undefined || (body?.source !== 'app' && body?.source !== 'karf')) {
+        return problem(409, 'Lezione non valida');
+      }
+      if (!teaches(user, role, courseId)) {
+        return problem(403, 'Ruolo non consentito');
+      }
+      const calls = learningSamples().calls;
+      if (calls.some((c) => c.lesson.id === lessonId && c.status === 'open')) {
+        return { status: 400 };
+      }
+      const course = learningSamples().courses.find((c) => c.course.id === courseId);
+      const call = newCall(lessonId, courseId, course?.members.student ?? [], calls.length + 1);
+      calls.unshift(call);
+      return {
+        status: 201,
+        body: {
+          id: call.id,
+          expirationDate: call.expirationDate,
+          status: call.status,
+          source: 'app',
+          validOtp: call.validOTP,
+          otps: call.otps,
+          qr: `qz-call:${call.id}`,
+        },
+      };
+    }),
+  );
+
+  // A teacher of the course sees the valid code and every answer; a student only her own.
+  add(
+    'GET',
+    '/call/:call_id',
+    'getCall',
+    withRole((req, user, role) => {
+      const found = learningSamples().calls.find((c) => c.id === req.params.call_id);
+      if (found !== undefined && teaches(user, role, found.courseId)) {
+        return { status: 200, body: teacherCallOf(found, nameOf) };
+      }
+      return found !== undefined && role === 'student' && found.students.includes(user.fiscalCode)
+        ? { status: 200, body: callFor(found, user.fiscalCode) }
+        : problem(404, 'Appello non trovato');
+    }),
+  );
+
+  // Only a teacher of the course invalidates; a call already invalidated answers 409.
+  add(
+    'PATCH',
+    '/call/:call_id/cancel',
+    'cancelCall',
+    withRole((req, user, role) => {
+      const found = learningSamples().calls.find((c) => c.id === req.params.call_id);
+      const body = req.json as { call_id?: unknown } | undefined;
+      if (found === undefined || !teaches(user, role, found.courseId)) {
+        return problem(404, 'Appello non trovato');
+      }
+      if (body?.call_id !== found.id) {
+        return { status: 400 };
+      }
+      if (found.status === 'canceled') {
+        return problem(409, 'Appello già invalidato');
+      }
+      found.status = 'canceled';
+      found.cancellationTimestamp = new Date().toISOString();
+      return { status: 200 };
+    }),
   );
 
   // Each code of a running call stands for a token of its own.

@@ -74,6 +74,7 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
     calls: [
       {
         id: 'call-web-4',
+        courseId: 'crs-web',
         status: 'closed',
         createdAt: iso(now - HOUR),
         expirationDate: iso(now - HOUR + 15 * 60_000),
