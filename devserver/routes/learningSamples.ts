@@ -6,6 +6,7 @@
 
 import { sampleCalls, type SampleCall } from './learningCalls';
 import { GIULIA, LAURA, MARIO } from './learningPeople';
+import { sampleSections, type SampleSection } from './learningSections';
 
 export type LearningRole = 'teacher' | 'student' | 'tutor' | 'admin';
 
@@ -147,6 +148,7 @@ type LearningSamples = {
   readonly calls: SampleCall[];
   /** Tutor answers to internship attendance requests, as received. */
   readonly tutorAttendances: Array<Record<string, unknown>>;
+  readonly sections: SampleSection[];
 };
 
 const fresh = (): LearningSamples => ({
@@ -154,6 +156,7 @@ const fresh = (): LearningSamples => ({
   courses: courses(),
   calls: sampleCalls(),
   tutorAttendances: [],
+  sections: sampleSections(),
 });
 
 let samples: LearningSamples = fresh();
