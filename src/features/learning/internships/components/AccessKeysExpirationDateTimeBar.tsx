@@ -51,7 +51,7 @@ export const AccessKeysExpirationDateTimeBar = ({
       {expiringSoon ? (
         <ExpiringSoonTimestampComponent {...texts} />
       ) : (
-        <Text style={[styles.plain, makeFontStyleObject('Regular')]}>
+        <Text style={[styles.plain, makeFontStyleObject('Regular')]} testID="accessKeysExpiry">
           {I18n.t('fad.internshipAttempt.accessKeys.expiration', texts)}
         </Text>
       )}
