@@ -101,11 +101,7 @@ describe.each([0, 500, 3000])('the section access keys (answers after %i ms)', (
     ).toBeTruthy();
     expect(isDisabled(generateLabel)).toBe(false);
 
-    fireEvent.press(
-      screen.getByRole('button', {
-        name: `${I18n.t('fad.internshipAttempt.accessKeys.otpLabel')} K17Q2`,
-      }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /K17Q2/ }));
     expect(
       screen.getByText(I18n.t('fad.internshipAttempt.accessKeys.otpDescription')),
     ).toBeTruthy();

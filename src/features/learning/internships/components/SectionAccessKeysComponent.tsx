@@ -219,7 +219,6 @@ export const SectionAccessKeysComponent = ({
             <Pressable
               onPress={() => setEnlarged('otp')}
               accessibilityRole="button"
-              accessibilityLabel={`${t('otpLabel')} ${keys.validOtp}`}
               style={styles.codeRow}
             >
               <Text style={[styles.label, makeFontStyleObject('Bold')]}>{t('otpLabel')}</Text>

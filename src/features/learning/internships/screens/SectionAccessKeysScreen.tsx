@@ -13,11 +13,14 @@ import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitG
 import { useDispatchSelectedRole } from '../../courses/components/useDispatchSelectedRole';
 import { getUserRoles } from '../../courses/model/user';
 import { isTutorSelector, userSelector } from '../../courses/store/selectors/user';
-import type { CoursesParamsList } from '../../lessons/navigation/CoursesNavigator';
 import { SectionAccessKeysComponent } from '../components/SectionAccessKeysComponent';
 import { ensureTutorRole, sectionAccessKeysView } from '../model/sectionAccessKeysModel';
 
-type KeysRoute = RouteProp<CoursesParamsList, typeof ROUTES.SECTION_ACCESS_KEYS>;
+// Links hand over texts; anything else counts as no section.
+type KeysRoute = RouteProp<
+  { [ROUTES.SECTION_ACCESS_KEYS]: { sectionId?: unknown } | undefined },
+  typeof ROUTES.SECTION_ACCESS_KEYS
+>;
 
 /**
  * A section's access keys, shown to its tutor. A user who holds the tutor role
