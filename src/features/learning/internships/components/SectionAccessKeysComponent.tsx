@@ -90,6 +90,17 @@ export const SectionAccessKeysComponent = ({
     void loadKeys();
   }, [loadKeys, screenRefreshIndex, isFocused]);
 
+  const showAlert = (succeeded: boolean) =>
+    showModal(
+      <AlertModal
+        pictogram={succeeded ? 'success' : 'attention'}
+        pictogramColor={succeeded ? 'success-850' : 'error-850'}
+        title={I18n.t(succeeded ? 'global.genericThanks' : 'global.genericAlert')}
+        message={t(succeeded ? 'successMessage' : 'errorMessage')}
+        close={hideModal}
+      />,
+    );
+
   const generate = async () => {
     setIsGenerating(true);
     let result: Parameters<typeof generationOutcome>[0];
@@ -106,28 +117,12 @@ export const SectionAccessKeysComponent = ({
       readId.current += 1;
       setKeys(outcome.keys);
       setIsLoading(false);
-      showModal(
-        <AlertModal
-          pictogram="success"
-          pictogramColor="success-850"
-          title={I18n.t('global.genericThanks')}
-          message={t('successMessage')}
-          close={hideModal}
-        />,
-      );
+      showAlert(true);
     } else if (outcome.kind === 'forbidden') {
       void loadKeys();
       hideModal();
     } else {
-      showModal(
-        <AlertModal
-          pictogram="attention"
-          pictogramColor="error-850"
-          title={I18n.t('global.genericAlert')}
-          message={t('errorMessage')}
-          close={hideModal}
-        />,
-      );
+      showAlert(false);
     }
     setIsGenerating(false);
   };

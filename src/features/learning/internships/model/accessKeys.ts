@@ -79,6 +79,15 @@ export const isCreatedSectionAccessKeys = (
 
 const HOUR_MS = 3_600_000;
 
+/** The instant an expiry text denotes, or undefined when absent, empty or unreadable. */
+const expiryInstant = (expirationTimestamp: string | undefined): number | undefined => {
+  if (expirationTimestamp === undefined || expirationTimestamp === '') {
+    return undefined;
+  }
+  const at = new Date(expirationTimestamp).getTime();
+  return Number.isNaN(at) ? undefined : at;
+};
+
 /**
  * Whether keys expiring at `expirationTimestamp` are due for renewal: within
  * the next `fadOffsetAccessKeysExpirationHours` hours (the bound included),
@@ -88,11 +97,8 @@ export const getHasExpiringSoonKeys = (
   expirationTimestamp: string | undefined,
   now: () => number = Date.now,
 ): boolean => {
-  if (expirationTimestamp === undefined || expirationTimestamp === '') {
-    return false;
-  }
-  const at = new Date(expirationTimestamp).getTime();
-  if (Number.isNaN(at)) {
+  const at = expiryInstant(expirationTimestamp);
+  if (at === undefined) {
     return false;
   }
   const hours = (at - now()) / HOUR_MS;
@@ -104,11 +110,8 @@ export const hasExpiredKeys = (
   expirationTimestamp: string | undefined,
   now: () => number = Date.now,
 ): boolean => {
-  if (expirationTimestamp === undefined || expirationTimestamp === '') {
-    return false;
-  }
-  const at = new Date(expirationTimestamp).getTime();
-  return !Number.isNaN(at) && at <= now();
+  const at = expiryInstant(expirationTimestamp);
+  return at !== undefined && at <= now();
 };
 
 /**
@@ -118,17 +121,10 @@ export const hasExpiredKeys = (
 export const canGenerateNewKeys = (
   expirationTimestamp: string | undefined,
   now: () => number = Date.now,
-): boolean => {
-  if (expirationTimestamp === undefined || expirationTimestamp === '') {
-    return true;
-  }
-  if (Number.isNaN(new Date(expirationTimestamp).getTime())) {
-    return true;
-  }
-  return (
-    getHasExpiringSoonKeys(expirationTimestamp, now) || hasExpiredKeys(expirationTimestamp, now)
-  );
-};
+): boolean =>
+  expiryInstant(expirationTimestamp) === undefined ||
+  getHasExpiringSoonKeys(expirationTimestamp, now) ||
+  hasExpiredKeys(expirationTimestamp, now);
 
 const QR_DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/i;
 
