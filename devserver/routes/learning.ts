@@ -19,6 +19,7 @@ import {
   type LearningRole,
   type SampleLearningUser,
 } from './learningSamples';
+import { renewSectionKeys, sectionTokenOf } from './learningSections';
 
 /**
  * The development learning API. The person is the one the bearer token was
@@ -289,6 +290,57 @@ export const register = (router: Router): void => {
         notes: typeof body.notes === 'string' ? body.notes : '',
       });
       return { status: 200 };
+    }),
+  );
+  const sectionOf = (id: string | undefined) =>
+    learningSamples().sections.find((section) => section.id === id);
+
+  // A section's keys, for its tutors acting as tutor; 404 for anyone else or when it has none.
+  add(
+    'GET',
+    '/section/:section_id/keys',
+    'getSectionAccessKeys',
+    withRole((req, user, role) => {
+      const section = sectionOf(req.params.section_id);
+      if (role !== 'tutor' || section === undefined || !section.tutors.includes(user.fiscalCode)) {
+        return { status: 404 };
+      }
+      return section.keys === undefined
+        ? { status: 404 }
+        : { status: 200, body: { ...section.keys, sectionId: section.id, source: 'app' } };
+    }),
+  );
+
+  // New keys replace the section's current ones.
+  add(
+    'POST',
+    '/section/:section_id/keys',
+    'generateSectionAccessKeys',
+    withRole((req, user, role) => {
+      const section = sectionOf(req.params.section_id);
+      if (section === undefined) {
+        return { status: 404 };
+      }
+      if (role !== 'tutor' || !section.tutors.includes(user.fiscalCode)) {
+        return { status: 403 };
+      }
+      const keys = renewSectionKeys(section);
+      return { status: 201, body: { ...keys, sectionId: section.id, source: 'app' } };
+    }),
+  );
+
+  // A student of the section exchanges one of its current codes for a token.
+  add(
+    'GET',
+    '/section/:section_id/token/:otp',
+    'getSectionAccessTokenByOtp',
+    withRole((req, user) => {
+      const section = sectionOf(req.params.section_id);
+      const token =
+        section !== undefined && section.students.includes(user.fiscalCode)
+          ? sectionTokenOf(section, req.params.otp ?? '')
+          : undefined;
+      return token === undefined ? { status: 404 } : { status: 200, body: { token } };
     }),
   );
 

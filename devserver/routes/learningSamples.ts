@@ -12,6 +12,7 @@ import {
   type SampleRegisterRecord,
 } from './learningLessons';
 import { GIULIA, LAURA, MARIO } from './learningPeople';
+import { sampleSections, type SampleSection } from './learningSections';
 
 export type LearningRole = 'teacher' | 'student' | 'tutor' | 'admin';
 
@@ -155,6 +156,7 @@ type LearningSamples = {
   readonly registerRecords: ReadonlyArray<SampleRegisterRecord>;
   /** Tutor answers to internship attendance requests, as received. */
   readonly tutorAttendances: Array<Record<string, unknown>>;
+  readonly sections: SampleSection[];
 };
 
 const fresh = (): LearningSamples => ({
@@ -164,6 +166,7 @@ const fresh = (): LearningSamples => ({
   lessons: sampleLessons(),
   registerRecords: sampleRegisterRecords(),
   tutorAttendances: [],
+  sections: sampleSections(),
 });
 
 let samples: LearningSamples = fresh();

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { seriousAxeFindings } from './support/axe';
+import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { signInToMainTabs, type PageDevHook } from './support/session';
+import { smallTargets } from './support/touchTargets';
+
+const LAURA = 'BNCLRA85M41F205X';
+const MARIO = 'RSSMRA80A01H501U';
+
+const watchKeys = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/fad-core/section/') && request.method() !== 'OPTIONS') {
+      seen.push(
+        `${request.method()} ${url.pathname.slice(17)} as ${request.headers()['fad-role']}`,
+      );
+    }
+  });
+  return seen;
+};
+
+const openKeys = async (page: Page, fiscalCode: string, sectionId: string) => {
+  await page.goto(baseUrl);
+  await signInToMainTabs(page, { fiscalCode });
+  await page.getByRole('tab', { name: 'Formazione' }).click();
+  await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.navigate(
+        'COURSES_NAVIGATOR',
+        { screen: 'SECTION_ACCESS_KEYS', params: { sectionId: id } },
+      ),
+    sectionId,
+  );
+};
+
+const assertAccessible = async (page: Page, where: string) => {
+  await page.screenshot({ path: artifactPath(`access-keys-${where}.png`) });
+  assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
+  assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
+};
+
+describe('section access keys in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetScenario();
+    await browser.close();
+  });
+
+  it('switches a teacher who tutors to tutor once, shows the keys and renews them', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    const requests = watchKeys(page);
+    await openKeys(page, LAURA, 'sec-data-tirocinio');
+
+    await page.getByText('K17Q2').first().waitFor({ timeout: 20_000 });
+    await page.getByText('In scadenza').waitFor();
+    await assertAccessible(page, 'keys');
+    assert.ok(
+      requests.every((r) => r.endsWith('as tutor')),
+      requests.join('\n'),
+    );
+
+    await page.getByRole('button', { name: /K17Q2/ }).click();
+    await page.getByText('Seleziona il seguente Codice OTP', { exact: false }).waitFor();
+    await page.getByText('Seleziona il seguente Codice OTP').click();
+
+    await page.getByRole('button', { name: 'Genera nuovi Codici OTP e QR Code' }).click();
+    await page.getByRole('button', { name: 'Continua' }).click();
+    await page.getByText('Grazie').waitFor();
+    await page.getByText('K27Q2').first().waitFor();
+    assert.equal(requests.filter((r) => r.startsWith('POST')).length, 1, requests.join('\n'));
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('tells a user without the tutor role the feature is not theirs', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    const requests = watchKeys(page);
+    await openKeys(page, MARIO, 'sec-data-tirocinio');
+    await page
+      .getByText('Non hai i permessi per accedere a questa funzionalità')
+      .waitFor({ timeout: 20_000 });
+    await assertAccessible(page, 'no-permission');
+    assert.deepEqual(requests, []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { devServerFetch } from '../../../../../devserver/inProcessFetch';
+import { issueSessionToken } from '../../../../../devserver/routes/core';
+import { LAURA } from '../../../../../devserver/routes/learningPeople';
+import { resetScenario } from '../../../../../devserver/scenario';
+import { I18n } from '../../../../ui/foundation/i18n/translator';
+import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
+import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
+import { userReducer } from '../../courses/store/reducers/user';
+import { userRoleReducer } from '../../courses/store/reducers/userRole';
+import { SectionAccessKeysComponent } from './SectionAccessKeysComponent';
+
+/**
+ * The tutor's keys against the development back end answered in-process: the
+ * keys that expire within the day, a section without keys, and renewal after
+ * the confirmation. Latency is added to every answer.
+ */
+
+const devFetch = devServerFetch();
+const requests: string[] = [];
+
+const useFetchWithLatency = (ms: number) => {
+  globalThis.fetch = (async (url: string, request?: { method?: string }) => {
+    requests.push(`${request?.method ?? 'GET'} ${new URL(url, 'http://127.0.0.1').pathname}`);
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return devFetch(url, request as never);
+  }) as typeof fetch;
+};
+
+beforeEach(() => {
+  resetScenario();
+  requests.length = 0;
+});
+
+const storeFor = () => {
+  const store = legacy_createStore(
+    combineReducers({
+      authentication: (
+        s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: issueSessionToken(LAURA) },
+      ) => s,
+      user: userReducer,
+      userRole: userRoleReducer,
+      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
+    }),
+  );
+  store.dispatch(
+    userLoadSuccess({ id: 'usr-laura', fiscalCode: LAURA, roles: ['teacher', 'student', 'tutor'] }),
+  );
+  store.dispatch(updateSelectedRole('tutor'));
+  return store;
+};
+
+/** The light modal as the shell gives it: one element at a time over the screen. */
+const WithLightModal = ({ children }: { children: ReactNode }) => {
+  const [modal, setModal] = useState<ReactNode>(undefined);
+  const value = {
+    component: modal,
+    showModal: (element: ReactNode) => setModal(element),
+    showModalFadeInAnimation: (element: ReactNode) => setModal(element),
+    showAnimatedModal: (element: ReactNode) => setModal(element),
+    hideModal: () => setModal(undefined),
+    onHiddenModal: () => undefined,
+    setOnHiddenModal: () => undefined,
+  };
+  return (
+    <LightModalContext.Provider value={value}>
+      {children}
+      {modal}
+    </LightModalContext.Provider>
+  );
+};
+
+const renderKeys = (sectionId: string) =>
+  render(
+    <Provider store={storeFor()}>
+      <WithLightModal>
+        <SectionAccessKeysComponent sectionId={sectionId} screenRefreshIndex={0} />
+      </WithLightModal>
+    </Provider>,
+  );
+
+const generateLabel = I18n.t('fad.internshipAttempt.accessKeys.generateNewAccessKeys');
+const isDisabled = (label: string) =>
+  screen.getByRole('button', { name: label }).props['aria-disabled'] === true ||
+  screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+
+describe.each([0, 500, 3000])('the section access keys (answers after %i ms)', (latency) => {
+  beforeEach(() => useFetchWithLatency(latency));
+  const wait = { timeout: latency + 4000 };
+
+  test('keys expiring within the day show the code, the red expiry line and allow renewal', async () => {
+    renderKeys('sec-data-tirocinio');
+    expect(await screen.findByText('K17Q2', undefined, wait)).toBeTruthy();
+    expect(screen.getByTestId('accessKeysExpiringSoon')).toBeTruthy();
+    expect(
+      screen.getByText(I18n.t('fad.internshipAttempt.accessKeys.expirationSoon.tag')),
+    ).toBeTruthy();
+    expect(isDisabled(generateLabel)).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: /K17Q2/ }));
+    expect(
+      screen.getByText(I18n.t('fad.internshipAttempt.accessKeys.otpDescription')),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: generateLabel })).toBeNull();
+  });
+
+  test('renewal asks first, then shows the new keys and the thanks', async () => {
+    renderKeys('sec-data-tirocinio');
+    await screen.findByText('K17Q2', undefined, wait);
+    fireEvent.press(screen.getByRole('button', { name: generateLabel }));
+    fireEvent.press(screen.getByText(I18n.t('global.buttons.cancel')));
+    expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: generateLabel }));
+    fireEvent.press(screen.getByText(I18n.t('global.buttons.continue')));
+    expect(await screen.findByText(I18n.t('global.genericThanks'), undefined, wait)).toBeTruthy();
+    expect(screen.getByText('K27Q2')).toBeTruthy();
+    // New keys last two days: the neutral banner and the plain expiry line, no renewal.
+    expect(
+      screen.getByText(I18n.t('fad.internshipAttempt.accessKeys.currentAccessKeysTitle')),
+    ).toBeTruthy();
+    expect(screen.getByTestId('accessKeysExpiry')).toBeTruthy();
+    expect(requests.filter((r) => r.startsWith('POST'))).toHaveLength(1);
+  });
+
+  test('a section without keys shows the no-keys view with renewal enabled', async () => {
+    renderKeys('sec-lab-tirocinio');
+    expect(
+      await screen.findByText(
+        I18n.t('fad.internshipAttempt.accessKeys.noAccessKeys.title'),
+        undefined,
+        wait,
+      ),
+    ).toBeTruthy();
+    expect(isDisabled(generateLabel)).toBe(false);
+  });
+});
+
+test('a generation failure shows the error alert and keeps the keys', async () => {
+  useFetchWithLatency(0);
+  renderKeys('sec-data-tirocinio');
+  await screen.findByText('K17Q2');
+  globalThis.fetch = (async () => {
+    throw new TypeError('Failed to fetch');
+  }) as typeof fetch;
+  fireEvent.press(screen.getByRole('button', { name: generateLabel }));
+  await act(async () => {
+    fireEvent.press(screen.getByText(I18n.t('global.buttons.continue')));
+  });
+  expect(
+    await screen.findByText(I18n.t('fad.internshipAttempt.accessKeys.errorMessage')),
+  ).toBeTruthy();
+  expect(screen.getByText('K17Q2')).toBeTruthy();
+});
