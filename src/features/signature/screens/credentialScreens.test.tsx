@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -84,7 +84,7 @@ const mount = (
     withPrevious ? 'PREVIOUS' : 'CREDENTIALS',
   );
   if (withPrevious) {
-    act(() => view.navigationRef.navigate('CREDENTIALS' as never, params as never));
+    act(() => view.navigationRef.dispatch(CommonActions.navigate('CREDENTIALS', params)));
   }
   return view;
 };
@@ -204,7 +204,9 @@ describe('the credential screens', () => {
     fireEvent.press(backs[1]!);
     expect(screen.getByText('previous screen')).toBeTruthy();
     act(() =>
-      view.navigationRef.navigate('CREDENTIALS' as never, { hasResetCredentials: true } as never),
+      view.navigationRef.dispatch(
+        CommonActions.navigate('CREDENTIALS', { hasResetCredentials: true }),
+      ),
     );
     act(() => void recording.store.dispatch(loadArssAuthMethods.success(['OTP'])));
     act(() => jest.advanceTimersByTime(3000));
