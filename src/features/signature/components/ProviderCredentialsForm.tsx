@@ -62,6 +62,20 @@ export const ProviderCredentialsForm = (props: ProviderCredentialsFormProps) => 
   const keyboardShown = useKeyboardShown();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const fields = [
+    {
+      icon: 'profile',
+      label: props.usernameLabel,
+      value: props.username,
+      onChange: props.onChangeUsername,
+    },
+    {
+      icon: 'locked',
+      label: props.passwordLabel,
+      value: props.password,
+      onChange: props.onChangePassword,
+    },
+  ] as const;
   return (
     <BaseScreenComponent goBack={props.showBack ? props.onBack : false}>
       <KeyboardAvoidingView
@@ -91,35 +105,25 @@ export const ProviderCredentialsForm = (props: ProviderCredentialsFormProps) => 
             <Body style={styles.centred}>{props.description}</Body>
           </Pressable>
           <View style={styles.largeSpace} />
-          <LabelledItem
-            label={props.usernameLabel}
-            accessibilityLabel={props.usernameLabel}
-            icon="profile"
-            inputProps={{
-              value: props.username,
-              onChangeText: props.onChangeUsername,
-              secureTextEntry: true,
-              returnKeyType: 'done',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              contextMenuHidden: false,
-            }}
-          />
-          <View style={styles.space} />
-          <LabelledItem
-            label={props.passwordLabel}
-            accessibilityLabel={props.passwordLabel}
-            icon="locked"
-            inputProps={{
-              value: props.password,
-              onChangeText: props.onChangePassword,
-              secureTextEntry: true,
-              returnKeyType: 'done',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              contextMenuHidden: false,
-            }}
-          />
+          {fields.map((field, index) => (
+            <View key={field.icon} style={index > 0 ? styles.fieldGap : undefined}>
+              <LabelledItem
+                label={field.label}
+                accessibilityLabel={field.label}
+                icon={field.icon}
+                inputProps={{
+                  value: field.value,
+                  onChangeText: field.onChange,
+                  // Both fields are masked, pasting stays allowed.
+                  secureTextEntry: true,
+                  returnKeyType: 'done',
+                  autoCapitalize: 'none',
+                  autoCorrect: false,
+                  contextMenuHidden: false,
+                }}
+              />
+            </View>
+          ))}
         </ScrollView>
         {!keyboardShown && (
           <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
@@ -156,6 +160,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   space: { height: 16 },
   largeSpace: { height: 32 },
+  fieldGap: { marginTop: 16 },
   footer: { flexDirection: 'row', paddingHorizontal: 24, paddingTop: 16 },
   half: { flex: 1 },
   gap: { width: 16 },

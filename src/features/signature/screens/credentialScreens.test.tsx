@@ -108,6 +108,10 @@ describe('the credential screens', () => {
     jest
       .spyOn(NavigationService, 'dispatchNavigationAction')
       .mockImplementation((action) => void navigations.push(action));
+    // The root reset is recorded as the action it would send, whether or not a container takes it.
+    jest
+      .spyOn(NavigationService, 'reset')
+      .mockImplementation((state) => void navigations.push(NavigationService.resetAction(state)));
   });
   afterEach(() => {
     try {
