@@ -1,4 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 
 import type { Clipboard } from './types';
 
@@ -7,5 +7,13 @@ export type { Clipboard } from './types';
 export const clipboard: Clipboard = {
   setString: async (text) => {
     await setStringAsync(text);
+  },
+  getString: async () => {
+    try {
+      const text = await getStringAsync();
+      return typeof text === 'string' && text !== '' ? text : undefined;
+    } catch {
+      return undefined;
+    }
   },
 };
