@@ -19,7 +19,7 @@ import {
 
 const BASE = '/api/v1/fad-core';
 
-const problem = (status: number, title: string): DevResponse => ({
+export const problem = (status: number, title: string): DevResponse => ({
   status,
   body: { type: 'about:blank', title, status },
 });
@@ -30,9 +30,9 @@ const bearerOf = (req: DevRequest): string | undefined => {
   return found?.[1];
 };
 
-type Caller = { readonly fiscalCode: string; readonly user?: SampleLearningUser };
+export type Caller = { readonly fiscalCode: string; readonly user?: SampleLearningUser };
 
-const withCaller =
+export const withCaller =
   (handler: (req: DevRequest, caller: Caller) => DevResponse) =>
   (req: DevRequest): DevResponse => {
     const token = bearerOf(req);
@@ -44,7 +44,7 @@ const withCaller =
   };
 
 /** The `fad-role` of the request when the caller holds it. */
-const withRole =
+export const withRole =
   (handler: (req: DevRequest, caller: SampleLearningUser, role: LearningRole) => DevResponse) =>
   (req: DevRequest, caller: Caller): DevResponse => {
     const role = req.headers['fad-role'];
