@@ -1,13 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { UserRoleComponent } from '../features/learning';
 import { ReminderModalHost, configurePushNotifications } from '../features/messages';
-import { IdentificationModal } from '../features/session';
+import {
+  IdentificationModal,
+  isStartupLoaded,
+  progressSelector,
+  StartupStatusEnum,
+} from '../features/session';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { setLocale } from '../ui/foundation/i18n';
 import { themeVariables } from '../ui/foundation/theme/variables';
+import { registerUserRoleComponent } from '../ui/toolkit/header/roleBanner';
 import { QZNavigationContainer } from './navigation/QZNavigationContainer';
 import { DebugInfoOverlay } from './shell/debug/DebugInfoOverlay';
 import { LightModalRoot } from './shell/lightModal/LightModal';
@@ -17,6 +24,15 @@ import { applicationChangeState } from './store/actions/application';
 import { useQZDispatch, useQZSelector } from './store/hooks';
 import { isDebugModeEnabledSelector } from './store/selectors/debug';
 import { preferredLanguageSelector } from './store/selectors/persistedPreferences';
+import type { RootState } from './store/types';
+
+/** Links are followed at once only in a signed-in, unlocked application. */
+const canFollowLinks = (state: RootState): boolean =>
+  isStartupLoaded(state) === StartupStatusEnum.AUTHENTICATED &&
+  progressSelector(state).kind !== 'started';
+
+// The header draws the learning-role banner, which lives with the courses feature.
+registerUserRoleComponent(UserRoleComponent);
 
 /**
  * The one long-lived component of the application shell: it forwards the
@@ -53,7 +69,7 @@ export const RootContainer = () => {
     <View style={styles.container} testID="root-container">
       <StatusBar barStyle="dark-content" backgroundColor={themeVariables.androidStatusBarColor} />
       {Platform.OS === 'android' && <FlagSecureComponent />}
-      <QZNavigationContainer />
+      <QZNavigationContainer canFollowLinks={canFollowLinks} />
       {isDebugModeEnabled && <DebugInfoOverlay />}
       <RootModal unlockModal={IdentificationModal} />
       <ReminderModalHost />

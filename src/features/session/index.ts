@@ -47,7 +47,7 @@ export {
   setPin,
   type PinString,
 } from './secureStorage/pin';
-export { startupLoadSuccess } from './store/actions/authentication';
+export { startupFailed, startupLoadSuccess } from './store/actions/authentication';
 export {
   identificationFailure,
   identificationPinReset,
@@ -66,6 +66,7 @@ export {
 export {
   differentProfileLoggedIn,
   resetUserDataProcessingRequest,
+  setProfileHashedFiscalCode,
   upsertUserDataProcessing,
 } from './store/actions/userMetadata';
 export {
@@ -92,6 +93,7 @@ export {
   type InitializedProfile,
 } from './store/reducers/profile';
 export { startupReducer } from './store/reducers/startup';
+export { testLoginReducer } from './store/reducers/testLogin';
 export { userDataProcessingReducer } from './store/reducers/userDataProcessing';
 export { restoreUserMetadataState, userMetadataReducer } from './store/reducers/userMetadata';
 export {
@@ -99,7 +101,11 @@ export {
   restoreVestipodState,
   vestipodReducer,
 } from './store/reducers/vestipod';
-export { isStartupLoaded, sessionTokenSelector } from './store/selectors/authentication';
+export {
+  isStartupFailedSelector,
+  isStartupLoaded,
+  sessionTokenSelector,
+} from './store/selectors/authentication';
 export { progressSelector } from './store/selectors/identification';
 export {
   isAdultProfileSelector,

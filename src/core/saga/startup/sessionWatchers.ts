@@ -1,4 +1,4 @@
-import { fork } from 'typed-redux-saga';
+import { call, fork } from 'typed-redux-saga';
 
 import { watchLoadCobsSaga } from '../../../features/employment';
 import {
@@ -22,6 +22,7 @@ import {
   StartupStatusEnum,
   watchIdentification,
 } from '../../../features/session';
+import { openKeptLink } from '../../navigation/keptLink';
 import type { RootState } from '../../store/types';
 import {
   type ApplicationActivityHooks,
@@ -39,6 +40,12 @@ export const applicationActivityHooks: ApplicationActivityHooks = {
     ['Terms on return', watchNewTosSaga],
   ],
 };
+
+/** After an unlock: the message a notification left pending, then a link kept while locked. */
+function* afterUnlock() {
+  yield* call(openPendingMessageSaga);
+  yield* call(openKeptLink);
+}
 
 /**
  * The watchers of a signed-in session, in order, attached to the run (a restart
@@ -66,6 +73,6 @@ export function* startSessionWatchers(
   yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
   yield* startLogoutWatcher(client.logout);
-  yield* fork(watchIdentification, pin, openPendingMessageSaga);
+  yield* fork(watchIdentification, pin, afterUnlock);
   yield* fork(watchEmailNotificationPreferencesSaga);
 }

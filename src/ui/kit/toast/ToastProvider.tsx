@@ -116,12 +116,16 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
   );
 };
 
+/** How high above the bottom edge toasts sit: above a footer of buttons. */
+export const TOAST_BOTTOM_OFFSET = 120;
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 32,
+    // Clear of a screen's footer button and of the tab bar, which sit at the bottom.
+    bottom: TOAST_BOTTOM_OFFSET,
     zIndex: 2000,
     elevation: 20,
   },
