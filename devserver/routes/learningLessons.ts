@@ -1,25 +1,18 @@
-import type { DevResponse, Router } from '../router';
-import { onReset } from '../scenario';
+import type { DevRequest, DevResponse, Router } from '../router';
 import { withFault } from '../withFault';
 import { problem, withCaller, withRole, type Caller } from './learning';
+import { callFor, tokenOf } from './learningCalls';
+import { sampleLessons } from './learningLessonSamples';
 import { learningSamples, type SampleLearningUser } from './learningSamples';
-import {
-  lessonSamples,
-  resetLessonSamples,
-  type SampleCall,
-  type SampleLesson,
-} from './learningLessonSamples';
-import type { DevRequest } from '../router';
 
 /**
- * Lessons and roll calls of the development learning API: a lesson with its
- * calls, the student's report about a call, and (development only) the text
- * of an open call's QR code, which the teacher would show in the classroom.
+ * Lessons and the report of a roll call in the development learning API: a
+ * lesson with its calls, the student's report about a call, and (development
+ * only) the text of an open call's QR code, which the teacher would show in
+ * the classroom.
  */
 
 const BASE = '/api/v1/fad-core';
-
-onReset(() => resetLessonSamples());
 
 const isMember = (user: SampleLearningUser, role: string, courseId: string): boolean =>
   learningSamples().courses.some(
@@ -28,20 +21,8 @@ const isMember = (user: SampleLearningUser, role: string, courseId: string): boo
       (c.members[role as keyof typeof c.members] ?? []).includes(user.fiscalCode),
   );
 
-const lessonOf = (lessonId: string): SampleLesson | undefined =>
-  lessonSamples().lessons.find((l) => l.lesson.id === lessonId);
-
-/** A call as the API sends it; a student sees only her or his own answers. */
-const wireCall = (call: SampleCall, user: SampleLearningUser, role: string) => ({
-  id: call.id,
-  createdAt: call.createdAt,
-  status: call.status,
-  source: 'app',
-  cancellationSource: 'app',
-  answers: call.answers
-    .filter((a) => role !== 'student' || a.studentCF === user.fiscalCode)
-    .map(({ studentCF, ...rest }) => ({ ...rest, studentCF, callId: call.id, source: 'app' })),
-});
+const callsOfLesson = (lessonId: unknown) =>
+  learningSamples().calls.filter((c) => c.lesson.id === lessonId);
 
 export const register = (router: Router): void => {
   const add = (
@@ -51,23 +32,28 @@ export const register = (router: Router): void => {
     handler: (req: DevRequest, caller: Caller) => DevResponse,
   ) => router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
 
+  // A student sees only her or his own answers.
   add(
     'GET',
     '/lesson/:lesson_id',
     'getLesson',
     withRole((req, user, role) => {
-      const found = lessonOf(req.params.lesson_id ?? '');
+      const found = sampleLessons().find((l) => l.lesson.id === req.params.lesson_id);
       if (found === undefined || !isMember(user, role, found.courseId)) {
         return problem(404, 'Lezione non trovata');
       }
-      const calls = lessonSamples().calls.filter((c) => c.lessonId === found.lesson.id);
+      const calls = callsOfLesson(found.lesson.id);
       return {
         status: 200,
         body: {
           ...found.lesson,
           callIds: calls.map((c) => c.id),
           hasOpenCall: calls.some((c) => c.status === 'open'),
-          calls: calls.map((c) => wireCall(c, user, role)),
+          calls: calls.map((c) =>
+            role === 'student'
+              ? callFor(c, user.fiscalCode)
+              : { ...callFor(c, ''), answers: c.answers },
+          ),
         },
       };
     }),
@@ -79,13 +65,14 @@ export const register = (router: Router): void => {
     '/call/:call_id/report',
     'reportCall',
     withRole((req, user, role) => {
-      const call = lessonSamples().calls.find((c) => c.id === req.params.call_id);
-      const lesson = call === undefined ? undefined : lessonOf(call.lessonId);
-      if (call === undefined || lesson === undefined || !isMember(user, role, lesson.courseId)) {
-        return problem(409, 'Appello non trovato');
-      }
       if (role !== 'student') {
         return problem(403, 'Solo gli studenti segnalano un appello');
+      }
+      const call = learningSamples().calls.find(
+        (c) => c.id === req.params.call_id && c.students.includes(user.fiscalCode),
+      );
+      if (call === undefined) {
+        return problem(409, 'Appello non trovato');
       }
       const body = req.json as { notes?: unknown; source?: unknown } | undefined;
       if (
@@ -97,7 +84,7 @@ export const register = (router: Router): void => {
       }
       const notes = body.notes;
       call.answers
-        .filter((a) => a.studentCF === user.fiscalCode)
+        .filter((a) => a.fiscalCode === user.fiscalCode)
         .forEach((a) => {
           a.isReported = true;
           a.notes = notes;
@@ -106,11 +93,16 @@ export const register = (router: Router): void => {
     }),
   );
 
-  // What an open call's QR code reads, for the browser tests.
+  // What an open call's QR code reads: the announced code's token and the call.
   router.add('GET', '/__dev/learning/call/:call_id/qr', (req) => {
-    const call = lessonSamples().calls.find((c) => c.id === req.params.call_id);
+    const call = learningSamples().calls.find((c) => c.id === req.params.call_id);
     return call === undefined || call.status !== 'open'
       ? { status: 404, body: { title: 'No open call' } }
-      : { status: 200, body: { text: JSON.stringify({ token: call.qrToken, callId: call.id }) } };
+      : {
+          status: 200,
+          body: {
+            text: JSON.stringify({ token: tokenOf(call.id, call.validOTP), callId: call.id }),
+          },
+        };
   });
 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
-import { lessonSamples } from '../../../../../../devserver/routes/learningLessonSamples';
+import { learningSamples } from '../../../../../../devserver/routes/learningSamples';
 import { resetScenario, type Fault } from '../../../../../../devserver/scenario';
 import { renderDialog } from '../../testing/renderDialog';
 import type { UICallDetail } from '../../model/call';
@@ -102,7 +102,7 @@ describe('ReportCallModal', () => {
       notes: 'Ero presente ma il codice non andava',
       source: 'app',
     });
-    const answers = lessonSamples().calls.find((c) => c.id === 'call-web-recent')?.answers ?? [];
+    const answers = learningSamples().calls.find((c) => c.id === 'call-web-recent')?.answers ?? [];
     expect(answers.filter((a) => a.isReported).map((a) => a.id)).toEqual([
       'ans-recent-1',
       'ans-recent-2',
@@ -170,7 +170,7 @@ describe('ReportCallModal', () => {
     serve();
     const { close } = open({
       prepare: () =>
-        lessonSamples().calls.forEach((c) => c.answers.forEach((a) => (a.isReported = true))),
+        learningSamples().calls.forEach((c) => c.answers.forEach((a) => (a.isReported = true))),
     });
     expect(await screen.findByText('Nessun appello disponibile')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));

@@ -7,22 +7,31 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
 import { format } from '../../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../../ui/foundation/i18n';
+import { QZColors } from '../../../../../ui/foundation/theme/colors';
 import { ButtonOutline, ButtonSolid } from '../../../../../ui/kit';
 import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
 import { LabelledItem } from '../../../../../ui/toolkit/labelledItem/LabelledItem';
 import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
-import { useLearningClient, useMounted } from '../../hooks/useLearningClient';
+
 import type { UICallDetail } from '../../model/call';
 import { toUILessonDetail } from '../../model/lessonDetail';
 import { reportableCalls } from '../../model/reportableCalls';
 import { CallList } from '../callList/CallList';
-import { CardText, CardTitle, renderError, renderIcon, RollCallCard } from './RollCallCard';
+import {
+  CallDialogCard,
+  dialogTextStyles,
+  renderError,
+  renderIcon,
+} from '../callAnswer/callDialog';
+import { useLearningClient } from '../useLearningClient';
+import { useMounted } from '../useMounted';
 
 export type ReportCallModalProps = {
   /** The call to report; without one the lesson's reportable calls are offered. */
@@ -37,7 +46,7 @@ export type ReportCallModalProps = {
 /** Notes shorter than this many characters cannot be sent. */
 export const MIN_REPORT_NOTES_LENGTH = 4;
 
-const IDLE_ICON = { name: 'feedback', color: 'blue' } as const;
+const IDLE_ICON = { name: 'feedback', color: QZColors.blue } as const;
 const nothing = () => undefined;
 
 /** Whether the system keyboard is shown; browsers report nothing, so it stays hidden. */
@@ -135,42 +144,52 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
 
   if (busy) {
     return (
-      <RollCallCard accessibilityLabel={title}>
+      <CallDialogCard accessibilityLabel={title}>
         <View style={styles.busy}>
           <BoxedRefreshIndicator
-            caption={<CardText>{I18n.t('fad.reportCallFeedback.waitMessage')}</CardText>}
+            caption={
+              <Text style={dialogTextStyles.text}>
+                {I18n.t('fad.reportCallFeedback.waitMessage')}
+              </Text>
+            }
           />
         </View>
-      </RollCallCard>
+      </CallDialogCard>
     );
   }
   if (failed) {
     return (
-      <RollCallCard accessibilityLabel={I18n.t('global.genericAlert')} pictogram={icon}>
+      <CallDialogCard accessibilityLabel={I18n.t('global.genericAlert')}>
+        {icon}
         {renderError(I18n.t('fad.reportCallFeedback.errorMessage'))}
         <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
-      </RollCallCard>
+      </CallDialogCard>
     );
   }
   if (sent) {
     return (
-      <RollCallCard
-        accessibilityLabel={I18n.t('fad.reportCallFeedback.feedbackTitle')}
-        pictogram={icon}
-      >
-        <CardTitle>{I18n.t('fad.reportCallFeedback.feedbackTitle')}</CardTitle>
-        <CardText>{I18n.t('fad.reportCallFeedback.feedbackMessage')}</CardText>
+      <CallDialogCard accessibilityLabel={I18n.t('fad.reportCallFeedback.feedbackTitle')}>
+        {icon}
+        <Text accessibilityRole="header" style={dialogTextStyles.title}>
+          {I18n.t('fad.reportCallFeedback.feedbackTitle')}
+        </Text>
+        <Text style={dialogTextStyles.text}>
+          {I18n.t('fad.reportCallFeedback.feedbackMessage')}
+        </Text>
         <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-      </RollCallCard>
+      </CallDialogCard>
     );
   }
   if (selected === undefined) {
     return (
-      <RollCallCard accessibilityLabel={title} pictogram={icon}>
-        <CardTitle>{title}</CardTitle>
-        <CardText>
+      <CallDialogCard accessibilityLabel={title}>
+        {icon}
+        <Text accessibilityRole="header" style={dialogTextStyles.title}>
+          {title}
+        </Text>
+        <Text style={dialogTextStyles.text}>
           {I18n.t('fad.reportCallFeedback.confirmationPopup.descriptionSelectCall')}
-        </CardText>
+        </Text>
         <View style={styles.listBox}>
           {calls.length > 0 ? (
             <CallList
@@ -190,12 +209,13 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
           )}
         </View>
         <ButtonOutline fullWidth label={I18n.t('global.buttons.cancel')} onPress={close} />
-      </RollCallCard>
+      </CallDialogCard>
     );
   }
   const created = new Date(selected.createdAt);
   return (
-    <RollCallCard accessibilityLabel={title} pictogram={icon}>
+    <CallDialogCard accessibilityLabel={title}>
+      {icon}
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.writing}
@@ -205,14 +225,16 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
           contentContainerStyle={styles.writingContent}
         >
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.writingContent}>
-            <CardTitle>{title}</CardTitle>
+            <Text accessibilityRole="header" style={dialogTextStyles.title}>
+              {title}
+            </Text>
             {!keyboardShown && (
-              <CardText left>
+              <Text style={[dialogTextStyles.text, styles.callLine]}>
                 {I18n.t('fad.reportCallFeedback.confirmationPopup.selectedCallMessage', {
                   date: format(created, 'DD/MM/YYYY'),
                   time: format(created, 'HH:mm'),
                 })}
-              </CardText>
+              </Text>
             )}
             <View style={styles.field}>
               <LabelledItem
@@ -252,12 +274,13 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
           </Pressable>
         </ScrollView>
       </KeyboardAvoidingView>
-    </RollCallCard>
+    </CallDialogCard>
   );
 };
 
 const styles = StyleSheet.create({
   busy: { height: 250, alignSelf: 'stretch' },
+  callLine: { textAlign: 'left', color: QZColors['grey-700'], alignSelf: 'stretch' },
   listBox: { maxHeight: 200, alignSelf: 'stretch' },
   writing: { alignSelf: 'stretch' },
   writingContent: { gap: 16 },
