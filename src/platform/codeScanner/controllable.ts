@@ -73,6 +73,7 @@ export const createControllableScanner = () => {
     }, [isActive]);
     return createElement(View, {
       testID: 'camera-preview',
+      role: 'img',
       'aria-label': 'Camera',
       style: [{ flex: 1, backgroundColor: '#0E0F13' }, props.style],
     });

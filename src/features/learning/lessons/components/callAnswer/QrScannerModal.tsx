@@ -190,12 +190,14 @@ export const QrScannerModal = ({
   })();
 
   return (
-    <Modal visible animationType={modalAnimation} onRequestClose={close} statusBarTranslucent>
-      <View
-        role="dialog"
-        aria-label={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-        style={styles.screen}
-      >
+    <Modal
+      visible
+      animationType={modalAnimation}
+      onRequestClose={close}
+      statusBarTranslucent
+      aria-label={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
+    >
+      <View accessibilityViewIsModal style={styles.screen}>
         <BaseHeader
           headerTitle={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
           accessibilityEvents={{ avoidNavigationEventsUsage: true }}

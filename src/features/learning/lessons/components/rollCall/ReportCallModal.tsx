@@ -285,8 +285,8 @@ const styles = StyleSheet.create({
   writing: { alignSelf: 'stretch' },
   writingContent: { gap: 16 },
   field: { alignSelf: 'stretch' },
-  notes: { minHeight: 72, textAlignVertical: 'top' },
-  iosKeyboardNotes: { minHeight: 72, marginBottom: 50 },
+  notes: { minHeight: 72, padding: 8, textAlignVertical: 'top' },
+  iosKeyboardNotes: { minHeight: 72, padding: 8, marginBottom: 50 },
   buttons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
   half: { flex: 1 },
 });
