@@ -57,13 +57,19 @@ export const withRole =
 
 onReset(() => resetLearningSamples());
 
-export const register = (router: Router): void => {
-  const add = (
+/** Adds a learning operation: its path under the API, failing as the scenario says, for a caller. */
+export const learningRoute =
+  (router: Router) =>
+  (
     method: string,
     path: string,
     operation: string,
     handler: (req: DevRequest, caller: Caller) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
+  ) =>
+    router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
+
+export const register = (router: Router): void => {
+  const add = learningRoute(router);
 
   // Only the token's own person, whatever role is asked with.
   add('GET', '/users/:fiscal_code', 'getUser', (req, caller) => {

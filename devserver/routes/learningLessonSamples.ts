@@ -1,3 +1,8 @@
+import { learningSamples } from './learningSamples';
+
+/** The web course, as the course list gives it. */
+const webCourse = () => learningSamples().courses.find((c) => c.course.id === 'crs-web')?.course;
+
 /**
  * The lessons of the development learning API, as a lesson's details give
  * them; their roll calls are the sample calls whose lesson they are.
@@ -6,15 +11,6 @@
 export type SampleLesson = {
   readonly courseId: string;
   readonly lesson: Record<string, unknown>;
-};
-
-const WEB_COURSE = {
-  id: 'crs-web',
-  courseId: 4101,
-  tipoCorso: 'Formazione continua',
-  titolo: 'Sviluppo di applicazioni web',
-  dtApertura: '2026-09-14',
-  dtChiusura: '2027-06-30',
 };
 
 export const sampleLessons = (now: number = Date.now()): ReadonlyArray<SampleLesson> => {
@@ -33,7 +29,7 @@ export const sampleLessons = (now: number = Date.now()): ReadonlyArray<SampleLes
         sede: 'Aula 2, via Roma 10',
         courseId: 'crs-web',
         sectionId: 'sec-web-a',
-        course: WEB_COURSE,
+        course: webCourse(),
         section: { id: 'sec-web-a', sectionId: 1, codiceSezione: 'A' },
       },
     },

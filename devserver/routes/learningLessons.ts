@@ -1,6 +1,5 @@
-import type { DevRequest, DevResponse, Router } from '../router';
-import { withFault } from '../withFault';
-import { problem, withCaller, withRole, type Caller } from './learning';
+import type { Router } from '../router';
+import { learningRoute, problem, withRole } from './learning';
 import { callFor, tokenOf } from './learningCalls';
 import { sampleLessons } from './learningLessonSamples';
 import { learningSamples, type SampleLearningUser } from './learningSamples';
@@ -11,8 +10,6 @@ import { learningSamples, type SampleLearningUser } from './learningSamples';
  * only) the text of an open call's QR code, which the teacher would show in
  * the classroom.
  */
-
-const BASE = '/api/v1/fad-core';
 
 const isMember = (user: SampleLearningUser, role: string, courseId: string): boolean =>
   learningSamples().courses.some(
@@ -25,12 +22,7 @@ const callsOfLesson = (lessonId: unknown) =>
   learningSamples().calls.filter((c) => c.lesson.id === lessonId);
 
 export const register = (router: Router): void => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest, caller: Caller) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
+  const add = learningRoute(router);
 
   // A student sees only her or his own answers.
   add(
