@@ -13,6 +13,7 @@ import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
+  addSampleMessage,
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
@@ -32,7 +33,7 @@ import { latestTerms } from './terms';
  * named after its client operation, so a scenario can make it fail.
  */
 
-const BASE = '/api/qz-app-core/v1';
+export const BASE = '/api/qz-app-core/v1';
 
 const isNewUser = defineScenario('new-user');
 // the citizen is under age
@@ -45,7 +46,7 @@ const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
 const FISCAL_CODE =
   /^[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]$/;
 
-const problem = (status: number, title: string): DevResponse => ({
+export const problem = (status: number, title: string): DevResponse => ({
   status,
   body: { type: 'about:blank', title, status },
 });
@@ -65,7 +66,7 @@ export const hasUsableToken = (req: DevRequest): boolean => {
 };
 
 /** Every core operation needs a usable bearer token. */
-const authorized =
+export const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
   (req: DevRequest): DevResponse | Promise<DevResponse> =>
     hasUsableToken(req) ? handler(req) : { status: 401 };
@@ -104,7 +105,7 @@ const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
 };
 const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
-const bodyRecord = (req: DevRequest): Record<string, unknown> =>
+export const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
 
 const withMessage =
@@ -172,8 +173,19 @@ const profileOf = (token: string): Record<string, unknown> => {
  */
 export { issueSessionToken };
 
+/** What the application stored: the last put of a message, the call to action of an archive, the reports accepted. */
+const storedMessages = new Map<string, Record<string, unknown>>();
+const selectedCtaById = new Map<string, unknown>();
+const acceptedErrorLogs: Record<string, unknown>[] = [];
+/** The last body registered for each installation id; a browser test reads them back. */
+const installations = new Map<string, { platform: string; pushChannel: string }>();
+
 onReset(() => {
+  installations.clear();
   resetCoreSamples();
+  storedMessages.clear();
+  selectedCtaById.clear();
+  acceptedErrorLogs.length = 0;
   clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
@@ -237,11 +249,14 @@ export const register = (router: Router): void => {
     '/messages/:id',
     'putMessage',
     withMessage((m, req) => {
-      const status = bodyRecord(req).status;
+      const stored = bodyRecord(req);
+      const status = stored.status;
       if (typeof status === 'string') {
         m.status = status;
       }
-      return { status: 200, body: messageDetails(m) };
+      // The server keeps the message as sent, under its own id.
+      storedMessages.set(m.id, { ...stored, id: m.id });
+      return { status: 200, body: { ...messageDetails(m), ...stored, id: m.id } };
     }),
   );
   add(
@@ -249,9 +264,13 @@ export const register = (router: Router): void => {
     '/messages/:id/archive',
     'archiveMessage',
     withMessage((m, req) => {
-      const status = (bodyRecord(req).message as { status?: unknown } | undefined)?.status;
+      const body = bodyRecord(req);
+      const status = (body.message as { status?: unknown } | undefined)?.status;
       if (typeof status === 'string') {
         m.status = status;
+      }
+      if (body.selectedCTA !== undefined) {
+        selectedCtaById.set(m.id, body.selectedCTA);
       }
       m.is_archived = true;
       return { status: 200, body: messageDetails(m) };
@@ -305,10 +324,21 @@ export const register = (router: Router): void => {
   );
   add('POST', '/user-metadata', 'createOrUpdateUserMetadata', metadataWrite);
 
-  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', () => ({
-    status: 200,
-    body: { message: 'Installazione registrata' },
-  }));
+  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', (req) => {
+    const body = bodyRecord(req);
+    if (
+      (body.platform !== 'gcm' && body.platform !== 'apns') ||
+      typeof body.pushChannel !== 'string' ||
+      body.pushChannel === ''
+    ) {
+      return problem(400, 'Installazione non valida');
+    }
+    installations.set(req.params.installationID ?? '', {
+      platform: body.platform,
+      pushChannel: body.pushChannel,
+    });
+    return { status: 200, body: { message: 'Installazione registrata' } };
+  });
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
   add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => ({
     status: 200,
@@ -320,9 +350,11 @@ export const register = (router: Router): void => {
   }));
   add('POST', '/errorlogs', 'sendErrorReport', (req) => {
     const report = bodyRecord(req);
-    return typeof report.type === 'string' && typeof report.errorDescription === 'string'
-      ? { status: 202, body: report }
-      : problem(400, 'Segnalazione non valida');
+    if (typeof report.type !== 'string' || typeof report.errorDescription !== 'string') {
+      return problem(400, 'Segnalazione non valida');
+    }
+    acceptedErrorLogs.push(report);
+    return { status: 202, body: report };
   });
   add('GET', '/settings/:key', 'getUserSetting', (req) => ({
     status: 200,
@@ -341,6 +373,29 @@ export const register = (router: Router): void => {
     status: 200,
     body: latestTerms(req, req.params.type),
   }));
+
+  // What the application stored, for the development tools and the browser tests.
+  router.add('GET', '/__dev/errorlogs', () => ({ status: 200, body: acceptedErrorLogs }));
+  router.add('GET', '/__dev/messages/:id', (req) => {
+    const found = findMessage(req.params.id);
+    return found
+      ? {
+          status: 200,
+          body: {
+            status: found.status,
+            is_archived: found.is_archived,
+            selectedCTA: selectedCtaById.get(found.id),
+            stored: storedMessages.get(found.id),
+          },
+        }
+      : problem(404, 'Messaggio non trovato');
+  });
+  router.add('GET', '/__dev/installations', () => ({
+    status: 200,
+    body: Object.fromEntries(installations),
+  }));
+  // A new pending message at the top of the inbox, as a sender would add one.
+  router.add('POST', '/__dev/messages', () => ({ status: 201, body: addSampleMessage() }));
 
   // The test login sits under the back end's root, outside the API's base path;
   // a page of another site cannot sign in through it.

@@ -6,6 +6,7 @@ import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
 import { register as registerLearningLessons } from './learningLessons';
+import { register as registerServices } from './services';
 import { register as registerSignature } from './signature';
 import { register as registerTerms } from './terms';
 
@@ -21,6 +22,7 @@ export const registerRoutes = (router: Router): void => {
   registerIdp(router);
   registerLearning(router);
   registerLearningLessons(router);
+  registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);
   registerSignature(router);

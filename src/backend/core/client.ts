@@ -1,9 +1,10 @@
 import * as t from 'io-ts';
 
 import { fetchArchiveMaxRetries, fetchArchiveTimeout } from '../../core/config/config';
-import type { ErrorReport } from '../definitions/user/errorReport';
+import type { ErrorReport, ErrorReportBody } from '../definitions/user/errorReport';
 import type { UserMetadata, UserSettingKey } from '../definitions/user/settings';
 import type { Profile } from '../definitions/profile/profile';
+import type { ServicePreference } from '../definitions/services/services';
 import { ProblemJson } from '../definitions/problem';
 import { defaultRetryingFetch } from '../fetch/retryingFetch';
 import {
@@ -203,12 +204,31 @@ export const BackendClient = (
       body: emptyJson,
       responseDecoder: decoders.postBookDocumentDefaultDecoder(),
     }),
-    sendErrorReport: op<WithBody<ErrorReport>>()({
+    sendErrorReport: op<WithBody<ErrorReportBody | ErrorReport>>()({
       method: 'POST',
       path: path('/errorlogs'),
       headers: AJD,
       body: json,
       responseDecoder: decoders.sendErrorReportByEmailDefaultDecoder(),
+    }),
+    getService: op<{ readonly service_id: string }>()({
+      method: 'GET',
+      path: path('/services/{service_id}'),
+      headers: AD,
+      responseDecoder: decoders.getServiceDefaultDecoder(),
+    }),
+    getServicePreferences: op<{ readonly service_id: string }>()({
+      method: 'GET',
+      path: path('/services/{service_id}/preferences'),
+      headers: AD,
+      responseDecoder: decoders.getServicePreferencesDefaultDecoder(),
+    }),
+    upsertServicePreferences: op<{ readonly service_id: string } & WithBody<ServicePreference>>()({
+      method: 'POST',
+      path: path('/services/{service_id}/preferences'),
+      headers: AJD,
+      body: json,
+      responseDecoder: decoders.upsertServicePreferencesDefaultDecoder(),
     }),
     getUserSetting: op<{ readonly key: UserSettingKey }>()({
       method: 'GET',

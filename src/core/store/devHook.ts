@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { setDevBiometrics } from '../../platform/biometrics/devControls';
 import { devScanner } from '../../platform/codeScanner/devControls';
+import { pushDevControls } from '../../platform/push/devControls';
+import type { PushDevControls } from '../../platform/push/webPush';
 import { environment } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -34,6 +36,8 @@ export type DevHook = {
   setBiometrics?: typeof setDevBiometrics;
   /** Replaces the camera by the in-memory code scanner and drives it (readings, camera errors). */
   scanner?: typeof devScanner;
+  /** Delivers a push notification or a push token, in place of a push server. */
+  push?: PushDevControls;
 };
 
 /**
@@ -58,6 +62,7 @@ export const installDevHook = (
     createPin: (value) => pin.create(value, (action) => store.dispatch(action)),
     setBiometrics: setDevBiometrics,
     scanner: devScanner,
+    push: pushDevControls,
   };
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = hook;
   return true;

@@ -38,6 +38,14 @@ export {
   deleteArssUsername,
   deleteIcPassword,
   deleteIcUsername,
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
 } from './secureStorage/credentials';
 export {
   PIN_LENGTH_SIX,

@@ -10,11 +10,16 @@ import {
   watchPutMessageSaga,
   openPendingMessageSaga,
   watchNotificationSaga,
+  type ArchivePeers,
 } from '../../../features/messages';
 import {
+  tosAccepted,
   watchEmailNotificationPreferencesSaga,
   watchNewTosSaga,
 } from '../../../features/onboarding';
+import { rejectSignGroup } from '../../../features/signature';
+import type { Informative } from '../../../backend/definitions/user/informative';
+import { watchServicesSaga } from '../../../features/services';
 import {
   identificationRequest,
   isStartupLoaded,
@@ -47,19 +52,27 @@ function* afterUnlock() {
   yield* call(openKeptLink);
 }
 
+/** What the archive workflow asks of the signature and onboarding features. */
+const archivePeers: ArchivePeers = {
+  rejectSignGroup,
+  // The acceptance that an informative call to action records has no due date.
+  tosAccepted: (informative) => tosAccepted(informative as Informative),
+};
+
 /**
  * The watchers of a signed-in session, in order, attached to the run (a restart
  * cancels them), except the logout watcher, which `startLogoutWatcher` keeps
  * detached so that the restart the logout dispatches does not cancel it.
  */
 export function* startSessionWatchers(
-  { backendClient: client, cobClient, fdfClient }: SessionClients,
+  { backendClient: client, cobClient }: SessionClients,
   pin: PinString | undefined,
   startLogoutWatcher: (logout: LogoutOperation) => Generator,
 ) {
   yield* fork(watchLoadPoliciesSaga, client);
   yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
   yield* fork(watchLoadCobsSaga, cobClient);
+  yield* fork(watchServicesSaga, client);
   // The paginated inbox's watchers, forked here (attached to this run).
   yield* watchMessagesSaga(client);
   yield* fork(watchPutMessageSaga, client.putMessage);
@@ -68,7 +81,7 @@ export function* startSessionWatchers(
     client.archiveMessage,
     client.sendErrorReport,
     client.getUserSetting,
-    fdfClient.rejectGroupFdf,
+    archivePeers,
   );
   yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
