@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScannedCode } from '../../../../../platform/codeScanner';
@@ -198,6 +198,7 @@ export const QrScannerModal = ({
       aria-label={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
     >
       <View accessibilityViewIsModal style={styles.screen}>
+        {Platform.OS === 'ios' && <StatusBar barStyle="dark-content" />}
         <BaseHeader
           headerTitle={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
           accessibilityEvents={{ avoidNavigationEventsUsage: true }}
