@@ -31,7 +31,14 @@ export const ScannerUnavailable = ({ title, message, onOpenSettings }: ScannerUn
 );
 
 const styles = StyleSheet.create({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: 'white',
+  },
   title: {
     ...makeFontStyleObject('Bold'),
     fontSize: 28,
