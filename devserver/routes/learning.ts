@@ -30,7 +30,7 @@ import { renewSectionKeys, sectionTokenOf } from './learningSections';
 
 const BASE = '/api/v1/fad-core';
 
-const problem = (status: number, title: string): DevResponse => ({
+export const problem = (status: number, title: string): DevResponse => ({
   status,
   body: { type: 'about:blank', title, status },
 });
@@ -41,9 +41,9 @@ const bearerOf = (req: DevRequest): string | undefined => {
   return found?.[1];
 };
 
-type Caller = { readonly fiscalCode: string; readonly user?: SampleLearningUser };
+export type Caller = { readonly fiscalCode: string; readonly user?: SampleLearningUser };
 
-const withCaller =
+export const withCaller =
   (handler: (req: DevRequest, caller: Caller) => DevResponse) =>
   (req: DevRequest): DevResponse => {
     const token = bearerOf(req);
@@ -55,7 +55,7 @@ const withCaller =
   };
 
 /** The `fad-role` of the request when the caller holds it. */
-const withRole =
+export const withRole =
   (handler: (req: DevRequest, caller: SampleLearningUser, role: LearningRole) => DevResponse) =>
   (req: DevRequest, caller: Caller): DevResponse => {
     const role = req.headers['fad-role'];
@@ -67,9 +67,19 @@ const withRole =
 
 onReset(() => resetLearningSamples());
 
-export const register = (router: Router): void => {
-  const add: Add = (method, path, operation, handler) =>
+/** Adds a learning operation: its path under the API, failing as the scenario says, for a caller. */
+export const learningRoute =
+  (router: Router) =>
+  (
+    method: string,
+    path: string,
+    operation: string,
+    handler: (req: DevRequest, caller: Caller) => DevResponse,
+  ) =>
     router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
+
+export const register = (router: Router): void => {
+  const add = learningRoute(router);
 
   // Only the token's own person, whatever role is asked with.
   add('GET', '/users/:fiscal_code', 'getUser', (req, caller) => {

@@ -10,9 +10,12 @@ import { GIULIA, LAURA } from './learningPeople';
 export type SampleAnswer = {
   readonly id: string;
   readonly fiscalCode: string;
-  readonly status: 'valid' | 'invalid' | 'expired';
+  readonly status: 'valid' | 'invalid' | 'expired' | 'absent';
   readonly type: 'otp' | 'qr';
   readonly createdAt: string;
+  /** Set by the student's report about the call, with its notes. */
+  isReported?: boolean;
+  notes?: string;
 };
 
 export type SampleCall = {
@@ -42,6 +45,54 @@ const lesson = (id: string, day: string) => ({
   oraFine: `${day}T11:00:00Z`,
   materia: 'Sviluppo di applicazioni web',
 });
+
+/** Local midnight `days` days before `now`, plus `hours`. */
+const localDay = (now: number, days: number, hours: number): Date => {
+  const day = new Date(now);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - days, hours, 0, 0, 0);
+};
+
+const closedCall = (
+  id: string,
+  created: Date,
+  answers: ReadonlyArray<Pick<SampleAnswer, 'id' | 'status'> & { isReported?: boolean }>,
+): SampleCall => ({
+  id,
+  courseId: 'crs-web',
+  status: 'closed',
+  createdAt: created.toISOString(),
+  expirationDate: new Date(created.getTime() + HOUR).toISOString(),
+  lesson: lesson('les-web-3', created.toISOString().slice(0, 10)),
+  validOTP: 'W2E4',
+  otps: ['W2E4', 'Q9R1', 'T5Y8', 'U3I7'],
+  students: [GIULIA],
+  answers: answers.map((a) => ({
+    fiscalCode: GIULIA,
+    type: 'otp',
+    createdAt: new Date(created.getTime() + 60_000).toISOString(),
+    isReported: false,
+    ...a,
+  })),
+});
+
+/**
+ * Earlier calls of the open call's lesson, for the report of a roll call: two
+ * answers not reported yet, one from yesterday, one already reported and one
+ * past the two days in which it could be.
+ */
+const reportSampleCalls = (now: number): SampleCall[] => [
+  closedCall('call-web-recent', new Date(now - 3 * HOUR), [
+    { id: 'ans-recent-1', status: 'invalid' },
+    { id: 'ans-recent-2', status: 'absent' },
+  ]),
+  closedCall('call-web-yesterday', localDay(now, 1, 10), [
+    { id: 'ans-yesterday', status: 'absent' },
+  ]),
+  closedCall('call-web-reported', new Date(now - 2 * HOUR), [
+    { id: 'ans-reported', status: 'absent', isReported: true },
+  ]),
+  closedCall('call-web-old', localDay(now, 5, 10), [{ id: 'ans-old', status: 'absent' }]),
+];
 
 /** The calls, dated from `now` so that the open one is still running. */
 export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
@@ -92,6 +143,7 @@ export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
       courseId: 'crs-web',
       answers: [],
     },
+    ...reportSampleCalls(now),
   ];
 };
 
@@ -117,7 +169,15 @@ export const callFor = (call: SampleCall, fiscalCode: string) => ({
     : { cancellationTimestamp: call.cancellationTimestamp }),
   answers: call.answers
     .filter((answer) => answer.fiscalCode === fiscalCode)
-    .map(({ id, status, type, createdAt }) => ({ id, status, type, createdAt, source: 'app' })),
+    .map(({ id, status, type, createdAt, isReported, notes }) => ({
+      id,
+      status,
+      type,
+      createdAt,
+      source: 'app',
+      ...(isReported === undefined ? {} : { isReported }),
+      ...(notes === undefined ? {} : { notes }),
+    })),
 });
 
 /** The call as one of its teachers sees it: the valid code and every answer, named. */

@@ -3,6 +3,7 @@ import { reset as resetAlert } from './alert/fake';
 import { reset as resetAppState } from './appState/fake';
 import { reset as resetBrightness } from './brightness/fake';
 import { reset as resetCalendar } from './calendar/fake';
+import { reset as resetCodeScanner } from './codeScanner/fake';
 import { reset as resetCieId } from './cieId/fake';
 import { reset as resetBiometrics } from './biometrics/fake';
 import { reset as resetClipboard } from './clipboard/fake';
@@ -37,6 +38,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetAppState,
   resetBrightness,
   resetCalendar,
+  resetCodeScanner,
   resetCieId,
   resetBiometrics,
   resetClipboard,

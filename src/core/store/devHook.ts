@@ -3,6 +3,7 @@ import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
 import { setDevBiometrics } from '../../platform/biometrics/devControls';
+import { devScanner } from '../../platform/codeScanner/devControls';
 import { pushDevControls } from '../../platform/push/devControls';
 import type { PushDevControls } from '../../platform/push/webPush';
 import { environment } from '../config/config';
@@ -33,6 +34,8 @@ export type DevHook = {
   createPin: (pin: string) => Promise<void>;
   /** Sets the browser's stand-in biometric sensor (its kind and the prompts' outcome). */
   setBiometrics?: typeof setDevBiometrics;
+  /** Replaces the camera by the in-memory code scanner and drives it (readings, camera errors). */
+  scanner?: typeof devScanner;
   /** Delivers a push notification or a push token, in place of a push server. */
   push?: PushDevControls;
 };
@@ -58,6 +61,7 @@ export const installDevHook = (
     subscribe: (listener) => store.subscribe(listener),
     createPin: (value) => pin.create(value, (action) => store.dispatch(action)),
     setBiometrics: setDevBiometrics,
+    scanner: devScanner,
     push: pushDevControls,
   };
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = hook;

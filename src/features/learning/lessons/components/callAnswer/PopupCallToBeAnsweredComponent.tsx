@@ -17,6 +17,7 @@ import { useActionOnFocus } from '../useActionOnFocus';
 import { useLearningClient } from '../useLearningClient';
 import { AnswerCallModal } from './AnswerCallModal';
 import { QrScannerModal } from './QrScannerModal';
+import { ReportCallModal } from '../rollCall/ReportCallModal';
 
 export type PopupCallToBeAnsweredProps = {
   readonly screenRefreshIndex: number;
@@ -139,8 +140,19 @@ export const PopupCallToBeAnsweredComponent = ({
     close();
   }, [close, hideSheet, refresh]);
 
-  // Reporting a roll call comes with the report dialog; until then the request stops here.
-  const onReportCall = useCallback((_call: UICallDetail) => setBusy(true), []);
+  // A call without its lesson cannot be reported from here: nothing opens.
+  const onReportCall = useCallback(
+    (call: UICallDetail) => {
+      setBusy(true);
+      const lessonId = call.lesson?.id;
+      if (lessonId !== undefined && lessonId !== '') {
+        onShowModal(
+          <ReportCallModal call={call} lessonId={lessonId} refresh={refreshHost} close={close} />,
+        );
+      }
+    },
+    [close, onShowModal, refreshHost],
+  );
 
   const answerWith = (answerType: AnswerTypeEnum) => {
     if (current === undefined) {

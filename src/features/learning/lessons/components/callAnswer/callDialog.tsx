@@ -36,17 +36,20 @@ export const renderError = (message: string) => (
 export const CallDialogCard = ({
   accessibilityLabel,
   children,
+  dimmed = true,
 }: {
   readonly accessibilityLabel: string;
   readonly children: ReactNode;
+  /** Without the layer, the card is centred in its owner's free area (a full-screen dialog). */
+  readonly dimmed?: boolean;
 }) => (
-  <View style={styles.layer}>
+  <View style={dimmed ? styles.layer : styles.area}>
     <View
       style={styles.card}
       accessibilityViewIsModal
       accessibilityLabel={accessibilityLabel}
       role="dialog"
-      aria-modal
+      aria-modal={dimmed}
       aria-label={accessibilityLabel}
     >
       {children}
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  area: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
     maxHeight: '90%',

@@ -1,0 +1,61 @@
+import type { Router } from '../router';
+import { learningRoute, problem, withRole } from './learning';
+import { tokenOf } from './learningCalls';
+import { learningSamples } from './learningSamples';
+
+/**
+ * The report of a roll call in the development learning API: the student's
+ * report about a call and (development only) the text of an open call's QR
+ * code, which the teacher would show in the classroom.
+ */
+
+export const register = (router: Router): void => {
+  const add = learningRoute(router);
+
+  // The report marks the student's own answers to the call as reported.
+  add(
+    'PATCH',
+    '/call/:call_id/report',
+    'reportCall',
+    withRole((req, user, role) => {
+      if (role !== 'student') {
+        return problem(403, 'Solo gli studenti segnalano un appello');
+      }
+      const call = learningSamples().calls.find(
+        (c) => c.id === req.params.call_id && c.students.includes(user.fiscalCode),
+      );
+      if (call === undefined) {
+        return problem(409, 'Appello non trovato');
+      }
+      const body = req.json as { notes?: unknown; source?: unknown } | undefined;
+      if (
+        typeof body?.notes !== 'string' ||
+        body.notes.length === 0 ||
+        typeof body.source !== 'string'
+      ) {
+        return { status: 400 };
+      }
+      const notes = body.notes;
+      call.answers
+        .filter((a) => a.fiscalCode === user.fiscalCode)
+        .forEach((a) => {
+          a.isReported = true;
+          a.notes = notes;
+        });
+      return { status: 200 };
+    }),
+  );
+
+  // What an open call's QR code reads: the announced code's token and the call.
+  router.add('GET', '/__dev/learning/call/:call_id/qr', (req) => {
+    const call = learningSamples().calls.find((c) => c.id === req.params.call_id);
+    return call === undefined || call.status !== 'open'
+      ? { status: 404, body: { title: 'No open call' } }
+      : {
+          status: 200,
+          body: {
+            text: JSON.stringify({ token: tokenOf(call.id, call.validOTP), callId: call.id }),
+          },
+        };
+  });
+};

@@ -1,0 +1,6 @@
+import type { DevScannerControls } from './devControls';
+import { devScannerControls } from './index.web';
+
+export type { DevScannerControls } from './devControls';
+
+export const devScanner: DevScannerControls | undefined = devScannerControls;
