@@ -9,6 +9,7 @@ import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetFiles } from './files/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
@@ -21,6 +22,7 @@ import { reset as resetNotificationPermission } from './notificationPermission/f
 import { reset as resetPermissions } from './permissions/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetPageView } from './pageView/fake';
+import { reset as resetPdfView } from './pdfView/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -41,6 +43,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceInfo,
   resetDeviceKey,
   resetErrorHandlers,
+  resetFiles,
   resetHardwareBack,
   resetHtmlView,
   resetKeyValue,
@@ -53,6 +56,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetPermissions,
   resetScreenCapture,
   resetPageView,
+  resetPdfView,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,
