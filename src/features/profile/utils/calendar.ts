@@ -9,7 +9,7 @@ import { formatDateAsReminder } from '../../../ui/foundation/dates/dates';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { openAppSettings } from '../../../ui/toolkit/settings';
-import { addCalendarEvent } from '../../messages';
+import { addCalendarEvent } from '../../../core/store/actions/calendarEvents';
 import { AsyncAlert } from './asyncAlert';
 import {
   calendarPermissionStep,
@@ -212,33 +212,61 @@ export const addOrRemoveCalendarEvent = async (
 /** A call-to-action reminder that cannot be added: the text to show. */
 export type CalendarCtaFailure = { readonly alert: true; readonly text: string };
 
+const ctaFailure = (text: string): CalendarCtaFailure => ({ alert: true, text });
+
 /**
  * The reminder of a call to action, titled with the policy's label (or the
- * default) and the subject. Fails with the text to show when the message has
- * no event start.
+ * default) and the subject. It ends once the event is in the calendar (an
+ * event recorded for the message and still there counts) and fails with the
+ * text to show when none was written: no event start, no calendar, the
+ * permission refused (after offering the settings when it was refused
+ * before), or a save that failed.
  */
 export const addOrRemoveCalendarCtaEvent = async (
   message: CalendarMessage & { readonly addToCalData?: CalendarEventDetails },
   calendarEvent: RecordedCalendarEvent | undefined,
-  calendar: DeviceCalendar | undefined,
+  calendar: Pick<DeviceCalendar, 'id'> | undefined,
   policy: { readonly label?: string } | undefined,
   dispatch: (action: Action) => void,
 ): Promise<void> => {
   const details = message.addToCalData;
-  if (details?.startDatetime === undefined) {
-    const failure: CalendarCtaFailure = {
-      alert: true,
-      text: I18n.t('messages.cta.reminderAddMissingData'),
-    };
-    return Promise.reject(failure);
+  const start = details?.startDatetime === undefined ? undefined : reminderStart(message, details);
+  if (details === undefined || start === undefined) {
+    return Promise.reject(ctaFailure(I18n.t('messages.cta.reminderAddMissingData')));
   }
-  await addOrRemoveCalendarEvent(
-    { ...message, subject: ctaReminderSubject(message.subject, policy) },
-    calendarEvent,
-    calendar,
-    details,
-    dispatch,
-  ).catch(() => undefined);
+  await requestQZAndroidPermission(ANDROID_PERMISSIONS.WRITE_CALENDAR, calendarRationale());
+  const { authorized, asked } = await checkAndRequestPermission();
+  if (!authorized) {
+    if (!asked) {
+      const texts = permissionDeniedTexts();
+      void AsyncAlert(
+        texts.title,
+        texts.message,
+        [
+          { text: texts.cancel, style: 'cancel' },
+          { text: texts.ok, style: 'default', onPress: openAppSettings },
+        ],
+        { cancelable: true },
+      );
+    }
+    return Promise.reject(ctaFailure(I18n.t('messages.cta.calendarPermDenied.title')));
+  }
+  if (calendar === undefined) {
+    return Promise.reject(ctaFailure(I18n.t('messages.cta.reminderAddFailure')));
+  }
+  if (await isStillInCalendar(calendarEvent)) {
+    return;
+  }
+  const title = I18n.t('messages.cta.reminderTitle', {
+    title: ctaReminderSubject(message.subject, policy),
+  });
+  let eventId: string;
+  try {
+    eventId = await deviceCalendar.saveEvent(calendar.id, eventToSave(title, start, details));
+  } catch {
+    return Promise.reject(ctaFailure(I18n.t('messages.cta.reminderAddFailure')));
+  }
+  dispatch(addCalendarEvent({ messageId: message.id, eventId }));
 };
 
 /**
