@@ -197,7 +197,13 @@ export const CtaModal = ({
 
   return (
     <View style={styles.layer} key={refresh}>
-      <View style={styles.card} role="dialog" aria-modal aria-label={cta.label ?? variant ?? ''}>
+      <View
+        style={styles.card}
+        role="dialog"
+        aria-modal
+        aria-label={cta.label ?? variant ?? ''}
+        testID="CtaModal"
+      >
         {!loading && !keyboardShown && (
           <View style={styles.icon}>{renderIcon(error !== undefined, variant, shown)}</View>
         )}
