@@ -138,6 +138,178 @@ describe('design-system showcase in the browser', () => {
     await page.getByRole('heading', { name: 'Sviluppatori' }).waitFor();
   });
 
+  it('opens every component and legacy gallery and drives its samples', async () => {
+    const page = await open();
+    await openDeveloperSection(page);
+    await page.getByRole('button', { name: 'Design System' }).click();
+    await page.getByRole('heading', { name: 'Components' }).waitFor();
+
+    const dismissAlert = async (message: string) => {
+      const alert = page.getByRole('alertdialog');
+      await alert.getByText(message).waitFor();
+      await alert.getByRole('button').first().click();
+      await alert.waitFor({ state: 'detached' });
+    };
+
+    const galleries: ReadonlyArray<[string, number, string, (page: Page) => Promise<void>]> = [
+      [
+        'Buttons',
+        0,
+        'Buttons',
+        async (p) => {
+          await p.getByRole('button', { name: 'Primary button', exact: true }).first().click();
+          await dismissAlert('Action triggered');
+          // the loading example follows its button, then its switch
+          const loading = p.getByTestId('loading-example-button');
+          const toggle = p.getByRole('switch', { name: 'Enable loading state' });
+          assert.notEqual(await loading.getAttribute('aria-busy'), 'true');
+          await loading.click();
+          await p.waitForFunction(
+            () =>
+              document
+                .querySelector('[data-testid="loading-example-button"]')
+                ?.getAttribute('aria-busy') === 'true',
+          );
+          assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+          assert.equal(await p.getByRole('alertdialog').count(), 0);
+          await toggle.click();
+          await p.waitForFunction(
+            () =>
+              document
+                .querySelector('[data-testid="loading-example-button"]')
+                ?.getAttribute('aria-busy') !== 'true',
+          );
+        },
+      ],
+      [
+        'Text Fields',
+        0,
+        'Text Fields',
+        async (p) => {
+          const pins = await p.getByLabel(/Accessibility label for PIN code text field/).all();
+          assert.equal(pins.length, 2);
+          for (const pin of pins) {
+            await pin.fill('');
+            await pin.pressSequentially('1234567');
+            assert.equal((await pin.inputValue()).length, 6);
+          }
+          const disabled = p.getByLabel(/Accessibility text of the TextField/).nth(3);
+          assert.equal(await disabled.isEditable(), false);
+        },
+      ],
+      [
+        'List Items',
+        0,
+        'List Items',
+        async (p) => {
+          await p.getByRole('button', { name: /^Codice fiscale/ }).click();
+          await dismissAlert('Value copied');
+          await p
+            .getByRole('button', { name: /^Value/ })
+            .first()
+            .click();
+          await dismissAlert('Action triggered');
+        },
+      ],
+      [
+        'Toasts',
+        0,
+        'Toast Notifications',
+        async (p) => {
+          await p.getByRole('button', { name: 'Info', exact: true }).click();
+          await p.getByRole('button', { name: 'Success', exact: true }).click();
+          await p.getByTestId('toast-info').waitFor();
+          await p.getByTestId('toast-success').waitFor();
+          await p.getByRole('button', { name: 'Hide all' }).click();
+          await p.getByTestId('toast-info').waitFor({ state: 'detached' });
+          assert.equal(await p.getByTestId('toast-success').count(), 0);
+        },
+      ],
+      [
+        'Selection',
+        0,
+        'Selection',
+        async (p) => {
+          const label = p.getByRole('checkbox', { name: 'This is a test', exact: true }).first();
+          await label.click();
+          assert.equal(await label.getAttribute('aria-checked'), 'true');
+          const rows = p.getByRole('checkbox', { name: 'Usa configurazione rapida', exact: true });
+          // two enabled rows have that name, then a disabled one (and a disabled checked one)
+          await rows.first().click();
+          assert.equal(await rows.first().getAttribute('aria-checked'), 'true');
+          assert.equal(await rows.nth(2).getAttribute('aria-disabled'), 'true');
+          await rows.nth(2).click({ force: true });
+          assert.equal(await rows.nth(2).getAttribute('aria-checked'), 'false');
+          const legacy = p.getByRole('checkbox', { name: 'Sample check box, unchecked at first' });
+          await legacy.click();
+          assert.equal(await legacy.getAttribute('aria-checked'), 'true');
+          await p.getByRole('button', { name: 'Riprova' }).click();
+          await dismissAlert('Retry!');
+        },
+      ],
+      [
+        'Accordion',
+        0,
+        'Accordion',
+        async (p) => {
+          const header = p.getByRole('button', { name: /^Animated Accordion, / });
+          assert.equal(
+            await header.getAttribute('aria-label'),
+            'Animated Accordion, Paragrafo chiuso',
+          );
+          await header.click();
+          await p.getByRole('button', { name: 'Animated Accordion, Paragrafo espanso' }).waitFor();
+        },
+      ],
+      [
+        'Alert',
+        0,
+        'Alert',
+        async (p) => {
+          await p.getByText('Alert action').first().click();
+          await dismissAlert('Action triggered');
+          // the status document is not loaded by the app: the live slot takes no room
+          assert.equal(await p.getByTestId('SectionStatusComponentContent').count(), 3);
+        },
+      ],
+      [
+        'Advice',
+        0,
+        'Advice & Banners',
+        async (p) => {
+          const close = p.getByRole('button', { name: 'Nascondi questo banner' }).first();
+          await close.click();
+          await dismissAlert('Component dismissed');
+          assert.equal(await close.isVisible(), true);
+        },
+      ],
+      [
+        'Pictograms',
+        1,
+        'Legacy Pictograms',
+        async (p) => {
+          assert.equal(await p.getByTestId('rasterImage').count(), 17);
+        },
+      ],
+      [
+        'Illustrations',
+        0,
+        'Legacy Illustrations',
+        async (p) => {
+          assert.equal(await p.getByTestId('rasterImage').count(), 7);
+        },
+      ],
+    ];
+    for (const [row, index, title, drive] of galleries) {
+      await page.getByRole('button', { name: row, exact: true }).nth(index).click();
+      await page.getByRole('heading', { name: title, exact: true }).first().waitFor();
+      await checkScreen(page, title);
+      await drive(page);
+      await backButton(page).click();
+      await page.getByRole('heading', { name: 'Components' }).waitFor();
+    }
+  });
+
   it('previews calls to action and markdown in the playground', async () => {
     const page = await open();
     await openDeveloperSection(page);

@@ -219,30 +219,60 @@ describe('login, landing and unlock in the browser', () => {
     const confirm = page.getByRole('button', { name: 'Conferma' });
     const isDisabled = async () => (await confirm.getAttribute('aria-disabled')) === 'true';
     assert.equal(await isDisabled(), true);
-    await page.getByLabel(/Nome utente/).fill('vrdgli90a41h501x');
+    // The fields say as they are typed whether they hold a valid value.
+    const invalid = page.getByText('Scrivi un codice fiscale valido, in maiuscolo.');
+    assert.equal(await invalid.count(), 0);
+    await page.getByLabel(/Nome utente/).pressSequentially('vrdgli90a41h501x');
+    await invalid.waitFor();
     await page.getByLabel(/Password/).fill('p');
     assert.equal(await isDisabled(), true, 'a fiscal code in lower case is not one');
+    await assertNoAxeFindings(page, 'test login with an invalid fiscal code');
     await page.getByLabel(/Nome utente/).fill('VRDGLI90A41H501X');
+    assert.equal(await invalid.count(), 0);
     assert.equal(await isDisabled(), false);
     await page.getByLabel(/Password/).fill('');
     assert.equal(await isDisabled(), true);
     await assertNoAxeFindings(page, 'test login');
 
+    // A refused login says so and offers to try again; the form stays filled in.
+    await page.getByLabel(/Password/).fill('sbagliata');
+    await confirm.click();
+    const refusal = page.getByRole('alert').filter({ hasText: 'Errore nel login' });
+    await refusal.getByText(/Il login di prova non è riuscito/).waitFor();
+    const retry = page.getByRole('button', { name: 'Riprova' });
+    await assertNoAxeFindings(page, 'refused test login');
+    assert.equal(await page.getByLabel(/Nome utente/).inputValue(), 'VRDGLI90A41H501X');
+    await retry.click();
+    await refusal.getByText(/Il login di prova non è riuscito/).waitFor();
+
     await page.getByLabel(/Password/).fill('prova');
+    assert.equal(await refusal.count(), 0);
+    assert.equal(await retry.count(), 0);
     await confirm.click();
     await waitForStatus(page, 'onboarding');
-    assert.deepEqual(errors, []);
+    // The two refusals are the failed requests the console reports.
+    assert.deepEqual(
+      errors.filter((e) => !/status of 40[013]/.test(e)),
+      [],
+    );
     await close();
   });
 
   it('explains SPID and CIE in two tabs, and the other screens of the stack', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Non hai SPID o CIE?' }).click();
     await page.getByRole('tab', { name: 'SPID', selected: true }).waitFor();
     await page.getByRole('button', { name: 'Richiedi SPID' }).waitFor();
+    // The footer button stays on a phone-sized page, under the scrolling text.
+    await page.waitForTimeout(500);
+    const footer = await page.getByRole('button', { name: 'Richiedi SPID' }).boundingBox();
+    assert.ok(footer !== null && footer.y + footer.height <= 844, `footer at ${footer?.y}`);
     await assertNoAxeFindings(page, 'SPID tab');
     await page.getByRole('tab', { name: 'CIE' }).click();
     await page.getByRole('tab', { name: 'CIE', selected: true }).waitFor();
@@ -273,13 +303,24 @@ describe('login, landing and unlock in the browser', () => {
     const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
-    await dispatch(page, {
-      type: 'TEST_LOGIN_REQUEST',
-      payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
-    });
-    await page
-      .getByRole('heading', { name: 'Accesso non consentito' })
-      .waitFor({ timeout: 20_000 });
+    await waitForStatus(page, 'notAuthenticated');
+    // The test-login watcher starts just after the status is set: ask again
+    // until the refusal shows (a login already taken up ignores the others).
+    const denied = page.getByRole('heading', { name: 'Accesso non consentito' });
+    for (let attempt = 0; attempt < 20; attempt += 1) {
+      await dispatch(page, {
+        type: 'TEST_LOGIN_REQUEST',
+        payload: { username: 'VRDGLI90A41H501X', password: 'prova' },
+      });
+      const shown = await denied
+        .waitFor({ timeout: 1_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) {
+        break;
+      }
+    }
+    await denied.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Scopri di più' }).waitFor();
     await assertNoAxeFindings(page, 'access denied');
     await resetScenario();

@@ -86,28 +86,35 @@ const termsFrame = async (page: Page) => {
   return frame;
 };
 
-const isDisabled = (page: Page, testId: string) =>
-  page
-    .getByTestId(testId)
-    .evaluate(
-      (element) =>
-        element.getAttribute('aria-disabled') === 'true' ||
-        (element as HTMLButtonElement).disabled === true,
-    );
+/** The buttons of the onboarding, by their visible names. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const ACCEPT_TERMS = 'Accetta e continua';
+const CONTINUE = 'Continua';
+
+const isDisabled = (page: Page, name: string) =>
+  button(page, name).evaluate(
+    (element) =>
+      element.getAttribute('aria-disabled') === 'true' ||
+      (element as HTMLButtonElement).disabled === true,
+  );
 
 /** Scrolls the terms page to its end with the mouse wheel, as a user would. */
 const scrollTermsToEnd = async (page: Page) => {
   const box = await page.locator('iframe[title="Termini e condizioni"]').boundingBox();
   assert.ok(box !== null);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 40 && (await isDisabled(page, 'tos-accept')); i += 1) {
+  for (let i = 0; i < 40 && (await isDisabled(page, ACCEPT_TERMS)); i += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(50);
   }
 };
 
-const typePin = async (page: Page, testId: string, pin: string) => {
-  const input = page.getByTestId(testId);
+/** The two code fields, by their labels. */
+const NEW_PIN = /^Crea codice di sblocco/;
+const REPEATED_PIN = /^Ripeti codice di sblocco/;
+
+const typePin = async (page: Page, label: RegExp, pin: string) => {
+  const input = page.getByLabel(label);
   await input.click();
   await input.pressSequentially(pin);
 };
@@ -147,47 +154,47 @@ describe('first-time onboarding in the browser', () => {
     // Terms: the page must be read to its end before it can be accepted.
     await waitForRoute(page, 'ONBOARDING_TOS');
     await termsFrame(page);
-    await page.getByTestId('tos-accept').waitFor();
-    assert.equal(await isDisabled(page, 'tos-accept'), true);
-    assert.equal(await isDisabled(page, 'tos-exit'), false);
+    await button(page, ACCEPT_TERMS).waitFor();
+    assert.equal(await isDisabled(page, ACCEPT_TERMS), true);
+    assert.equal(await isDisabled(page, 'Esci'), false);
     await assertNoAxeFindings(page, 'the terms');
     await scrollTermsToEnd(page);
-    assert.equal(await isDisabled(page, 'tos-accept'), false);
-    await page.getByTestId('tos-accept').click();
+    assert.equal(await isDisabled(page, ACCEPT_TERMS), false);
+    await button(page, ACCEPT_TERMS).click();
 
     // PIN: 123456 twice.
     await waitForRoute(page, 'ONBOARDING_PIN');
-    await page.getByTestId('pin-field-input').waitFor();
-    assert.equal(await isDisabled(page, 'pin-continue'), true);
+    await page.getByLabel(NEW_PIN).waitFor();
+    assert.equal(await isDisabled(page, CONTINUE), true);
     await assertNoAxeFindings(page, 'the PIN creation');
-    await typePin(page, 'pin-field-input', '123456');
-    await typePin(page, 'pin-confirmation-field-input', '123456');
-    assert.equal(await isDisabled(page, 'pin-continue'), false);
-    await page.getByTestId('pin-continue').click();
+    await typePin(page, NEW_PIN, '123456');
+    await typePin(page, REPEATED_PIN, '123456');
+    assert.equal(await isDisabled(page, CONTINUE), false);
+    await button(page, CONTINUE).click();
 
     // Biometrics: the face sensor, its icon and its name.
     await waitForRoute(page, 'ONBOARDING_FINGERPRINT');
     await page.getByTestId('fingerprint-icon-biomFaceID').waitFor();
     assert.match(await page.getByTestId('fingerprint-body').innerText(), /Face ID/);
     await assertNoAxeFindings(page, 'the fingerprint');
-    await page.getByTestId('fingerprint-continue').click();
+    await button(page, CONTINUE).click();
 
     // Notification preferences of a first onboarding: the sample card, then continue.
     await waitForRoute(page, 'ONBOARDING_NOTIFICATIONS_PREFERENCES');
     await page.getByLabel('Ecco un esempio: Hai un nuovo messaggio da Zelvanor').waitFor();
     await assertNoAxeFindings(page, 'the notification preferences');
-    await page.getByTestId('notifications-continue').click();
+    await button(page, CONTINUE).click();
 
     // The browser refuses the notification permission: the consent screen.
     await waitForRoute(page, 'ONBOARDING_NOTIFICATIONS_INFO_SCREEN_CONSENT');
     await page.getByText('Attiva le notifiche').waitFor();
     await assertNoAxeFindings(page, 'the notification consent');
-    await page.getByTestId('consent-continue').click();
+    await button(page, 'Continua senza attivare').click();
 
     await waitForRoute(page, 'ONBOARDING_COMPLETED');
     await page.getByText('Configurazione completata').waitFor();
     await assertNoAxeFindings(page, 'the completion');
-    await page.getByTestId('onboarding-completed-continue').click();
+    await button(page, CONTINUE).click();
 
     await waitForState(page, 'startup.status', 'authenticated');
     await waitForRoute(page, 'MESSAGES_HOME');
@@ -233,10 +240,10 @@ describe('first-time onboarding in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Annulla' }).click();
     assert.equal(await currentRoute(page), 'ONBOARDING_TOS');
-    await page.getByTestId('tos-exit').click();
+    await button(page, 'Esci').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Annulla' }).click();
     assert.equal(await currentRoute(page), 'ONBOARDING_TOS');
-    await page.getByTestId('tos-exit').click();
+    await button(page, 'Esci').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Esci' }).click();
     await waitForState(page, 'startup.status', 'notAuthenticated');
     await waitForRoute(page, 'AUTHENTICATION_LANDING');
@@ -252,11 +259,11 @@ describe('first-time onboarding in the browser', () => {
     await signInWithProvider(page);
     // A returning user on a new device: a PIN, the biometrics, then the tabs.
     await waitForRoute(page, 'ONBOARDING_PIN');
-    await typePin(page, 'pin-field-input', '123456');
-    await typePin(page, 'pin-confirmation-field-input', '123456');
-    await page.getByTestId('pin-continue').click();
+    await typePin(page, NEW_PIN, '123456');
+    await typePin(page, REPEATED_PIN, '123456');
+    await button(page, CONTINUE).click();
     await waitForRoute(page, 'ONBOARDING_FINGERPRINT');
-    await page.getByTestId('fingerprint-continue').click();
+    await button(page, CONTINUE).click();
     await waitForState(page, 'startup.status', 'authenticated');
     await waitForRoute(page, 'MESSAGES_HOME');
 
@@ -299,24 +306,31 @@ describe('first-time onboarding in the browser', () => {
     await waitForState(page, 'persistedPreferences.isFingerprintEnabled', true);
 
     // The code reset: first the identification with the current code...
-    await page.getByTestId('reset-unlock-code').click();
+    await page.getByRole('button', { name: /^Modifica il codice di sblocco/ }).click();
     await waitForState(page, 'identification.progress.kind', 'started');
     for (const digit of '123456') {
       await page.getByRole('button', { name: digit, exact: true }).click();
     }
-    // ...then the new code, and a notice that only a restart removes.
+    // ...then the new code, confirmed, and back to the security settings.
     await waitForRoute(page, 'ONBOARDING_PIN');
-    await typePin(page, 'pin-field-input', '654321');
-    await typePin(page, 'pin-confirmation-field-input', '654321');
-    await page.getByTestId('pin-continue').click();
-    const notice = page.getByText(
-      "Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.",
+    await typePin(page, NEW_PIN, '654321');
+    await typePin(page, REPEATED_PIN, '654321');
+    await button(page, CONTINUE).click();
+    await page.getByText('Codice di sblocco modificato').waitFor();
+    await waitForRoute(page, 'PROFILE_SECURITY');
+    await biometricSwitch.waitFor();
+    assert.equal(
+      await page
+        .getByText("Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.")
+        .count(),
+      0,
     );
-    await notice.waitFor();
-    await assertNoAxeFindings(page, 'the restart notice');
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    assert.equal(await notice.isVisible(), true);
-    assert.equal(await currentRoute(page), 'ONBOARDING_PIN');
+    // The new code unlocks at once.
+    await page.getByRole('button', { name: /Modifica il codice di sblocco/ }).click();
+    await waitForState(page, 'identification.progress.kind', 'started');
+    for (const digit of '654321') {
+      await page.getByRole('button', { name: digit, exact: true }).click();
+    }
+    await waitForRoute(page, 'ONBOARDING_PIN');
   });
 });

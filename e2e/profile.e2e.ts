@@ -222,7 +222,15 @@ describe('profile tab in the browser', () => {
 
     const copy = page.getByTestId('copy-fiscal-code');
     await copy.click();
-    await page.getByText('Copiato negli appunti').first().waitFor();
+    const copied = page.getByTestId('toast-success').filter({ hasText: 'Copiato negli appunti' });
+    await copied.waitFor();
+    // The toast leaves the button it answers in view.
+    const [toastBox, buttonBox] = await Promise.all([copied.boundingBox(), copy.boundingBox()]);
+    assert.ok(toastBox !== null && buttonBox !== null);
+    assert.ok(
+      toastBox.y + toastBox.height <= buttonBox.y,
+      `toast ${JSON.stringify(toastBox)} over the button ${JSON.stringify(buttonBox)}`,
+    );
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), GIULIA);
     // Locked for five seconds: the button says so and takes no press.
     await page.getByRole('button', { name: 'Copiato negli appunti', exact: true }).waitFor();
@@ -274,12 +282,11 @@ describe('profile tab in the browser', () => {
     await page.getByRole('button', { name: /^Calendario preferito Non Selezionato/ }).waitFor();
     await assertNoAxeFindings(page, 'preferences menu');
     await page.getByRole('button', { name: /^Calendario preferito Non Selezionato/ }).click();
-    const phone = page.getByRole('radiogroup', { name: 'Phone' });
-    const office = page.getByRole('radiogroup', { name: 'Office account' });
+    // The phone's own source and calendar are named in the app's language.
+    const phone = page.getByRole('radiogroup', { name: 'Telefono' });
+    const office = page.getByRole('radiogroup', { name: 'account@example.org' });
     await phone.waitFor();
-    assert.deepEqual(await phone.getByRole('radio').allTextContents(), [
-      'calendar_displayname_local',
-    ]);
+    assert.deepEqual(await phone.getByRole('radio').allTextContents(), ['Calendario locale']);
     assert.deepEqual(await office.getByRole('radio').allTextContents(), ['Work', 'Family']);
     await assertNoAxeFindings(page, 'calendar choice');
     const work = office.getByRole('radio', { name: 'Work' });
@@ -302,7 +309,7 @@ describe('profile tab in the browser', () => {
     await goBack(page);
     await page.getByRole('button', { name: /^Calendario preferito Non Selezionato/ }).waitFor();
 
-    // Language: confirmed, sent with the profile, kept, then the restart notice.
+    // Language: confirmed, sent with the profile, kept, then the notice to restart.
     await page.getByRole('button', { name: /^Lingua Italiano/ }).click();
     await page.getByRole('radio', { name: 'Italiano' }).waitFor();
     await assertNoAxeFindings(page, 'language choice');
@@ -311,18 +318,34 @@ describe('profile tab in the browser', () => {
     await confirm.getByText('Vuoi cambiare la lingua in Inglese?').waitFor();
     upserts.length = 0;
     await confirm.getByRole('button', { name: 'Conferma' }).click();
-    await page
-      .getByText("Per vedere l'app nella nuova lingua chiudila e aprila di nuovo.")
-      .waitFor();
+    // The notice, its button and the screens already drawn speak the new language.
+    const notice = page.getByRole('alertdialog', {
+      name: 'To see the app in the new language, close it and open it again.',
+    });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: 'Close' }).waitFor();
     assert.equal(upserts.length, 1);
     assert.deepEqual((upserts[0] as { preferred_languages: unknown }).preferred_languages, [
       'en_GB',
     ]);
     assert.equal((await devState(page)).persistedPreferences.preferredLanguage, 'en');
-    assert.equal(await page.getByTestId('language-en').getAttribute('aria-checked'), 'true');
     await assertNoAxeFindings(page, 'restart notice');
-    // Texts drawn after the language was kept may already be English.
-    await page.getByRole('button', { name: /^(Chiudi|Close)$/ }).click();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Choose the language in which you want to use the app.').waitFor();
+    assert.equal(
+      await page.getByRole('radio', { name: 'English' }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.deepEqual(await clippedTexts(page), []);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .getByText('Choose the calendar, the language and the notifications of the app.')
+      .waitFor();
+    await page.getByRole('button', { name: /^Preferred calendar/ }).waitFor();
+    assert.equal(await page.getByText('Preferenze', { exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: /^Personal data/ }).waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).waitFor();
 
     // After a restart the application speaks English.
     await page.waitForFunction(() =>

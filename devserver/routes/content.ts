@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { defineScenario } from '../scenario';
 import { withFault } from '../withFault';
-import { sampleVersionInfo } from './coreSamples';
+import { sampleBackendStatus, sampleVersionInfo } from './coreSamples';
 
 /** The scenario "outdated-app" asks for a minimum version above every build's. */
 const outdatedVersionInfo = {
@@ -13,6 +13,8 @@ const outdatedVersionInfo = {
 export const CONTENT_BASE = '/content';
 
 const isOutdatedApp = defineScenario('outdated-app');
+/** The back-end status holds no visible notice for the preferred-language section. */
+const isWithoutSectionStatus = defineScenario('no-section-status');
 
 export const register = (router: Router): void => {
   router.add(
@@ -21,6 +23,14 @@ export const register = (router: Router): void => {
     withFault('getVersionInfo', () => ({
       status: 200,
       body: isOutdatedApp() ? outdatedVersionInfo : sampleVersionInfo,
+    })),
+  );
+  router.add(
+    'GET',
+    `${CONTENT_BASE}/status/backend.json`,
+    withFault('getBackendStatus', () => ({
+      status: 200,
+      body: sampleBackendStatus(!isWithoutSectionStatus()),
     })),
   );
 };

@@ -369,3 +369,36 @@ export const sampleVersionInfo = {
   latest_released_app_version: { ios: '4.3.0', android: '4.3.0' },
   rollout_app_version: { ios: '4.3.0', android: '4.3.0' },
 };
+
+const hiddenSection = {
+  is_visible: false,
+  level: 'normal',
+  message: { 'it-IT': '', 'en-EN': '' },
+} as const;
+
+/**
+ * The back-end status document: services alive, the device-key protocol off,
+ * and a visible notice for the preferred-language section (the one the
+ * design-system alert gallery shows live). The scenario "no-section-status"
+ * hides that notice as well.
+ */
+export const sampleBackendStatus = (withLanguageNotice: boolean) => ({
+  is_alive: true,
+  message: { 'it-IT': '', 'en-EN': '' },
+  config: { vestipod: { enabled: false } },
+  sections: {
+    ingress: hiddenSection,
+    login: hiddenSection,
+    messages: hiddenSection,
+    favourite_language: withLanguageNotice
+      ? {
+          is_visible: true,
+          level: 'warning',
+          message: {
+            'it-IT': 'Alcune traduzioni potrebbero essere incomplete per qualche giorno.',
+            'en-EN': 'Some translations may be incomplete for a few days.',
+          },
+        }
+      : hiddenSection,
+  },
+});

@@ -4,6 +4,9 @@
  * roles; a course lists, per role, the fiscal codes that take part in it.
  */
 
+import { sampleCalls, type SampleCall } from './learningCalls';
+import { GIULIA, LAURA, MARIO } from './learningPeople';
+
 export type LearningRole = 'teacher' | 'student' | 'tutor' | 'admin';
 
 export type SampleLearningUser = {
@@ -24,9 +27,7 @@ export type SampleCourse = {
   readonly members: Readonly<Partial<Record<LearningRole, ReadonlyArray<string>>>>;
 };
 
-export const GIULIA = 'VRDGLI90A41H501X';
-export const MARIO = 'RSSMRA80A01H501U';
-export const LAURA = 'BNCLRA85M41F205X';
+export { GIULIA, LAURA, MARIO };
 
 const users = (): ReadonlyArray<SampleLearningUser> => [
   {
@@ -126,20 +127,42 @@ const courses = (): ReadonlyArray<SampleCourse> => [
     closed: true,
     members: { teacher: [MARIO, LAURA], student: [GIULIA], tutor: [GIULIA, LAURA] },
   },
+  {
+    // The back end sometimes sends no course type.
+    course: {
+      id: 'crs-lab',
+      courseId: 4103,
+      tipoCorso: '',
+      titolo: 'laboratorio di progettazione',
+      dtApertura: '2026-11-02',
+    },
+    closed: false,
+    members: { teacher: [MARIO], student: [GIULIA], tutor: [LAURA] },
+  },
 ];
 
 type LearningSamples = {
   readonly users: ReadonlyArray<SampleLearningUser>;
   readonly courses: ReadonlyArray<SampleCourse>;
+  readonly calls: SampleCall[];
+  /** Tutor answers to internship attendance requests, as received. */
+  readonly tutorAttendances: Array<Record<string, unknown>>;
 };
 
-let samples: LearningSamples = { users: users(), courses: courses() };
+const fresh = (): LearningSamples => ({
+  users: users(),
+  courses: courses(),
+  calls: sampleCalls(),
+  tutorAttendances: [],
+});
+
+let samples: LearningSamples = fresh();
 
 export const learningSamples = (): LearningSamples => samples;
 
 /** Starts the sample data over (on every scenario reset). */
 export const resetLearningSamples = (): void => {
-  samples = { users: users(), courses: courses() };
+  samples = fresh();
 };
 
 export const learningUserOf = (fiscalCode: string): SampleLearningUser | undefined =>

@@ -34,6 +34,15 @@ const PROFILE_SCREENS = [
   { file: 'profile-security', screen: 'PROFILE_SECURITY' },
   { file: 'profile-privacy', screen: 'PROFILE_PRIVACY_MAIN' },
   { file: 'profile-fiscal-code', screen: 'PROFILE_FISCAL_CODE' },
+  { file: 'profile-notifications', screen: 'PROFILE_PREFERENCES_NOTIFICATIONS' },
+  { file: 'profile-remove-account-success', screen: 'PROFILE_REMOVE_ACCOUNT_SUCCESS' },
+];
+
+// Screens of the login road, shown before signing in.
+const LOGIN_SCREENS = [
+  { file: 'login-spid-cie-information', screen: 'AUTHENTICATION_SPID_CIE_INFORMATION' },
+  { file: 'login-test', screen: 'AUTHENTICATION_IDP_TEST' },
+  { file: 'login-cie-not-installed', screen: 'CIE_NOT_INSTALLED', params: { isUat: false } },
 ];
 
 type Hook = { navigate: (name: string, params?: object) => void };
@@ -74,6 +83,11 @@ describe('screenshots at 390 × 844', () => {
         await waitForStatus(page, 'notAuthenticated');
         await page.getByRole('button').first().waitFor();
         await shoot(page, `${language.code}-landing`);
+        for (const screen of LOGIN_SCREENS) {
+          await navigate(page, 'AUTHENTICATION', { screen: screen.screen, params: screen.params });
+          await shoot(page, `${language.code}-${screen.file}`);
+        }
+        await navigate(page, 'AUTHENTICATION', { screen: 'AUTHENTICATION_LANDING' });
         await signInToMainTabs(page);
         // The profile's language wins over the browser's once signed in: set
         // it as the language screen does.
@@ -93,6 +107,18 @@ describe('screenshots at 390 × 844', () => {
           await navigate(page, 'PROFILE_NAVIGATOR', { screen: screen.screen });
           await shoot(page, `${language.code}-${screen.file}`);
         }
+        // The new unlock code, the unlock modal and the logout confirmation.
+        await navigate(page, 'ONBOARDING', { screen: 'ONBOARDING_PIN' });
+        await shoot(page, `${language.code}-pin`);
+        await navigate(page, 'MAIN', { screen: 'PROFILE_MAIN' });
+        await page.getByRole('button', { name: /^(Esci da Zelvanor|Log out of Zelvanor)/ }).click();
+        await shoot(page, `${language.code}-logout-confirmation`);
+        await page.keyboard.press('Escape');
+        await devDispatch(page, {
+          type: 'IDENTIFICATION_REQUEST',
+          payload: { canResetPin: true, isValidatingTask: false, shufflePad: false },
+        });
+        await shoot(page, `${language.code}-unlock`);
       } finally {
         await close();
       }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { UserRoleComponent } from '../features/learning';
 import { ReminderModalHost, configurePushNotifications } from '../features/messages';
 import { IdentificationModal } from '../features/session';
 
@@ -8,6 +9,7 @@ import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
 import { setLocale } from '../ui/foundation/i18n';
 import { themeVariables } from '../ui/foundation/theme/variables';
+import { registerUserRoleComponent } from '../ui/toolkit/header/roleBanner';
 import { QZNavigationContainer } from './navigation/QZNavigationContainer';
 import { DebugInfoOverlay } from './shell/debug/DebugInfoOverlay';
 import { LightModalRoot } from './shell/lightModal/LightModal';
@@ -17,6 +19,9 @@ import { applicationChangeState } from './store/actions/application';
 import { useQZDispatch, useQZSelector } from './store/hooks';
 import { isDebugModeEnabledSelector } from './store/selectors/debug';
 import { preferredLanguageSelector } from './store/selectors/persistedPreferences';
+
+// The header draws the learning-role banner, which lives with the courses feature.
+registerUserRoleComponent(UserRoleComponent);
 
 /**
  * The one long-lived component of the application shell: it forwards the

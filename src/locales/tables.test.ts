@@ -69,12 +69,12 @@ describe('size of the groups', () => {
     ['tablet', 1],
     ['unsupportedDevice', 1],
     ['faq', 6],
-    ['authentication', 60],
-    ['identification', 25],
+    ['authentication', 62],
+    ['identification', 26],
     ['startup', 7],
     ['userMetadata', 1],
     ['onboarding', 41],
-    ['profile', 104],
+    ['profile', 105],
     ['permissionRationale', 10],
   ])('%s holds %i keys', (group, count) => {
     const keys = [...it_.leaves.keys()].filter((key) => key.startsWith(`${group}.`));

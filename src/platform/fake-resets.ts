@@ -11,6 +11,7 @@ import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
 import { reset as resetFiles } from './files/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
+import { reset as resetHaptics } from './haptics/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
 import { reset as resetLinking } from './linking/fake';
@@ -45,6 +46,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetErrorHandlers,
   resetFiles,
   resetHardwareBack,
+  resetHaptics,
   resetHtmlView,
   resetKeyValue,
   resetLinking,

@@ -14,6 +14,7 @@ import { themeVariables } from '../../ui/foundation/theme/variables';
 import { useQZSelector } from '../store/hooks';
 import { preferredLanguageSelector } from '../store/selectors/persistedPreferences';
 import { OnboardingOverlay } from './OnboardingOverlay';
+import { RedrawnByLocale } from './redrawnByLocale';
 import { WebHiddenWhenBlurred } from './WebHiddenWhenBlurred';
 import type { MainTabParamsList } from './params';
 import { ROUTES } from './routes';
@@ -40,7 +41,11 @@ export const MainTabNavigator = () => {
     <OnboardingOverlay isLoading={status === StartupStatusEnum.ONBOARDING}>
       <Tab.Navigator
         initialRouteName={ROUTES.MESSAGES_HOME}
-        screenLayout={({ children }) => <WebHiddenWhenBlurred>{children}</WebHiddenWhenBlurred>}
+        screenLayout={({ children }) => (
+          <WebHiddenWhenBlurred>
+            <RedrawnByLocale>{children}</RedrawnByLocale>
+          </WebHiddenWhenBlurred>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,

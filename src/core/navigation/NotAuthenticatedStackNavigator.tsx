@@ -25,7 +25,12 @@ const AuthStack = createStackNavigator<AuthenticationParamsList>();
 export const AuthenticationStackNavigator = () => (
   <AuthStack.Navigator
     initialRouteName={ROUTES.AUTHENTICATION_LANDING}
-    screenOptions={{ gestureEnabled: isGestureEnabled, headerShown: false }}
+    screenOptions={{
+      gestureEnabled: isGestureEnabled,
+      headerShown: false,
+      // In the browser a screen keeps the page's height: its footer stays in view.
+      cardStyle: { flex: 1 },
+    }}
   >
     <AuthStack.Screen name={ROUTES.AUTHENTICATION_LANDING} component={LandingScreen} />
     <AuthStack.Screen name={ROUTES.AUTHENTICATION_IDP_LOGIN} component={IdpLoginScreen} />

@@ -16,12 +16,14 @@ import {
 import { isGestureEnabled } from '../../ui/foundation/links';
 import type { OnboardingParamsList } from './params';
 import { ROUTES } from './routes';
+import { redrawnByLocale } from './redrawnByLocale';
 
 const Stack = createStackNavigator<OnboardingParamsList>();
 
 /** The onboarding stack, mounted as `ONBOARDING`: terms first. */
 export const Navigator = () => (
   <Stack.Navigator
+    screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.ONBOARDING_TOS}
     screenOptions={{ gestureEnabled: isGestureEnabled, headerMode: 'screen', headerShown: false }}
   >

@@ -6,6 +6,7 @@ import type { ProfileParamsList } from './params';
 import { playgroundsRegistered } from './playgrounds';
 import { profileStackRoutes } from './profileStackRoutes';
 import { ROUTES } from './routes';
+import { redrawnByLocale } from './redrawnByLocale';
 
 const Stack = createStackNavigator<ProfileParamsList>();
 
@@ -15,6 +16,7 @@ const routes = profileStackRoutes(remindersOptInEnabled, playgroundsRegistered);
 /** The profile stack, mounted as `PROFILE_NAVIGATOR`; each screen fills its own header. */
 export const ProfileStackNavigator = () => (
   <Stack.Navigator
+    screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.PROFILE_DATA}
     screenOptions={{
       gestureEnabled: isGestureEnabled,

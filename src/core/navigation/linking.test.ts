@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linkingConfig, pathForState } from './linking';
+import { linkingConfig, pathForState, stateForPath } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
 
@@ -79,5 +79,35 @@ describe('deep links', () => {
       routes: [{ name: 'AUTHENTICATION', state: { routes: [{ name: 'AUTHENTICATION_LANDING' }] } }],
     };
     expect(pathForState(unlinked as never, linkingConfig)).toBe('/');
+  });
+
+  test.each([
+    ['/courses/course/crs-web_2', 'COURSES_DETAIL', { courseId: 'crs-web_2' }],
+    [
+      '/courses/lesson/les-1?activate=true',
+      'LESSONS_DETAIL',
+      { lessonId: 'les-1', activate: true },
+    ],
+    ['/courses/call-detail?callId=call-open', 'CALL_DETAIL', { callId: 'call-open' }],
+    ['/courses/call-detail', 'CALL_DETAIL', undefined],
+    ['/courses/sectionAccessKeys/S_9', 'SECTION_ACCESS_KEYS', { sectionId: 'S_9' }],
+  ])('takes the well-formed ids of %s', (path, target, params) => {
+    const state = stateForPath(path, linkingConfig as never);
+    const route = state?.routes.at(-1)?.state?.routes.at(-1);
+    expect(route?.name).toBe(target);
+    expect(route?.params).toEqual(params);
+  });
+
+  test.each([
+    '/courses/course/..%2F..%2Fadmin',
+    '/courses/course/a%20b',
+    `/courses/lesson/${'x'.repeat(65)}`,
+    '/courses/call-detail?callId=',
+    '/courses/call-detail?callId=1;drop',
+    '/courses/sectionAccessKeys/%C3%A8',
+  ])('opens the generic failure for the malformed id of %s', (path) => {
+    expect(stateForPath(path, linkingConfig as never)).toEqual({
+      routes: [{ name: 'WORKUNIT_GENERIC_FAILURE' }],
+    });
   });
 });

@@ -56,8 +56,11 @@ export const linkingScreens: PathConfigMap<AppParamsList> = {
         parse: { ...activate, lessonId: asText },
       },
       [ROUTES.COURSE_STUDENTS]: { path: 'lesson-students', parse: activate },
-      [ROUTES.CALL_DETAIL]: { path: 'call-detail', parse: activate },
-      [ROUTES.SECTION_ACCESS_KEYS]: { path: '/sectionAccessKeys/:sectionId', parse: activate },
+      [ROUTES.CALL_DETAIL]: { path: 'call-detail', parse: { ...activate, callId: asText } },
+      [ROUTES.SECTION_ACCESS_KEYS]: {
+        path: '/sectionAccessKeys/:sectionId',
+        parse: { ...activate, sectionId: asText },
+      },
     },
   },
   [ROUTES.WORKUNIT_GENERIC_FAILURE]: '*',
@@ -69,6 +72,35 @@ export const linkingConfig = {
 } as const;
 
 type PathOptions = Parameters<typeof getStateFromPath>[1];
+type LinkState = ReturnType<typeof getStateFromPath>;
+
+/** The ids a learning link may carry; anything else is not sent to the back end. */
+const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+const LINK_ID_PARAMS: ReadonlyArray<string> = ['courseId', 'lessonId', 'callId', 'sectionId'];
+
+/** Whether a resolved link carries, at any depth, an id parameter of another form. */
+export const hasMalformedLinkId = (state: LinkState): boolean =>
+  (state?.routes ?? []).some((route) => {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    const malformed = LINK_ID_PARAMS.some(
+      (name) => name in params && !(typeof params[name] === 'string' && LINK_ID.test(params[name])),
+    );
+    return malformed || hasMalformedLinkId(route.state as LinkState);
+  });
+
+/**
+ * The navigation state of a link; one with a malformed id opens the generic
+ * failure screen instead of its route.
+ */
+export const stateForPath: NonNullable<LinkingOptions<AppParamsList>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = getStateFromPath(path, options as PathOptions);
+  return hasMalformedLinkId(state)
+    ? { routes: [{ name: ROUTES.WORKUNIT_GENERIC_FAILURE }] }
+    : state;
+};
 
 /**
  * The page path of a navigation state on the web. A screen that no link
@@ -90,5 +122,6 @@ export const linking: LinkingOptions<AppParamsList> = {
   enabled: !isTestEnv,
   prefixes: [QZ_INTERNAL_LINK_PREFIX],
   config: linkingConfig,
+  getStateFromPath: stateForPath,
   getPathFromState: pathForState,
 };

@@ -113,7 +113,8 @@ describe('store and persistence', () => {
     const state = store.getState();
     expect(Object.keys(state)).toEqual([
       ...['appState', 'navigation', 'versionInfo', 'backendStatus', 'preferences', 'search'],
-      ...['startup', 'authentication', 'identification', 'onboarding', 'notifications'],
+      ...['startup', 'authentication', 'testLogin', 'identification', 'onboarding'],
+      ...['notifications'],
       ...['profile', 'user', 'userRole', 'isAdultProfile', 'fdf', 'userDataProcessing'],
       ...['userMetadata', 'entities', 'debug', 'persistedPreferences', 'installation'],
       ...['content', 'emailValidation', 'crossSessions', 'vestipod', 'connectivityStatus'],

@@ -6,6 +6,7 @@
 export { BackendFadClient, defaultUserRole, FAD_API_BASE_PATH } from './courses/api/client';
 export {
   UserRoleEnum,
+  InternshipTutorAttendanceCTAEnum,
   LessonTypeEnum,
   CallStatusTypeEnum,
   SourceTypeEnum,
@@ -27,7 +28,12 @@ export {
   userRoleReducer,
   type UserRoleState,
 } from './courses/store/reducers/userRole';
-export { coursesReducer, type CoursesState } from './courses/store/reducers/courses';
+export {
+  closedCoursesSelector,
+  coursesReducer,
+  openCoursesSelector,
+  type CoursesState,
+} from './courses/store/reducers/courses';
 export {
   isStudentSelector,
   isTeacherSelector,
@@ -40,7 +46,45 @@ export {
 } from './courses/store/selectors/user';
 export { getUserRoles, type UIUserDetails } from './courses/model/user';
 export { loadUser } from './courses/saga/loadUser';
-export { coursesSaga } from './courses/standIns';
-export { CalendarIconComponent } from './lessons/components/CalendarIconComponent';
+export {
+  coursesSaga,
+  initializeCoursesSectionSaga,
+  defaultCoursesSectionClients,
+  type CoursesSectionClients,
+} from './courses/saga/coursesSaga';
+export { tryToGetCourses } from './courses/saga/coursesWatcher';
+export {
+  watchArchiveTutorAttendanceSaga,
+  waitForTutorAttendanceOutcome,
+} from './courses/saga/tutorAttendance';
+export {
+  archiveTutorAttendance,
+  loadCourses,
+  type ArchiveTutorAttendancePayload,
+  type AttendanceRequestId,
+  type CoursesFilter,
+} from './courses/store/actions/courses';
+export { toUICourse, toUICourseDetail, type UICourse } from './courses/model/course';
+export { UserRoleComponent } from './courses/components/UserRoleComponent';
+export { OtpText, type OtpTextProps } from './lessons/components/OtpText';
+export {
+  ExtractedOtpButton,
+  type ExtractedOtpButtonProps,
+} from './lessons/components/ExtractedOtpButton';
+export { useActionOnFocus } from './lessons/components/useActionOnFocus';
+export { LessonDateTimeBar } from './lessons/components/LessonDateTimeBar';
+export {
+  CalendarIconComponent,
+  type CalendarIconComponentProps,
+} from './lessons/components/CalendarIconComponent';
+export {
+  FeedbackErrorType,
+  answerOutcome,
+  callToBeAnswered,
+  shuffledCodes,
+} from './lessons/model/callAnswer';
+export { renderError, renderIcon } from './lessons/components/callAnswer/callDialog';
+export { PopupCallToBeAnsweredComponent } from './lessons/components/callAnswer/PopupCallToBeAnsweredComponent';
+export { AnswerCallModal } from './lessons/components/callAnswer/AnswerCallModal';
 export { type CoursesParamsList } from './lessons/navigation/CoursesNavigator';
 export { LazyCoursesHomeScreen, LazyCoursesNavigator } from './lazyNavigation';

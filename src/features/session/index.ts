@@ -92,6 +92,7 @@ export {
   type InitializedProfile,
 } from './store/reducers/profile';
 export { startupReducer } from './store/reducers/startup';
+export { testLoginReducer } from './store/reducers/testLogin';
 export { userDataProcessingReducer } from './store/reducers/userDataProcessing';
 export { restoreUserMetadataState, userMetadataReducer } from './store/reducers/userMetadata';
 export {

@@ -22,6 +22,7 @@ export const identification: LocaleGroup<'identification'> = {
       code: 'unlock code',
       button_short: 'Change the unlock code',
       subtitle: 'Choose a new unlock code to open the app and confirm operations',
+      success: 'Unlock code changed',
     },
   },
   forgetCode: {

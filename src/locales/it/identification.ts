@@ -21,6 +21,7 @@ export const identification = {
       code: 'codice di sblocco',
       button_short: 'Modifica il codice di sblocco',
       subtitle: "Scegli un nuovo codice di sblocco per aprire l'app e confermare le operazioni",
+      success: 'Codice di sblocco modificato',
     },
   },
   forgetCode: {

@@ -1,4 +1,27 @@
+import { fontFaceName } from '../../ui/foundation/fonts/fonts';
+import { KitColors } from '../../ui/kit/theme/kitPalette';
 import type { AlertButton, AlertOptions } from './types';
+
+// The application's faces (registered under their face names in the browser
+// build) and the kit's colours: the dialog looks like the screens around it.
+const face = (weight: 'Regular' | 'Semibold' | 'Bold') =>
+  `${fontFaceName(weight, false, 'TitilliumWeb')}, sans-serif`;
+
+/** The kit's solid, danger and outline buttons. */
+const buttonLook = (style: AlertButton['style']): Partial<CSSStyleDeclaration> => {
+  switch (style) {
+    case 'destructive':
+      return { background: KitColors['error-600'], color: KitColors.white, border: 'none' };
+    case 'cancel':
+      return {
+        background: 'transparent',
+        color: KitColors['blueQZ-600'],
+        border: `2px solid ${KitColors['blueQZ-500']}`,
+      };
+    default:
+      return { background: KitColors['blueQZ-600'], color: KitColors.white, border: 'none' };
+  }
+};
 
 const DEFAULT_BUTTONS: ReadonlyArray<AlertButton> = [{ text: 'OK' }];
 
@@ -41,27 +64,40 @@ export const showDomAlert = (
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-labelledby', titleId);
   styleOf(dialog, {
-    background: '#ffffff',
-    color: '#0e0f13',
+    background: KitColors.white,
+    color: KitColors['grey-850'],
     borderRadius: '8px',
     padding: '24px',
     maxWidth: '320px',
     width: 'calc(100% - 48px)',
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
-    fontFamily: 'sans-serif',
+    fontFamily: face('Regular'),
   });
 
   const heading = doc.createElement('h2');
   heading.id = titleId;
   heading.textContent = title;
-  styleOf(heading, { margin: '0 0 12px', fontSize: '18px' });
+  styleOf(heading, {
+    margin: '0 0 12px',
+    fontSize: '20px',
+    lineHeight: '28px',
+    fontFamily: face('Bold'),
+    fontWeight: 'normal',
+    color: KitColors['grey-850'],
+  });
   dialog.appendChild(heading);
 
   if (message !== undefined && message !== '') {
     const body = doc.createElement('p');
     body.id = messageId;
     body.textContent = message;
-    styleOf(body, { margin: '0 0 16px', whiteSpace: 'pre-wrap', fontSize: '15px' });
+    styleOf(body, {
+      margin: '0 0 24px',
+      whiteSpace: 'pre-wrap',
+      fontSize: '16px',
+      lineHeight: '24px',
+      color: KitColors['grey-700'],
+    });
     dialog.setAttribute('aria-describedby', messageId);
     dialog.appendChild(body);
   }
@@ -82,12 +118,11 @@ export const showDomAlert = (
       minHeight: '48px',
       minWidth: '64px',
       padding: '0 16px',
-      border: 'none',
-      borderRadius: '4px',
-      background: button.style === 'destructive' ? '#c8102e' : '#0b3ee3',
-      color: '#ffffff',
-      fontSize: '15px',
+      borderRadius: '8px',
+      fontSize: '16px',
+      fontFamily: face('Semibold'),
       cursor: 'pointer',
+      ...buttonLook(button.style),
     });
     element.addEventListener('click', () => {
       close();

@@ -22,8 +22,8 @@ export const SAMPLE_CALENDARS: ReadonlyArray<DeviceCalendar> = [
     source: 'Phone',
     allowsModifications: false,
   },
-  { id: 'cal-work', title: 'Work', source: 'Office account', allowsModifications: true },
-  { id: 'cal-family', title: 'Family', source: 'Office account', allowsModifications: true },
+  { id: 'cal-work', title: 'Work', source: 'account@example.org', allowsModifications: true },
+  { id: 'cal-family', title: 'Family', source: 'account@example.org', allowsModifications: true },
 ];
 
 export type MemoryCalendarOptions = {

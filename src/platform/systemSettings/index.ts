@@ -7,6 +7,7 @@ export type { SystemSettingsService } from './types';
 const ignore = () => undefined;
 
 export const systemSettings: SystemSettingsService = {
+  canOpen: true,
   openAppSettings: () =>
     (Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings()).then(
       ignore,

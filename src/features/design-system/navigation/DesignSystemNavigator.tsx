@@ -9,18 +9,16 @@ import { DSLogos } from '../screens/DSLogos';
 import { DSPictograms } from '../screens/DSPictograms';
 import { DSSpacing } from '../screens/DSSpacing';
 import { DSTypography } from '../screens/DSTypography';
-import {
-  DSAccordion,
-  DSAdvice,
-  DSAlert,
-  DSButtons,
-  DSLegacyIllustrations,
-  DSLegacyPictograms,
-  DSListItems,
-  DSSelection,
-  DSTextFields,
-  DSToastNotifications,
-} from '../screens/galleryPlaceholders';
+import { DSAccordion } from '../screens/DSAccordion';
+import { DSAdvice } from '../screens/DSAdvice';
+import { DSAlert } from '../screens/DSAlert';
+import { DSButtons } from '../screens/DSButtons';
+import { DSLegacyIllustrations } from '../screens/DSLegacyIllustrations';
+import { DSLegacyPictograms } from '../screens/DSLegacyPictograms';
+import { DSListItems } from '../screens/DSListItems';
+import { DSSelection } from '../screens/DSSelection';
+import { DSTextFields } from '../screens/DSTextFields';
+import { DSToastNotifications } from '../screens/DSToastNotifications';
 import {
   DESIGN_SYSTEM_ROUTES,
   type DesignSystemParamsList,

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KitPictogram, kitPictogramNames } from '../../../ui/kit';
 import { GalleryHeading } from '../components/GalleryHeading';
 import { DesignSystemScreen } from '../components/DesignSystemScreen';
-import { assetItemGutter, DSAssetViewerBox } from '../components/viewers/DSAssetViewerBox';
+import { DSAssetViewerBox } from '../components/viewers/DSAssetViewerBox';
+import { assetGridStyle } from '../components/viewers/RasterGrid';
 import { PictogramSection } from '../icons/Icon';
 import { QZSectionPictograms, type QZSectionPictogramName } from '../icons/sectionPictograms';
 
@@ -33,6 +34,6 @@ export const DSPictograms = () => (
 );
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -assetItemGutter / 2 },
+  grid: assetGridStyle.grid,
   gridSpaced: { marginBottom: 24 },
 });

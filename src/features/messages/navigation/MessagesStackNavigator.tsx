@@ -6,6 +6,7 @@ import { isGestureEnabled } from '../../../ui/foundation/links';
 import { MessageDetailScreen } from '../screens/MessageDetailScreen';
 import { MessageRouterScreen } from '../screens/MessageRouterScreen';
 import type { MessagesParamsList } from './params';
+import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
 
 export type { MessagesParamsList } from './params';
 
@@ -16,6 +17,7 @@ export const MessagesStackNavigator = () => {
   const title = I18n.t('messageDetails.contextualHelpTitle');
   return (
     <Stack.Navigator
+      screenLayout={redrawnByLocale}
       initialRouteName={ROUTES.MESSAGE_ROUTER_PAGINATED}
       screenOptions={{ gestureEnabled: isGestureEnabled, headerShown: true }}
     >

@@ -12,7 +12,7 @@ import {
   SwitchOnIllustration,
 } from '../../../ui/toolkit/scroll/Illustrations';
 import { ScreenContent } from '../../../ui/toolkit/scroll/ScreenContent';
-import { openAppSettings } from '../../../ui/toolkit/settings';
+import { canOpenAppSettings, openAppSettings } from '../../../ui/toolkit/settings';
 import { checkNotificationPermissions, notificationsInfoScreenConsent } from '../../messages';
 
 /**
@@ -37,6 +37,13 @@ export const OnboardingNotificationsInfoScreenConsent = () => {
     [dispatch],
   );
 
+  const continueButton = {
+    label: I18n.t('onboarding.infoConsent.continue'),
+    accessibilityLabel: I18n.t('onboarding.infoConsent.continue'),
+    onPress: () => dispatch(notificationsInfoScreenConsent()),
+    testID: 'consent-continue',
+  };
+
   return (
     <BaseScreenComponent
       headerTitle={I18n.t('onboarding.infoConsent.headerTitle')}
@@ -57,26 +64,26 @@ export const OnboardingNotificationsInfoScreenConsent = () => {
           </View>
         </View>
       </ScreenContent>
-      <FooterWithButtons
-        type="TwoButtonsInlineHalf"
-        primary={{
-          type: 'Outline',
-          buttonProps: {
-            label: I18n.t('onboarding.infoConsent.openSettings'),
-            accessibilityLabel: I18n.t('onboarding.infoConsent.openSettings'),
-            onPress: openAppSettings,
-          },
-        }}
-        secondary={{
-          type: 'Solid',
-          buttonProps: {
-            label: I18n.t('onboarding.infoConsent.continue'),
-            accessibilityLabel: I18n.t('onboarding.infoConsent.continue'),
-            onPress: () => dispatch(notificationsInfoScreenConsent()),
-            testID: 'consent-continue',
-          },
-        }}
-      />
+      {/* Where there are no system settings (a browser), only going on is offered. */}
+      {canOpenAppSettings() ? (
+        <FooterWithButtons
+          type="TwoButtonsInlineHalf"
+          primary={{
+            type: 'Outline',
+            buttonProps: {
+              label: I18n.t('onboarding.infoConsent.openSettings'),
+              accessibilityLabel: I18n.t('onboarding.infoConsent.openSettings'),
+              onPress: openAppSettings,
+            },
+          }}
+          secondary={{ type: 'Solid', buttonProps: continueButton }}
+        />
+      ) : (
+        <FooterWithButtons
+          type="SingleButton"
+          primary={{ type: 'Solid', buttonProps: continueButton }}
+        />
+      )}
     </BaseScreenComponent>
   );
 };

@@ -1,8 +1,10 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
 import { connectivityStateReducer } from '../../../core/store/reducers/connectivityStatus';
 import { searchReducer } from '../../../core/store/reducers/search';
 import { failFakeSecureStorage } from '../../../platform/secureStorage/fake';
@@ -10,7 +12,11 @@ import { getPin } from '../../session/secureStorage/pin';
 import { createRecordingStore } from '../../session/saga/testStore';
 import { startupReducer } from '../../session/store/reducers/startup';
 import { StartupStatusEnum } from '../../session/store/startupStatus';
+import { registerToastHost } from '../../../ui/kit/toast/toastHost';
 import { PinScreen } from './PinScreen';
+
+const Stack = createStackNavigator();
+const SecurityStandIn = () => <Text>security screen</Text>;
 
 const renderScreen = (status: StartupStatusEnum) => {
   const recording = createRecordingStore({
@@ -19,16 +25,30 @@ const renderScreen = (status: StartupStatusEnum) => {
     startup: startupReducer,
   });
   recording.store.dispatch({ type: 'STARTUP_LOAD_SUCCESS', payload: status });
-  const showModal = jest.fn();
+  const toasts: string[] = [];
+  unregister = registerToastHost({
+    show: (options) => toasts.push(`${options.variant ?? ''}: ${options.message}`),
+    hide: () => undefined,
+    hideAll: () => undefined,
+  });
+  // The PIN screen is pushed over the screen the change started from.
   render(
     <Provider store={recording.store}>
-      <LightModalContext.Provider value={{ showModal } as never}>
-        <PinScreen />
-      </LightModalContext.Provider>
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: 'SECURITY' }, { name: 'PIN' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="SECURITY" component={SecurityStandIn} />
+          <Stack.Screen name="PIN" component={PinScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
-  return { ...recording, showModal };
+  return { ...recording, toasts };
 };
+
+let unregister: (() => void) | undefined;
+afterEach(() => unregister?.());
 
 const typeBoth = (pin: string, confirmation: string) => {
   fireEvent.changeText(screen.getByTestId('pin-field-input'), pin);
@@ -58,35 +78,39 @@ describe('PinScreen', () => {
     expect(isContinueDisabled()).toBe(false);
   });
 
-  it('stores the code before announcing it; no notice during the onboarding', async () => {
-    const { payloadsOf, showModal } = renderScreen(StartupStatusEnum.ONBOARDING);
+  it('stores the code before announcing it; the onboarding goes on from here', async () => {
+    const { payloadsOf, toasts } = renderScreen(StartupStatusEnum.ONBOARDING);
     typeBoth('123456', '123456');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin-continue'));
     });
     expect(await getPin()).toBe('123456');
     expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual(['123456']);
-    expect(showModal).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('pin-continue')).toBeTruthy();
   });
 
   it('announces nothing when the code cannot be stored', async () => {
     failFakeSecureStorage('write');
-    const { types, showModal } = renderScreen(StartupStatusEnum.AUTHENTICATED);
+    const { types, toasts } = renderScreen(StartupStatusEnum.AUTHENTICATED);
     typeBoth('123456', '123456');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin-continue'));
     });
     expect(types()).not.toContain('CREATE_PIN_SUCCESS');
-    expect(showModal).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(screen.getByTestId('pin-continue')).toBeTruthy();
   });
 
-  it('tells an authenticated user to restart after a change', async () => {
-    const { payloadsOf, showModal } = renderScreen(StartupStatusEnum.AUTHENTICATED);
+  it('confirms a change from the profile and returns to where it started', async () => {
+    const { payloadsOf, toasts } = renderScreen(StartupStatusEnum.AUTHENTICATED);
     typeBoth('654321', '654321');
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin-continue'));
     });
     expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual(['654321']);
-    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['success: Codice di sblocco modificato']);
+    expect(await screen.findByText('security screen')).toBeTruthy();
+    expect(screen.queryByTestId('pin-continue')).toBeNull();
   });
 });

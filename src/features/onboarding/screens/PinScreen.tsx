@@ -1,12 +1,12 @@
-import React, { useContext } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
+import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import {
   isPinString,
   setPin,
@@ -18,11 +18,12 @@ import { PinCreationForm } from '../components/PinCreationForm';
 
 /**
  * The new unlock PIN: stored first, then announced. A user who changes it from
- * the profile is then told to restart, by a notice nothing dismisses.
+ * the profile is told it changed and taken back to where the change started
+ * (the identification takes the new PIN at once: nothing asks for a restart).
  */
 export const PinScreen = () => {
   const dispatch = useQZDispatch();
-  const { showModal } = useContext(LightModalContext);
+  const navigation = useNavigation();
   const isAuthenticated = useQZSelector(isStartupLoaded) === StartupStatusEnum.AUTHENTICATED;
 
   const onSubmit = (pin: string) => {
@@ -33,7 +34,8 @@ export const PinScreen = () => {
       () => {
         dispatch(createPinSuccess(pin));
         if (isAuthenticated) {
-          showModal(<AlertModal message={I18n.t('profile.preferences.language.alertMessage')} />);
+          showToast(I18n.t('identification.unlockCode.reset.success'), 'success');
+          navigation.goBack();
         }
       },
       // A failed write: nothing announced, the user may press continue again.

@@ -16,7 +16,12 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { VSpacer } from '../../../ui/foundation/layout';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitContentWrapper, ListItemRadio, ListItemSection, toastHost } from '../../../ui/kit';
-import { getCalendarsByAccount, type CalendarGroup } from '../utils/calendarModel';
+import {
+  calendarSourceName,
+  convertLocalCalendarName,
+  getCalendarsByAccount,
+  type CalendarGroup,
+} from '../utils/calendarModel';
 
 export type CalendarsListContainerProps = {
   onCalendarSelected: (calendar: DeviceCalendar) => void;
@@ -99,12 +104,12 @@ export const CalendarsListContainer = ({
       {(toUndefined(groups) ?? []).map((group, index) => (
         <View key={group.title}>
           {index > 0 && <VSpacer size={24} />}
-          <ListItemSection label={group.title} />
-          <View role="radiogroup" aria-label={group.title}>
+          <ListItemSection label={calendarSourceName(group.title)} />
+          <View role="radiogroup" aria-label={calendarSourceName(group.title)}>
             {group.data.map((calendar) => (
               <ListItemRadio
                 key={calendar.id}
-                value={calendar.title}
+                value={convertLocalCalendarName(calendar.title)}
                 selected={selected?.id === calendar.id}
                 onPress={() => onPress(calendar.id)}
                 testID={`calendar-${calendar.id}`}

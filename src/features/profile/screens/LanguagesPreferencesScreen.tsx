@@ -73,14 +73,17 @@ export const LanguagesPreferencesScreen = () => {
       if (code !== undefined) {
         dispatch(preferredLanguageSaveSuccess({ preferredLanguage: code }));
         setSelectedItem(code);
+        // Both are drawn before the translator follows the stored language:
+        // they are worded in the new one already.
+        const inNewLanguage = { locale: code };
         showModal(
           <AlertModal
-            message={I18n.t('profile.preferences.language.alertMessage')}
+            message={I18n.t('profile.preferences.language.alertMessage', inNewLanguage)}
             close={hideModal}
           />,
         );
         showToast(
-          I18n.t('profile.preferences.list.preferred_language.toast.success.title'),
+          I18n.t('profile.preferences.list.preferred_language.toast.success.title', inNewLanguage),
           'success',
         );
       }

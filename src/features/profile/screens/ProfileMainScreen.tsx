@@ -81,7 +81,16 @@ export const ProfileMainScreen = () => {
     () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: true }),
     false,
   );
-  useEffect(() => () => hideModal(), [hideModal]);
+  // Leaving the tab closes what it showed over everything; a redraw in a new
+  // language is no leaving (the notice about the language must stay).
+  useEffect(() => {
+    const shownIn = I18n.currentLocale();
+    return () => {
+      if (I18n.currentLocale() === shownIn) {
+        hideModal();
+      }
+    };
+  }, [hideModal]);
 
   const onLogout = () =>
     showAlert(

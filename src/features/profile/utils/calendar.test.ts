@@ -22,6 +22,7 @@ import {
 } from './calendar';
 import {
   calendarPermissionStep,
+  calendarSourceName,
   convertLocalCalendarName,
   getCalendarsByAccount,
 } from './calendarModel';
@@ -352,10 +353,18 @@ describe('names and groups', () => {
     expect(convertLocalCalendarName(title)).toBe(shown);
   });
 
+  test.each([
+    ['Phone', 'Telefono'],
+    [' LOCAL ', 'Telefono'],
+    ['account@example.org', 'account@example.org'],
+  ])('the source %j shows as %j', (source, shown) => {
+    expect(calendarSourceName(source)).toBe(shown);
+  });
+
   it('groups calendars by source in the order sources first appear', () => {
     const [local, birthdays, work, family] = SAMPLE_CALENDARS;
     expect(getCalendarsByAccount([work!, local!, family!, birthdays!])).toEqual([
-      { title: 'Office account', data: [work, family] },
+      { title: 'account@example.org', data: [work, family] },
       { title: 'Phone', data: [local, birthdays] },
     ]);
   });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { DeviceCalendar, DeviceEvent, NewDeviceEvent } from '../../../platform/calendar';
+import type { TranslationKey } from '../../../locales/types';
 import { I18n } from '../../../ui/foundation/i18n';
 
 /** Whether the calendar may be used, and whether the user was prompted during this call. */
@@ -109,13 +110,28 @@ const SYSTEM_CALENDAR_NAMES = {
   calendar_displayname_birthday: 'profile.preferences.calendar.birthday_calendar',
 } as const;
 
-/** The name shown for a calendar: the translated name of a system calendar, else its title. */
-export const convertLocalCalendarName = (title: string): string => {
-  const key = title.trim().toLowerCase();
-  return Object.prototype.hasOwnProperty.call(SYSTEM_CALENDAR_NAMES, key)
-    ? I18n.t(SYSTEM_CALENDAR_NAMES[key as keyof typeof SYSTEM_CALENDAR_NAMES])
-    : title;
+// The names devices give the source of the calendars kept only on the phone.
+const SYSTEM_SOURCE_NAMES = {
+  phone: 'profile.preferences.calendar.phone_source',
+  local: 'profile.preferences.calendar.phone_source',
+} as const;
+
+/** A name the system gives (trimmed, any case) shown by its translation; any other as it is. */
+const translatedSystemName = <T extends Readonly<Record<string, TranslationKey>>>(
+  table: T,
+  name: string,
+): string => {
+  const key = name.trim().toLowerCase();
+  return Object.prototype.hasOwnProperty.call(table, key) ? I18n.t(table[key as keyof T]!) : name;
 };
+
+/** The name shown for a calendar: the translated name of a system calendar, else its title. */
+export const convertLocalCalendarName = (title: string): string =>
+  translatedSystemName(SYSTEM_CALENDAR_NAMES, title);
+
+/** The name shown for a calendar source: the translated name of the device's own, else the account's. */
+export const calendarSourceName = (source: string): string =>
+  translatedSystemName(SYSTEM_SOURCE_NAMES, source);
 
 export type CalendarGroup = {
   readonly title: string;

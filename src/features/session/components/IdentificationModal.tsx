@@ -269,5 +269,6 @@ const styles = StyleSheet.create({
   warning: { alignSelf: 'stretch' },
   pictogram: { alignItems: 'center' },
   title: { textAlign: 'center' },
-  reset: { alignItems: 'center' },
+  // A kit button keeps to the start of a column: a row centres it.
+  reset: { flexDirection: 'row', justifyContent: 'center' },
 });

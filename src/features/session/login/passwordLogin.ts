@@ -17,3 +17,7 @@ export const fieldValidity = (text: string, isValid: (text: string) => boolean) 
 /** Whether the test login's confirm button is enabled. */
 export const canConfirmTestLogin = (username: string, password: string): boolean =>
   password !== '' && isFiscalCode(username);
+
+/** The underline of a field by its validity mark: none while empty, green when valid, red when not. */
+export const fieldMarkColor = (validity: boolean | undefined): 'green' | 'red' | undefined =>
+  validity === undefined ? undefined : validity ? 'green' : 'red';

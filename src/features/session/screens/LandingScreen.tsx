@@ -15,7 +15,7 @@ import { handOverExpiredNotice, takeExpiredNotice } from '../landing/expiredNoti
 import { LandingCardComponent } from '../landing/LandingCardComponent';
 import { getCards } from '../landing/landingCards';
 import { useAuthenticationNavigation } from '../navigation/useAuthenticationNavigation';
-import { useIsScreenFocused } from '../navigation/useIsScreenFocused';
+import { useIsScreenFocused } from '../../../ui/toolkit/utils/useIsScreenFocused';
 import { resetAuthenticationState } from '../store/actions/authentication';
 import { isSessionExpiredSelector } from '../store/selectors/authentication';
 

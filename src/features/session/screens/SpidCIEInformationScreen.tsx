@@ -12,6 +12,7 @@ import { ScreenContentHeader } from '../../../ui/toolkit/scroll/ScreenContentHea
 import { FourPointGrid } from '../components/FourPointGrid';
 import { IdentityTabBar } from '../components/IdentityTabBar';
 import { CIE_BOOKING_URL, SPID_INFORMATION_URL } from '../login/externalPages';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 
 type Tab = 'spid' | 'cie';
 
@@ -44,7 +45,7 @@ export const SpidCIEInformationScreen = () => {
         }
       >
         {selectedTab === 'spid' ? (
-          <ScrollView style={styles.scroll} key="spid">
+          <ScrollView {...webScrollFocus} style={styles.scroll} key="spid">
             <VSpacer size={32} />
             <Markdown>{I18n.t('authentication.spid_information.spid')}</Markdown>
             <VSpacer size={16} />
@@ -52,7 +53,7 @@ export const SpidCIEInformationScreen = () => {
             <VSpacer size={32} />
           </ScrollView>
         ) : (
-          <ScrollView style={styles.scroll} key="cie">
+          <ScrollView {...webScrollFocus} style={styles.scroll} key="cie">
             <VSpacer size={32} />
             <Markdown>{I18n.t('authentication.landing.cie_information_request')}</Markdown>
             <VSpacer size={32} />

@@ -8,6 +8,7 @@ import { fakeCieIdOpenedUrls } from '../../../platform/cieId/fake';
 import { fakeOpenedUrls } from '../../../platform/linking/fake';
 import { CIE_BOOKING_URL, cieIdStoreUrl, SPID_INFORMATION_URL } from '../login/externalPages';
 import { canConfirmTestLogin, PasswordLoginCodec } from '../login/passwordLogin';
+import { loginFailure } from '../store/actions/authentication';
 import { CieIdNotInstalled } from './CieIdNotInstalledScreen';
 import { informationPageFromSetting } from './NotAdultUserAccessDeniedScreen';
 import { SpidCIEInformationScreen } from './SpidCIEInformationScreen';
@@ -30,7 +31,7 @@ const renderWithStore = (element: React.ReactElement) => {
   };
   const store = legacy_createStore(appReducer, applyMiddleware(record));
   render(<Provider store={store}>{element}</Provider>);
-  return seen;
+  return Object.assign(seen, { store });
 };
 
 const flush = () =>
@@ -65,6 +66,51 @@ describe('test login form', () => {
     expect(screen.getByLabelText('Nome utente, campo di testo').props.value).toBe(
       'VRDGLI90A41H501X',
     );
+  });
+
+  it('marks the user name as typed: none while empty, invalid in lower case', () => {
+    renderWithStore(<TestAuthenticationScreen />);
+    const invalid = 'Scrivi un codice fiscale valido, in maiuscolo.';
+    const field = () => screen.getByLabelText('Nome utente, campo di testo');
+    expect(screen.queryByText(invalid, { includeHiddenElements: true })).toBeNull();
+    fireEvent.changeText(field(), 'vrdgli90a41h501x');
+    expect(screen.getByText(invalid, { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.changeText(field(), 'VRDGLI90A41H501X');
+    expect(screen.queryByText(invalid, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('says a refused login was refused and sends the same form again on retry', () => {
+    const seen = renderWithStore(<TestAuthenticationScreen />);
+    const refusal = () => screen.queryByText(/Il login di prova non è riuscito/);
+    fireEvent.changeText(screen.getByLabelText('Nome utente, campo di testo'), 'VRDGLI90A41H501X');
+    fireEvent.changeText(screen.getByLabelText('Password, campo di testo'), 'sbagliata');
+    fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+    expect(refusal()).toBeNull();
+    // A failure of the provider pages is not this form's.
+    act(() => {
+      seen.store.dispatch(loginFailure({ error: new Error('x'), idp: 'spid' }));
+    });
+    expect(refusal()).toBeNull();
+    act(() => {
+      seen.store.dispatch(
+        loginFailure({ error: new Error('response status 401'), idp: 'testIdp' }),
+      );
+    });
+    expect(refusal()).not.toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(seen.filter((a) => a.type === 'TEST_LOGIN_REQUEST').map((a) => a.payload)).toEqual([
+      { username: 'VRDGLI90A41H501X', password: 'sbagliata' },
+      { username: 'VRDGLI90A41H501X', password: 'sbagliata' },
+    ]);
+    expect(refusal()).toBeNull();
+    act(() => {
+      seen.store.dispatch(
+        loginFailure({ error: new Error('response status 401'), idp: 'testIdp' }),
+      );
+    });
+    // Once the form is changed, the notice about the old one goes.
+    fireEvent.changeText(screen.getByLabelText('Password, campo di testo'), 'prova');
+    expect(refusal()).toBeNull();
   });
 
   it('drops other members when decoding', () => {

@@ -6,6 +6,7 @@ import { DocumentListScreen } from '../screens/DocumentListScreen';
 import { DocumentViewerScreen } from '../screens/DocumentViewerScreen';
 import { SignatureProcessCompletedScreen } from '../screens/SignatureProcessCompletedScreen';
 import { SignatureProcessScreen } from '../screens/SignatureProcessScreen';
+import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
 
 export type FdfParamsList = {
   [ROUTES.FDF_ARSS_IDENTIFICATION_OTP]: undefined;
@@ -20,6 +21,7 @@ const Stack = createStackNavigator<FdfParamsList>();
 /** The signature stack: the one-time code first, then signing and the documents. */
 export const FdfNavigator = () => (
   <Stack.Navigator
+    screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
     screenOptions={{ headerShown: false }}
   >

@@ -63,6 +63,11 @@ export const authentication: LocaleGroup<'authentication'> = {
     'point4-value': '4',
     'point4-content': 'Complete the recognition in the way the provider offers you.',
   },
+  test_login: {
+    invalid_username: 'Enter a valid fiscal code, in capital letters.',
+    refused:
+      'The test login did not succeed: check the fiscal code and the password and try again.',
+  },
   idp_login: {
     headerTitle: 'Log in with SPID or CIE',
   },

@@ -38,6 +38,7 @@ export const preferences: LocaleGroup<'profile'>['preferences'] = {
   calendar: {
     local_calendar: 'Local calendar',
     birthday_calendar: 'Birthdays',
+    phone_source: 'Phone',
   },
   language: {
     contextualHelpTitle: 'Language',

@@ -64,6 +64,10 @@ export const authentication = {
     'point4-value': '4',
     'point4-content': 'Completa il riconoscimento\nnel modo che il fornitore ti propone.',
   },
+  test_login: {
+    invalid_username: 'Scrivi un codice fiscale valido, in maiuscolo.',
+    refused: 'Il login di prova non è riuscito: controlla codice fiscale e password e riprova.',
+  },
   idp_login: {
     headerTitle: 'Entra con SPID o CIE',
   },

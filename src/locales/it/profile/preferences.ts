@@ -37,6 +37,7 @@ export const preferences = {
   calendar: {
     local_calendar: 'Calendario locale',
     birthday_calendar: 'Compleanni',
+    phone_source: 'Telefono',
   },
   language: {
     contextualHelpTitle: 'Lingua',

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useIsDesignSystemEnabled } from '../theme/designSystemContext';
@@ -8,6 +8,7 @@ import { minTouchHeight } from '../layout/touchTarget';
 import { QZColors } from '../theme/colors';
 import { H5 } from '../typography/headings';
 import { AnimatedCheckboxMark } from './AnimatedCheckbox';
+import { useHeldCheck } from './useHeldCheck';
 
 export type CheckboxLabelProps = {
   label: string;
@@ -27,15 +28,8 @@ export const CheckboxLabel = ({
   disabled = false,
   onValueChange,
 }: CheckboxLabelProps) => {
-  const [held, setHeld] = useState(checked ?? false);
+  const { shown, toggle: onPress } = useHeldCheck(checked, onValueChange);
   const designSystem = useIsDesignSystemEnabled();
-  const shown = checked ?? held;
-
-  const onPress = () => {
-    const next = !held;
-    setHeld(next);
-    onValueChange?.(next);
-  };
 
   return (
     <Pressable

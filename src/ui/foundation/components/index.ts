@@ -6,3 +6,4 @@ export {
   type AnimatedCheckboxProps,
 } from './AnimatedCheckbox';
 export { CheckboxLabel, type CheckboxLabelProps } from './CheckboxLabel';
+export { useHeldCheck } from './useHeldCheck';

@@ -16,3 +16,4 @@ export {
   localeDateFormat,
 } from './locale';
 export { followDocumentLanguage } from './documentLanguage';
+export { useCurrentLocale } from './useCurrentLocale';

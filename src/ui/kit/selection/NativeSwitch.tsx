@@ -9,6 +9,11 @@ export type NativeSwitchProps = {
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
   accessibilityLabel?: string;
+  /**
+   * False for a switch drawn inside a control that speaks for it (hidden from
+   * screen readers): it then takes no keyboard focus either.
+   */
+  focusable?: boolean;
   testID?: string;
 };
 
@@ -21,6 +26,7 @@ export const NativeSwitch = ({
   onValueChange,
   disabled = false,
   accessibilityLabel,
+  focusable = true,
   testID,
 }: NativeSwitchProps) => (
   // The box reserves the 48-point touch target; the switch's touch area reaches
@@ -31,6 +37,7 @@ export const NativeSwitch = ({
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
+      focusable={focusable}
       // one element for screen readers, with its role, name and state (Android's
       // switch is not otherwise marked as such an element)
       accessible

@@ -21,6 +21,7 @@ export const NativeSwitch = ({
   onValueChange,
   disabled = false,
   accessibilityLabel,
+  focusable = true,
   testID,
 }: NativeSwitchProps) => {
   const track = value ? KitColors['blueQZ-500'] : KitColors['grey-700'];
@@ -32,6 +33,7 @@ export const NativeSwitch = ({
       aria-disabled={disabled}
       aria-label={accessibilityLabel}
       disabled={disabled}
+      focusable={focusable}
       onPress={() => onValueChange?.(!value)}
       style={[minTouchTarget, disabled && styles.disabled]}
     >

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { fakeAnnouncements } from '../../../platform/accessibilityInfo/fake';
+import { fakeHaptics } from '../../../platform/haptics/fake';
 import { ToastProvider, toastHost, useToast } from '.';
 
 describe('ToastProvider', () => {
@@ -26,6 +27,16 @@ describe('ToastProvider', () => {
     expect(screen.queryByText('Saved')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('gives each variant its vibration as it appears', () => {
+    render(<ToastProvider />);
+    act(() => {
+      (['neutral', 'info', 'success', 'warning', 'error'] as const).forEach((variant) =>
+        toastHost.show({ message: variant, variant }),
+      );
+    });
+    expect(fakeHaptics()).toEqual(['light', 'light', 'success', 'warning', 'error']);
   });
 
   it('announces the text on iOS, which has no live regions', () => {

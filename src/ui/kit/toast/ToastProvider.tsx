@@ -11,9 +11,11 @@ import React, {
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { accessibilityInfo } from '../../../platform/accessibilityInfo';
+import { haptics } from '../../../platform/haptics';
 
 import { Toast } from './Toast';
 import { registerToastHost } from './toastHost';
+import { toastVariantHaptics } from './toastIcons';
 import { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE } from './toastLooks';
 import type { ToastEntry, ToastHost, ToastOptions } from './types';
 
@@ -69,6 +71,12 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
           });
         return [...kept, entry];
       });
+      const feedback = toastVariantHaptics[entry.variant];
+      if (feedback === 'light') {
+        haptics.lightImpact();
+      } else {
+        haptics.notify(feedback);
+      }
       // Android reads the toast through its live region and the browser through
       // its alert role; iOS has neither, so the text is announced.
       if (Platform.OS === 'ios') {
@@ -108,12 +116,16 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
   );
 };
 
+/** How high above the bottom edge toasts sit: above a footer of buttons. */
+export const TOAST_BOTTOM_OFFSET = 120;
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 32,
+    // Clear of a screen's footer button and of the tab bar, which sit at the bottom.
+    bottom: TOAST_BOTTOM_OFFSET,
     zIndex: 2000,
     elevation: 20,
   },

@@ -1,3 +1,4 @@
+import type { HapticFeedback } from '../../../platform/haptics';
 import type { KitIconName } from '../icons/iconDrawings';
 import type { ToastVariant } from './types';
 
@@ -8,4 +9,13 @@ export const toastVariantIcons: Record<ToastVariant, KitIconName | undefined> = 
   success: 'success',
   warning: 'warningFilled',
   error: 'errorFilled',
+};
+
+/** The vibration each variant gives when it appears: an outcome's pattern, else a light tap. */
+export const toastVariantHaptics: Record<ToastVariant, HapticFeedback> = {
+  neutral: 'light',
+  info: 'light',
+  success: 'success',
+  warning: 'warning',
+  error: 'error',
 };

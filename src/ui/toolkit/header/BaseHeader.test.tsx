@@ -17,20 +17,24 @@ const renderHeader = (props: BaseHeaderProps) =>
   );
 
 describe('BaseHeader', () => {
+  // The bar keeps the content's margin: a title alone at its start lines up with
+  // the content; after the logo it keeps a gap of 12.
   it.each([
-    [{ headerTitle: 'T' }, true],
-    [{ headerTitle: 'T', appLogo: true }, true],
-    [{ headerTitle: 'T', goBack: true }, false],
-    [{ headerTitle: 'T', hasHomeScreen: true }, false],
-  ])('%j: title box with margin 12 and at most 80%%: %s', (props, boxed) => {
+    [{ headerTitle: 'T' }, 0],
+    [{ headerTitle: 'T', appLogo: true }, 12],
+    [{ headerTitle: 'T', goBack: true }, undefined],
+    [{ headerTitle: 'T', hasHomeScreen: true }, undefined],
+  ])('%j: title box at most 80%% wide, left margin %s', (props, margin) => {
     renderHeader(props);
     const boxes = screen.UNSAFE_root.findAll((node) => {
-      const style = StyleSheet.flatten(node.props.style) as
-        { marginLeft?: number; maxWidth?: string } | undefined;
-      return typeof node.type === 'string' && style?.marginLeft === 12 && style.maxWidth === '80%';
+      const style = StyleSheet.flatten(node.props.style) as { maxWidth?: string } | undefined;
+      return typeof node.type === 'string' && style?.maxWidth === '80%';
     });
     expect(screen.getByRole('heading')).toBeTruthy();
-    expect(boxes.length > 0).toBe(boxed);
+    const margins = boxes.map(
+      (node) => (StyleSheet.flatten(node.props.style) as { marginLeft?: number }).marginLeft,
+    );
+    expect(margins[0]).toBe(margin);
   });
 
   it('shows the logo, not the back button, when both are asked for', () => {

@@ -190,7 +190,13 @@ export const BaseHeader = ({
       <AppHeader backgroundColor={backgroundColor ?? defaultBackground(dark, primary)}>
         {!isSearchEnabled && left}
         {!isSearchEnabled && (
-          <View style={alignStart ? styles.titleStart : styles.titleBox}>
+          <View
+            style={
+              alignStart
+                ? styles.titleStart
+                : [styles.titleBox, left === null && styles.titleAtMargin]
+            }
+          >
             {screenReaderTitle !== undefined ? (
               titleLabel(screenReaderTitle)
             ) : (
@@ -246,6 +252,9 @@ const styles = StyleSheet.create({
     marginLeft: themeVariables.contentPadding - themeVariables.appHeaderPaddingHorizontal,
     maxWidth: '80%',
   },
+  // Alone at the start of the bar (whose own margin is the content's), the title
+  // lines up with the screen's content below it.
+  titleAtMargin: { marginLeft: 0 },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   gap: { width: ICON_BUTTON_MARGIN },
 });

@@ -176,13 +176,23 @@ describe('text that must survive', () => {
   });
 });
 
+/**
+ * The processor time the conversion takes (not the wall clock, which other
+ * processes on a busy machine stretch).
+ */
 const timed = async (markdown: string) => {
-  const start = Date.now();
+  const start = process.cpuUsage();
   const page = await convertMarkdownToPage(markdown);
-  return { page, ms: Date.now() - start };
+  const used = process.cpuUsage(start);
+  return { page, ms: (used.user + used.system) / 1000 };
 };
 
 describe('hostile sizes and depths', () => {
+  // The pipeline's modules load at the first conversion; that is not what is timed.
+  beforeAll(async () => {
+    await convertMarkdownToPage('warm-up');
+  });
+
   it.each([
     ['"<script " x 20,000 (160 KB)', '<script '.repeat(20_000), 50],
     ['"- " x 5,000 on one line', `${'- '.repeat(5_000)}deep`, 1_000],

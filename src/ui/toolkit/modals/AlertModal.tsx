@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBackButton } from '../../../core/shell/hardwareBack/useHardwareBackButton';
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
-import { I18n } from '../../foundation/i18n';
+import { I18n, useCurrentLocale } from '../../foundation/i18n';
 import { hexToRgba, QZColors } from '../../foundation/theme/colors';
 import { themeVariables } from '../../foundation/theme/variables';
 import { H1 } from '../../foundation/typography';
@@ -34,6 +34,8 @@ const AlertModalComponent = ({
 }: AlertModalProps) => {
   useHardwareBackButton(useCallback(() => true, []));
   const shownPictogram = alertPictogram(pictogram, pictogramColor);
+  // Shown over every screen: it follows a change of language by itself.
+  useCurrentLocale();
   const closeLabel = I18n.t('global.buttons.close');
   return (
     <Overlay

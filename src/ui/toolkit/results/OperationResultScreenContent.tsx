@@ -70,7 +70,7 @@ export const OperationResultScreenContent = ({
         {action !== undefined && (
           <>
             <VSpacer size={24} />
-            <View style={styles.centred}>
+            <View style={styles.centredButton}>
               <ButtonSolid {...action} />
             </View>
           </>
@@ -78,7 +78,7 @@ export const OperationResultScreenContent = ({
         {secondaryAction !== undefined && (
           <>
             <VSpacer size={24} />
-            <View style={styles.centred}>
+            <View style={styles.centredButton}>
               <ButtonLink {...secondaryAction} />
             </View>
           </>
@@ -98,5 +98,7 @@ const styles = StyleSheet.create({
     margin: QZVisualCostants.appMarginDefault,
   },
   centred: { alignItems: 'center' },
+  // A kit button of natural width keeps to the start of a column: a row centres it.
+  centredButton: { flexDirection: 'row', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

@@ -36,7 +36,7 @@ describe('QZScrollViewWithLargeHeader', () => {
         <NavigationContext.Provider value={navigation as never}>
           <QZScrollViewWithLargeHeader
             title={{ label: 'Preferenze' }}
-            headerActionsProp={{ showHelp: true }}
+            headerActionsProp={{ showHelp: true, onShowHelp: jest.fn() }}
           >
             <Text>content</Text>
           </QZScrollViewWithLargeHeader>

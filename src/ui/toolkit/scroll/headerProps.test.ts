@@ -22,6 +22,14 @@ describe('large-header header by type', () => {
       'threeActions',
       ['firstAction', 'secondAction', 'thirdAction'],
     ],
+    // Help with nothing to show: no help button, the other actions stay.
+    ['help without content', { showHelp: true, onShowHelp: undefined }, 'base', []],
+    [
+      'help without content, two actions',
+      { showHelp: true, onShowHelp: undefined, headerType: 'twoActions' },
+      'twoActions',
+      ['secondAction'],
+    ],
   ])('%s gives %s', (_, extra, type, actions) => {
     const props = headerPropsFor(
       { title: 'Title', onShowHelp, secondAction: second, thirdAction: third, ...extra },

@@ -18,11 +18,11 @@ export type HeaderConfiguration = {
   scrollValues?: HeaderScrollValues;
 };
 
-const nothing = () => undefined;
-
 /**
  * The second-level header for a configuration: back and title only without
  * help; with help, one, two or three actions by `headerType`, the help action first.
+ * A help action with nothing to show (no `onShowHelp`) is left out: the header
+ * never offers a button that does nothing.
  */
 export const headerPropsFor = (
   config: HeaderConfiguration,
@@ -36,24 +36,25 @@ export const headerPropsFor = (
   if (config.showHelp !== true) {
     return { ...base, type: 'base' };
   }
-  const firstAction: HeaderAction = {
-    icon: 'help',
-    accessibilityLabel: helpLabel,
-    onPress: config.onShowHelp ?? nothing,
-  };
+  const help: { firstAction?: HeaderAction } =
+    config.onShowHelp !== undefined
+      ? { firstAction: { icon: 'help', accessibilityLabel: helpLabel, onPress: config.onShowHelp } }
+      : {};
   switch (config.headerType) {
     case 'twoActions':
-      return { ...base, type: 'twoActions', firstAction, secondAction: config.secondAction };
+      return { ...base, type: 'twoActions', ...help, secondAction: config.secondAction };
     case 'threeActions':
       return {
         ...base,
         type: 'threeActions',
-        firstAction,
+        ...help,
         secondAction: config.secondAction,
         thirdAction: config.thirdAction,
       };
     default:
-      return { ...base, type: 'singleAction', firstAction };
+      return help.firstAction !== undefined
+        ? { ...base, type: 'singleAction', ...help }
+        : { ...base, type: 'base' };
   }
 };
 

@@ -18,6 +18,7 @@ export type StatusContentProps = {
   accessibilityHint?: string;
   accessibilityRole?: AccessibilityRole;
   labelPaddingVertical?: number;
+  testID?: string;
 };
 
 /** A full-width coloured row: a glyph and the text beside it. */
@@ -33,11 +34,12 @@ export const StatusContent = ({
   accessibilityHint,
   accessibilityRole,
   labelPaddingVertical,
+  testID = 'SectionStatusContent',
 }: StatusContentProps) => (
   <View
     ref={viewRef}
     style={[styles.row, { backgroundColor: QZColors[backgroundColor] }]}
-    testID="SectionStatusContent"
+    testID={testID}
     accessible={accessible}
     accessibilityLabel={accessibilityLabel}
     aria-label={accessible ? accessibilityLabel : undefined}

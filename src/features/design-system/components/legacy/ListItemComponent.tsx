@@ -123,6 +123,8 @@ export class ListItemComponent extends React.Component<ListItemComponentProps> {
                     value={p.switchValue ?? false}
                     onValueChange={p.onSwitchValueChanged}
                     disabled={p.switchDisabled}
+                    // hidden from screen readers, so out of the keyboard's way too
+                    focusable={false}
                   />
                 </View>
               )}

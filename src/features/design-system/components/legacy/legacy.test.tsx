@@ -48,9 +48,10 @@ describe('QZBadge', () => {
   });
 });
 
+// the chevron, icon and switch are hidden from screen readers
+const hidden = { includeHiddenElements: true };
+
 describe('ListItemComponent', () => {
-  // the chevron, icon and switch are hidden from screen readers
-  const hidden = { includeHiddenElements: true };
   const shown = () => ({
     chevron: screen.queryByTestId('list-item-chevron', hidden) !== null,
     switch: screen.queryByTestId('list-item-switch', hidden) !== null,
@@ -121,6 +122,8 @@ describe('ListItemComponent', () => {
     );
     expect(onSwitch).toHaveBeenCalledWith(true);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // hidden from screen readers, the switch takes no keyboard focus either
+    expect(screen.getByRole('switch', hidden).props.focusable).toBe(false);
   });
 
   it('greys a disabled title and cuts the subtitle to one line unless extended', () => {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
+import { fontFaceName } from '../../../../ui/foundation/fonts/fonts';
 
 export type CalendarIconComponentProps = {
   readonly month: string;
@@ -10,30 +11,53 @@ export type CalendarIconComponentProps = {
   readonly small?: boolean;
 };
 
-/** A calendar glyph: the month above, the day in bold below. */
-export const CalendarIconComponent = ({
+// A page with rounded corners and the two notches of the binder rings, on a 40-unit grid.
+const PAGE =
+  'M4 0H7V3H11V0H29V3H33V0H36A4 4 0 0 1 40 4V36A4 4 0 0 1 36 40H4A4 4 0 0 1 0 36V4A4 4 0 0 1 4 0Z';
+
+// Texts are placed by their baseline: a third of the size below the wanted middle.
+const middleToBaseline = (middle: number, size: number) => middle + size * 0.35;
+
+/** A calendar glyph: the month above, the day in bold below; 40 points, 32 when small. */
+export const CalendarIconComponent = memo(function CalendarIconComponent({
   month,
   day,
   backgroundColor,
   textColor,
   small = false,
-}: CalendarIconComponentProps) => {
-  const size = small ? 32 : 40;
+}: CalendarIconComponentProps) {
+  const side = small ? 32 : 40;
   return (
-    <View
-      style={[styles.box, { width: size, height: size, backgroundColor }]}
+    <Svg
+      width={side}
+      height={side}
+      viewBox="0 0 40 40"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
     >
-      <Text style={[styles.month, { color: textColor, fontSize: small ? 9 : 11 }]}>{month}</Text>
-      <Text style={[styles.day, { color: textColor, fontSize: small ? 13 : 16 }]}>{day}</Text>
-    </View>
+      <Path d={PAGE} fill={backgroundColor} />
+      <SvgText
+        x={20}
+        y={middleToBaseline(12, 10)}
+        fontSize={10}
+        fontFamily={fontFaceName('Regular', false, 'TitilliumWeb')}
+        fill={textColor}
+        textAnchor="middle"
+      >
+        {month}
+      </SvgText>
+      <SvgText
+        x={20}
+        y={middleToBaseline(26, 18)}
+        fontSize={18}
+        fontWeight="bold"
+        fontFamily={fontFaceName('Bold', false, 'TitilliumWeb')}
+        fill={textColor}
+        textAnchor="middle"
+      >
+        {day}
+      </SvgText>
+    </Svg>
   );
-};
-
-const styles = StyleSheet.create({
-  box: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  month: { ...makeFontStyleObject('Regular'), lineHeight: 14 },
-  day: { ...makeFontStyleObject('Bold'), lineHeight: 18 },
 });

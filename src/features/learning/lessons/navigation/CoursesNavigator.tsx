@@ -1,6 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { ROUTES } from '../../../../core/navigation/routes';
+import type { TranslationKey } from '../../../../locales/types';
+import { I18n } from '../../../../ui/foundation/i18n/translator';
+import { isGestureEnabled } from '../../../../ui/foundation/links';
 import { CoursesHomeScreen } from '../../courses/screens/CoursesHomeScreen';
 import { UserRoleSelectionScreen } from '../../courses/screens/UserRoleSelectionScreen';
 import { SectionAccessKeysScreen } from '../../internships/screens/SectionAccessKeysScreen';
@@ -8,6 +12,7 @@ import { CallDetailScreen } from '../screens/CallDetailScreen';
 import { CourseDetailScreen } from '../screens/CourseDetailScreen';
 import { CourseStudentsScreen } from '../screens/CourseStudentsScreen';
 import { LessonDetailScreen } from '../screens/LessonDetailScreen';
+import { redrawnByLocale } from '../../../../core/navigation/redrawnByLocale';
 
 /** `activate` comes from links ("true" gives true); the ids stay texts. */
 export type CoursesParamsList = {
@@ -16,21 +21,43 @@ export type CoursesParamsList = {
   [ROUTES.LESSONS_DETAIL]: { lessonId: string; activate?: boolean };
   [ROUTES.COURSE_STUDENTS]: { courseId?: string; activate?: boolean } | undefined;
   [ROUTES.SECTION_ACCESS_KEYS]: { sectionId: string; activate?: boolean };
-  [ROUTES.CALL_DETAIL]: { activate?: boolean } | undefined;
+  [ROUTES.CALL_DETAIL]: { callId?: string; activate?: boolean } | undefined;
   [ROUTES.USER_ROLE_SELECTION]: undefined;
 };
 
 const Stack = createStackNavigator<CoursesParamsList>();
 
-/** The courses stack: the course list first, then details, lessons, calls and keys. */
+// Each route with its screen and the key of its title.
+const SCREENS = [
+  [ROUTES.COURSES_HOME, CoursesHomeScreen, 'fad.courses.contentTitle'],
+  [ROUTES.COURSES_DETAIL, CourseDetailScreen, 'fad.courses.contentTitle'],
+  [ROUTES.LESSONS_DETAIL, LessonDetailScreen, 'fad.lessons.details'],
+  [ROUTES.COURSE_STUDENTS, CourseStudentsScreen, 'fad.courses.details'],
+  [ROUTES.SECTION_ACCESS_KEYS, SectionAccessKeysScreen, 'fad.internshipAttempt.accessKeys.title'],
+  [ROUTES.CALL_DETAIL, CallDetailScreen, 'fad.call.headerTitle'],
+  [ROUTES.USER_ROLE_SELECTION, UserRoleSelectionScreen, 'fad.user.role.changeRole.selectRoleTitle'],
+] as const satisfies ReadonlyArray<
+  readonly [keyof CoursesParamsList, ComponentType, TranslationKey]
+>;
+
+/**
+ * The courses stack: the course list first, then details, lessons, calls and
+ * keys. Every screen draws its own header; each route keeps its title, read
+ * when the navigator is built. The swipe back is off on Android.
+ */
 export const CoursesNavigator = () => (
-  <Stack.Navigator initialRouteName={ROUTES.COURSES_HOME} screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={ROUTES.COURSES_HOME} component={CoursesHomeScreen} />
-    <Stack.Screen name={ROUTES.COURSES_DETAIL} component={CourseDetailScreen} />
-    <Stack.Screen name={ROUTES.LESSONS_DETAIL} component={LessonDetailScreen} />
-    <Stack.Screen name={ROUTES.COURSE_STUDENTS} component={CourseStudentsScreen} />
-    <Stack.Screen name={ROUTES.SECTION_ACCESS_KEYS} component={SectionAccessKeysScreen} />
-    <Stack.Screen name={ROUTES.CALL_DETAIL} component={CallDetailScreen} />
-    <Stack.Screen name={ROUTES.USER_ROLE_SELECTION} component={UserRoleSelectionScreen} />
+  <Stack.Navigator
+    screenLayout={redrawnByLocale}
+    initialRouteName={ROUTES.COURSES_HOME}
+    screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
+  >
+    {SCREENS.map(([name, component, title]) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={{ title: I18n.t(title) }}
+      />
+    ))}
   </Stack.Navigator>
 );

@@ -8,11 +8,12 @@ import {
   toLoading,
   type RemoteValue,
 } from '../../../../../core/utils/remoteValue';
-import { loadCourses, type CourseList, type CoursesFilter } from '../actions/courses';
+import type { UICourse } from '../../model/course';
+import { loadCourses, type CoursesFilter } from '../actions/courses';
 
 export type CoursesState = {
-  readonly open: RemoteValue<CourseList, string>;
-  readonly closed: RemoteValue<CourseList, string>;
+  readonly open: RemoteValue<ReadonlyArray<UICourse>, string>;
+  readonly closed: RemoteValue<ReadonlyArray<UICourse>, string>;
 };
 
 const INITIAL_COURSES_STATE: CoursesState = { open: remoteNone, closed: remoteNone };
