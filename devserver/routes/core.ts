@@ -310,10 +310,12 @@ export const register = (router: Router): void => {
     body: { message: 'Installazione registrata' },
   }));
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
-  add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => ({
-    status: 200,
-    body: sampleDocumentFile(req.params.id ?? ''),
-  }));
+  add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => {
+    const document = sampleDocumentFile(req.params.id ?? '');
+    return document === undefined
+      ? problem(404, 'Documento non trovato')
+      : { status: 200, headers: { 'content-type': document.contentType }, body: document.body };
+  });
   add('POST', '/book_doc/:id', 'postBookDocument', () => ({
     status: 200,
     body: { id: randomUUID() },
