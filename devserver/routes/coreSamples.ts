@@ -101,6 +101,7 @@ const kinds: ReadonlyArray<{
         attachment_id: `doc-${n}`,
         doc_label: 'Attestato di frequenza',
         retrieve_doc_label: 'Apri il documento',
+        scroll_to_end: true,
       },
     }),
   },

@@ -77,6 +77,7 @@ export const AttachmentViewer = (props: AttachmentViewerProps) => {
       animationType="slide"
       onRequestClose={props.close}
       transparent={false}
+      aria-label={props.title}
     >
       <View style={styles.screen}>
         <BaseHeader appLogo headerTitle={props.title} />

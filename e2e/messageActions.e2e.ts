@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousAxeFindings } from './support/axe';
+import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { signInToMainTabs } from './support/session';
+import { smallTargets } from './support/touchTargets';
+
+/*
+ * The actions of a message, from the messages tab: the attachment to
+ * acknowledge, its viewer over the five-page document, the call-to-action
+ * modal with its note and calendar rules.
+ */
+
+const DOCUMENT_MESSAGE = '01HQZ0058';
+const ACCEPT_REJECT_MESSAGE = '01HQZ0054';
+const CALENDAR_MESSAGE = '01HQZ0057';
+const ACKNOWLEDGE_LINK = 'Dichiaro di aver preso visione e di accettare Attestato di frequenza';
+
+const assertAccessible = async (page: Page, where: string) => {
+  assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
+  assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
+};
+
+const openMessage = async (page: Page, id: string) => {
+  await page.getByTestId(`MessageListItem_${id}`).click();
+  await page.getByRole('heading', { name: 'Messaggio' }).first().waitFor();
+};
+
+/** The paths the browser keeps downloaded documents under. */
+const storedFiles = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zelvanor-files', 1);
+        open.onsuccess = () => {
+          const request = open.result.transaction('files').objectStore('files').getAllKeys();
+          request.onsuccess = () => resolve(request.result.map(String));
+          request.onerror = () => reject(request.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+
+describe('message actions in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await resetScenario();
+    await browser.close();
+  });
+
+  it('acknowledges a five-page document on its last page and gates the call to action', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page);
+      await page.getByTestId(`MessageListItem_${DOCUMENT_MESSAGE}`).waitFor({ timeout: 20_000 });
+      await openMessage(page, DOCUMENT_MESSAGE);
+
+      // Not yet acknowledged: the check box is off and disabled, the call to action refused.
+      const box = page.getByRole('checkbox', { name: ACKNOWLEDGE_LINK });
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      assert.equal(await box.getAttribute('aria-disabled'), 'true');
+      await page.getByRole('button', { name: 'Scarica il documento' }).click();
+      await page.getByText('Devi prima visionare Attestato di frequenza').waitFor();
+      await assertAccessible(page, 'acknowledgement alert');
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+
+      // The first opening downloads the document, saves it and reopens it from the device.
+      await page.getByRole('link', { name: ACKNOWLEDGE_LINK }).click();
+      const viewer = page.getByRole('document', { name: 'Anteprima documento PDF' });
+      await viewer.waitFor({ timeout: 15_000 });
+      await page.getByRole('img', { name: 'Pagina 5 di 5' }).waitFor({ timeout: 15_000 });
+      const files = await storedFiles(page);
+      assert.equal(files.length, 1);
+      assert.match(files[0] ?? '', /^\/zelvanor\/Download\/zelvanor_doc-58_\d{8}T\d{9}Z\.pdf$/);
+
+      // The acknowledgement waits for the last page.
+      const acknowledge = page.getByRole('button', { name: 'Presa visione' });
+      assert.equal(await acknowledge.getAttribute('aria-disabled'), 'true');
+      await page.screenshot({ path: artifactPath('message-actions-viewer.png') });
+      await assertAccessible(page, 'viewer');
+      await viewer.evaluate((node) => {
+        node.scrollTop = node.scrollHeight / 2;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForTimeout(200);
+      assert.equal(await acknowledge.getAttribute('aria-disabled'), 'true');
+      await viewer.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Presa visione"]')?.getAttribute('aria-disabled') !==
+          'true',
+      );
+      await acknowledge.click();
+      await page.waitForFunction(
+        (name) =>
+          document
+            .querySelector(`[role="checkbox"][aria-label="${name}"]`)
+            ?.getAttribute('aria-checked') === 'true',
+        ACKNOWLEDGE_LINK,
+      );
+
+      await viewer.waitFor({ state: 'detached' });
+
+      // Acknowledged: the call to action asks for confirmation.
+      await page.getByRole('button', { name: 'Scarica il documento' }).click();
+      await page.getByText('Confermi di voler scaricare il documento?').waitFor();
+      await page.screenshot({ path: artifactPath('message-actions-confirm.png') });
+      await assertAccessible(page, 'confirmation');
+      await page.getByRole('button', { name: 'Annulla' }).click();
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a required note turns red when missing; a calendar event without a calendar offers the choice', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page);
+      await page
+        .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)
+        .waitFor({ timeout: 20_000 });
+      await openMessage(page, ACCEPT_REJECT_MESSAGE);
+      await page.getByRole('button', { name: 'Rifiuta' }).click();
+      await page.getByText('Sei sicuro di voler rifiutare?').waitFor();
+      await page.getByRole('button', { name: 'Conferma' }).click();
+      const notes = page.getByRole('textbox', { name: 'Inserisci una nota' });
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[aria-label="Inserisci una nota"]')
+            ?.getAttribute('aria-invalid') === 'true',
+      );
+      const border = await notes.evaluate((node) => getComputedStyle(node).borderBottomColor);
+      assert.equal(border, 'rgb(192, 41, 39)');
+      await page.screenshot({ path: artifactPath('message-actions-notes.png') });
+      await assertAccessible(page, 'notes');
+      await page.getByRole('button', { name: 'Annulla' }).click();
+
+      await page.goBack();
+      await page.getByTestId(`MessageListItem_${CALENDAR_MESSAGE}`).click();
+      await page.getByRole('button', { name: 'Aggiungi al calendario' }).click();
+      await page.getByText(/non hai impostato nessun calendario preferito/).waitFor();
+      await page.getByRole('button', { name: 'Imposta calendario' }).waitFor();
+      await assertAccessible(page, 'calendar choice');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+});
