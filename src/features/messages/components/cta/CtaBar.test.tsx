@@ -128,14 +128,33 @@ describe('the attachment line', () => {
     const path = `${FAKE_DOWNLOAD_FOLDER}/zelvanor_doc-4_20240305T140709123Z.pdf`;
     const { onShowed } = renderBar(details, { open: true, filePath: path });
     await waitFor(() => expect(onShowed).toHaveBeenCalled());
-    const pdf = mountedPdfViews()[0];
-    expect(pdf?.source.uri).toBe(`file://${path}`);
+    const pdf = () => mountedPdfViews()[0];
+    expect(pdf()?.source.uri).toBe(`file://${path}`);
     const acknowledge = () => screen.getByRole('button', { name: 'Presa visione' });
-    act(() => pdf?.onLoadComplete?.(5));
-    act(() => pdf?.onPageChanged?.(4, 5));
+    expect(acknowledge()).toBeDisabled();
+    // A page change while the document still loads does not count.
+    act(() => pdf()?.onPageChanged?.(5, 5));
+    expect(acknowledge()).toBeDisabled();
+    act(() => pdf()?.onLoadComplete?.(5));
+    act(() => pdf()?.onPageChanged?.(4, 5));
+    expect(acknowledge()).toBeDisabled();
+    act(() => pdf()?.onPageChanged?.(5, 5));
+    expect(acknowledge()).toBeEnabled();
+    act(() => pdf()?.onPageChanged?.(1, 5));
+    expect(acknowledge()).toBeEnabled();
+
+    // The acknowledgement checks the box, and clearing it blocks the calls to action again.
+    fireEvent.press(acknowledge());
+    const box = () => screen.getByRole('checkbox');
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByText('Scarica il documento'));
     expect(
-      acknowledge().props['aria-disabled'] ?? acknowledge().props.accessibilityState?.disabled,
-    ).toBeFalsy();
+      await screen.findByText(
+        `${I18n.t('messageDetails.callToAction.error.needToAcceptTos')} Attestato di frequenza`,
+      ),
+    ).toBeTruthy();
   });
 
   test.each([
