@@ -143,16 +143,6 @@ const assertNoAxeFindings = async (page: Page, where: string) => {
   assert.deepEqual(await touchingEdges(page), [], `${where}: side margins`);
 };
 
-/**
- * The reset to the login that the start-up and the logout workflows dispatch
- * while the navigators are being swapped is reported by the navigation library
- * as a console error (a follow-up of those workflows). Every other error counts.
- */
-const unexpectedErrors = (errors: ReadonlyArray<string>) =>
-  errors.filter(
-    (error) => !error.startsWith("The 'navigation' object hasn't been initialized yet."),
-  );
-
 /** The alert drawn by the browser twin of the system alert. */
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -246,7 +236,7 @@ describe('profile tab in the browser', () => {
       (code) => navigator.clipboard.readText().then((text) => text === code),
       GIULIA,
     );
-    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 
   it('switches debug mode on, chooses calendars by source and changes the language', async () => {
@@ -356,7 +346,7 @@ describe('profile tab in the browser', () => {
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: /^Personal data/ }).waitFor();
     await assertNoAxeFindings(page, 'profile tab in English');
-    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 
   for (const scenario of ['default', 'new-user']) {
@@ -381,7 +371,7 @@ describe('profile tab in the browser', () => {
       await waitForState(page, (s) => s.startup.status === 'notAuthenticated', 'logged out');
       assert.deepEqual(logouts, ['POST']);
       await assertNoAxeFindings(page, 'landing after logout');
-      assert.deepEqual(unexpectedErrors(errors), [], 'errors before the second sign-in');
+      assert.deepEqual(errors, [], 'errors before the second sign-in');
 
       await signInWithProvider(page, 'Mario Rossi');
       const state = await devState(page);
@@ -394,7 +384,7 @@ describe('profile tab in the browser', () => {
       await page.getByTestId('name-surname').getByText('Mario Rossi').waitFor();
       await page.getByTestId('date-of-birth').getByText('01/01/1980').waitFor();
       assert.equal(await page.getByText('Giulia').count(), 0);
-      assert.deepEqual(unexpectedErrors(errors), []);
+      assert.deepEqual(errors, []);
     });
   }
 
@@ -469,6 +459,6 @@ describe('profile tab in the browser', () => {
     await alertDialog(page).getByText('Vuoi richiedere una copia dei tuoi dati?').waitFor();
     await alertDialog(page).getByRole('button', { name: 'Annulla' }).click();
     assert.equal(await alertDialog(page).count(), 0);
-    assert.deepEqual(unexpectedErrors(errors), []);
+    assert.deepEqual(errors, []);
   });
 });

@@ -5,8 +5,10 @@ import type { Browser, Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { clippedTexts } from './support/clipped';
 import {
   devDispatch,
+  signInToMainTabs,
   devState as sharedDevState,
   waitForStatus,
   type PageDevHook,
@@ -110,6 +112,27 @@ describe('start-up in the browser', () => {
     assert.ok(requests.some((r) => r.startsWith('PUT /api/qz-app-core/v1/installations/')));
     // No further run: the profile is never asked for.
     assert.ok(!requests.includes('GET /api/qz-app-core/v1/profile'), requests.join(', '));
+    await close();
+  });
+
+  it("the start-up's error view: the problem, a retry, and the start-up again", async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    await page.goto(baseUrl);
+    await signInToMainTabs(page);
+    // What the start-up shows when it gives up after repeated failures.
+    await devDispatch(page, { type: 'STARTUP_FAILED' });
+    await page.getByText("C'è un problema temporaneo, riprova.").waitFor();
+    assert.deepEqual(await seriousAxeFindings(page), []);
+    assert.deepEqual(await clippedTexts(page), []);
+    await page.screenshot({ path: 'e2e/artifacts/startup-error.png' });
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    // A new run: the stored session and PIN ask for the unlock.
+    await page.getByRole('dialog', { name: /^Ciao/ }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
     await close();
   });
 });

@@ -44,6 +44,7 @@ const COMPOSITION = [
   'core/saga/rootSaga.ts',
   'core/saga/startup/initializeApplicationSaga.ts',
   'core/saga/startup/logoutSteps.ts',
+  'core/saga/startup/personCheck.ts',
   'core/saga/startup/routeAtTheEnd.ts',
   'core/saga/startup/sessionClients.ts',
   'core/saga/startup/sessionWatchers.ts',

@@ -172,8 +172,16 @@ const profileOf = (token: string): Record<string, unknown> => {
  */
 export { issueSessionToken };
 
+/** What the application stored: the last put of a message, the call to action of an archive, the reports accepted. */
+const storedMessages = new Map<string, Record<string, unknown>>();
+const selectedCtaById = new Map<string, unknown>();
+const acceptedErrorLogs: Record<string, unknown>[] = [];
+
 onReset(() => {
   resetCoreSamples();
+  storedMessages.clear();
+  selectedCtaById.clear();
+  acceptedErrorLogs.length = 0;
   clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
@@ -237,11 +245,14 @@ export const register = (router: Router): void => {
     '/messages/:id',
     'putMessage',
     withMessage((m, req) => {
-      const status = bodyRecord(req).status;
+      const stored = bodyRecord(req);
+      const status = stored.status;
       if (typeof status === 'string') {
         m.status = status;
       }
-      return { status: 200, body: messageDetails(m) };
+      // The server keeps the message as sent, under its own id.
+      storedMessages.set(m.id, { ...stored, id: m.id });
+      return { status: 200, body: { ...messageDetails(m), ...stored, id: m.id } };
     }),
   );
   add(
@@ -249,9 +260,13 @@ export const register = (router: Router): void => {
     '/messages/:id/archive',
     'archiveMessage',
     withMessage((m, req) => {
-      const status = (bodyRecord(req).message as { status?: unknown } | undefined)?.status;
+      const body = bodyRecord(req);
+      const status = (body.message as { status?: unknown } | undefined)?.status;
       if (typeof status === 'string') {
         m.status = status;
+      }
+      if (body.selectedCTA !== undefined) {
+        selectedCtaById.set(m.id, body.selectedCTA);
       }
       m.is_archived = true;
       return { status: 200, body: messageDetails(m) };
@@ -322,9 +337,11 @@ export const register = (router: Router): void => {
   }));
   add('POST', '/errorlogs', 'sendErrorReport', (req) => {
     const report = bodyRecord(req);
-    return typeof report.type === 'string' && typeof report.errorDescription === 'string'
-      ? { status: 202, body: report }
-      : problem(400, 'Segnalazione non valida');
+    if (typeof report.type !== 'string' || typeof report.errorDescription !== 'string') {
+      return problem(400, 'Segnalazione non valida');
+    }
+    acceptedErrorLogs.push(report);
+    return { status: 202, body: report };
   });
   add('GET', '/settings/:key', 'getUserSetting', (req) => ({
     status: 200,
@@ -343,6 +360,23 @@ export const register = (router: Router): void => {
     status: 200,
     body: latestTerms(req, req.params.type),
   }));
+
+  // What the application stored, for the development tools and the browser tests.
+  router.add('GET', '/__dev/errorlogs', () => ({ status: 200, body: acceptedErrorLogs }));
+  router.add('GET', '/__dev/messages/:id', (req) => {
+    const found = findMessage(req.params.id);
+    return found
+      ? {
+          status: 200,
+          body: {
+            status: found.status,
+            is_archived: found.is_archived,
+            selectedCTA: selectedCtaById.get(found.id),
+            stored: storedMessages.get(found.id),
+          },
+        }
+      : problem(404, 'Messaggio non trovato');
+  });
 
   // The test login sits under the back end's root, outside the API's base path;
   // a page of another site cannot sign in through it.

@@ -286,9 +286,9 @@ type RestoredHolder = { __ZELVANOR_DEV__?: PageDevHook; __ZELVANOR_RESTORED__?: 
 
 /**
  * From the next load of the page on: keeps the store's state as persistence
- * restored it, at the moment the last persisted part is read back and before
- * any other action (the start-up run resets parts of it at once). Read it
- * with `restoredState`.
+ * restored it, at the rehydration of the last of its stored entries (the root
+ * and the slices stored apart), before any other action (the start-up run
+ * resets parts of it at once). Read it with `restoredState`.
  */
 export const recordRestoredState = async (page: Page): Promise<void> => {
   // Given as source text: the test runner's transform would name the
@@ -310,15 +310,18 @@ const RECORD_RESTORED_STATE = `(() => {
         return;
       }
       subscribed = true;
+      // Every entry is read back on its own: the state counts as restored only
+      // once the root and each separately stored slice have been rehydrated.
+      const parts = (state) => [
+        state,
+        ...['authentication', 'identification', 'userRole', 'fdf', 'entities', 'debug'].map(
+          (key) => state[key],
+        ),
+      ];
       const stop = value.subscribe(() => {
         const state = value.getState();
-        if (state._persist === undefined) {
+        if (!parts(state).every((part) => part?._persist?.rehydrated === true)) {
           return;
-        }
-        for (const part of [state, ...Object.values(state)]) {
-          if (part?._persist !== undefined && part._persist.rehydrated !== true) {
-            return;
-          }
         }
         window.__ZELVANOR_RESTORED__ = state;
         stop();

@@ -3,7 +3,12 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { UserRoleComponent } from '../features/learning';
 import { ReminderModalHost, configurePushNotifications } from '../features/messages';
-import { IdentificationModal } from '../features/session';
+import {
+  IdentificationModal,
+  isStartupLoaded,
+  progressSelector,
+  StartupStatusEnum,
+} from '../features/session';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
@@ -19,6 +24,12 @@ import { applicationChangeState } from './store/actions/application';
 import { useQZDispatch, useQZSelector } from './store/hooks';
 import { isDebugModeEnabledSelector } from './store/selectors/debug';
 import { preferredLanguageSelector } from './store/selectors/persistedPreferences';
+import type { RootState } from './store/types';
+
+/** Links are followed at once only in a signed-in, unlocked application. */
+const canFollowLinks = (state: RootState): boolean =>
+  isStartupLoaded(state) === StartupStatusEnum.AUTHENTICATED &&
+  progressSelector(state).kind !== 'started';
 
 // The header draws the learning-role banner, which lives with the courses feature.
 registerUserRoleComponent(UserRoleComponent);
@@ -58,7 +69,7 @@ export const RootContainer = () => {
     <View style={styles.container} testID="root-container">
       <StatusBar barStyle="dark-content" backgroundColor={themeVariables.androidStatusBarColor} />
       {Platform.OS === 'android' && <FlagSecureComponent />}
-      <QZNavigationContainer />
+      <QZNavigationContainer canFollowLinks={canFollowLinks} />
       {isDebugModeEnabled && <DebugInfoOverlay />}
       <RootModal unlockModal={IdentificationModal} />
       <ReminderModalHost />

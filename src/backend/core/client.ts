@@ -1,7 +1,7 @@
 import * as t from 'io-ts';
 
 import { fetchArchiveMaxRetries, fetchArchiveTimeout } from '../../core/config/config';
-import type { ErrorReport } from '../definitions/user/errorReport';
+import type { ErrorReport, ErrorReportBody } from '../definitions/user/errorReport';
 import type { UserMetadata, UserSettingKey } from '../definitions/user/settings';
 import type { Profile } from '../definitions/profile/profile';
 import { ProblemJson } from '../definitions/problem';
@@ -203,7 +203,7 @@ export const BackendClient = (
       body: emptyJson,
       responseDecoder: decoders.postBookDocumentDefaultDecoder(),
     }),
-    sendErrorReport: op<WithBody<ErrorReport>>()({
+    sendErrorReport: op<WithBody<ErrorReportBody | ErrorReport>>()({
       method: 'POST',
       path: path('/errorlogs'),
       headers: AJD,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import {
+  isStartupFailedSelector,
   isStartupLoaded,
   profileSelector,
   sessionTokenSelector,
@@ -9,6 +10,7 @@ import {
 import { keyValueStore } from '../../platform/keyValue';
 import { setKitExperimentalDesign } from '../../ui/kit';
 import { IngressScreen } from '../shell/ingress/IngressScreen';
+import { StartupErrorScreen } from '../shell/ingress/StartupErrorScreen';
 import { startApplicationInitialization } from '../store/actions/application';
 import { useQZDispatch, useQZSelector } from '../store/hooks';
 import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
@@ -42,12 +44,16 @@ export const AppStackNavigator = () => {
   const status = useQZSelector(isStartupLoaded);
   const sessionToken = useQZSelector(sessionTokenSelector);
   const profile = useQZSelector(profileSelector);
+  const failed = useQZSelector(isStartupFailedSelector);
   useStoredExperimentalDesign();
 
   useEffect(() => {
     dispatch(startApplicationInitialization());
   }, [dispatch]);
 
+  if (failed) {
+    return <StartupErrorScreen onRetry={() => dispatch(startApplicationInitialization())} />;
+  }
   switch (status) {
     case StartupStatusEnum.NOT_AUTHENTICATED:
       return <NotAuthenticatedStackNavigator />;

@@ -76,6 +76,43 @@ describe('NavigationService', () => {
     expect(container.dispatch).not.toHaveBeenCalled();
   });
 
+  it('keeps a reset the container cannot take yet, and sends it once the navigator knows its route', () => {
+    const service = load();
+    const container = attach(service);
+    const { NavigationService } = service;
+    const toLogin = { index: 0, routes: [{ name: 'AUTHENTICATION' as const }] };
+    let routeNames = ['MAIN', 'MESSAGES_NAVIGATOR'];
+    let ready = false;
+    container.isReady = () => ready;
+    container.getRootState = () => ({ index: 0, routes: [], routeNames }) as never;
+
+    // No navigator at all, then the old one still shown: nothing goes out.
+    NavigationService.reset(toLogin);
+    NavigationService.flushPendingReset();
+    ready = true;
+    NavigationService.flushPendingReset();
+    expect(container.dispatch).not.toHaveBeenCalled();
+
+    // The authentication stack is shown: the reset goes out, once.
+    routeNames = ['AUTHENTICATION'];
+    NavigationService.flushPendingReset();
+    NavigationService.flushPendingReset();
+    expect(container.dispatch.mock.calls).toEqual([[CommonActions.reset(toLogin)]]);
+  });
+
+  it('a navigation sent meanwhile supersedes a kept reset', () => {
+    const service = load();
+    const container = attach(service);
+    const { NavigationService } = service;
+    let routeNames = ['MAIN'];
+    container.getRootState = () => ({ index: 0, routes: [], routeNames }) as never;
+    NavigationService.reset({ index: 0, routes: [{ name: 'AUTHENTICATION' }] });
+    NavigationService.dispatchNavigationAction(CommonActions.goBack());
+    routeNames = ['AUTHENTICATION'];
+    NavigationService.flushPendingReset();
+    expect(container.dispatch.mock.calls).toEqual([[CommonActions.goBack()]]);
+  });
+
   it('reads the deepest focused route', () => {
     const service = load();
     attach(service);

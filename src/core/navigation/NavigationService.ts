@@ -50,8 +50,24 @@ const getIsMainNavigatorReady = (): boolean => isMainNavigatorReady;
  */
 const dispatchNavigationAction = (action: NavigationAction): void => {
   if (isAttached() && navigationRef.isReady()) {
+    pendingReset = undefined;
     navigationRef.dispatch(action);
   }
+};
+
+// A reset asked for while the container could not take it, sent once it can.
+let pendingReset: RootResetState | undefined;
+
+/**
+ * Whether the container holds a root navigator that knows every route of the
+ * reset (while the navigators are being swapped it holds none, or the old one).
+ */
+const canTakeReset = (state: RootResetState): boolean => {
+  if (!isAttached() || !navigationRef.isReady()) {
+    return false;
+  }
+  const names = navigationRef.getRootState()?.routeNames as ReadonlyArray<string> | undefined;
+  return names === undefined || state.routes.every((route) => names.includes(route.name));
 };
 
 /**
@@ -78,9 +94,26 @@ const navigate = <R extends RootRoute>(
 const resetAction = (state: RootResetState): NavigationAction =>
   CommonActions.reset({ index: state.index, routes: [...state.routes] });
 
-/** Replaces the root state; dropped while no container can take it, as any dispatch. */
-const reset = (state: RootResetState): void =>
-  NavigationService.dispatchNavigationAction(resetAction(state));
+/**
+ * Replaces the root state. While the container cannot take it (no navigator, or
+ * one being replaced) the reset is kept, the latest only, and sent by
+ * `flushPendingReset` once the navigator that knows its routes is shown; any
+ * navigation sent meanwhile supersedes it.
+ */
+const reset = (state: RootResetState): void => {
+  if (canTakeReset(state)) {
+    NavigationService.dispatchNavigationAction(resetAction(state));
+  } else {
+    pendingReset = state;
+  }
+};
+
+/** Called by the container when it is ready and at each change of its state. */
+const flushPendingReset = (): void => {
+  if (pendingReset !== undefined && canTakeReset(pendingReset)) {
+    NavigationService.dispatchNavigationAction(resetAction(pendingReset));
+  }
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -116,6 +149,7 @@ export const NavigationService = {
   navigateAction,
   reset,
   resetAction,
+  flushPendingReset,
   dispatchNavigationAction,
   getNavigator,
   getCurrentRouteName,

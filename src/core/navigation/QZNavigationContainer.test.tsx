@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
+import {
+  startupFailed,
+  startupLoadSuccess,
+} from '../../features/session/store/actions/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { appReducer } from '../store/reducers/appReducer';
 import { getIsNavigationReady, NavigationService } from './NavigationService';
@@ -41,7 +44,7 @@ describe('QZNavigationContainer', () => {
     render(
       <SafeAreaProvider>
         <Provider store={store}>
-          <QZNavigationContainer />
+          <QZNavigationContainer canFollowLinks={() => true} />
         </Provider>
       </SafeAreaProvider>,
     );
@@ -63,5 +66,25 @@ describe('QZNavigationContainer', () => {
     expect(store.getState().navigation.currentRoute).toBe('MESSAGES_HOME');
 
     expect(types.filter((type) => type === 'START_APPLICATION_INITIALIZATION')).toHaveLength(1);
+  });
+
+  it('after the start-up gave up: its error view, whose retry starts it again', async () => {
+    const { store, types } = recordingStore();
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <QZNavigationContainer canFollowLinks={() => true} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('Inizializzazione');
+    await act(async () => {
+      store.dispatch(startupLoadSuccess(StartupStatusEnum.AUTHENTICATED));
+      store.dispatch(startupFailed());
+    });
+    await screen.findByText("C'è un problema temporaneo, riprova.");
+    fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
+    expect(types.filter((type) => type === 'START_APPLICATION_INITIALIZATION')).toHaveLength(2);
+    await screen.findByTestId('home_tab_item_inbox');
   });
 });

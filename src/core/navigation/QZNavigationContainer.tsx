@@ -3,8 +3,11 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { linking as linkingService } from '../../platform/linking';
 
 import { isTestEnv } from '../../ui/foundation/environment';
 import { useQZThemeContext } from '../../ui/foundation/theme/QZThemeContext';
@@ -12,8 +15,15 @@ import { LoadingSpinnerOverlay } from '../../ui/toolkit/loading/LoadingSpinnerOv
 import { setDebugCurrentRouteName } from '../store/actions/debug';
 import { useQZDispatch } from '../store/hooks';
 import { AppStackNavigator } from './AppStackNavigator';
+import type { RootState } from '../store/types';
+import { keepLink } from './keptLink';
 import { linking } from './linking';
-import { navigationRef, setMainNavigatorReady, setNavigationReady } from './NavigationService';
+import {
+  NavigationService,
+  navigationRef,
+  setMainNavigatorReady,
+  setNavigationReady,
+} from './NavigationService';
 import { ROUTES } from './routes';
 import { QZNavigationDarkTheme, QZNavigationLightTheme } from './themes';
 
@@ -55,17 +65,48 @@ const LinkResolvingOverlay = () => <LoadingSpinnerOverlay isLoading />;
  * The navigation container of the whole application, around the top
  * navigator: it resolves deep links, tells the navigation service when it is
  * ready and when the main tabs were reached, and records the current route.
+ * A link that comes during the start-up, the onboarding or while the
+ * application is locked is kept and opened once the user is through.
  */
-export const QZNavigationContainer = () => {
+export const QZNavigationContainer = ({
+  canFollowLinks,
+}: {
+  /** Whether a link that comes now may be followed at once (else it is kept for later). */
+  readonly canFollowLinks: (state: RootState) => boolean;
+}) => {
   const dispatch = useQZDispatch();
   const { themeType } = useQZThemeContext();
+  const store = useStore<RootState>();
+  // The link that opened the application is kept: the start-up opens it once it is through.
+  useEffect(() => {
+    linkingService
+      .getInitialURL()
+      .then(keepLink)
+      .catch(() => undefined);
+  }, []);
+  const options = useMemo(
+    () => ({
+      ...linking,
+      subscribe: (listener: (url: string) => void) =>
+        linkingService.onURL((url) => {
+          if (canFollowLinks(store.getState())) {
+            listener(url);
+          } else {
+            keepLink(url);
+          }
+        }),
+    }),
+    [canFollowLinks, store],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={options}
       theme={themeType === 'light' ? QZNavigationLightTheme : QZNavigationDarkTheme}
       fallback={<LinkResolvingOverlay />}
+      onReady={NavigationService.flushPendingReset}
       onStateChange={(state) => {
+        NavigationService.flushPendingReset();
         if (isMainNavigatorReady(state)) {
           setMainNavigatorReady();
         }

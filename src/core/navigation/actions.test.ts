@@ -16,6 +16,7 @@ const attach = () => {
   (navigationRef as unknown as { current: unknown }).current = {
     dispatch: (action: unknown) => dispatched.push(action),
     isReady: () => true,
+    getRootState: () => undefined,
   };
   return dispatched;
 };

@@ -25,12 +25,24 @@ export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies
 export { watchMessagesSaga } from './saga/watchMessagesSaga';
 export { updateInstallationSaga } from './saga/updateInstallation';
 // Stand-ins until their workflows land.
+export { startReminderSaga, watchNotificationSaga } from './standIns';
 export {
-  startReminderSaga,
   watchArchiveMessageSaga,
-  watchNotificationSaga,
   watchPutMessageSaga,
-} from './standIns';
+  type AcceptedInformative,
+  type ArchivePeers,
+} from './saga/archiveMessage';
+export { getErrorReportData, PhoneNumber } from './model/errorReport';
+export { archiveMessage } from './store/actions/messages';
+export { getDetailsByMessageId, getMessageById } from './store/selectors/entities';
+export { CallToActionTypeEnum, type CallToActionItem } from './model/callToAction';
+export {
+  toUIMessage,
+  toUIMessageDetails,
+  type UIMessage,
+  type UIMessageDetails,
+  type WireMessage,
+} from './model/uiMessage';
 export { addCalendarEvent } from './store/actions/calendarEvents';
 export { ENTITIES_PERSIST_VERSION, entitiesMigrations } from './store/entitiesMigrations';
 export { entitiesMemberShapes } from './store/entitiesReconciler';

@@ -19,7 +19,7 @@ export { OnboardingNotificationsInfoScreenConsent } from './screens/OnboardingNo
 export { OnboardingNotificationsPreferencesScreen } from './screens/OnboardingNotificationsPreferencesScreen';
 export { PinScreen } from './screens/PinScreen';
 export { TosScreen } from './screens/TosScreen';
-export { clearOnboarding, tosUpdated } from './store/actions/onboarding';
+export { clearOnboarding, tosAccepted, tosUpdated } from './store/actions/onboarding';
 export {
   INITIAL_ONBOARDING_STATE,
   onboardingReducer,

@@ -38,6 +38,14 @@ export {
   deleteArssUsername,
   deleteIcPassword,
   deleteIcUsername,
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
 } from './secureStorage/credentials';
 export {
   PIN_LENGTH_SIX,
@@ -47,7 +55,7 @@ export {
   setPin,
   type PinString,
 } from './secureStorage/pin';
-export { startupLoadSuccess } from './store/actions/authentication';
+export { startupFailed, startupLoadSuccess } from './store/actions/authentication';
 export {
   identificationFailure,
   identificationPinReset,
@@ -66,6 +74,7 @@ export {
 export {
   differentProfileLoggedIn,
   resetUserDataProcessingRequest,
+  setProfileHashedFiscalCode,
   upsertUserDataProcessing,
 } from './store/actions/userMetadata';
 export {
@@ -100,7 +109,11 @@ export {
   restoreVestipodState,
   vestipodReducer,
 } from './store/reducers/vestipod';
-export { isStartupLoaded, sessionTokenSelector } from './store/selectors/authentication';
+export {
+  isStartupFailedSelector,
+  isStartupLoaded,
+  sessionTokenSelector,
+} from './store/selectors/authentication';
 export { progressSelector } from './store/selectors/identification';
 export {
   isAdultProfileSelector,

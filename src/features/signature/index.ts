@@ -22,4 +22,17 @@ export {
   type FdfState,
 } from './store/reducers/fdf';
 export { FdfAuthArssTransform, RootFdfTransform, restoreFdfState } from './store/persistence';
-export { fdfSaga } from './saga/fdfSaga';
+export { fdfSaga, initializeFdfSaga } from './saga/fdfSaga';
+export { checkAndRequestArssCredentials, checkAndRequestIcCredentials } from './saga/credentials';
+export {
+  navigateToCompletedSignatureProcess,
+  navigateToOnboardingArssAuthenticationScreen,
+  navigateToOnboardingIcAuthenticationScreen,
+  navigateToRequestedSigningMessage,
+} from './saga/navigation';
+export {
+  computeUIStatus,
+  isValidBase64,
+  toUIFdfDocument,
+  toUIFdfDocumentWithContent,
+} from './model/documents';

@@ -7,6 +7,9 @@ const DEFAULTS = {
   languages: ['it-IT'] as ReadonlyArray<string>,
   deviceId: 'fake-device-id',
   tablet: false,
+  brand: 'fakebrand',
+  apiLevel: 34,
+  huaweiMobileServices: false,
 };
 let current = { ...DEFAULTS };
 
@@ -15,6 +18,9 @@ export const deviceInfo: DeviceInfo = {
   getPreferredLanguages: () => current.languages,
   getDeviceId: () => current.deviceId,
   isTablet: () => current.tablet,
+  getBrand: () => current.brand,
+  getApiLevel: () => current.apiLevel,
+  hasHuaweiMobileServices: () => Promise.resolve(current.huaweiMobileServices),
 };
 
 /** Test controls. */

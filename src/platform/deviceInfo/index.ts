@@ -19,4 +19,8 @@ export const deviceInfo: DeviceInfo = {
     Constants.sessionId ??
     'unknown',
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getBrand: () => Device.brand ?? 'unknown',
+  getApiLevel: () => Device.platformApiLevel ?? 0,
+  // No library here can tell Huawei's services apart, so the report says Google's.
+  hasHuaweiMobileServices: () => Promise.resolve(false),
 };

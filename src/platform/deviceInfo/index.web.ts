@@ -31,4 +31,8 @@ export const deviceInfo: DeviceInfo = {
         : [];
   },
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  getBrand: () => Device.brand ?? 'unknown',
+  getApiLevel: () => Device.platformApiLevel ?? 0,
+  // No library here can tell Huawei's services apart, so the report says Google's.
+  hasHuaweiMobileServices: () => Promise.resolve(false),
 };

@@ -7,4 +7,10 @@ export type DeviceInfo = {
   getDeviceId: () => string;
   /** Whether the device is a tablet. */
   isTablet: () => boolean;
+  /** The maker's brand, such as "google"; "unknown" where the platform does not say. */
+  getBrand: () => string;
+  /** Android's API level; 0 elsewhere and where unknown. */
+  getApiLevel: () => number;
+  /** Whether Huawei Mobile Services are present; false where that cannot be told. */
+  hasHuaweiMobileServices: () => Promise<boolean>;
 };

@@ -7,6 +7,8 @@ type Behaviour = { canOpen: boolean | Error; open: 'ok' | Error };
 let behaviour: Behaviour = { canOpen: true, open: 'ok' };
 let asked: string[] = [];
 let opened: string[] = [];
+let initialUrl: string | null = null;
+let listeners: Array<(url: string) => void> = [];
 
 export const linking: LinkingService = {
   canOpenURL: (url) => {
@@ -22,6 +24,22 @@ export const linking: LinkingService = {
     opened.push(url);
     return Promise.resolve();
   },
+  getInitialURL: () => Promise.resolve(initialUrl),
+  onURL: (listener) => {
+    listeners.push(listener);
+    return () => {
+      listeners = listeners.filter((l) => l !== listener);
+    };
+  },
+};
+
+/** Test control: the link that opened the application. */
+export const setFakeInitialUrl = (url: string | null): void => {
+  initialUrl = url;
+};
+/** Test control: a link reaches the running application. */
+export const receiveFakeUrl = (url: string): void => {
+  listeners.forEach((listener) => listener(url));
 };
 
 /** Test control: the answer to "can open" and the outcome of "open". */
@@ -35,4 +53,6 @@ export const reset = (): void => {
   behaviour = { canOpen: true, open: 'ok' };
   asked = [];
   opened = [];
+  initialUrl = null;
+  listeners = [];
 };

@@ -9,4 +9,9 @@ export const linking: LinkingService = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  getInitialURL: () => Linking.getInitialURL(),
+  onURL: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

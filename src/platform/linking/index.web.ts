@@ -15,4 +15,7 @@ export const linking: LinkingService = {
     globalThis.open(url, '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   },
+  // The page address; links within the page move through its history instead.
+  getInitialURL: () => Promise.resolve(globalThis.location?.href ?? null),
+  onURL: () => () => undefined,
 };

@@ -26,3 +26,24 @@ export const ErrorReport = record(
   },
 );
 export type ErrorReport = t.TypeOf<typeof ErrorReport>;
+
+/**
+ * The report as the application sends it: the fiscal code goes as `fiscal_code`
+ * (the answer's definition names it `cf`); absent fields are left out.
+ */
+export type ErrorReportBody = {
+  readonly type: TypeEnum;
+  readonly fiscal_code?: string;
+  readonly operatingSystem: string;
+  readonly apiLevel: number;
+  readonly deviceId: string;
+  readonly brand: string;
+  readonly pushService: string;
+  readonly appVersion: string;
+  readonly messageId?: string;
+  readonly messagePolicy?: string;
+  readonly messageSubject?: string;
+  readonly errorDescription: string;
+  readonly email?: string;
+  readonly phoneNumber?: string;
+};

@@ -12,18 +12,12 @@ import {
   checkAcceptedTosSaga,
   loadLatestInformative,
   watchAbortOnboardingSaga,
-  clearOnboarding,
   tosUpdated,
 } from '../../../features/onboarding';
 import {
   authenticationSaga,
   generateVestipodKeySaga,
   getCryptoPublicKey,
-  deleteArssPassword,
-  deleteArssUsername,
-  deleteIcPassword,
-  deleteIcUsername,
-  deletePin,
   getPin,
   startAndReturnIdentificationResult,
   loadIsAdultProfile,
@@ -42,12 +36,11 @@ import {
   sessionTokenSelector,
   isAdultProfileSelector,
   isProfileFirstOnBoarding,
+  isStartupFailedSelector,
   profileSelector,
   vestipodKeyTagSelector,
   StartupStatusEnum,
-  sha256Hex,
 } from '../../../features/session';
-import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -57,12 +50,13 @@ import {
   startFdfInitialization,
 } from '../../store/actions/application';
 import { previousInstallationDataDeleteSuccess } from '../../store/actions/installation';
-import { clearCache, sessionExpired } from '../../store/actions/session';
+import { sessionExpired, sessionInvalid } from '../../store/actions/session';
 import type { RootState } from '../../store/types';
 import { toUndefined } from '../../utils/remoteValue';
 import { checkAppHistoryVersionSaga, previousInstallationDataDeleteSaga } from '../installation';
 import type { LogoutOperation } from '../logout';
 import { watchSessionExpiredSaga } from '../sessionExpired';
+import { comparePerson, decidePerson, recordPerson, settlePerson } from './personCheck';
 import { routeAtTheEnd } from './routeAtTheEnd';
 import { buildSessionClients, type BuildSessionClients } from './sessionClients';
 import { startSessionWatchers } from './sessionWatchers';
@@ -86,40 +80,12 @@ const restart = () => put(startApplicationInitialization());
 
 const hashedFiscalCodeSelector = (state: RootState) => state.crossSessions.hashedFiscalCode;
 
-/** Whether the person who logged in is not the one whose data the device holds. */
-export const isDifferentPerson = (
-  stored: { readonly profile?: InitializedProfile; readonly hashedFiscalCode?: string },
-  fiscalCode: string,
-): boolean =>
-  (stored.profile !== undefined && stored.profile.fiscal_code !== fiscalCode) ||
-  (stored.hashedFiscalCode !== undefined && stored.hashedFiscalCode !== sha256Hex(fiscalCode));
-
-const removeSecrets = async (): Promise<void> => {
-  // Each removal is tried; the PIN first, so nobody is asked for the previous person's.
-  for (const remove of [
-    deletePin,
-    deleteArssUsername,
-    deleteArssPassword,
-    deleteIcUsername,
-    deleteIcPassword,
-  ]) {
-    try {
-      await remove();
-    } catch {
-      // A refused removal leaves that entry; the next one is still tried.
-    }
-  }
-};
-
-/** Drops what belongs to the person who used the device before. */
-function* forgetPreviousPerson() {
-  yield* call(removeSecrets);
-  yield* put(clearOnboarding());
-  yield* put(resetSessionArss());
-  // The next person must not see the provider as connected nor reuse its record.
-  yield* put(resetCredentialsAndAuthArss());
-  yield* put(clearCache());
-}
+/**
+ * What the start-up remembers from one run to the next while the application
+ * lives: the token of the login made in this process, if any. A stored token
+ * that is not that one is a kept session, whose holder has proven nothing yet.
+ */
+export type StartupMemory = { loginToken?: string };
 
 function* restartAfterDelay(status?: StartupStatusEnum) {
   yield* delay(RESTART_DELAY_MS);
@@ -130,10 +96,20 @@ function* restartAfterDelay(status?: StartupStatusEnum) {
 }
 
 /** The token of the session: the stored one, or the one of a new login. */
-function* sessionToken() {
+function* sessionToken(memory: StartupMemory) {
   const stored = yield* select(sessionTokenSelector);
-  const token = stored ?? (yield* call(authenticationSaga));
+  if (stored !== undefined) {
+    return { stored, token: stored };
+  }
+  const token = yield* call(authenticationSaga);
+  memory.loginToken = token;
   return { stored, token };
+}
+
+/** A kept session without a PIN to check cannot go on: it ends, and the login follows. */
+function* endSessionWithoutPin() {
+  yield* put(sessionInvalid());
+  yield* restart();
 }
 
 /**
@@ -145,6 +121,7 @@ function* onboarding(
   client: BackendClient,
   profile: InitializedProfile,
   storedPin: Awaited<ReturnType<typeof getPin>>,
+  recordAfterIdentification: boolean,
 ) {
   yield* setStatus(StartupStatusEnum.ONBOARDING);
   yield* call(waitForMainNavigator);
@@ -164,6 +141,9 @@ function* onboarding(
     if (result === 'pinreset') {
       yield* restart();
       return 'restart' as const;
+    }
+    if (recordAfterIdentification) {
+      yield* recordPerson(profile.fiscal_code);
     }
   }
 
@@ -194,7 +174,11 @@ function* onboarding(
  * action, which replaces it) or, on a refused installation, by leaving the user
  * on the access-denied screen. The watchers it starts live until the next run.
  */
-export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) {
+export function* initializeApplicationSaga(
+  _action: unknown,
+  deps: StartupDeps,
+  memory: StartupMemory = {},
+) {
   yield* call(checkAppHistoryVersionSaga);
   yield* call(waitForNavigatorServiceInitialization);
   yield* call(localNotifications.cancelAll);
@@ -209,7 +193,7 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
   yield* put(resetUserState());
   yield* call(generateVestipodKeySaga);
 
-  const { stored: storedToken, token } = yield* sessionToken();
+  const { stored: storedToken, token } = yield* sessionToken(memory);
 
   const keyTag = yield* select(vestipodKeyTagSelector);
   const keyInfo: unknown = yield* call(getCryptoPublicKey, keyTag);
@@ -239,7 +223,8 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
   }
 
   yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
-  yield* fork(watchProfile);
+  // This run decides whose data is on the device; the checks after each load leave it to it.
+  yield* fork(watchProfile, 'byStartup' as const);
 
   const profile = yield* call(loadProfile, client.getProfile);
   if (profile === undefined) {
@@ -247,23 +232,27 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
     return;
   }
 
-  if (
-    isDifferentPerson(
+  const decision = decidePerson(
+    comparePerson(
       { profile: storedProfile, hashedFiscalCode: storedFiscalCodeHash },
       profile.fiscal_code,
-    )
-  ) {
-    yield* forgetPreviousPerson();
-  }
+    ),
+    storedToken !== memory.loginToken,
+  );
+  yield* settlePerson(decision, profile.fiscal_code);
 
   const storedPin = yield* call(getPin);
+  if (storedPin === undefined && storedToken !== memory.loginToken) {
+    yield* endSessionWithoutPin();
+    return;
+  }
   yield* call(loadIsAdultProfile, client.retrieveIsAdult, true);
 
   yield* fork(watchLoadIsAdultProfile, client.retrieveIsAdult);
   yield* fork(watchProfileRefreshRequestsSaga, client.getProfile);
   const abortOnboardingWatcher = yield* fork(watchAbortOnboardingSaga);
 
-  const pin = yield* onboarding(client, profile, storedPin);
+  const pin = yield* onboarding(client, profile, storedPin, decision === 'identifyFirst');
   if (pin === 'restart') {
     return;
   }
@@ -279,6 +268,10 @@ export function* initializeApplicationSaga(_action: unknown, deps: StartupDeps) 
 
   yield* call(loadUserMetadata, client.getUserMetadata, true);
   yield* call(checkProfileEnabledSaga, reloaded);
+  if (yield* select(isStartupFailedSelector)) {
+    // Repeated failures: the error view's retry starts the next run.
+    return;
+  }
   yield* fork(watchLoadUserMetadata, client.getUserMetadata);
   yield* fork(watchUpserUserMetadata, client.createOrUpdateUserMetadata);
 

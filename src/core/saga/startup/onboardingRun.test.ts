@@ -9,6 +9,7 @@ import {
   attachFakeNavigation,
   createFakeBackend,
   createTestStore,
+  justLoggedIn,
   returningUserState,
   sampleProfile,
   simulateUser,
@@ -70,9 +71,13 @@ const start = (
   });
   const simulated = simulateUser({ ...EVERYTHING, ...user });
   const navigation = attachFakeNavigation({ onDispatch: simulated.onNavigate });
-  const harness = createTestStore(startupSaga, [testStartupDeps(backend)], preloaded, [
-    simulated.middleware,
-  ]);
+  // The session of a person who has just signed in: no PIN yet, and none asked for.
+  const harness = createTestStore(
+    startupSaga,
+    [testStartupDeps(backend), justLoggedIn()],
+    preloaded,
+    [simulated.middleware],
+  );
   simulated.attach(harness.store);
   harness.store.dispatch(startApplicationInitialization());
   const count = (type: string) => harness.types().filter((t) => t === type).length;

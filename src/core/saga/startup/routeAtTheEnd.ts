@@ -23,7 +23,8 @@ import {
   navigateToPaginatedMessageRouterAction,
 } from '../../navigation/actions';
 import { NavigationService } from '../../navigation/NavigationService';
-import { chooseFinalRoute } from './finalRouting';
+import { openKeptLink } from '../../navigation/keptLink';
+import { chooseFinalRoute, type FinalRoute } from './finalRouting';
 import { navigateToMainScreen } from './startupHelpers';
 
 const dispatchNavigation = NavigationService.dispatchNavigationAction;
@@ -31,9 +32,19 @@ const dispatchNavigation = NavigationService.dispatchNavigationAction;
 /**
  * The end of a run: opens what a push notification asked for (only the first
  * of message, course, lesson, reminder; the others stay recorded) or the main
- * tabs, unless the signature workflow leads a signer to a provider's onboarding.
+ * tabs, unless the signature workflow leads a signer to a provider's onboarding;
+ * then the link kept from the start-up, if any.
  */
 export function* routeAtTheEnd(profile: InitializedProfile) {
+  const route = yield* call(chooseRoute, profile);
+  yield* call(followRoute, route);
+  if (route.kind !== 'signatureOnboarding') {
+    // A link that came before the user was through opens on top.
+    yield* call(openKeptLink);
+  }
+}
+
+function* chooseRoute(profile: InitializedProfile) {
   const route = chooseFinalRoute({
     pendingMessage: yield* select(pendingMessageStateSelector),
     openCourse: yield* select(openCourseStateSelector),
@@ -44,6 +55,10 @@ export function* routeAtTheEnd(profile: InitializedProfile) {
     authArss: yield* select(authArssSelector),
     authIc: yield* select(authIcSelector),
   });
+  return route;
+}
+
+function* followRoute(route: FinalRoute) {
   switch (route.kind) {
     case 'message':
       yield* put(clearNotificationPendingMessage());

@@ -1,4 +1,4 @@
-import { fork } from 'typed-redux-saga';
+import { call, fork } from 'typed-redux-saga';
 
 import { watchLoadCobsSaga } from '../../../features/employment';
 import {
@@ -10,11 +10,15 @@ import {
   watchPutMessageSaga,
   openPendingMessageSaga,
   watchNotificationSaga,
+  type ArchivePeers,
 } from '../../../features/messages';
 import {
+  tosAccepted,
   watchEmailNotificationPreferencesSaga,
   watchNewTosSaga,
 } from '../../../features/onboarding';
+import { rejectSignGroup } from '../../../features/signature';
+import type { Informative } from '../../../backend/definitions/user/informative';
 import {
   identificationRequest,
   isStartupLoaded,
@@ -22,6 +26,7 @@ import {
   StartupStatusEnum,
   watchIdentification,
 } from '../../../features/session';
+import { openKeptLink } from '../../navigation/keptLink';
 import type { RootState } from '../../store/types';
 import {
   type ApplicationActivityHooks,
@@ -40,13 +45,26 @@ export const applicationActivityHooks: ApplicationActivityHooks = {
   ],
 };
 
+/** After an unlock: the message a notification left pending, then a link kept while locked. */
+function* afterUnlock() {
+  yield* call(openPendingMessageSaga);
+  yield* call(openKeptLink);
+}
+
+/** What the archive workflow asks of the signature and onboarding features. */
+const archivePeers: ArchivePeers = {
+  rejectSignGroup,
+  // The acceptance that an informative call to action records has no due date.
+  tosAccepted: (informative) => tosAccepted(informative as Informative),
+};
+
 /**
  * The watchers of a signed-in session, in order, attached to the run (a restart
  * cancels them), except the logout watcher, which `startLogoutWatcher` keeps
  * detached so that the restart the logout dispatches does not cancel it.
  */
 export function* startSessionWatchers(
-  { backendClient: client, cobClient, fdfClient }: SessionClients,
+  { backendClient: client, cobClient }: SessionClients,
   pin: PinString | undefined,
   startLogoutWatcher: (logout: LogoutOperation) => Generator,
 ) {
@@ -61,11 +79,11 @@ export function* startSessionWatchers(
     client.archiveMessage,
     client.sendErrorReport,
     client.getUserSetting,
-    fdfClient.rejectGroupFdf,
+    archivePeers,
   );
   yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
   yield* startLogoutWatcher(client.logout);
-  yield* fork(watchIdentification, pin, openPendingMessageSaga);
+  yield* fork(watchIdentification, pin, afterUnlock);
   yield* fork(watchEmailNotificationPreferencesSaga);
 }

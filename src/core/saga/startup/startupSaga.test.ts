@@ -21,7 +21,10 @@ import { loginSuccess } from '../../../features/session/store/actions/authentica
 import { sha256Hex } from '../../../features/session/utils/hash';
 import { cancelAllCount } from '../../../platform/localNotifications/fake';
 import { navigationRef } from '../../navigation/NavigationService';
-import { startApplicationInitialization } from '../../store/actions/application';
+import {
+  applicationChangeState,
+  startApplicationInitialization,
+} from '../../store/actions/application';
 import { sessionExpired } from '../../store/actions/session';
 import type { RootState } from '../../store/types';
 import { remoteSome } from '../../utils/remoteValue';
@@ -33,6 +36,7 @@ import {
   createFakeBackend,
   createTestStore,
   FISCAL_CODE,
+  justLoggedIn,
   returningUserState,
   sampleInformative,
   sampleProfile,
@@ -65,6 +69,7 @@ const start = (
   answers: Answers = {},
   userOverrides: Partial<SimulatedUser> = {},
   storedPin: string | null = preloaded.authentication === undefined ? null : '123456',
+  memory: object = {},
 ) => {
   if (storedPin !== null) {
     // Written before the run reads it: the run waits for many steps first.
@@ -74,7 +79,7 @@ const start = (
   const user = simulateUser({ ...DEFAULT_USER, ...userOverrides });
   const navigation = attachFakeNavigation({ onDispatch: user.onNavigate });
   const deps = testStartupDeps(backend);
-  const harness = createTestStore(startupSaga, [deps], preloaded, [user.middleware]);
+  const harness = createTestStore(startupSaga, [deps, memory], preloaded, [user.middleware]);
   user.attach(harness.store);
   harness.store.dispatch(startApplicationInitialization());
   const statuses = () =>
@@ -290,13 +295,19 @@ describe('start-up', () => {
         { crossSessions: { hashedFiscalCode: sha256Hex('RSSMRA80A01H501U') } } as never,
       ],
     ])(
-      '%s: PIN, onboarding and signing credentials are dropped before the PIN is read',
+      '%s, just signed in: PIN, onboarding and signing credentials are dropped before the PIN is read',
       async (_name, stored) => {
         await setArssUsername('previous-arss-user');
         await setArssPassword('previous-arss-secret');
         await setIcUsername('previous-ic-user');
         await setIcPassword('previous-ic-secret');
-        const run = start({ ...returningUserState(), ...stored }, {}, { createsPin: '654321' });
+        const run = start(
+          { ...returningUserState(), ...stored },
+          {},
+          { createsPin: '654321' },
+          '123456',
+          justLoggedIn(),
+        );
         await reachAuthenticated(run);
         const types = run.types();
         const loaded = types.indexOf('PROFILE_LOAD_SUCCESS');
@@ -502,6 +513,20 @@ describe('start-up', () => {
       expect(run.count('CLEAR_CACHE')).toBe(1);
     });
 
+    it('after a return to the foreground one expired session gives one clean restart', async () => {
+      const run = start(returningUserState());
+      await reachAuthenticated(run);
+      run.store.dispatch(applicationChangeState('background'));
+      run.store.dispatch(applicationChangeState('active'));
+      // The foreground re-check of the terms is under way.
+      await advance(100);
+      const starts = run.count('START_APPLICATION_INITIALIZATION');
+      run.store.dispatch(sessionExpired());
+      await advance(10);
+      expect(run.count('CLEAR_CACHE')).toBe(1);
+      expect(run.count('START_APPLICATION_INITIALIZATION')).toBe(starts + 1);
+    });
+
     it('a failure raised inside a run is reported and the start-up begins again after 5 s', async () => {
       const backend = createFakeBackend();
       const user = simulateUser(DEFAULT_USER);
@@ -518,6 +543,7 @@ describe('start-up', () => {
           return deps.buildClients(token, keyInfo);
         },
       };
+      await setPin('123456' as PinString);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const harness = createTestStore(startupSaga, [failingOnce], returningUserState(), [
         user.middleware,

@@ -10,15 +10,20 @@ import {
   initializeApplicationSaga,
   RESTART_DELAY_MS,
   type StartupDeps,
+  type StartupMemory,
 } from './initializeApplicationSaga';
 
 /**
  * One run, guarded: a failure raised by a step or by a watcher the run started
  * is reported and the start-up begins again after the usual wait.
  */
-function* guardedRun(action: ReturnType<typeof startApplicationInitialization>, deps: StartupDeps) {
+function* guardedRun(
+  action: ReturnType<typeof startApplicationInitialization>,
+  deps: StartupDeps,
+  memory: StartupMemory,
+) {
   try {
-    yield* call(initializeApplicationSaga, action, deps);
+    yield* call(initializeApplicationSaga, action, deps, memory);
   } catch (failure) {
     reportWorkflowError('Start-up', failure);
     yield* delay(RESTART_DELAY_MS);
@@ -32,6 +37,7 @@ function* guardedRun(action: ReturnType<typeof startApplicationInitialization>, 
  */
 export function* startupSaga(
   deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot(logoutSteps)),
+  memory: StartupMemory = {},
 ) {
   let run: Task | undefined;
   while (true) {
@@ -39,6 +45,6 @@ export function* startupSaga(
     if (run !== undefined) {
       yield* cancel(run);
     }
-    run = yield* fork(guardedRun, action, deps);
+    run = yield* fork(guardedRun, action, deps, memory);
   }
 }

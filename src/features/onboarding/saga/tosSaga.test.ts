@@ -221,7 +221,7 @@ describe('terms re-check on a return to the foreground', () => {
     run.task.cancel();
   });
 
-  it('a return while a re-check waits starts no second one, nor a second expiry watcher', async () => {
+  it('a return while a re-check waits starts no second one, and brings no expiry watcher', async () => {
     const { backend, navigation, change } = foreground();
     const first = change('background', 'active');
     await jest.advanceTimersByTimeAsync(50);
@@ -229,9 +229,10 @@ describe('terms re-check on a return to the foreground', () => {
     await jest.advanceTimersByTimeAsync(50);
     expect(backend.called('getProfile')).toBe(1);
     expect(navigation).toEqual([TOS_SCREEN]);
+    // An expired session is the start-up run's watcher's to answer.
     first.store.dispatch(sessionExpired());
     second.store.dispatch(sessionExpired());
-    expect(first.types().filter((t) => t === 'CLEAR_CACHE')).toHaveLength(1);
+    expect(first.types()).not.toContain('CLEAR_CACHE');
     expect(second.types()).not.toContain('CLEAR_CACHE');
     first.task.cancel();
     second.task.cancel();

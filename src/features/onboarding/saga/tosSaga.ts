@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
-import type { Task } from 'redux-saga';
 import type { Action } from 'redux';
-import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
+import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import type { BackendClient } from '../../../backend/core/client';
 import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
@@ -14,7 +13,6 @@ import {
   type ApplicationState,
 } from '../../../core/store/actions/application';
 import { sessionInvalid } from '../../../core/store/actions/session';
-import { watchSessionExpiredSaga } from '../../../core/saga/sessionExpired';
 import {
   authenticationSaga,
   loadProfile,
@@ -101,11 +99,9 @@ const defaultTosRecheckDeps: TosRecheckDeps = {
   buildClient: sessionBackendClient,
 };
 
-// A re-check waiting on the terms screen is not started again by a later return,
-// and the session-expiry watcher it brings is started once per start-up run:
-// both die with the run that started them.
+// A re-check waiting on the terms screen is not started again by a later return.
+// An expired session it meets is answered by the start-up run's own watcher.
 let recheckRunning = false;
-let expiryWatcher: Task | undefined;
 
 /** On a return to the foreground, reloads the profile and the terms and checks them again. */
 export function* watchNewTosSaga(
@@ -121,9 +117,6 @@ export function* watchNewTosSaga(
     yield* call(generateVestipodKeySaga);
     const stored = yield* select(sessionTokenSelector);
     const token = stored ?? (yield* call(authenticationSaga));
-    if (expiryWatcher?.isRunning() !== true) {
-      expiryWatcher = yield* fork(watchSessionExpiredSaga);
-    }
     const keyTag = yield* select(vestipodKeyTagSelector);
     const keyInfo: unknown = yield* call(getCryptoPublicKey, keyTag);
     const client = deps.buildClient(token, keyInfo);

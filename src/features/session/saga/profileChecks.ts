@@ -13,6 +13,7 @@ import {
 } from '../../../ui/foundation/i18n';
 import { acceptedTosFieldOf, validAppVersion } from '../profile/upsertBody';
 import { deletePin } from '../secureStorage/pin';
+import { startupFailed } from '../store/actions/authentication';
 import { profileFirstLogin, profileLoadSuccess, profileUpsert } from '../store/actions/profile';
 import {
   differentProfileLoggedIn,
@@ -83,9 +84,20 @@ export function* checkStoreHashedFiscalCode(action: LoadSuccess) {
   yield* put(setProfileHashedFiscalCode(fiscalCode));
 }
 
+/**
+ * Who decides whose data is on the device: the checks after each load
+ * (`onLoad`), or the start-up run (`byStartup`), which compares the person,
+ * drops or keeps the PIN and records the person itself.
+ */
+export type PersonCheckOwner = 'onLoad' | 'byStartup';
+
 /** The checks after a profile load: the version first, then language and fiscal code together. */
-export function* checkLoadedProfile(action: LoadSuccess) {
+export function* checkLoadedProfile(personCheck: PersonCheckOwner, action: LoadSuccess) {
   yield* call(upsertAppVersionSaga);
+  if (personCheck === 'byStartup') {
+    yield* call(checkPreferredLanguage, action);
+    return;
+  }
   yield* all([call(checkPreferredLanguage, action), call(checkStoreHashedFiscalCode, action)]);
 }
 
@@ -101,6 +113,8 @@ export function* handleRemoveAccount() {
 /** The first wait before a failed inbox switch restarts the start-up, and the longest. */
 export const INBOX_RETRY_FIRST_MS = 5000;
 export const INBOX_RETRY_MAX_MS = 60_000;
+/** After this many failed switches in a row the start-up gives up and offers a retry. */
+export const INBOX_RETRY_LIMIT = 5;
 
 let inboxFailures = 0;
 
@@ -116,7 +130,8 @@ export const resetInboxRetries = (): void => {
 /**
  * At the end of the start-up, switches the inbox on when it is off. With the
  * terms accepted the switch is not awaited; otherwise it is, and a failure
- * restarts the start-up after a growing wait.
+ * restarts the start-up after a growing wait, until the fifth in a row, which
+ * shows the start-up's error view instead.
  */
 export function* checkProfileEnabledSaga(profile: InitializedProfile) {
   const isAdult = yield* select(isAdultProfileSelector);
@@ -131,6 +146,12 @@ export function* checkProfileEnabledSaga(profile: InitializedProfile) {
   const succeeded = yield* call(waitUpsertOutcome);
   if (!succeeded) {
     inboxFailures += 1;
+    if (inboxFailures >= INBOX_RETRY_LIMIT) {
+      // The user's retry starts a new series.
+      inboxFailures = 0;
+      yield* put(startupFailed());
+      return;
+    }
     yield* delay(inboxRetryDelayMs(inboxFailures));
     yield* put(startApplicationInitialization());
     return;

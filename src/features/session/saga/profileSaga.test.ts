@@ -415,6 +415,35 @@ describe('profile workflows', () => {
       expect(inboxRetryDelayMs(failures)).toBe(wait);
     });
 
+    it('five failed switches in a row: four restarts after 5, 10, 20 and 40 s, then the error view', async () => {
+      const profile = sampleProfile({ is_inbox_enabled: false, accepted_tos_version: undefined });
+      const failOnce = async () => {
+        const harness = createTestStore(function* check() {
+          yield* call(checkProfileEnabledSaga, profile as never);
+        });
+        harness.store.dispatch(profileUpsert.failure(new Error('no')));
+        return harness;
+      };
+      for (const wait of [5000, 10_000, 20_000, 40_000]) {
+        const harness = await failOnce();
+        await jest.advanceTimersByTimeAsync(wait - 10);
+        expect(harness.types()).not.toContain('START_APPLICATION_INITIALIZATION');
+        await jest.advanceTimersByTimeAsync(20);
+        expect(harness.types()).toContain('START_APPLICATION_INITIALIZATION');
+      }
+      const fifth = await failOnce();
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(fifth.types()).toContain('STARTUP_FAILED');
+      expect(fifth.types()).not.toContain('START_APPLICATION_INITIALIZATION');
+      expect(fifth.getState().startup.failed).toBe(true);
+      // The view's retry clears it and starts a new series: the next failure waits 5 s again.
+      fifth.store.dispatch({ type: 'START_APPLICATION_INITIALIZATION' });
+      expect(fifth.getState().startup.failed).toBeUndefined();
+      const afterRetry = await failOnce();
+      await jest.advanceTimersByTimeAsync(5010);
+      expect(afterRetry.types()).toContain('START_APPLICATION_INITIALIZATION');
+    });
+
     it('the inbox already on: nothing happens', async () => {
       const backend = createFakeBackend();
       const harness = createTestStore(function* check() {

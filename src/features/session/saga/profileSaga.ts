@@ -19,7 +19,7 @@ import {
 } from '../store/actions/profile';
 import type { InitializedProfile } from '../store/reducers/profile';
 import { isAdultProfileSelector, profileSelector } from '../store/selectors/profile';
-import { checkLoadedProfile, handleRemoveAccount } from './profileChecks';
+import { checkLoadedProfile, handleRemoveAccount, type PersonCheckOwner } from './profileChecks';
 
 type GetProfile = BackendClient['getProfile'];
 type CreateOrUpdateProfile = BackendClient['createOrUpdateProfile'];
@@ -117,9 +117,13 @@ export function* watchProfileUpsertRequestsSaga(createOrUpdateProfile: CreateOrU
   yield* takeLatest(profileUpsert.request, createOrUpdateProfileSaga, createOrUpdateProfile);
 }
 
-/** After every profile load, its checks; on an account removal, the removal request. */
-export function* watchProfile() {
-  yield* takeLatest(profileLoadSuccess, checkLoadedProfile);
+/**
+ * After every profile load, its checks; on an account removal, the removal
+ * request. With `byStartup` the start-up run owns the check of whose data is on
+ * the device, and the checks after a load never touch the PIN.
+ */
+export function* watchProfile(personCheck: PersonCheckOwner = 'onLoad') {
+  yield* takeLatest(profileLoadSuccess, checkLoadedProfile, personCheck);
   yield* takeLatest(removeAccountMotivation, handleRemoveAccount);
 }
 

@@ -77,6 +77,8 @@ describe('device key workflows', () => {
     expect(after).toBeDefined();
     expect(after).not.toBe(before);
     expect(fakeDeviceKeys.tags()).toEqual([]);
+    // No record is left behind under the old tag.
+    expect(recordOf(before as string)).toBeUndefined();
     // The next start-up generates the key under the new tag.
     await run.runSaga(generateVestipodKeySaga);
     expect(fakeDeviceKeys.tags()).toEqual([after]);
@@ -96,6 +98,7 @@ describe('device key workflows', () => {
     fakeDeviceKeys.put('previous', { kty: 'EC' });
     await run.runSaga(cryptoKeyGenerationSaga, 'next', 'previous');
     expect(fakeDeviceKeys.tags()).toEqual(['next']);
+    expect(recordOf('previous')).toBeUndefined();
   });
 
   it('gives the public key with its thumbprint, or the empty result; never fails', async () => {

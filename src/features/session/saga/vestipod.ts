@@ -7,6 +7,7 @@ import {
   setKeyGenerationInfo,
   taskDeleteKey,
   taskGetPublicKey,
+  wipeKeyGenerationInfo,
 } from '../deviceKey/keyStore';
 import { DEFAULT_VESTIPOD_HASH_ALGORITHM_CLIENT, jwkThumbprintByEncoding } from '../deviceKey/jwk';
 import { convertUnknownToError } from '../../../backend/errors/errors';
@@ -24,16 +25,20 @@ export type PublicKeyResult =
 
 const EMPTY_RESULT: PublicKeyResult = { keyTag: undefined, publicKey: undefined };
 
-/** Deletes the pair under the tag when one is there; a failure is recorded, never raised. */
+/**
+ * Deletes the pair under the tag when one is there, and with it the record of
+ * its generation; a failed deletion is recorded instead, never raised.
+ */
 function* deleteUnderTag(keyTag: string) {
   const exists = yield* call(checkPublicKeyExists, keyTag);
-  if (!exists) {
-    return;
+  if (exists) {
+    const deleted = yield* call(taskDeleteKey(keyTag));
+    if (E.isLeft(deleted)) {
+      yield* call(setKeyGenerationInfo, keyTag, { keyTag, errorCode: deleted.left.message });
+      return;
+    }
   }
-  const deleted = yield* call(taskDeleteKey(keyTag));
-  if (E.isLeft(deleted)) {
-    yield* call(setKeyGenerationInfo, keyTag, { keyTag, errorCode: deleted.left.message });
-  }
+  yield* call(wipeKeyGenerationInfo, keyTag);
 }
 
 /** A new pair under the tag, its outcome recorded under the tag; nothing is raised. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BackendClient } from '../../../backend/core/client';
 import { sessionBackendClient } from '../../../backend/core/sessionBackendClient';
-import { apiUrlPrefix } from '../../../core/config/config';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { openWebUrl } from '../../../ui/foundation/links/openers';
@@ -33,7 +32,7 @@ export const NotAdultUserAccessDeniedScreen = () => {
   const [pageUrl, setPageUrl] = useState(DEFAULT_INFORMATION_PAGE_URL);
 
   useEffect(() => {
-    if (sessionToken === undefined || apiUrlPrefix === undefined) {
+    if (sessionToken === undefined) {
       return;
     }
     let live = true;

@@ -3,7 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type { GroupFdf, RejectedGroupFdf } from '../../../backend/definitions/signature/fdf';
-import type { ErrorReport } from '../../../backend/definitions/user/errorReport';
+import type { ErrorReportBody } from '../../../backend/definitions/user/errorReport';
 import { createAsyncActions } from '../../../core/store/actions/createAsyncActions';
 import type {
   ArssAuthenticationTypeEnum,
@@ -92,11 +92,12 @@ export const loadDocumentsGroup = createAsyncActions<string, UIFdfGroup, { messa
   'LOAD_GROUP_FAILURE',
 );
 
-export const rejectSignGroup = createAsyncActions<string, RejectedGroupFdf, { message: Error }>(
-  'REJECT_SIGN_GROUP_REQUEST',
-  'REJECT_SIGN_GROUP_SUCCESS',
-  'REJECT_SIGN_GROUP_FAILURE',
-);
+/** A failed reject names its group, so that each waiting run takes only its own outcome. */
+export const rejectSignGroup = createAsyncActions<
+  string,
+  RejectedGroupFdf,
+  { readonly message: Error; readonly groupId?: string }
+>('REJECT_SIGN_GROUP_REQUEST', 'REJECT_SIGN_GROUP_SUCCESS', 'REJECT_SIGN_GROUP_FAILURE');
 
 export const identificationArssOtpCancel = createAction('IDENTIFICATION_ARSS_OTP_CANCEL');
 export const identificationArssOtpSuccess = createAction('IDENTIFICATION_ARSS_OTP_SUCCESS');
@@ -130,4 +131,4 @@ export const checkHasCompletedSignatureProcess = createAction(
 );
 export const startDocsSignatureProcess = createAction('START_DOCS_SIGNATURE_PROCESS');
 export const completeDocsSignatureProcess = createAction('COMPLETE_DOCS_SIGNATURE_PROCESS');
-export const sendErrorReportData = createAction<ErrorReport>('SEND_ERROR_REPORT_DATA');
+export const sendErrorReportData = createAction<ErrorReportBody>('SEND_ERROR_REPORT_DATA');

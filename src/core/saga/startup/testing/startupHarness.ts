@@ -163,6 +163,12 @@ export const returningUserState = (token = 'stored-token'): Partial<RootState> =
     crossSessions: { hashedFiscalCode: sha256Hex(FISCAL_CODE) },
   }) as unknown as Partial<RootState>;
 
+/**
+ * What the start-up remembers when the stored session came from a login made
+ * in this process (a person who has just signed in, not a kept session).
+ */
+export const justLoggedIn = (token = 'stored-token') => ({ loginToken: token });
+
 /** The screens a simulated user goes through, and how. */
 export type SimulatedUser = {
   /** Enters the PIN at every identification. */
@@ -176,6 +182,8 @@ export type SimulatedUser = {
   readonly choosesNotifications?: boolean;
   /** Goes on from the notification consent screen. */
   readonly consentsToNotifications?: boolean;
+  /** How long the user takes on each screen (10 ms unless given). */
+  readonly answerDelayMs?: number;
 };
 
 const ANSWER_DELAY_MS = 10;
@@ -190,7 +198,7 @@ export const simulateUser = (user: SimulatedUser) => {
     | { dispatch: (action: Action & { payload?: unknown }) => unknown; getState: () => unknown }
     | undefined;
   const later = (answer: () => void | Promise<void>) => {
-    setTimeout(() => void answer(), ANSWER_DELAY_MS);
+    setTimeout(() => void answer(), user.answerDelayMs ?? ANSWER_DELAY_MS);
   };
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);

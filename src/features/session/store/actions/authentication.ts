@@ -22,5 +22,7 @@ export const idpLoginUrlChanged = createAction<{ url: string }>(
 export const testLoginRequest = createAction<PasswordLogin>('TEST_LOGIN_REQUEST');
 export const resetAuthenticationState = createAction('RESET_AUTHENTICATION_STATE');
 export const startupLoadSuccess = createAction<StartupStatusEnum>('STARTUP_LOAD_SUCCESS');
+/** The start-up gave up after repeated failures; its error view offers a retry. */
+export const startupFailed = createAction('STARTUP_FAILED');
 export const analyticsAuthenticationStarted = createAction('ANALYTICS_AUTHENTICATION_STARTED');
 export const analyticsAuthenticationCompleted = createAction('ANALYTICS_AUTHENTICATION_COMPLETED');

@@ -35,3 +35,7 @@ export const isLogoutRequested = (state: WithAuthentication): boolean =>
 
 /** The start-up status itself, despite the name. */
 export const isStartupLoaded = (state: WithStartup) => state.startup.status;
+
+/** Whether the start-up gave up and shows its error view. */
+export const isStartupFailedSelector = (state: WithStartup): boolean =>
+  state.startup.failed === true;
