@@ -17,6 +17,21 @@ import { smallTargets } from './support/touchTargets';
 const DOCUMENT_MESSAGE = '01HQZ0058';
 const ACCEPT_REJECT_MESSAGE = '01HQZ0054';
 const CALENDAR_MESSAGE = '01HQZ0057';
+const TIMESHEET_MESSAGE = '01HQZ0053';
+
+type HeldMessage = {
+  status: string;
+  is_archived: boolean;
+  stored?: { content?: { attachment?: Record<string, string | undefined> } };
+};
+
+/** What the development back end holds of a message. */
+const devMessage = async (id: string): Promise<HeldMessage> =>
+  (await (await fetch(`${baseUrl}/__dev/messages/${id}`)).json()) as HeldMessage;
+
+/** The error reports the development back end accepted. */
+const errorLogs = async (): Promise<Record<string, unknown>[]> =>
+  (await (await fetch(`${baseUrl}/__dev/errorlogs`)).json()) as Record<string, unknown>[];
 const ACKNOWLEDGE_LINK = 'Dichiaro di aver preso visione e di accettare Attestato di frequenza';
 
 const assertAccessible = async (page: Page, where: string) => {
@@ -120,8 +135,95 @@ describe('message actions in the browser', () => {
       await page.getByText('Confermi di voler scaricare il documento?').waitFor();
       await page.screenshot({ path: artifactPath('message-actions-confirm.png') });
       await assertAccessible(page, 'confirmation');
-      await page.getByRole('button', { name: 'Annulla' }).click();
+
+      // Confirmed: the item's document is downloaded, the message archived, the path shown.
+      await page.getByRole('button', { name: 'Conferma' }).click();
+      await page.getByText('Hai scaricato il documento').waitFor({ timeout: 15_000 });
+      await page.getByText(/Puoi trovare il documento in:/).waitFor();
+      await page
+        .getByText(/^\/zelvanor\/Download\/zelvanor_doc-attestato_\d{8}T\d{9}Z\.pdf$/)
+        .waitFor();
+      await page.screenshot({ path: artifactPath('message-actions-downloaded.png') });
+      await assertAccessible(page, 'download feedback');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      const held = await devMessage(DOCUMENT_MESSAGE);
+      assert.equal(held.status, 'DOWNLOADED_DOC');
+      assert.equal(held.is_archived, true);
+      // The first download's saved path is on the server, without the attachment id.
+      const attachment = held.stored?.content?.attachment;
+      assert.match(attachment?.attachment_id_in_device ?? '', /zelvanor_doc-58_/);
+      assert.equal(attachment?.attachment_id, undefined);
       assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('an accepted message moves to the archive', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page);
+      await page
+        .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)
+        .waitFor({ timeout: 20_000 });
+      await openMessage(page, ACCEPT_REJECT_MESSAGE);
+      await page.getByRole('button', { name: 'Accetta' }).click();
+      await page.getByText('Confermi la partecipazione?').waitFor();
+      await page.getByRole('button', { name: 'Conferma' }).click();
+      await page.getByText('Messaggio accettato').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Ok' }).click();
+      assert.equal((await devMessage(ACCEPT_REJECT_MESSAGE)).status, 'ACCEPTED');
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Archiviati' }).click();
+      await page.getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`).waitFor();
+
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a failed archive offers the report form: an empty e-mail blocks, a valid one sends', async () => {
+    await resetScenario('default', { archiveMessage: 500 });
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page);
+      await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).click();
+      await page.getByRole('button', { name: 'Approva il registro' }).click();
+      await page.getByRole('button', { name: 'Conferma' }).click();
+      await page.getByText(/Ti preghiamo di fornirci i contatti/).waitFor({ timeout: 15_000 });
+      const email = page.getByRole('textbox', { name: 'Email' });
+      await email.fill('');
+      await page.getByRole('button', { name: 'Invia segnalazione' }).click();
+      await page.waitForTimeout(300);
+      const before = await errorLogs();
+      assert.ok(
+        before.every((log) => log.email === undefined),
+        'no report is sent without an e-mail',
+      );
+      await page.screenshot({ path: artifactPath('message-actions-report.png') });
+      await assertAccessible(page, 'report form');
+      await email.fill('giulia.verdi@example.it');
+      await page.getByRole('button', { name: 'Invia segnalazione' }).click();
+      await page.getByText('Segnalazione inviata').waitFor({ timeout: 15_000 });
+      await page.getByTestId('CtaModal').waitFor({ state: 'detached' });
+      const sent = (await errorLogs()).filter((log) => log.email === 'giulia.verdi@example.it');
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0]?.messageId, TIMESHEET_MESSAGE);
+      assert.deepEqual(
+        errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
     } finally {
       await close();
     }

@@ -223,7 +223,17 @@ export const register = (router: Router): void => {
     'GET',
     '/messages/:id',
     'getMessage',
-    withMessage((m) => ({ status: 200, body: messageDetails(m) })),
+    withMessage((m) => {
+      // A message the application stored (such as the saved path of its
+      // attachment) is answered with the content it sent.
+      const details = messageDetails(m);
+      const stored = storedMessages.get(m.id)?.content;
+      return {
+        status: 200,
+        body:
+          typeof stored === 'object' && stored !== null ? { ...details, content: stored } : details,
+      };
+    }),
   );
   add(
     'PUT',

@@ -15,8 +15,16 @@ import { profileSelector, sessionTokenSelector } from '../../../session';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import type { ArchiveMessageError } from '../../store/actions/messages';
 import { loadMessageById, loadMessageDetails } from '../../store/actions/messages';
-import { emailValidity, PHONE_NUMBER_PATTERN, phoneValidity } from './contactValidity';
-import { getErrorReportData } from './errorReportData';
+import { getErrorReportData, PhoneNumber } from '../../model/errorReport';
+import { emailValidity, phoneValidity } from './contactValidity';
+
+/** The field's underline: red when invalid, green when valid, the default when neutral. */
+const validityBorder = (validity: boolean | undefined): string | undefined =>
+  validity === undefined
+    ? undefined
+    : validity
+      ? themeVariables.brandSuccess
+      : themeVariables.brandDanger;
 
 export type SendErrorReportButtonProps = {
   readonly label?: string;
@@ -71,7 +79,7 @@ export const SendErrorReportButton = ({
         message,
         typeof errorObject === 'string' ? errorObject : errorObject.description,
         email,
-        phone !== undefined && PHONE_NUMBER_PATTERN.test(phone) ? phone : undefined,
+        PhoneNumber.is(phone) ? phone : undefined,
       );
       const answer = await sessionBackendClient(sessionToken).sendErrorReport({ body });
       if (!mounted.current) return;
@@ -116,6 +124,7 @@ export const SendErrorReportButton = ({
           <LabelledItem
             icon="email"
             isValid={validEmail}
+            overrideBorderColor={validityBorder(validEmail)}
             accessibilityLabel={I18n.t('messageDetails.callToAction.error.send.email')}
             inputProps={{
               value: email ?? '',
@@ -130,6 +139,7 @@ export const SendErrorReportButton = ({
           <LabelledItem
             icon="phone"
             isValid={phoneValidity(phone)}
+            overrideBorderColor={validityBorder(phoneValidity(phone))}
             accessibilityLabel={I18n.t('messageDetails.callToAction.error.send.phone')}
             inputProps={{
               value: phone ?? '',

@@ -1,7 +1,5 @@
 import { isEmailAddress } from '../../../../backend/definitions/email';
-
-/** A phone number as the error log takes it: 8 to 11 digits, nothing else. */
-export const PHONE_NUMBER_PATTERN = /^[0-9]{8,11}$/;
+import { PhoneNumber } from '../../model/errorReport';
 
 /** true valid, false invalid (red), undefined neutral. */
 export type FieldValidity = boolean | undefined;
@@ -14,4 +12,4 @@ export const emailValidity = (email: string | undefined, submitted: boolean): Fi
 
 /** The phone never blocks: a well-formed number shows valid, anything else neutral. */
 export const phoneValidity = (phone: string | undefined): FieldValidity =>
-  phone !== undefined && PHONE_NUMBER_PATTERN.test(phone) ? true : undefined;
+  PhoneNumber.is(phone) ? true : undefined;
