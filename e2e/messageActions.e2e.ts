@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { samplePdf } from '../devserver/routes/samplePdf';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
@@ -18,6 +19,8 @@ const DOCUMENT_MESSAGE = '01HQZ0058';
 const ACCEPT_REJECT_MESSAGE = '01HQZ0054';
 const CALENDAR_MESSAGE = '01HQZ0057';
 const TIMESHEET_MESSAGE = '01HQZ0053';
+const LOST_DOCUMENT_MESSAGE = '01HQZ0061';
+const LOST_DOCUMENT_PATH = '/zelvanor/Download/zelvanor_doc-missing-61_20260101T090000000Z.pdf';
 
 type HeldMessage = {
   status: string;
@@ -222,6 +225,60 @@ describe('message actions in the browser', () => {
       assert.equal(sent[0]?.messageId, TIMESHEET_MESSAGE);
       assert.deepEqual(
         errors.filter((e) => !/status of 500/.test(e)),
+        [],
+      );
+    } finally {
+      await close();
+    }
+  });
+
+  it('a document the server lost opens from the file kept on the device, else its text', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page);
+      await page
+        .getByTestId(`MessageListItem_${LOST_DOCUMENT_MESSAGE}`)
+        .waitFor({ timeout: 20_000 });
+      await openMessage(page, LOST_DOCUMENT_MESSAGE);
+      const link = page.getByRole('link', { name: 'Consulta qui Scheda anagrafica precedente' });
+      await link.click();
+      await page.getByText('Il documento non è più disponibile').waitFor();
+      await page.getByRole('button', { name: 'Chiudi' }).click();
+
+      const pdf = samplePdf('kept', ['Copia conservata: pagina 1']).toString('base64');
+      await page.evaluate(
+        ({ path, data }) =>
+          new Promise<void>((resolve, reject) => {
+            const open = indexedDB.open('zelvanor-files', 1);
+            open.onupgradeneeded = () => open.result.createObjectStore('files');
+            open.onsuccess = () => {
+              const put = open.result
+                .transaction('files', 'readwrite')
+                .objectStore('files')
+                .put({ encoding: 'base64', data }, path);
+              put.onsuccess = () => resolve();
+              put.onerror = () => reject(put.error);
+            };
+            open.onerror = () => reject(open.error);
+          }),
+        { path: LOST_DOCUMENT_PATH, data: pdf },
+      );
+      await link.click();
+      await page.getByRole('img', { name: 'Pagina 1 di 1' }).waitFor({ timeout: 15_000 });
+      // Nothing to write back: the file was already on the device.
+      assert.equal((await devMessage(LOST_DOCUMENT_MESSAGE)).stored, undefined);
+      await page
+        .getByRole('dialog', { name: 'Scheda anagrafica precedente' })
+        .getByRole('button', { name: 'Indietro' })
+        .click();
+      await page.getByRole('img', { name: 'Pagina 1 di 1' }).waitFor({ state: 'detached' });
+      assert.deepEqual(
+        errors.filter((e) => !/status of 404/.test(e)),
         [],
       );
     } finally {

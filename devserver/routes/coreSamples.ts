@@ -134,17 +134,19 @@ const kinds: ReadonlyArray<{
     ],
     done: 'REJECTED',
     // Attachments to consult, one case after the other: a signed envelope, a
-    // PDF sent with a parameterised media type, a document the server no
-    // longer has, none.
+    // document the server no longer has, a PDF sent with a parameterised
+    // media type, none.
     extra: (n) => {
       const cases = [
         { attachment_id: 'doc-p7m', doc_label: 'Scheda anagrafica firmata' },
-        { attachment_id: 'doc-charset', doc_label: 'Scheda anagrafica' },
         {
+          // Saved in the browser's folder before the server lost it.
           attachment_id: `doc-missing-${n}`,
+          attachment_id_in_device: `/zelvanor/Download/zelvanor_doc-missing-${n}_20260101T090000000Z.pdf`,
           doc_label: 'Scheda anagrafica precedente',
           retrieve_doc_label: 'Il documento non è più disponibile',
         },
+        { attachment_id: 'doc-charset', doc_label: 'Scheda anagrafica' },
       ];
       const attachment = cases[n % 4];
       return attachment === undefined ? {} : { attachment: { acknowledge: false, ...attachment } };
