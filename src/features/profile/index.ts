@@ -14,10 +14,3 @@ export { RemoveAccountSuccess } from './screens/RemoveAccountSuccess';
 export { SecurityScreen } from './screens/SecurityScreen';
 export { ServicesPreferenceScreen } from './screens/ServicesPreferenceScreen';
 export { LazyProfileMainScreen } from './navigation/lazyNavigation';
-export { AsyncAlert } from './utils/asyncAlert';
-export {
-  ANDROID_PERMISSIONS,
-  checkQZAndroidPermission,
-  requestQZAndroidPermission,
-} from './utils/permissions';
-export { addOrRemoveCalendarCtaEvent, checkPermissionThenGoCalendar } from './utils/calendar';

@@ -12,7 +12,10 @@ import { Body, H1 } from '../../../../ui/foundation/typography';
 import { ButtonSolid, FooterWithButtons } from '../../../../ui/kit';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
 import { isSome } from '../../../../core/utils/remoteValue';
-import { addOrRemoveCalendarCtaEvent, checkPermissionThenGoCalendar } from '../../../profile';
+import {
+  addOrRemoveCalendarCtaEvent,
+  checkPermissionThenGoCalendar,
+} from '../../../../core/device/calendar';
 import { sessionTokenSelector } from '../../../session';
 import type { CallToActionItem } from '../../model/callToAction';
 import { computeNewStatus, isValidCTANotes } from '../../model/ctaRules';

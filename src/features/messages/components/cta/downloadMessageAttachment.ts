@@ -6,12 +6,12 @@ import { files } from '../../../../platform/files';
 import { runtimePermissions } from '../../../../platform/permissions';
 import { I18n } from '../../../../ui/foundation/i18n';
 import { openAppSettings } from '../../../../ui/toolkit/settings';
+import { AsyncAlert } from '../../../../core/device/asyncAlert';
 import {
   ANDROID_PERMISSIONS,
-  AsyncAlert,
   checkQZAndroidPermission,
   requestQZAndroidPermission,
-} from '../../../profile';
+} from '../../../../core/device/permissions';
 import {
   attachmentExtension,
   isSafeAttachmentId,
