@@ -7,6 +7,8 @@
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
  * - the scenario "offline" makes every API request fail as if the network was down.
  * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
+ * - the scenario "reminder" turns the pending-message reminder on, every pending message due
+ *   (see `routes/coreSamples.ts`).
  *
  * Each module that behaves differently in a scenario names it with
  * `defineScenario`; a reset to a name that no module defined is refused.

@@ -13,6 +13,7 @@ import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
+  addSampleMessage,
   resetCoreSamples,
   SAMPLE_FISCAL_CODE,
   sampleDocumentFile,
@@ -32,7 +33,7 @@ import { latestTerms } from './terms';
  * named after its client operation, so a scenario can make it fail.
  */
 
-const BASE = '/api/qz-app-core/v1';
+export const BASE = '/api/qz-app-core/v1';
 
 const isNewUser = defineScenario('new-user');
 // the citizen is under age
@@ -45,7 +46,7 @@ const TEST_LOGIN_PASSWORD = process.env.DEV_TEST_LOGIN_PASSWORD ?? 'prova';
 const FISCAL_CODE =
   /^[A-Z]{6}[0-9LMNPQRSTUV]{2}[ABCDEHLMPRST][0-9LMNPQRSTUV]{2}[A-Z][0-9LMNPQRSTUV]{3}[A-Z]$/;
 
-const problem = (status: number, title: string): DevResponse => ({
+export const problem = (status: number, title: string): DevResponse => ({
   status,
   body: { type: 'about:blank', title, status },
 });
@@ -65,7 +66,7 @@ export const hasUsableToken = (req: DevRequest): boolean => {
 };
 
 /** Every core operation needs a usable bearer token. */
-const authorized =
+export const authorized =
   (handler: (req: DevRequest) => DevResponse | Promise<DevResponse>) =>
   (req: DevRequest): DevResponse | Promise<DevResponse> =>
     hasUsableToken(req) ? handler(req) : { status: 401 };
@@ -104,7 +105,7 @@ const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
 };
 const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
-const bodyRecord = (req: DevRequest): Record<string, unknown> =>
+export const bodyRecord = (req: DevRequest): Record<string, unknown> =>
   typeof req.json === 'object' && req.json !== null ? (req.json as Record<string, unknown>) : {};
 
 const withMessage =
@@ -176,8 +177,11 @@ export { issueSessionToken };
 const storedMessages = new Map<string, Record<string, unknown>>();
 const selectedCtaById = new Map<string, unknown>();
 const acceptedErrorLogs: Record<string, unknown>[] = [];
+/** The last body registered for each installation id; a browser test reads them back. */
+const installations = new Map<string, { platform: string; pushChannel: string }>();
 
 onReset(() => {
+  installations.clear();
   resetCoreSamples();
   storedMessages.clear();
   selectedCtaById.clear();
@@ -330,10 +334,21 @@ export const register = (router: Router): void => {
   );
   add('POST', '/user-metadata', 'createOrUpdateUserMetadata', metadataWrite);
 
-  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', () => ({
-    status: 200,
-    body: { message: 'Installazione registrata' },
-  }));
+  add('PUT', '/installations/:installationID', 'createOrUpdateInstallation', (req) => {
+    const body = bodyRecord(req);
+    if (
+      (body.platform !== 'gcm' && body.platform !== 'apns') ||
+      typeof body.pushChannel !== 'string' ||
+      body.pushChannel === ''
+    ) {
+      return problem(400, 'Installazione non valida');
+    }
+    installations.set(req.params.installationID ?? '', {
+      platform: body.platform,
+      pushChannel: body.pushChannel,
+    });
+    return { status: 200, body: { message: 'Installazione registrata' } };
+  });
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
   add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => {
     const document = sampleDocumentFile(req.params.id ?? '');
@@ -387,6 +402,12 @@ export const register = (router: Router): void => {
         }
       : problem(404, 'Messaggio non trovato');
   });
+  router.add('GET', '/__dev/installations', () => ({
+    status: 200,
+    body: Object.fromEntries(installations),
+  }));
+  // A new pending message at the top of the inbox, as a sender would add one.
+  router.add('POST', '/__dev/messages', () => ({ status: 201, body: addSampleMessage() }));
 
   // The test login sits under the back end's root, outside the API's base path;
   // a page of another site cannot sign in through it.

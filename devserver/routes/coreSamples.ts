@@ -1,3 +1,8 @@
+import { defineScenario } from '../scenario';
+
+// Reminders are on only here, where every pending message is due at once.
+const isReminder = defineScenario('reminder');
+
 /**
  * Sample data of the development core API: an invented citizen and invented
  * messages from invented regional offices. Every document here decodes with the
@@ -224,6 +229,21 @@ export const resetCoreSamples = (): void => {
   messages = freshMessages();
 };
 
+/** A new pending, unread message above every other, received now. */
+export const addSampleMessage = (): SampleMessage => {
+  const n = Math.max(...messages.map((m) => m.n)) + 1;
+  const added: SampleMessage = {
+    ...numberedSampleMessage(n),
+    subject: 'Nuova comunicazione dal Centro per l’impiego',
+    created_at: new Date().toISOString(),
+    is_read: false,
+    is_archived: false,
+    status: 'PENDING',
+  };
+  messages = [added, ...messages];
+  return added;
+};
+
 export const sampleMessages = (): SampleMessage[] => messages;
 
 const statusLook = (m: SampleMessage) =>
@@ -370,7 +390,9 @@ export const sampleUserSetting = (key: string) => ({
   date: '2026-01-10T08:00:00Z',
   value:
     key === 'pending-message-expiry-reminder'
-      ? { enabled: true, sources: [], messageTypes: [], hoursFromMessage: 24 }
+      ? isReminder()
+        ? { enabled: true, sources: [], messageTypes: [], hoursFromMessage: 0 }
+        : { enabled: false, sources: [], messageTypes: [], hoursFromMessage: 24 }
       : key === 'blockingTimeAmountForReportMessageInHours'
         ? 3
         : key === 'zelvanor-web-page-url'

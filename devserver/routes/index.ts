@@ -5,6 +5,7 @@ import { register as registerCore } from './core';
 import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
+import { register as registerServices } from './services';
 import { register as registerSignature } from './signature';
 import { register as registerTerms } from './terms';
 
@@ -19,6 +20,7 @@ export const registerRoutes = (router: Router): void => {
   registerContent(router);
   registerIdp(router);
   registerLearning(router);
+  registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);
   registerSignature(router);

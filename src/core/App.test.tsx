@@ -38,6 +38,8 @@ jest.mock('redux-persist/integration/react', () => {
 jest.mock('./shell/lightModal/LightModal', () => ({
   LightModalProvider: mockMarked('light-modal'),
   LightModalRoot: () => null,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LightModalContext: (require('react') as typeof import('react')).createContext({}),
 }));
 
 // The shell's layers are tested on their own; here only their frame counts.

@@ -29,6 +29,10 @@ jest.mock('./navigation/QZNavigationContainer', () => ({
 }));
 jest.mock('./shell/debug/DebugInfoOverlay', () => ({ DebugInfoOverlay: mockLayer('debug') }));
 jest.mock('./shell/rootModal/RootModal', () => ({ RootModal: mockLayer('root-modal') }));
+jest.mock('../features/messages', () => ({
+  ReminderModalHost: mockLayer('reminder-host'),
+  configurePushNotifications: () => undefined,
+}));
 jest.mock('./shell/screenCapture/FlagSecure', () => ({
   FlagSecureComponent: mockLayer('flag-secure'),
 }));
@@ -99,18 +103,18 @@ describe('RootContainer', () => {
     );
     const layers = () =>
       screen
-        .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal)$/)
+        .queryAllByTestId(/^(flag-secure|navigation|debug|root-modal|reminder-host)$/)
         .map((layer) => layer.props.testID as string);
     // Android: the capture blocking comes first.
-    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal', 'reminder-host']);
     act(() => {
       store.dispatch(setDebugModeEnabled(true));
     });
-    expect(layers()).toEqual(['flag-secure', 'navigation', 'debug', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'debug', 'root-modal', 'reminder-host']);
     act(() => {
       store.dispatch(setDebugModeEnabled(false));
     });
-    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal']);
+    expect(layers()).toEqual(['flag-secure', 'navigation', 'root-modal', 'reminder-host']);
   });
 
   it('draws no capture blocking outside Android', () => {

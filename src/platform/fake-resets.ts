@@ -21,6 +21,7 @@ import { reset as resetLoginWebView } from './loginWebView/fake';
 import { reset as resetNetInfo } from './netInfo/fake';
 import { reset as resetNotificationPermission } from './notificationPermission/fake';
 import { reset as resetPermissions } from './permissions/fake';
+import { reset as resetPush } from './push/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetPageView } from './pageView/fake';
 import { reset as resetPdfView } from './pdfView/fake';
@@ -56,6 +57,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetNetInfo,
   resetNotificationPermission,
   resetPermissions,
+  resetPush,
   resetScreenCapture,
   resetPageView,
   resetPdfView,

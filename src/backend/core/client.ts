@@ -4,6 +4,7 @@ import { fetchArchiveMaxRetries, fetchArchiveTimeout } from '../../core/config/c
 import type { ErrorReport, ErrorReportBody } from '../definitions/user/errorReport';
 import type { UserMetadata, UserSettingKey } from '../definitions/user/settings';
 import type { Profile } from '../definitions/profile/profile';
+import type { ServicePreference } from '../definitions/services/services';
 import { ProblemJson } from '../definitions/problem';
 import { defaultRetryingFetch } from '../fetch/retryingFetch';
 import {
@@ -209,6 +210,25 @@ export const BackendClient = (
       headers: AJD,
       body: json,
       responseDecoder: decoders.sendErrorReportByEmailDefaultDecoder(),
+    }),
+    getService: op<{ readonly service_id: string }>()({
+      method: 'GET',
+      path: path('/services/{service_id}'),
+      headers: AD,
+      responseDecoder: decoders.getServiceDefaultDecoder(),
+    }),
+    getServicePreferences: op<{ readonly service_id: string }>()({
+      method: 'GET',
+      path: path('/services/{service_id}/preferences'),
+      headers: AD,
+      responseDecoder: decoders.getServicePreferencesDefaultDecoder(),
+    }),
+    upsertServicePreferences: op<{ readonly service_id: string } & WithBody<ServicePreference>>()({
+      method: 'POST',
+      path: path('/services/{service_id}/preferences'),
+      headers: AJD,
+      body: json,
+      responseDecoder: decoders.upsertServicePreferencesDefaultDecoder(),
     }),
     getUserSetting: op<{ readonly key: UserSettingKey }>()({
       method: 'GET',

@@ -2,9 +2,9 @@ import keys from '../../../buildconfig/keys.json';
 import { DEFAULT_CONTENT_REPO_URL, readBuildConfig } from './buildConfig';
 
 describe('readBuildConfig', () => {
-  it('makes the 36 constants, with the fixed ones when no key is defined', () => {
+  it('makes the 37 constants, with the fixed ones when no key is defined', () => {
     const config = readBuildConfig({});
-    expect(Object.keys(config)).toHaveLength(36);
+    expect(Object.keys(config)).toHaveLength(37);
     expect(config).toMatchObject({
       apiUrlPrefix: undefined,
       fdfOtpMaxAttempts: 5,

@@ -47,6 +47,8 @@ export const readBuildConfig = (keys: BuildKeys) => ({
   isChangeRoleEnabled: flag(keys, 'FAD_CHANGE_ROLE_ENABLED'),
   isRequiredMarkEnabled: flag(keys, 'FDF_REQUIRED_MARK_ENABLED'),
   remindersOptInEnabled: flag(keys, 'REMINDERS_OPT_IN_ENABLED'),
+  /** The web push server's public key; without one the browser asks for no push token. */
+  webPushServerKey: text(keys, 'WEB_PUSH_SERVER_KEY'),
   fetchTimeout: integer(keys, 'FETCH_TIMEOUT_MS', 8000),
   fetchMaxRetries: integer(keys, 'FETCH_MAX_RETRIES', 3),
   backgroundActivityTimeout: integer(keys, 'BACKGROUND_ACTIVITY_TIMEOUT_S', 30),

@@ -24,6 +24,7 @@ export const {
   isChangeRoleEnabled,
   isRequiredMarkEnabled,
   remindersOptInEnabled,
+  webPushServerKey,
   fetchTimeout,
   fetchMaxRetries,
   backgroundActivityTimeout,

@@ -2,6 +2,7 @@ import { all, call, delay } from 'typed-redux-saga';
 
 import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
 import { coursesSaga } from '../../features/learning';
+import { watchPushNotificationsSaga } from '../../features/messages';
 import { fdfSaga } from '../../features/signature';
 import { connectivitySaga } from './connectivity/connectivitySaga';
 import { loadSystemPreferencesSaga } from './loadSystemPreferencesSaga';
@@ -30,7 +31,7 @@ export function* keepAlive(name: string, saga: () => Generator) {
 /**
  * The long-lived workflows, side by side, for the life of the process, in this
  * order: start-up, courses, connectivity polling, version-information polling,
- * system preferences, signature.
+ * system preferences, signature, push notifications.
  */
 export function* rootSaga() {
   yield* all([
@@ -40,5 +41,6 @@ export function* rootSaga() {
     call(keepAlive, 'Version information', versionInfoSaga),
     call(keepAlive, 'System preferences', loadSystemPreferencesSaga),
     call(keepAlive, 'Signature', fdfSaga),
+    call(keepAlive, 'Push notifications', () => watchPushNotificationsSaga()),
   ]);
 }

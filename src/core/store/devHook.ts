@@ -3,6 +3,8 @@ import type { Action, Store } from 'redux';
 import { Platform } from 'react-native';
 
 import { setDevBiometrics } from '../../platform/biometrics/devControls';
+import { pushDevControls } from '../../platform/push/devControls';
+import type { PushDevControls } from '../../platform/push/webPush';
 import { environment } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 
@@ -31,6 +33,8 @@ export type DevHook = {
   createPin: (pin: string) => Promise<void>;
   /** Sets the browser's stand-in biometric sensor (its kind and the prompts' outcome). */
   setBiometrics?: typeof setDevBiometrics;
+  /** Delivers a push notification or a push token, in place of a push server. */
+  push?: PushDevControls;
 };
 
 /**
@@ -54,6 +58,7 @@ export const installDevHook = (
     subscribe: (listener) => store.subscribe(listener),
     createPin: (value) => pin.create(value, (action) => store.dispatch(action)),
     setBiometrics: setDevBiometrics,
+    push: pushDevControls,
   };
   (globalThis as { __ZELVANOR_DEV__?: DevHook }).__ZELVANOR_DEV__ = hook;
   return true;

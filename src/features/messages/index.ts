@@ -11,9 +11,10 @@ export {
   clearNotificationPendingMessage,
   clearReminderUnarchivedMessages,
   notificationsInfoScreenConsent,
-  showReminderPopup,
 } from './store/actions/notifications';
+export { hideReminderPopup, showReminderPopup } from './store/actions/reminder';
 export {
+  notificationsInstallationSelector,
   openCourseStateSelector,
   openLessonStateSelector,
   pendingMessageStateSelector,
@@ -23,9 +24,10 @@ export { getCursors } from './store/selectors/paginated';
 export { reloadAllMessages } from './store/actions/messages';
 export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies';
 export { watchMessagesSaga } from './saga/watchMessagesSaga';
-export { updateInstallationSaga } from './saga/updateInstallation';
-// Stand-ins until their workflows land.
-export { startReminderSaga, watchNotificationSaga } from './standIns';
+export { updateInstallationSaga } from './saga/installation';
+export { watchPushNotificationsSaga } from './saga/pushNotifications';
+export { startReminderSaga } from './saga/reminder';
+export { watchNotificationSaga } from './saga/watchNotificationSaga';
 export {
   watchArchiveMessageSaga,
   watchPutMessageSaga,
@@ -55,12 +57,21 @@ export {
 export { messagesStatusReducer } from './store/reducers/messagesStatus';
 export { policiesReducer } from './store/reducers/policies';
 export { getInitialState } from './store/reducers/notifications/installation';
-export { reminderReducer } from './store/reducers/reminder';
+export { initialReminderState, reminderReducer, reminderSelector } from './store/reducers/reminder';
 export { type WithEntities } from './store/selectors/paginated';
 export { openPendingMessageSaga } from './saga/openPendingMessage';
 export { LazyMessagesHomeScreen, LazyMessagesStackNavigator } from './navigation/lazyNavigation';
 export {
   notificationsReducer,
+  notificationsShape,
   type NotificationsState,
 } from './store/reducers/notificationsReducer';
-export { cleanMarkdownFromCTAs, getMessageCTA, handleCtaAction } from './model/ctas';
+export {
+  cleanMarkdownFromCTAs,
+  getMessageCTA,
+  getServiceCTA,
+  handleCtaAction,
+  isCtaActionValid,
+  type CTAS,
+  type MessageCTA,
+} from '../../ui/toolkit/callsToAction/ctas';

@@ -1,4 +1,4 @@
-export { type ServicesParamsList } from './navigation/ServicesNavigator';
+export { type ServicesParamsList } from './navigation/params';
 export { loadServiceDetail, loadVisibleServices } from './store/actions';
 export { organizationsReducer, type OrganizationsState } from './store/reducers/organizations';
 export {
@@ -8,3 +8,4 @@ export {
 } from './store/reducers/services';
 export { serviceByIdSelector, visibleServicesSelector } from './store/selectors';
 export { LazyServicesNavigator } from './navigation/lazyNavigation';
+export { watchServicesSaga } from './saga/servicesSaga';

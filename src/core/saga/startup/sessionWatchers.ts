@@ -19,6 +19,7 @@ import {
 } from '../../../features/onboarding';
 import { rejectSignGroup } from '../../../features/signature';
 import type { Informative } from '../../../backend/definitions/user/informative';
+import { watchServicesSaga } from '../../../features/services';
 import {
   identificationRequest,
   isStartupLoaded,
@@ -71,6 +72,7 @@ export function* startSessionWatchers(
   yield* fork(watchLoadPoliciesSaga, client);
   yield* fork(watchLoadPolicyByKeySaga, client.getPolicy);
   yield* fork(watchLoadCobsSaga, cobClient);
+  yield* fork(watchServicesSaga, client);
   // The paginated inbox's watchers, forked here (attached to this run).
   yield* watchMessagesSaga(client);
   yield* fork(watchPutMessageSaga, client.putMessage);

@@ -150,7 +150,9 @@ describe('start-up', () => {
       'getLatestInformative',
       'getProfile',
       'getUserMetadata',
-      // The policy watcher asks for the list as it starts; then the inbox is reloaded.
+      // The reminder's first check, and the policy watcher's list, as they start;
+      // then the inbox is reloaded.
+      'GET /settings/pending-message-expiry-reminder',
       'GET /policies',
       'GET /messages',
     ]);

@@ -14,7 +14,7 @@ import {
   restoreFdfState,
   RootFdfTransform,
 } from '../../../features/signature';
-import { notificationsReducer } from '../../../features/messages';
+import { notificationsShape } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
@@ -58,7 +58,7 @@ type RootStoredKey = (typeof ROOT_STORED_KEYS)[number];
  */
 const rootShapes: Readonly<Record<RootStoredKey, SliceShape>> = {
   onboarding: restoreOnboardingState,
-  notifications: shapeLike(notificationsReducer(undefined, { type: '@@shape' })),
+  notifications: notificationsShape,
   profile: restoreProfileState,
   persistedPreferences: persistedPreferencesShape,
   installation: installationShape,

@@ -1,4 +1,4 @@
-import { getMessageCTA } from '../../messages/model/ctas';
+import { getMessageCTA } from '../../../ui/toolkit/callsToAction/ctas';
 import { ctaCountLine, markdownSamples } from './markdownSamples';
 import { avatarSearchSources, sampleOrganizations } from './sampleOrganizations';
 import { themeGroupRows } from './themeGroup';

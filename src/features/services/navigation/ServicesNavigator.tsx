@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ROUTES } from '../../../core/navigation/routes';
-import { ServiceDetailsScreen } from '../screens/ServiceDetailsScreen';
 import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
+import { ROUTES } from '../../../core/navigation/routes';
+import { isGestureEnabled } from '../../../ui/foundation/links';
+import { ServiceDetailsScreen } from '../screens/ServiceDetailsScreen';
+import type { ServicesParamsList } from './params';
 
-export type ServicesParamsList = {
-  [ROUTES.SERVICE_DETAIL]: { serviceId?: string; activate?: boolean } | undefined;
-};
+export type { ServicesParamsList } from './params';
 
 const Stack = createStackNavigator<ServicesParamsList>();
 
@@ -15,7 +15,7 @@ export const ServicesNavigator = () => (
   <Stack.Navigator
     screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.SERVICE_DETAIL}
-    screenOptions={{ headerShown: false }}
+    screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
   >
     <Stack.Screen name={ROUTES.SERVICE_DETAIL} component={ServiceDetailsScreen} />
   </Stack.Navigator>

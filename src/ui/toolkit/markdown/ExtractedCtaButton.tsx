@@ -2,9 +2,10 @@ import React from 'react';
 
 import { ButtonOutline } from '../../kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../kit/buttons/ButtonSolid';
+import type { MessageCTA } from '../callsToAction/ctas';
 
-/** One call to action of a message: the button's label and its action. */
-export type CTA = { text: string; action: string };
+/** One call to action of a message or a service: the button's label and its action. */
+export type CTA = MessageCTA;
 
 export type ExtractedCtaButtonProps = {
   cta?: CTA;

@@ -11,7 +11,7 @@ import { QZColors } from '../../../../ui/foundation/theme/colors';
 import { themeVariables } from '../../../../ui/foundation/theme/variables';
 import { H2 } from '../../../../ui/foundation/typography/headings';
 import { SkeletonBox } from '../../../../ui/kit/feedback/SkeletonBox';
-import { cleanMarkdownFromCTAs } from '../../model/ctas';
+import { cleanMarkdownFromCTAs } from '../../../../ui/toolkit/callsToAction/ctas';
 import { MessageSource, type UIMessage, type UIMessageDetails } from '../../model/uiMessage';
 import { policyByKeySelector } from '../../store/selectors/policies';
 import { CtaBar, type AutoOpenAttachment } from '../cta/CtaBar';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-// Stand-in until the owning module lands: the initial state only.
+import { hideReminderPopup, showReminderPopup } from '../actions/reminder';
 
 export type ReminderState = {
   readonly visible: boolean;
@@ -14,7 +14,23 @@ export const initialReminderState: ReminderState = {
   skipEligibilityCheck: false,
 };
 
+/** A new request replaces the pending one whole; closing the pop-up clears it. */
 export const reminderReducer = (
   state: ReminderState = initialReminderState,
-  _action: Action,
-): ReminderState => state;
+  action: Action,
+): ReminderState => {
+  if (showReminderPopup.match(action)) {
+    return {
+      visible: true,
+      messageIds: action.payload?.messageIds ?? [],
+      skipEligibilityCheck: action.payload?.skipEligibilityCheck ?? false,
+    };
+  }
+  if (hideReminderPopup.match(action)) {
+    return initialReminderState;
+  }
+  return state;
+};
+
+export const reminderSelector = (state: { readonly reminder?: ReminderState }): ReminderState =>
+  state.reminder ?? initialReminderState;

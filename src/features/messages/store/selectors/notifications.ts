@@ -1,9 +1,12 @@
-import type { RootState } from '../../../../core/store/types';
+import type { NotificationsState } from '../reducers/notificationsReducer';
 
-// The pending targets of push notifications.
+type WithNotifications = { readonly notifications: NotificationsState };
 
-export const pendingMessageStateSelector = (state: RootState) => state.notifications.pendingMessage;
-export const openCourseStateSelector = (state: RootState) => state.notifications.openCourse;
-export const openLessonStateSelector = (state: RootState) => state.notifications.openLesson;
-export const reminderUnarchivedMessagesStateSelector = (state: RootState) =>
+export const notificationsInstallationSelector = (state: WithNotifications) =>
+  state.notifications.installation;
+export const pendingMessageStateSelector = (state: WithNotifications) =>
+  state.notifications.pendingMessage;
+export const openCourseStateSelector = (state: WithNotifications) => state.notifications.openCourse;
+export const openLessonStateSelector = (state: WithNotifications) => state.notifications.openLesson;
+export const reminderUnarchivedMessagesStateSelector = (state: WithNotifications) =>
   state.notifications.reminderUnarchivedMessages;

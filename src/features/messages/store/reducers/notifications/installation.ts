@@ -1,6 +1,15 @@
 import type { Action } from 'redux';
 
-// Stand-in until the owning module lands: the initial state only.
+import {
+  clearCache,
+  logoutRequest,
+  sessionExpired,
+  sessionInvalid,
+} from '../../../../../core/store/actions/session';
+import {
+  notificationsInstallationTokenRegistered,
+  updateNotificationsInstallationToken,
+} from '../../actions/notifications';
 
 export type InstallationRecord = {
   readonly id: string;
@@ -23,14 +32,34 @@ const randomHex32 = (): string => {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 };
 
+/** A new installation id: "001" and a version 4 UUID without its dashes. */
+export const generateInstallationId = (): string => `001${randomHex32()}`;
+
 /** A fresh installation record, with a new id on every call. */
 export const getInitialState = (): InstallationRecord => ({
-  id: `001${randomHex32()}`,
+  id: generateInstallationId(),
   token: undefined,
   registeredToken: undefined,
 });
 
+/** The installation id is made once and kept; the registered token goes with the session. */
 export const installationReducer = (
   state: InstallationRecord = getInitialState(),
-  _action: Action,
-): InstallationRecord => state;
+  action: Action,
+): InstallationRecord => {
+  if (updateNotificationsInstallationToken.match(action)) {
+    return { ...state, token: action.payload };
+  }
+  if (notificationsInstallationTokenRegistered.match(action)) {
+    return { ...state, registeredToken: action.payload };
+  }
+  if (
+    sessionExpired.match(action) ||
+    sessionInvalid.match(action) ||
+    logoutRequest.match(action) ||
+    clearCache.match(action)
+  ) {
+    return { id: state.id, token: state.token, registeredToken: undefined };
+  }
+  return state;
+};

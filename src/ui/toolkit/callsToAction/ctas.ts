@@ -4,12 +4,12 @@ import * as t from 'io-ts';
 import type { CommonServiceMetadata } from '../../../backend/definitions/services/services';
 import { ROUTES } from '../../../core/navigation/routes';
 import { linking } from '../../../platform/linking';
-import { getLocalePrimaryWithFallback, localeFallback } from '../../../ui/foundation/i18n';
+import { getLocalePrimaryWithFallback, localeFallback } from '../../foundation/i18n';
 import {
   deriveCustomHandledLink,
   getInternalRoute,
   QZ_INTERNAL_LINK_PREFIX,
-} from '../../../ui/foundation/links';
+} from '../../foundation/links';
 import { parseFrontMatterAttributes, splitFrontMatter } from './frontMatter';
 
 /** The locale keys of a front-matter header. */

@@ -1,4 +1,4 @@
-import { setLocale } from '../../../ui/foundation/i18n';
+import { setLocale } from '../../foundation/i18n';
 import { fakeOpenedUrls, reset as resetLinking } from '../../../platform/linking/fake';
 import {
   cleanMarkdownFromCTAs,

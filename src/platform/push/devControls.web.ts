@@ -1,0 +1,1 @@
+export { pushDevControls } from './index.web';
