@@ -42,6 +42,17 @@ const assertAccessible = async (page: Page, where: string) => {
   assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
 };
 
+/** A phone-sized page, signed in on the messages tab. */
+const signedIn = async (browser: Browser) => {
+  const session = await openPage(browser, {
+    locale: 'it-IT',
+    viewport: { width: 390, height: 844 },
+  });
+  await session.page.goto(baseUrl);
+  await signInToMainTabs(session.page);
+  return session;
+};
+
 const openMessage = async (page: Page, id: string) => {
   await page.getByTestId(`MessageListItem_${id}`).click();
   await page.getByRole('heading', { name: 'Messaggio' }).first().waitFor();
@@ -74,13 +85,8 @@ describe('message actions in the browser', () => {
 
   it('acknowledges a five-page document on its last page and gates the call to action', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedIn(browser);
     try {
-      await page.goto(baseUrl);
-      await signInToMainTabs(page);
       await page.getByTestId(`MessageListItem_${DOCUMENT_MESSAGE}`).waitFor({ timeout: 20_000 });
       await openMessage(page, DOCUMENT_MESSAGE);
 
@@ -164,13 +170,8 @@ describe('message actions in the browser', () => {
 
   it('an accepted message moves to the archive', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedIn(browser);
     try {
-      await page.goto(baseUrl);
-      await signInToMainTabs(page);
       await page
         .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)
         .waitFor({ timeout: 20_000 });
@@ -193,13 +194,8 @@ describe('message actions in the browser', () => {
 
   it('a failed archive offers the report form: an empty e-mail blocks, a valid one sends', async () => {
     await resetScenario('default', { archiveMessage: 500 });
-    const { page, errors, close } = await openPage(browser, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedIn(browser);
     try {
-      await page.goto(baseUrl);
-      await signInToMainTabs(page);
       await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).waitFor({ timeout: 20_000 });
       await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).click();
       await page.getByRole('button', { name: 'Approva il registro' }).click();
@@ -234,13 +230,8 @@ describe('message actions in the browser', () => {
 
   it('a document the server lost opens from the file kept on the device, else its text', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedIn(browser);
     try {
-      await page.goto(baseUrl);
-      await signInToMainTabs(page);
       await page
         .getByTestId(`MessageListItem_${LOST_DOCUMENT_MESSAGE}`)
         .waitFor({ timeout: 20_000 });
@@ -288,13 +279,8 @@ describe('message actions in the browser', () => {
 
   it('a required note turns red when missing; a calendar event without a calendar offers the choice', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedIn(browser);
     try {
-      await page.goto(baseUrl);
-      await signInToMainTabs(page);
       await page
         .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)
         .waitFor({ timeout: 20_000 });

@@ -148,6 +148,20 @@ const permissionDeniedTexts = () => ({
   ok: I18n.t('messages.cta.calendarPermDenied.ok'),
 });
 
+/** The alert after an earlier refusal of the calendar: its OK opens the settings. */
+const offerSettingsAfterRefusal = () => {
+  const texts = permissionDeniedTexts();
+  return AsyncAlert(
+    texts.title,
+    texts.message,
+    [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.ok, style: 'default', onPress: openAppSettings },
+    ],
+    { cancelable: true },
+  );
+};
+
 /** Whether the recorded event is still in the device calendar; a failed look-up counts as gone. */
 const isStillInCalendar = async (calendarEvent?: RecordedCalendarEvent): Promise<boolean> => {
   if (calendarEvent === undefined) {
@@ -194,16 +208,7 @@ export const addOrRemoveCalendarEvent = async (
           false,
         );
       } else if (!authorized && !asked) {
-        const texts = permissionDeniedTexts();
-        await AsyncAlert(
-          texts.title,
-          texts.message,
-          [
-            { text: texts.cancel, style: 'cancel' },
-            { text: texts.ok, style: 'default', onPress: openAppSettings },
-          ],
-          { cancelable: true },
-        );
+        await offerSettingsAfterRefusal();
       }
     })
     .catch(() => undefined);
@@ -238,16 +243,7 @@ export const addOrRemoveCalendarCtaEvent = async (
   const { authorized, asked } = await checkAndRequestPermission();
   if (!authorized) {
     if (!asked) {
-      const texts = permissionDeniedTexts();
-      void AsyncAlert(
-        texts.title,
-        texts.message,
-        [
-          { text: texts.cancel, style: 'cancel' },
-          { text: texts.ok, style: 'default', onPress: openAppSettings },
-        ],
-        { cancelable: true },
-      );
+      void offerSettingsAfterRefusal();
     }
     return Promise.reject(ctaFailure(I18n.t('messages.cta.calendarPermDenied.title')));
   }

@@ -75,6 +75,13 @@ const useKeyboardShown = (): boolean => {
 
 export { useKeyboardShown };
 
+/** The one solid button that ends the modal. */
+const CloseButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
+  <View style={styles.closeButton}>
+    <ButtonSolid label={label} accessibilityLabel={label} onPress={onPress} fullWidth />
+  </View>
+);
+
 /** The confirmation of a call to action, its device step and the archive request. */
 export const CtaModalContent = ({
   close,
@@ -202,14 +209,7 @@ export const CtaModalContent = ({
     return (
       <View style={styles.section}>
         <H1 style={styles.centred}>{result.text}</H1>
-        <View style={styles.closeButton}>
-          <ButtonSolid
-            label={I18n.t('global.buttons.close')}
-            accessibilityLabel={I18n.t('global.buttons.close')}
-            onPress={close}
-            fullWidth
-          />
-        </View>
+        <CloseButton label={I18n.t('global.buttons.close')} onPress={close} />
       </View>
     );
   }
@@ -274,14 +274,7 @@ export const CtaModalContent = ({
         </View>
       </TouchableWithoutFeedback>
       {done ? (
-        <View style={styles.closeButton}>
-          <ButtonSolid
-            label={I18n.t('global.buttons.ok2')}
-            accessibilityLabel={I18n.t('global.buttons.ok2')}
-            onPress={close}
-            fullWidth
-          />
-        </View>
+        <CloseButton label={I18n.t('global.buttons.ok2')} onPress={close} />
       ) : keyboardShown ? null : noCalendar ? (
         <FooterWithButtons
           type="TwoButtonsInlineThird"
