@@ -13,4 +13,7 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
+// the browser build's fonts are WOFF2 copies of the TrueType faces
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

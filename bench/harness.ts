@@ -42,13 +42,16 @@ export type BenchRow = {
   baseline: string;
   /** The ratio to stay under. */
   aim: number;
+  /** The unit of `ms` and `baselineMs` when they are not milliseconds (sizes in KB). */
+  unit?: string;
 };
 
 export const printRows = (rows: BenchRow[]): void => {
   for (const row of rows) {
     const ratio = row.ms / row.baselineMs;
+    const unit = row.unit ?? 'ms';
     console.log(
-      `${row.name}: ${row.ms.toFixed(3)} ms, ${row.baseline}: ${row.baselineMs.toFixed(3)} ms, ` +
+      `${row.name}: ${row.ms.toFixed(3)} ${unit}, ${row.baseline}: ${row.baselineMs.toFixed(3)} ${unit}, ` +
         `ratio ${ratio.toFixed(2)} (aim: under ${row.aim}) ${ratio < row.aim ? 'ok' : 'OVER'}`,
     );
   }

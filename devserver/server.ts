@@ -10,6 +10,12 @@ import { registerRoutes } from './routes';
 import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
 import { MIME_TYPES } from '../buildconfig/mimeTypes';
 import {
+  IMMUTABLE,
+  isCompressible,
+  isContentNamed,
+  pickEncoding,
+} from '../buildconfig/compression';
+import {
   frameableSecurityHeaders,
   securityHeaders,
   type PolicyOrigins,
@@ -153,7 +159,12 @@ export const startDevServer = ({
   router.add('GET', '/__dev/scenario', () => ({ status: 200, body: scenario() }));
   registerRoutes(router);
 
-  const serveStatic = (urlPath: string, res: http.ServerResponse, headOnly: boolean): void => {
+  const serveStatic = (
+    urlPath: string,
+    acceptEncoding: string | undefined,
+    res: http.ServerResponse,
+    headOnly: boolean,
+  ): void => {
     const root = path.resolve(webDir);
     let decoded: string;
     try {
@@ -176,12 +187,19 @@ export const startDevServer = ({
       return;
     }
     const type = MIME_TYPES[path.extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    const encoding = pickEncoding(acceptEncoding, file);
+    res.writeHead(200, {
+      'content-type': type,
+      // the page changes with every build; the bundler's files are named after their content
+      'cache-control': found && isContentNamed(decoded) ? IMMUTABLE : 'no-store',
+      ...(isCompressible(file) ? { vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'content-encoding': encoding.name } : {}),
+    });
     if (headOnly) {
       res.end();
       return;
     }
-    fs.createReadStream(file)
+    fs.createReadStream(encoding?.file ?? file)
       .on('error', () => res.destroy())
       .pipe(res);
   };
@@ -224,7 +242,7 @@ export const startDevServer = ({
       const isStatic = routed.length === 0 && !url.pathname.startsWith('/api/');
       // HEAD as GET without the body: the browser's reachability check asks for "/".
       if (isStatic && (method === 'GET' || method === 'HEAD')) {
-        serveStatic(url.pathname, res, method === 'HEAD');
+        serveStatic(url.pathname, req.headers['accept-encoding'], res, method === 'HEAD');
       } else if (routed.length > 0 || isStatic) {
         const allow = (isStatic ? ['GET', 'HEAD'] : routed).join(', ');
         send(res, {

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -26,6 +27,32 @@ const DEV_MARKERS = [
   'changed slices',
   '/test-login',
 ];
+
+/**
+ * The most the scripts the page loads at once may weigh, gzip-compressed, in
+ * KB: a build that grows past it fails here. Lower it as the start gets lighter.
+ */
+const ENTRY_GZIP_BUDGET_KB = 950;
+
+/** A GET as a plain client sends it (no decoding): status, headers and the body's bytes. */
+const rawGet = (url: string, headers: Record<string, string>) =>
+  new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+    (resolve, reject) => {
+      http
+        .get(url, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        })
+        .on('error', reject);
+    },
+  );
 
 /** The address of the first script the served page loads. */
 const firstScript = async (base: string): Promise<string> => {
@@ -112,6 +139,47 @@ describe('the release web build', () => {
     }
   });
 
+  it('sends the compressed copy the browser takes, and keeps content-named files for a year', async () => {
+    const script = await firstScript(base);
+    const original = fs.readFileSync(path.join(webDir, script));
+    const decode: Record<string, (body: Buffer) => Buffer> = {
+      br: (body) => zlib.brotliDecompressSync(body),
+      gzip: (body) => zlib.gunzipSync(body),
+      none: (body) => body,
+    };
+    for (const [acceptEncoding, coding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip, deflate', 'gzip'],
+      ['identity', 'none'],
+    ] as const) {
+      const res = await rawGet(`${base}${script}`, { 'accept-encoding': acceptEncoding });
+      assert.equal(res.status, 200, acceptEncoding);
+      assert.equal(res.headers['content-encoding'] ?? 'none', coding, acceptEncoding);
+      assert.equal(res.headers.vary, 'Accept-Encoding', acceptEncoding);
+      assert.match(res.headers['content-type'] ?? '', /^text\/javascript/, acceptEncoding);
+      assert.match(res.headers['cache-control'] ?? '', /immutable/, acceptEncoding);
+      assert.ok(decode[coding]?.(res.body).equals(original), acceptEncoding);
+    }
+    const page = await rawGet(`${base}/messages/inbox`, { 'accept-encoding': 'br' });
+    assert.equal(page.headers['content-encoding'], 'br');
+    assert.equal(page.headers['cache-control'], 'no-cache');
+    assert.match(zlib.brotliDecompressSync(page.body).toString('utf8'), /<html lang="it">/);
+  });
+
+  it(`starts with scripts under ${ENTRY_GZIP_BUDGET_KB} KB gzip`, async () => {
+    const html = await (await fetch(`${base}/`)).text();
+    const scripts = Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1] ?? '');
+    const bytes = scripts.reduce(
+      (sum, src) =>
+        sum + zlib.gzipSync(fs.readFileSync(path.join(webDir, src)), { level: 9 }).length,
+      0,
+    );
+    assert.ok(
+      bytes / 1024 <= ENTRY_GZIP_BUDGET_KB,
+      `the entry scripts weigh ${(bytes / 1024).toFixed(1)} KB gzip (${scripts.join(', ')})`,
+    );
+  });
+
   it('names the configured back ends in its policy, and no https: wildcard', () => {
     const page = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(page)?.[1];
@@ -188,6 +256,35 @@ describe('the release web build', () => {
     const page = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
     assert.match(page, /<meta http-equiv="Content-Security-Policy"/);
     assert.match(page, /<html lang="it">/);
+  });
+
+  it('fetches at start only the faces the landing draws, as WOFF2', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(path.posix.basename(request.url()));
+    });
+    await page.goto(`${base}/`);
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    const faces = fonts.map((file) => file.replace(/\.[0-9a-f]+\.woff2$/, '')).sort();
+    assert.deepEqual(faces, [
+      'TitilliumWeb-Bold',
+      'TitilliumWeb-Regular',
+      'TitilliumWeb-SemiBold',
+      'qz-icon-font',
+    ]);
+    // the others are declared, and load when some text first uses them
+    const declared = await page.evaluate(() =>
+      Array.from(document.fonts, (face) => `${face.family.replace(/"/g, '')}:${face.status}`),
+    );
+    assert.ok(declared.includes('RobotoMono-Regular:unloaded'), declared.join(', '));
+    await page.evaluate(() => document.fonts.load('16px "RobotoMono-Regular"'));
+    assert.ok(
+      fonts.some((file) => file.startsWith('RobotoMono-Regular.')),
+      fonts.join(', '),
+    );
+    await close();
   });
 
   it('runs without the store hook, the development pages or the state logger', async () => {

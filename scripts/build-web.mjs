@@ -11,7 +11,8 @@
 // The exported page then gets the content security policy (naming the origins of
 // the configured back ends), the application's language and the stamp of what it
 // was built for (see buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
-// the output gets `_headers`, the headers a static host must send with it.
+// the output gets `_headers`, the headers a static host must send with it, and
+// every page, script and font a brotli and a gzip copy beside it.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -34,6 +35,10 @@ if (!fs.existsSync(envFile)) {
 }
 const fromFile = /^\s*ENVIRONMENT\s*=(.*)$/m.exec(fs.readFileSync(envFile, 'utf8'))?.[1]?.trim();
 const environment = process.env.ENVIRONMENT ?? fromFile;
+
+// the browser's fonts: WOFF2 copies of the registered TrueType faces
+const { writeWebFonts } = await import('./webFonts.mjs');
+await writeWebFonts();
 
 const result = spawnSync(
   'npx',
@@ -91,3 +96,11 @@ const withIcon = /<link[^>]+rel="icon"/i.test(secured)
 fs.writeFileSync(page, stampPage(withIcon, buildStamp({ environment, devPort })));
 fs.writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
 console.log(`Secured ${page} (content security policy, lang, build stamp) and wrote _headers.`);
+
+// last, once every file has its final content: the copies the servers send compressed
+const { writeCompressedCopies } = createRequire(import.meta.url)('../buildconfig/compression.js');
+const packed = writeCompressedCopies(outDir);
+console.log(
+  `Wrote brotli and gzip copies of ${packed.files} files ` +
+    `(${(packed.bytes / 1024).toFixed(0)} KB, ${(packed.brotliBytes / 1024).toFixed(0)} KB in brotli).`,
+);

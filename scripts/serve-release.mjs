@@ -3,6 +3,8 @@
 // of the build's `_headers` file, which the build writes with the same values
 // as the development back end sends (content security policy with
 // frame-ancestors 'none', nosniff, no referrer). Node's own http only.
+// The build's brotli and gzip copies go to the browsers that take them; files
+// named after their content may be kept for a year.
 //
 // Paths without a file name get the application's page (its navigation runs in
 // the page); a missing file is 404, and only GET and HEAD are taken.
@@ -11,7 +13,9 @@ import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-const { MIME_TYPES } = createRequire(import.meta.url)('../buildconfig/mimeTypes.js');
+const require = createRequire(import.meta.url);
+const { MIME_TYPES } = require('../buildconfig/mimeTypes.js');
+const { cacheControlFor, isCompressible, pickEncoding } = require('../buildconfig/compression.js');
 
 /**
  * The headers of a `_headers` file: blocks of a path pattern (`/*` or an exact
@@ -89,17 +93,19 @@ export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
       end(404, 'Not found.');
       return;
     }
-    // the bundler names its files after their content: they never change
-    const immutable = file.startsWith(path.join(root, '_expo') + path.sep);
+    const servedPath = file === path.join(root, 'index.html') ? '/index.html' : decoded;
+    const encoding = pickEncoding(req.headers['accept-encoding'], file);
     res.writeHead(200, {
       'content-type': MIME_TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': cacheControlFor(servedPath),
+      ...(isCompressible(file) ? { vary: 'Accept-Encoding' } : {}),
+      ...(encoding ? { 'content-encoding': encoding.name } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    fs.createReadStream(file)
+    fs.createReadStream(encoding?.file ?? file)
       .on('error', () => res.destroy())
       .pipe(res);
   };
@@ -133,8 +139,10 @@ if (isMain) {
   const webDir = process.env.WEB_DIST ?? 'dist-release';
   const host = process.env.HOST ?? '127.0.0.1';
   const port = Number(process.env.PORT ?? '8080');
-  const server = await serveRelease({ webDir, port, host });
-  const address = server.address();
-  const shown = typeof address === 'object' && address !== null ? address.port : port;
-  console.log(`The release build of ${webDir} is served at http://${host}:${shown}/`);
+  // no top-level await: the benchmarks load this module from CommonJS
+  void serveRelease({ webDir, port, host }).then((server) => {
+    const address = server.address();
+    const shown = typeof address === 'object' && address !== null ? address.port : port;
+    console.log(`The release build of ${webDir} is served at http://${host}:${shown}/`);
+  });
 }

@@ -23,19 +23,18 @@ export const findChromium = (): string => {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 };
 
+/** The switches every headless run here needs (no GPU, no QUIC, nothing fetched in the background). */
+export const CHROMIUM_FLAGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const launchBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
 
 export type Session = {
   page: Page;

@@ -59,16 +59,19 @@ const dispatchNavigationAction = (action: NavigationAction): void => {
 let pendingReset: RootResetState | undefined;
 
 /**
- * Whether the container holds a root navigator that knows every route of the
- * reset (while the navigators are being swapped it holds none, or the old one).
+ * Whether the container holds a root navigator that knows every one of the
+ * routes (while the navigators are being swapped it holds none, or the old one).
  */
-const canTakeReset = (state: RootResetState): boolean => {
+const rootKnows = (routes: ReadonlyArray<string>): boolean => {
   if (!isAttached() || !navigationRef.isReady()) {
     return false;
   }
   const names = navigationRef.getRootState()?.routeNames as ReadonlyArray<string> | undefined;
-  return names === undefined || state.routes.every((route) => names.includes(route.name));
+  return names === undefined || routes.every((route) => names.includes(route));
 };
+
+const canTakeReset = (state: RootResetState): boolean =>
+  rootKnows(state.routes.map((route) => route.name));
 
 /**
  * The navigate action to a root route, its parameters checked against the
@@ -136,6 +139,12 @@ const deepestFocusedRoute = (state: AnyState | undefined): Route<string> | undef
 const getCurrentState = (): NavigationState | undefined =>
   isAttached() ? navigationRef.getRootState() : undefined;
 
+/**
+ * Whether the root navigator now shown has `route`: a navigate to it would be
+ * taken. False while another root is shown or is still being replaced.
+ */
+const hasRootRoute = (route: RootRoute): boolean => rootKnows([route]);
+
 const getCurrentRoute = (): Route<string> | undefined => deepestFocusedRoute(getCurrentState());
 
 const getCurrentRouteName = (): string | undefined => getCurrentRoute()?.name;
@@ -156,6 +165,7 @@ export const NavigationService = {
   getCurrentRouteKey,
   getCurrentRoute,
   getCurrentState,
+  hasRootRoute,
   getIsNavigationReady,
   setNavigationReady,
   getIsMainNavigatorReady,

@@ -64,6 +64,7 @@ import {
   handleReloadMessages,
   waitForMainNavigator,
   waitForNavigatorServiceInitialization,
+  waitForRootRoute,
 } from './startupHelpers';
 
 /** The wait before a restart after a load that gave nothing. */
@@ -210,6 +211,7 @@ export function* initializeApplicationSaga(
   }
   if (installationStatus === 406) {
     yield* setStatus(StartupStatusEnum.NOT_AUTHENTICATED);
+    yield* call(waitForRootRoute, ROUTES.AUTHENTICATION);
     NavigationService.navigate(ROUTES.AUTHENTICATION, {
       screen: ROUTES.AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED,
     });

@@ -3,7 +3,7 @@ import { call, delay, put, select } from 'typed-redux-saga';
 import { getCursors, reloadAllMessages } from '../../../features/messages';
 import { pageSize } from '../../config/config';
 import { navigateToMainNavigatorAction } from '../../navigation/actions';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService, type RootRoute } from '../../navigation/NavigationService';
 import { isNone } from '../../utils/remoteValue';
 
 /** How often the start-up asks whether the navigation is ready. */
@@ -18,6 +18,15 @@ function* waitFor(isReady: () => boolean) {
 /** Returns once the navigation container is attached and ready; no time limit. */
 export function* waitForNavigatorServiceInitialization() {
   yield* waitFor(NavigationService.getIsNavigationReady);
+}
+
+/**
+ * Returns once the root navigator shown has `route`. A start-up status change
+ * swaps the root navigator on the next render: a navigate sent before it
+ * would reach the old root, or none, and be lost.
+ */
+export function* waitForRootRoute(route: RootRoute) {
+  yield* waitFor(() => NavigationService.hasRootRoute(route));
 }
 
 /** Returns once the main tabs have been shown; no time limit. */

@@ -226,6 +226,22 @@ describe('start-up', () => {
       expect(run.backend.called('getProfile')).toBe(0);
     });
 
+    it('406 while the old root is still shown: the access-denied screen once the authentication root is', async () => {
+      const run = start(returningUserState(), { createOrUpdateInstallation: { status: 406 } });
+      let shown = ['MAIN'];
+      const navigation = attachFakeNavigation({ rootRoutes: () => shown });
+      await waitUntil(() => run.status() === 'notAuthenticated');
+      await advance(2000);
+      expect(navigation).toEqual([]);
+      shown = ['AUTHENTICATION'];
+      await waitUntil(() => navigation.length > 0);
+      expect(navigation).toEqual([
+        CommonActions.navigate('AUTHENTICATION', {
+          screen: 'AUTHENTICATION_NOT_ADULT_USER_ACCESS_DENIED',
+        }),
+      ]);
+    });
+
     it.each<[string, Answer]>([
       ['500', { status: 500, body: { title: 'Errore' } }],
       ['a network failure', 'fail'],

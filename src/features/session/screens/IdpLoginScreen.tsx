@@ -13,7 +13,6 @@ import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinne
 import { RefreshIndicator } from '../../../ui/toolkit/loading/indicators';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { IdpSuccessfulAuthentication } from '../components/IdpSuccessfulAuthentication';
-import { vestipodSamlVerify } from '../deviceKey/samlVerify';
 import {
   CIE_RETURN_SCHEME,
   getIdpLoginUri,
@@ -178,17 +177,23 @@ export const IdpLoginScreen = () => {
     }
     samlCheck.current = { status: 'checking', url };
     setWebViewSource(undefined);
-    vestipodSamlVerify(
-      samlRequest,
-      key,
-      () => {
-        samlCheck.current = { status: 'trusted', url };
-        setWebViewSource({ uri: url });
-      },
-      () => {
-        samlCheck.current = { status: 'untrusted', url };
-        setRequestState({ kind: 'error', error: 'LOGIN_ERROR' });
-      },
+    const untrusted = () => {
+      samlCheck.current = { status: 'untrusted', url };
+      setRequestState({ kind: 'error', error: 'LOGIN_ERROR' });
+    };
+    // the request decoder (XML parsing, inflating) loads with the first check, not at start
+    void import('../deviceKey/samlVerify').then(
+      ({ vestipodSamlVerify }) =>
+        vestipodSamlVerify(
+          samlRequest,
+          key,
+          () => {
+            samlCheck.current = { status: 'trusted', url };
+            setWebViewSource({ uri: url });
+          },
+          untrusted,
+        ),
+      untrusted,
     );
   };
 

@@ -126,10 +126,19 @@ export const createFakeBackend = (answers: Record<string, Answer | ReadonlyArray
 
 export type FakeBackend = ReturnType<typeof createFakeBackend>;
 
-/** Attaches a recording navigation container and marks it ready (and the main tabs shown). */
+/**
+ * Attaches a recording navigation container and marks it ready (and the main
+ * tabs shown). Its root has every root route, unless `rootRoutes` says which
+ * the root shown at that moment has.
+ */
 export const attachFakeNavigation = (
-  options: { mainReady?: boolean; onDispatch?: (action: NavigationAction) => void } = {},
+  options: {
+    mainReady?: boolean;
+    onDispatch?: (action: NavigationAction) => void;
+    rootRoutes?: () => readonly string[];
+  } = {},
 ) => {
+  const rootRoutes = options.rootRoutes ?? (() => ['MAIN', 'ONBOARDING', 'AUTHENTICATION']);
   const dispatched: NavigationAction[] = [];
   (navigationRef as unknown as { current: unknown }).current = {
     dispatch: (action: NavigationAction) => {
@@ -137,7 +146,11 @@ export const attachFakeNavigation = (
       options.onDispatch?.(action);
     },
     isReady: () => true,
-    getRootState: () => ({ index: 0, routes: [{ key: 'MAIN', name: 'MAIN' }] }),
+    getRootState: () => ({
+      index: 0,
+      routes: [{ key: 'MAIN', name: 'MAIN' }],
+      routeNames: rootRoutes(),
+    }),
   };
   setNavigationReady();
   if (options.mainReady !== false) {

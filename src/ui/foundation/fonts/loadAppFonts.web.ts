@@ -1,0 +1,77 @@
+import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync } from 'expo-font';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+/**
+ * The browser's font files: WOFF2 copies of the faces the phone builds load as
+ * TrueType (written by scripts/webFonts.mjs before the export), by face name.
+ */
+const fontFiles: Record<string, number> = {
+  'TitilliumWeb-Light': require('../../../../assets/fonts/web/TitilliumWeb-Light.woff2'),
+  'TitilliumWeb-LightItalic': require('../../../../assets/fonts/web/TitilliumWeb-LightItalic.woff2'),
+  'TitilliumWeb-Regular': require('../../../../assets/fonts/web/TitilliumWeb-Regular.woff2'),
+  'TitilliumWeb-RegularItalic': require('../../../../assets/fonts/web/TitilliumWeb-RegularItalic.woff2'),
+  'TitilliumWeb-SemiBold': require('../../../../assets/fonts/web/TitilliumWeb-SemiBold.woff2'),
+  'TitilliumWeb-SemiBoldItalic': require('../../../../assets/fonts/web/TitilliumWeb-SemiBoldItalic.woff2'),
+  'TitilliumWeb-Bold': require('../../../../assets/fonts/web/TitilliumWeb-Bold.woff2'),
+  'TitilliumWeb-BoldItalic': require('../../../../assets/fonts/web/TitilliumWeb-BoldItalic.woff2'),
+  'RobotoMono-Light': require('../../../../assets/fonts/web/RobotoMono-Light.woff2'),
+  'RobotoMono-LightItalic': require('../../../../assets/fonts/web/RobotoMono-LightItalic.woff2'),
+  'RobotoMono-Regular': require('../../../../assets/fonts/web/RobotoMono-Regular.woff2'),
+  'RobotoMono-RegularItalic': require('../../../../assets/fonts/web/RobotoMono-RegularItalic.woff2'),
+  'RobotoMono-SemiBold': require('../../../../assets/fonts/web/RobotoMono-SemiBold.woff2'),
+  'RobotoMono-SemiBoldItalic': require('../../../../assets/fonts/web/RobotoMono-SemiBoldItalic.woff2'),
+  'RobotoMono-Bold': require('../../../../assets/fonts/web/RobotoMono-Bold.woff2'),
+  'RobotoMono-BoldItalic': require('../../../../assets/fonts/web/RobotoMono-BoldItalic.woff2'),
+  'qz-icon-font': require('../../../../assets/fonts/web/qz-icon-font.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Every face file by its registered name: the sixteen text faces and the icon font. */
+export const appFontFiles: Readonly<Record<string, number>> = fontFiles;
+
+/** The faces the first screen draws, fetched at start; the others when text first uses them. */
+export const startFaces: readonly string[] = [
+  'TitilliumWeb-Regular',
+  'TitilliumWeb-SemiBold',
+  'TitilliumWeb-Bold',
+  'qz-icon-font',
+];
+
+/**
+ * Declares a face without fetching it: the browser loads a declared face the
+ * first time some text is drawn with it.
+ */
+const declareOnUse = (face: string, file: number): void => {
+  const uri = Asset.fromModule(file).uri;
+  const fontFace = new FontFace(face, `url(${JSON.stringify(uri)}) format("woff2")`, {
+    display: 'swap',
+  });
+  document.fonts.add(fontFace);
+};
+
+let loading: Promise<boolean> | undefined;
+
+/**
+ * Loads the start faces once per page (text is drawn in the fallback face
+ * meanwhile, then swapped) and declares the rest. Resolves true when the start
+ * faces are loaded, false when the browser refused one.
+ */
+export const loadAppFonts = (): Promise<boolean> => {
+  loading ??= (async () => {
+    for (const [face, file] of Object.entries(fontFiles)) {
+      if (!startFaces.includes(face)) declareOnUse(face, file);
+    }
+    await loadAsync(
+      Object.fromEntries(
+        Object.entries(fontFiles)
+          .filter(([face]) => startFaces.includes(face))
+          .map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
+      ),
+    );
+  })().then(
+    () => true,
+    () => false,
+  );
+  return loading;
+};
