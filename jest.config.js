@@ -64,6 +64,10 @@ const esmOnly = [
   'markdown-table',
 ];
 
+// Date rules read local time: every run uses one zone with daylight saving
+// unless the caller names another.
+process.env.TZ = process.env.TZ || 'Europe/Rome';
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The product ships on Android (and the browser): the tests run as Android.

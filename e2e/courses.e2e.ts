@@ -10,6 +10,7 @@ import { smallTargets } from './support/touchTargets';
 
 const GIULIA = 'VRDGLI90A41H501X';
 const LAURA = 'BNCLRA85M41F205X';
+const MARIO = 'RSSMRA80A01H501U';
 
 /** The learning requests the page sends, with the role each travels as. */
 const watchLearning = (page: Page) => {
@@ -197,13 +198,66 @@ describe('courses tab in the browser', () => {
       }, path);
 
     await openLink('/courses/call-detail?callId=call-open');
-    await page.getByRole('heading', { name: 'CallDetailScreen' }).waitFor();
+    // A student sees the call's status, title and lines, nothing of the teacher's.
+    await page.getByText('Dettagli Appello').waitFor();
+    await page.getByText('in corso', { exact: true }).waitFor();
     assert.equal(await currentRouteName(page), 'CALL_DETAIL');
+    assert.equal(await page.getByText('Presenze', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('K7Q2').count(), 0);
+    assert.ok(requests.includes('GET call/call-open as student'), requests.join('\n'));
+
+    await openLink('/courses/call-detail?callId=..%2Fcourse');
+    await page.getByText('Si è verificato un errore imprevisto').waitFor();
+    assert.ok(!requests.some((r) => r.startsWith('GET call/..')), requests.join('\n'));
 
     await openLink('/courses/course/..%2Fusers');
     await page.getByText('Si è verificato un errore imprevisto').waitFor();
     assert.equal(await currentRouteName(page), 'WORKUNIT_GENERIC_FAILURE');
     assert.ok(!requests.some((r) => r.startsWith('GET course/')), requests.join('\n'));
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it("shows the teacher a call's valid code and answers, and invalidates it", async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    await page.goto(baseUrl);
+    await signInToMainTabs(page, { fiscalCode: MARIO });
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
+    const requests = watchLearning(page);
+    await page.evaluate((p) => {
+      window.history.pushState({}, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, '/courses/call-detail?callId=call-open');
+
+    await page.getByText('Dettagli Appello').waitFor();
+    await page.getByText('in corso', { exact: true }).waitFor();
+    await page.getByText('Codice OTP valido').waitFor();
+    await page.getByText('K7Q2').first().waitFor();
+    await page.getByText(/L'appello scade alle ore \d\d:\d\d/).waitFor();
+    await page.waitForTimeout(500);
+    await assertAccessible(page, 'call-sheet');
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+    await page.getByText('Presenze', { exact: true }).waitFor();
+    await page.getByText("Nessuno studente ha risposto all'appello").waitFor();
+    await assertAccessible(page, 'call-detail');
+
+    await page.getByRole('button', { name: 'Invalida appello virtuale' }).click();
+    const dialog = page.getByRole('dialog', {
+      name: 'Sei sicuro di voler invalidare l’appello virtuale?',
+    });
+    await dialog.getByText('Se confermi, comunica ai discenti questa tua scelta.').waitFor();
+    await assertAccessible(page, 'call-cancel');
+    await dialog.getByRole('button', { name: 'Invalida' }).click();
+    await page.getByText("Hai invalidato l'appello virtuale").waitFor();
+    await page.getByRole('button', { name: 'Chiudi' }).click();
+
+    await page.getByText('invalidato', { exact: true }).waitFor();
+    await page.getByText(/^Appello invalidato il giorno .* tramite Zelvanor$/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Invalida appello virtuale' }).count(), 0);
+    assert.equal(await page.getByText('Codice OTP valido').isVisible(), false);
+    assert.ok(requests.includes('PATCH call/call-open/cancel as teacher'), requests.join('\n'));
+    await assertAccessible(page, 'call-canceled');
     assert.deepEqual(errors, []);
     await close();
   });

@@ -130,4 +130,158 @@ describe('the development learning API', () => {
       expect(statusOf(result)).toBe(400);
     });
   });
+
+  describe('lessons', () => {
+    const valueOf = (result: E.Either<unknown, { status: number }>): unknown =>
+      E.isRight(result) && 'value' in result.right ? result.right.value : undefined;
+    const leftStatus = (result: E.Either<unknown, unknown>) =>
+      E.isLeft(result)
+        ? (result.left as { value?: { status?: number } }[])[0]?.value?.status
+        : undefined;
+
+    it("lists a course's lessons, all decoded, with the kinds and links the screens need", async () => {
+      const result = await clientFor(MARIO, 'teacher').getLessons({ course_id: 'crs-web' });
+      const lessons = valueOf(result) as {
+        id: string;
+        tipologia: string;
+        oraInizio?: string;
+        oraFine?: string;
+        link?: string;
+      }[];
+      expect(statusOf(result)).toBe(200);
+      const now = Date.now();
+      const running = lessons.filter(
+        (l) =>
+          l.tipologia === 'FAD' &&
+          l.oraInizio !== undefined &&
+          Date.parse(l.oraInizio) <= now &&
+          now <= Date.parse(l.oraFine ?? ''),
+      );
+      expect(running.map((l) => l.id)).toEqual(['les-web-3', 'les-web-4']);
+      expect(lessons.some((l) => l.tipologia === 'TIROCINIO')).toBe(true);
+      expect(lessons.some((l) => l.oraInizio === undefined)).toBe(true);
+      expect(lessons.some((l) => l.link?.startsWith('zelvanor://'))).toBe(true);
+      expect(
+        leftStatus(await clientFor(GIULIA, 'teacher').getLessons({ course_id: 'crs-web' })),
+      ).toBe(403);
+    });
+
+    it('gives a lesson with its course, section and calls, a student seeing only her answers', async () => {
+      const asTeacher = valueOf(
+        await clientFor(MARIO, 'teacher').getLesson({ lesson_id: 'les-web-4' }),
+      );
+      expect(asTeacher).toMatchObject({
+        course: { id: 'crs-web' },
+        section: { id: 'sec-web-a' },
+        calls: [{ id: 'call-web-4', status: 'closed', answers: [{ studentName: 'Giulia' }] }],
+      });
+      const answers = valueOf(
+        await clientFor(LAURA, 'student').getLessonAnswers({ lesson_id: 'les-web-4' }),
+      );
+      expect(answers).toEqual([]);
+      const own = valueOf(
+        await clientFor(GIULIA, 'student').getLessonAnswers({ lesson_id: 'les-web-4' }),
+      );
+      expect(own).toEqual([
+        expect.objectContaining({ status: 'valid', call: { id: 'call-web-4' } }),
+      ]);
+    });
+
+    it("lists a course's students to its teachers only", async () => {
+      const students = valueOf(
+        await clientFor(MARIO, 'teacher').getCourseStudents({ course_id: 'crs-web' }),
+      );
+      expect((students as { name: string }[]).map((s) => s.name)).toEqual(['Giulia', 'Laura']);
+      expect(
+        statusOf(await clientFor(GIULIA, 'student').getCourseStudents({ course_id: 'crs-web' })),
+      ).toBe('failure');
+    });
+
+    it.each<[string, string, string, number | string]>([
+      ['one record', 'les-web-4', 'stu-giulia', 1],
+      ['two records', 'les-web-2', 'stu-giulia', 2],
+      ["another person's id", 'les-web-4', 'stu-laura', 403],
+    ])('answers a register history of %s', async (_case, lesson_id, student_id, expected) => {
+      const result = await clientFor(GIULIA, 'student').getRegisterHistory({
+        lesson_id,
+        student_id,
+      });
+      if (expected === 403) {
+        expect(leftStatus(result)).toBe(403);
+      } else {
+        expect((valueOf(result) as unknown[]).length).toBe(expected);
+      }
+    });
+  });
+
+  describe("a teacher's calls", () => {
+    const teacher = () => clientFor(MARIO, 'teacher');
+    const start = (lessonId: string, client = teacher()) =>
+      client.callLesson({ body: { lessonId, source: 'app' } });
+    const valueOf = (
+      result: E.Either<unknown, { status: number; value?: unknown }>,
+    ): { status: number; value?: unknown } | undefined =>
+      E.isRight(result) ? result.right : undefined;
+
+    it('starts one call per lesson, which Giulia answers and the teacher then sees', async () => {
+      const started = valueOf(await start('les-web-4'));
+      expect(started).toMatchObject({ status: 201, value: { status: 'open', source: 'app' } });
+      const call = started?.value as { id: string; validOtp: string; expirationDate: string };
+      expect(Date.parse(call.expirationDate)).toBeGreaterThan(Date.now());
+      expect(statusOf(await start('les-web-4'))).toBe(400);
+
+      const giulia = clientFor(GIULIA, 'student');
+      const token = valueOf(await giulia.getTokenByOtp({ call_id: call.id, otp: call.validOtp }));
+      const answered = await giulia.answerCall({
+        call_id: call.id,
+        body: { type: 'otp', token: (token?.value as { token: string }).token, source: 'app' },
+      });
+      expect(valueOf(answered)?.value).toMatchObject({ status: 'valid' });
+
+      const seen = valueOf(await teacher().getCall({ call_id: call.id }))?.value;
+      expect(seen).toMatchObject({
+        validOTP: call.validOtp,
+        answers: [{ status: 'valid', studentName: 'Giulia', studentSurname: 'Verdi' }],
+      });
+      const asStudent = valueOf(await giulia.getCall({ call_id: call.id }))?.value;
+      expect(asStudent).not.toHaveProperty('validOTP');
+    });
+
+    it("keeps the valid code and others' answers from a student", async () => {
+      const laura = clientFor(LAURA, 'student');
+      const giulia = clientFor(GIULIA, 'student');
+      const token = valueOf(await giulia.getTokenByOtp({ call_id: 'call-open', otp: 'K7Q2' }));
+      await giulia.answerCall({
+        call_id: 'call-open',
+        body: { type: 'otp', token: (token?.value as { token: string }).token, source: 'app' },
+      });
+      const seen = valueOf(await laura.getCall({ call_id: 'call-open' }))?.value;
+      expect(seen).toMatchObject({ answers: [] });
+      expect(seen).not.toHaveProperty('validOTP');
+    });
+
+    it.each<[string, string, Role, string | number]>([
+      ['a student', GIULIA, 'student', 'failure'],
+      ['a teacher of another course', LAURA, 'teacher', 'failure'],
+      ['Mario, while the lesson has an open call', MARIO, 'teacher', 400],
+    ])('refuses a start by %s', async (_case, who, role, status) => {
+      expect(statusOf(await start('les-web-3', clientFor(who, role)))).toBe(status);
+    });
+
+    it('invalidates a call once', async () => {
+      const cancel = () => teacher().cancelCall({ call_id: 'call-open' });
+      expect(statusOf(await cancel())).toBe(200);
+      expect(statusOf(await cancel())).toBe(409);
+      const seen = valueOf(await teacher().getCall({ call_id: 'call-open' }))?.value;
+      expect(seen).toMatchObject({ status: 'canceled', cancellationSource: 'app' });
+      expect(seen).toHaveProperty('cancellationTimestamp');
+      // A canceled call takes no new start of its lesson's block.
+      expect(statusOf(await start('les-web-3'))).toBe(201);
+    });
+
+    it('lets no student invalidate', async () => {
+      const result = await clientFor(GIULIA, 'student').cancelCall({ call_id: 'call-open' });
+      expect(statusOf(result)).toBe('failure');
+    });
+  });
 });

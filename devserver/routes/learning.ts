@@ -2,7 +2,16 @@ import type { DevRequest, DevResponse, Router } from '../router';
 import { onReset } from '../scenario';
 import { withFault } from '../withFault';
 import { citizenOf, hasUsableToken } from './core';
-import { callFor, otpOfToken, tokenOf, type SampleCall } from './learningCalls';
+import {
+  callableLessons,
+  callFor,
+  newCall,
+  otpOfToken,
+  teacherCallOf,
+  tokenOf,
+  type SampleCall,
+} from './learningCalls';
+import type { SampleLesson } from './learningLessons';
 import {
   learningSamples,
   learningUserOf,
@@ -58,12 +67,8 @@ const withRole =
 onReset(() => resetLearningSamples());
 
 export const register = (router: Router): void => {
-  const add = (
-    method: string,
-    path: string,
-    operation: string,
-    handler: (req: DevRequest, caller: Caller) => DevResponse,
-  ) => router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
+  const add: Add = (method, path, operation, handler) =>
+    router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
 
   // Only the token's own person, whatever role is asked with.
   add('GET', '/users/:fiscal_code', 'getUser', (req, caller) => {
@@ -104,6 +109,95 @@ export const register = (router: Router): void => {
               .map((c) => callFor(c, user.fiscalCode))
           : [],
     })),
+  );
+
+  const teaches = (user: SampleLearningUser, role: LearningRole, courseId: string | undefined) =>
+    role === 'teacher' &&
+    (
+      learningSamples().courses.find((c) => c.course.id === courseId)?.members.teacher ?? []
+    ).includes(user.fiscalCode);
+
+  const nameOf = (fiscalCode: string) => {
+    const student = learningUserOf(fiscalCode)?.student;
+    return typeof student?.name === 'string' && typeof student.surname === 'string'
+      ? { name: student.name, surname: student.surname }
+      : undefined;
+  };
+
+  // A teacher of the lesson's course starts a call; one open call per lesson.
+  add(
+    'POST',
+    '/call',
+    'callLesson',
+    withRole((req, user, role) => {
+      const body = req.json as { lessonId?: unknown; source?: unknown } | undefined;
+      const lessonId = typeof body?.lessonId === 'string' ? body.lessonId : '';
+      const courseId = callableLessons[lessonId];
+      if (courseId === undefined || (body?.source !== 'app' && body?.source !== 'karf')) {
+        return problem(409, 'Lezione non valida');
+      }
+      if (!teaches(user, role, courseId)) {
+        return problem(403, 'Ruolo non consentito');
+      }
+      const calls = learningSamples().calls;
+      if (calls.some((c) => c.lesson.id === lessonId && c.status === 'open')) {
+        return { status: 400 };
+      }
+      const course = learningSamples().courses.find((c) => c.course.id === courseId);
+      const call = newCall(lessonId, courseId, course?.members.student ?? [], calls.length + 1);
+      calls.unshift(call);
+      return {
+        status: 201,
+        body: {
+          id: call.id,
+          expirationDate: call.expirationDate,
+          status: call.status,
+          source: 'app',
+          validOtp: call.validOTP,
+          otps: call.otps,
+          qr: `qz-call:${call.id}`,
+        },
+      };
+    }),
+  );
+
+  // A teacher of the course sees the valid code and every answer; a student only her own.
+  add(
+    'GET',
+    '/call/:call_id',
+    'getCall',
+    withRole((req, user, role) => {
+      const found = learningSamples().calls.find((c) => c.id === req.params.call_id);
+      if (found !== undefined && teaches(user, role, found.courseId)) {
+        return { status: 200, body: teacherCallOf(found, nameOf) };
+      }
+      return found !== undefined && role === 'student' && found.students.includes(user.fiscalCode)
+        ? { status: 200, body: callFor(found, user.fiscalCode) }
+        : problem(404, 'Appello non trovato');
+    }),
+  );
+
+  // Only a teacher of the course invalidates; a call already invalidated answers 409.
+  add(
+    'PATCH',
+    '/call/:call_id/cancel',
+    'cancelCall',
+    withRole((req, user, role) => {
+      const found = learningSamples().calls.find((c) => c.id === req.params.call_id);
+      const body = req.json as { call_id?: unknown } | undefined;
+      if (found === undefined || !teaches(user, role, found.courseId)) {
+        return problem(404, 'Appello non trovato');
+      }
+      if (body?.call_id !== found.id) {
+        return { status: 400 };
+      }
+      if (found.status === 'canceled') {
+        return problem(409, 'Appello già invalidato');
+      }
+      found.status = 'canceled';
+      found.cancellationTimestamp = new Date().toISOString();
+      return { status: 200 };
+    }),
   );
 
   // Each code of a running call stands for a token of its own.
@@ -195,6 +289,174 @@ export const register = (router: Router): void => {
         notes: typeof body.notes === 'string' ? body.notes : '',
       });
       return { status: 200 };
+    }),
+  );
+
+  registerLessonRoutes(add);
+};
+
+type Add = (
+  method: string,
+  path: string,
+  operation: string,
+  handler: (req: DevRequest, caller: Caller) => DevResponse,
+) => void;
+
+const memberCourse = (user: SampleLearningUser, role: LearningRole, courseId: string | undefined) =>
+  learningSamples().courses.find(
+    (c) => c.course.id === courseId && (c.members[role] ?? []).includes(user.fiscalCode),
+  );
+
+/** The lesson, when the caller takes part in its course in that role. */
+const memberLesson = (
+  user: SampleLearningUser,
+  role: LearningRole,
+  lessonId: string | undefined,
+) => {
+  const found = learningSamples().lessons.find((l) => l.lesson.id === lessonId);
+  const course = found === undefined ? undefined : memberCourse(user, role, found.courseId);
+  return found === undefined || course === undefined ? undefined : { found, course };
+};
+
+const studentOf = (fiscalCode: string) => learningUserOf(fiscalCode)?.student;
+
+/** The lesson's calls; a student sees only her or his own answers. */
+const callsOf = (lesson: SampleLesson, user: SampleLearningUser, role: LearningRole) => {
+  const own = lesson.calls.map((c) => ({ ...c, lesson: lesson.lesson }));
+  const shared = learningSamples().calls.filter((c) => c.lesson.id === lesson.lesson.id);
+  return [...shared, ...own].map((c) => {
+    const shaped = callFor(c, user.fiscalCode);
+    if (role === 'student') {
+      return shaped;
+    }
+    const answers = c.answers.map(({ id, status, type, createdAt, fiscalCode }) => {
+      const student = studentOf(fiscalCode);
+      return {
+        id,
+        status,
+        type,
+        createdAt,
+        source: 'app',
+        ...(student === undefined
+          ? {}
+          : { studentId: student.id, studentName: student.name, studentSurname: student.surname }),
+      };
+    });
+    return { ...shaped, answers };
+  });
+};
+
+const registerLessonRoutes = (add: Add): void => {
+  add(
+    'GET',
+    '/course/:course_id',
+    'getCourse',
+    withRole((req, user, role) => {
+      const course = memberCourse(user, role, req.params.course_id);
+      return course === undefined
+        ? problem(404, 'Corso non trovato')
+        : { status: 200, body: course.course };
+    }),
+  );
+
+  add(
+    'GET',
+    '/course/:course_id/lessons',
+    'getLessons',
+    withRole((req, user, role) => {
+      const course = memberCourse(user, role, req.params.course_id);
+      return course === undefined
+        ? problem(404, 'Corso non trovato')
+        : {
+            status: 200,
+            body: learningSamples()
+              .lessons.filter((l) => l.courseId === course.course.id)
+              .map((l) => l.lesson),
+          };
+    }),
+  );
+
+  // The course's students, to its teachers only.
+  add(
+    'GET',
+    '/course/:course_id/students',
+    'getCourseStudents',
+    withRole((req, user, role) => {
+      const course =
+        role === 'teacher' ? memberCourse(user, role, req.params.course_id) : undefined;
+      return course === undefined
+        ? problem(404, 'Corso non trovato')
+        : {
+            status: 200,
+            body: (course.members.student ?? []).flatMap((code) => studentOf(code) ?? []),
+          };
+    }),
+  );
+
+  add(
+    'GET',
+    '/lesson/:lesson_id',
+    'getLesson',
+    withRole((req, user, role) => {
+      const member = memberLesson(user, role, req.params.lesson_id);
+      if (member === undefined) {
+        return problem(404, 'Lezione non trovata');
+      }
+      const calls = callsOf(member.found, user, role);
+      return {
+        status: 200,
+        body: {
+          ...member.found.lesson,
+          courseId: member.course.course.id,
+          sectionId: member.found.section.id,
+          course: member.course.course,
+          section: member.found.section,
+          callIds: calls.map((c) => c.id),
+          calls,
+          hasOpenCall: calls.some((c) => c.status === 'open'),
+        },
+      };
+    }),
+  );
+
+  // The caller's answers to the lesson's calls (every answer, to a teacher).
+  add(
+    'GET',
+    '/lesson/:lesson_id/answers',
+    'getLessonAnswers',
+    withRole((req, user, role) => {
+      const member = memberLesson(user, role, req.params.lesson_id);
+      return member === undefined
+        ? problem(404, 'Lezione non trovata')
+        : {
+            status: 200,
+            body: callsOf(member.found, user, role).flatMap((c) =>
+              c.answers.map((a) => ({ ...a, call: { id: c.id } })),
+            ),
+          };
+    }),
+  );
+
+  // A student's own register only: another person's student id is refused.
+  add(
+    'GET',
+    '/register/history/:lesson_id/:student_id',
+    'getRegisterHistory',
+    withRole((req, user, role) => {
+      if (role !== 'student' || req.params.student_id !== user.student?.id) {
+        return problem(403, 'Registro non consentito');
+      }
+      if (memberLesson(user, role, req.params.lesson_id) === undefined) {
+        return problem(404, 'Lezione non trovata');
+      }
+      return {
+        status: 200,
+        body: learningSamples()
+          .registerRecords.filter(
+            (r) => r.lessonId === req.params.lesson_id && r.fiscalCode === user.fiscalCode,
+          )
+          .map((r) => ({ ...r.record, lessonId: r.lessonId, studentId: user.student?.id })),
+      };
     }),
   );
 };

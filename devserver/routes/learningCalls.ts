@@ -17,7 +17,6 @@ export type SampleAnswer = {
 
 export type SampleCall = {
   readonly id: string;
-  readonly status: 'open' | 'closed' | 'canceled';
   readonly createdAt: string;
   readonly expirationDate: string;
   readonly lesson: Record<string, unknown>;
@@ -25,6 +24,10 @@ export type SampleCall = {
   readonly otps: ReadonlyArray<string>;
   /** Fiscal codes of the students called. */
   readonly students: ReadonlyArray<string>;
+  /** The course whose teachers run the call. */
+  readonly courseId: string;
+  status: 'open' | 'closed' | 'canceled';
+  cancellationTimestamp?: string;
   answers: SampleAnswer[];
 };
 
@@ -53,6 +56,7 @@ export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
       validOTP: 'K7Q2',
       otps: ['K7Q2', 'M4T9', 'B8X1', 'R3W6'],
       students: [GIULIA, LAURA],
+      courseId: 'crs-web',
       answers: [],
     },
     {
@@ -64,6 +68,7 @@ export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
       validOTP: 'P5N8',
       otps: ['P5N8', 'D2H7', 'Z9C4', 'F6L3'],
       students: [GIULIA],
+      courseId: 'crs-web',
       answers: [
         {
           id: 'ans-closed-giulia',
@@ -77,12 +82,14 @@ export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
     {
       id: 'call-canceled',
       status: 'canceled',
+      cancellationTimestamp: new Date(now - 23.5 * HOUR).toISOString(),
       createdAt: new Date(now - 24 * HOUR).toISOString(),
       expirationDate: new Date(now - 23 * HOUR).toISOString(),
       lesson: lesson('les-web-1', new Date(now - 24 * HOUR).toISOString().slice(0, 10)),
       validOTP: 'H1J5',
       otps: ['H1J5', 'S8V2', 'G4Y7', 'N6E3'],
       students: [GIULIA],
+      courseId: 'crs-web',
       answers: [],
     },
   ];
@@ -105,8 +112,76 @@ export const callFor = (call: SampleCall, fiscalCode: string) => ({
   expirationDate: call.expirationDate,
   lesson: call.lesson,
   otps: call.otps,
-  ...(call.status === 'canceled' ? { cancellationTimestamp: call.expirationDate } : {}),
+  ...(call.cancellationTimestamp === undefined
+    ? {}
+    : { cancellationTimestamp: call.cancellationTimestamp }),
   answers: call.answers
     .filter((answer) => answer.fiscalCode === fiscalCode)
     .map(({ id, status, type, createdAt }) => ({ id, status, type, createdAt, source: 'app' })),
 });
+
+/** The call as one of its teachers sees it: the valid code and every answer, named. */
+export const teacherCallOf = (
+  call: SampleCall,
+  nameOf: (fiscalCode: string) => { name: string; surname: string } | undefined,
+) => ({
+  ...callFor(call, ''),
+  validOTP: call.validOTP,
+  answers: call.answers.map(({ id, fiscalCode, status, type, createdAt }) => ({
+    id,
+    status,
+    type,
+    createdAt,
+    source: 'app',
+    ...(nameOf(fiscalCode) === undefined
+      ? {}
+      : { studentName: nameOf(fiscalCode)?.name, studentSurname: nameOf(fiscalCode)?.surname }),
+  })),
+});
+
+/** Lessons a call can be started for, with their course. */
+export const callableLessons: Readonly<Record<string, string>> = {
+  'les-web-1': 'crs-web',
+  'les-web-2': 'crs-web',
+  'les-web-3': 'crs-web',
+  'les-web-4': 'crs-web',
+};
+
+const CODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** Four distinct four-letter codes drawn from `random`. */
+export const drawCodes = (random: () => number = Math.random): string[] => {
+  const codes = new Set<string>();
+  while (codes.size < 4) {
+    codes.add(
+      Array.from(
+        { length: 4 },
+        () => CODE_LETTERS[Math.floor(random() * CODE_LETTERS.length)] ?? 'A',
+      ).join(''),
+    );
+  }
+  return [...codes];
+};
+
+/** A new call of a lesson, open for the next ten minutes; the first code is the valid one. */
+export const newCall = (
+  lessonId: string,
+  courseId: string,
+  students: ReadonlyArray<string>,
+  seq: number,
+  now: number = Date.now(),
+): SampleCall => {
+  const otps = drawCodes();
+  return {
+    id: `call-${lessonId}-${seq}`,
+    status: 'open',
+    createdAt: new Date(now).toISOString(),
+    expirationDate: new Date(now + 10 * 60_000).toISOString(),
+    lesson: lesson(lessonId, new Date(now).toISOString().slice(0, 10)),
+    validOTP: otps[0] ?? '',
+    otps,
+    students,
+    courseId,
+    answers: [],
+  };
+};

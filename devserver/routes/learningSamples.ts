@@ -5,6 +5,12 @@
  */
 
 import { sampleCalls, type SampleCall } from './learningCalls';
+import {
+  sampleLessons,
+  sampleRegisterRecords,
+  type SampleLesson,
+  type SampleRegisterRecord,
+} from './learningLessons';
 import { GIULIA, LAURA, MARIO } from './learningPeople';
 
 export type LearningRole = 'teacher' | 'student' | 'tutor' | 'admin';
@@ -145,6 +151,8 @@ type LearningSamples = {
   readonly users: ReadonlyArray<SampleLearningUser>;
   readonly courses: ReadonlyArray<SampleCourse>;
   readonly calls: SampleCall[];
+  readonly lessons: ReadonlyArray<SampleLesson>;
+  readonly registerRecords: ReadonlyArray<SampleRegisterRecord>;
   /** Tutor answers to internship attendance requests, as received. */
   readonly tutorAttendances: Array<Record<string, unknown>>;
 };
@@ -153,6 +161,8 @@ const fresh = (): LearningSamples => ({
   users: users(),
   courses: courses(),
   calls: sampleCalls(),
+  lessons: sampleLessons(),
+  registerRecords: sampleRegisterRecords(),
   tutorAttendances: [],
 });
 

@@ -1,4 +1,3 @@
-import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { chooseFinalRoute, type FinalRoutingInput } from './finalRouting';
 
 const nothingPending: FinalRoutingInput = {
@@ -6,10 +5,8 @@ const nothingPending: FinalRoutingInput = {
   openCourse: null,
   openLesson: null,
   reminderUnarchivedMessages: false,
-  canAccessFdf: false,
+  credentialScreenDue: false,
   isFirstOnboarding: false,
-  authArss: { authMethods: remoteSome(['OTP']) },
-  authIc: { status: 'configured' },
 };
 
 describe('final routing', () => {
@@ -22,8 +19,7 @@ describe('final routing', () => {
         openCourse: { courseId: 'c-1' },
         openLesson: { lessonId: 'l-1' },
         reminderUnarchivedMessages: true,
-        canAccessFdf: true,
-        authArss: { authMethods: remoteNone },
+        credentialScreenDue: true,
       },
       { kind: 'message', messageId: 'm-1' },
     ],
@@ -35,29 +31,13 @@ describe('final routing', () => {
     ['a lesson', { openLesson: { lessonId: 'l-1' } }, { kind: 'lesson', lessonId: 'l-1' }],
     ['the reminder', { reminderUnarchivedMessages: true }, { kind: 'reminder' }],
     [
-      'a signer whose remote-signature methods are not loaded',
-      { canAccessFdf: true, authArss: { authMethods: remoteNone } },
+      'a signer with a credential screen due',
+      { credentialScreenDue: true },
       { kind: 'signatureOnboarding' },
     ],
-    [
-      'a signer with no remote-signature methods',
-      { canAccessFdf: true, authArss: { authMethods: remoteSome([]) } },
-      { kind: 'signatureOnboarding' },
-    ],
-    [
-      'a signer without time-stamp credentials',
-      { canAccessFdf: true, authIc: { status: 'noCredentials' } },
-      { kind: 'signatureOnboarding' },
-    ],
-    ['a signer with every credential', { canAccessFdf: true }, { kind: 'main' }],
     [
       'a signer on a first onboarding',
-      { canAccessFdf: true, isFirstOnboarding: true, authIc: { status: 'noCredentials' } },
-      { kind: 'main' },
-    ],
-    [
-      'missing credentials without signature access',
-      { authArss: { authMethods: remoteNone }, authIc: { status: 'noCredentials' } },
+      { credentialScreenDue: true, isFirstOnboarding: true },
       { kind: 'main' },
     ],
   ])('%s', (_name, input, expected) => {

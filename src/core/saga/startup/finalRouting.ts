@@ -1,5 +1,3 @@
-import { getOrElse, map, type RemoteValue } from '../../utils/remoteValue';
-
 /** What the start-up opens at its end. */
 export type FinalRoute =
   | { readonly kind: 'message'; readonly messageId: string }
@@ -14,29 +12,18 @@ export type FinalRoutingInput = {
   readonly openCourse: { readonly courseId: string } | null | undefined;
   readonly openLesson: { readonly lessonId: string } | null | undefined;
   readonly reminderUnarchivedMessages: boolean;
-  readonly canAccessFdf: boolean;
+  /** A signer who still lacks credentials the signature workflow asks for. */
+  readonly credentialScreenDue: boolean;
   readonly isFirstOnboarding: boolean;
-  readonly authArss:
-    { readonly authMethods?: RemoteValue<ReadonlyArray<unknown>, unknown> } | null | undefined;
-  readonly authIc: { readonly status: string } | null | undefined;
 };
 
-const holdsNoAuthMethods = (authArss: NonNullable<FinalRoutingInput['authArss']>): boolean =>
-  authArss.authMethods === undefined ||
-  getOrElse(
-    map(authArss.authMethods, (methods) => methods.length),
-    0,
-  ) === 0;
-
 /**
- * A signer who still lacks a provider's credentials is led to that provider's
- * onboarding by the signature workflow, not to the main tabs.
+ * The signature workflow leads such a signer to the provider's credential
+ * screen, so the main tabs would only be replaced (a first onboarding ends on
+ * the main tabs all the same).
  */
 const signatureOnboardingDue = (input: FinalRoutingInput): boolean =>
-  input.canAccessFdf &&
-  !input.isFirstOnboarding &&
-  ((input.authArss != null && holdsNoAuthMethods(input.authArss)) ||
-    (input.authIc != null && input.authIc.status === 'noCredentials'));
+  input.credentialScreenDue && !input.isFirstOnboarding;
 
 /** The first case that applies: pending message, course, lesson, reminder, then the main tabs. */
 export const chooseFinalRoute = (input: FinalRoutingInput): FinalRoute => {

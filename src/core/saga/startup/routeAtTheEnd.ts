@@ -12,11 +12,7 @@ import {
   showReminderPopup,
 } from '../../../features/messages';
 import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/session';
-import {
-  authArssSelector,
-  authIcSelector,
-  canAccessFdfSelector,
-} from '../../../features/signature';
+import { pendingCredentialScreenSelector } from '../../../features/signature';
 import {
   navigateToCourseDetailsScreen,
   navigateToLessonDetailsScreen,
@@ -50,10 +46,8 @@ function* chooseRoute(profile: InitializedProfile) {
     openCourse: yield* select(openCourseStateSelector),
     openLesson: yield* select(openLessonStateSelector),
     reminderUnarchivedMessages: yield* select(reminderUnarchivedMessagesStateSelector),
-    canAccessFdf: yield* select(canAccessFdfSelector),
+    credentialScreenDue: (yield* select(pendingCredentialScreenSelector)) !== undefined,
     isFirstOnboarding: isProfileFirstOnBoarding(profile),
-    authArss: yield* select(authArssSelector),
-    authIc: yield* select(authIcSelector),
   });
   return route;
 }

@@ -85,7 +85,8 @@ describe('onboarding steps', () => {
     it.each<[string, Partial<RootState>, boolean]>([
       ['not allowed to sign', fdf(false, false, 'noCredentials'), true],
       ['allowed to sign, all set up', fdf(true, true, 'configured'), true],
-      ['allowed to sign, no time-stamp credentials', fdf(true, true, 'noCredentials'), false],
+      // This build does not send the time-stamp mark, so those credentials are not asked for.
+      ['allowed to sign, no time-stamp credentials', fdf(true, true, 'noCredentials'), true],
       ['allowed to sign, no signature methods loaded', fdf(true, false, 'configured'), false],
     ])('a new PIN, %s', async (_name, stored, toMain) => {
       const run = step(checkConfiguredPinSaga, [], stored);

@@ -29,7 +29,7 @@ import {
   isProfileFirstOnBoarding,
   profileSelector,
 } from '../../session';
-import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../../signature';
+import { pendingCredentialScreenSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { isFingerprintAcknowledgedSelector } from '../store/selectors/onboarding';
@@ -53,12 +53,7 @@ export function* checkConfiguredPinSaga() {
   }
   navigateToOnboardingPinScreenAction();
   const created = yield* take(createPinSuccess);
-  const canAccessFdf = yield* select(canAccessFdfSelector);
-  const authArss = yield* select(authArssSelector);
-  const authIc = yield* select(authIcSelector);
-  const signatureSetUpPending =
-    canAccessFdf && (!isSome(authArss.authMethods) || authIc.status === 'noCredentials');
-  if (!signatureSetUpPending) {
+  if ((yield* select(pendingCredentialScreenSelector)) === undefined) {
     NavigationService.navigate(ROUTES.MAIN, undefined, { merge: true });
   }
   return created.payload;

@@ -1,16 +1,11 @@
 import * as E from 'fp-ts/Either';
 import type { Action } from 'redux';
-import { call, fork, put, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
+import { call, delay, fork, put, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { BackendArssClient } from '../../../backend/arss/client';
 import { BackendClient } from '../../../backend/core/client';
 import { BackendFdfClient } from '../../../backend/signature/client';
-import {
-  apiUrlPrefix,
-  fdfApiUrlPrefix,
-  fdfArssApiUrl,
-  isRequiredMarkEnabled,
-} from '../../../core/config/config';
+import { apiUrlPrefix, fdfApiUrlPrefix, fdfArssApiUrl } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { startFdfInitialization } from '../../../core/store/actions/application';
 import { isSome } from '../../../core/utils/remoteValue';
@@ -32,7 +27,7 @@ import {
   sendErrorReportData,
   updateCanAccessFdf,
 } from '../store/actions';
-import { authArssSelector, authIcSelector, canAccessFdfSelector } from '../store/selectors';
+import { pendingCredentialScreenSelector } from '../store/selectors';
 import {
   watchArssAuthMethodsSaga,
   watchArssCloseSessionSaga,
@@ -90,15 +85,15 @@ export function* retrieveCanAccessFdf(getCanAccessFdf: BackendFdfClient['getCanA
 /** Opens the credential screen of a provider that still lacks credentials, once the signer may sign and the main tabs were shown. */
 export function* leadToCredentialScreens() {
   const ready =
-    (yield* select(canAccessFdfSelector)) &&
     NavigationService.getIsMainNavigatorReady() &&
     (yield* select(isStartupLoaded)) === StartupStatusEnum.AUTHENTICATED;
   if (!ready) {
     return;
   }
-  if (!isSome((yield* select(authArssSelector)).authMethods)) {
+  const screen = yield* select(pendingCredentialScreenSelector);
+  if (screen === 'arss') {
     navigateToOnboardingArssAuthenticationScreen({ hasResetCredentials: false });
-  } else if ((yield* select(authIcSelector)).status === 'noCredentials' && isRequiredMarkEnabled) {
+  } else if (screen === 'ic') {
     navigateToOnboardingIcAuthenticationScreen({ hasResetCredentials: false });
   }
 }
@@ -111,14 +106,18 @@ export function* watchUpdatedCanAccessFdfSaga() {
   });
 }
 
+/** How often the lead looks again whether the main tabs have been shown. */
+const MAIN_NAVIGATOR_POLL_MS = 125;
+
 /** The lead again once the start-up is authenticated and the main tabs have been shown. */
 export function* watchAuthenticatedForCredentialScreens() {
   const authenticated = (action: Action) =>
     startupLoadSuccess.match(action) && action.payload === StartupStatusEnum.AUTHENTICATED;
   while (true) {
     yield* take(authenticated);
+    // Readiness comes from the navigation container, not from an action.
     while (!NavigationService.getIsMainNavigatorReady()) {
-      yield* take('*');
+      yield* delay(MAIN_NAVIGATOR_POLL_MS);
     }
     yield* call(leadToCredentialScreens);
   }

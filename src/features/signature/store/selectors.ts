@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isRequiredMarkEnabled } from '../../../core/config/config';
 import { isSome } from '../../../core/utils/remoteValue';
 import type { FdfState } from './reducers/fdf';
 import type { DocumentSignatureRequestStatusEnum, UIFdfDocument } from './types';
@@ -8,6 +9,24 @@ import type { DocumentSignatureRequestStatusEnum, UIFdfDocument } from './types'
 type RootState = { readonly fdf: FdfState };
 
 export const fdfSelector = (state: RootState) => state.fdf;
+
+/**
+ * The credential screen a signer still has to go through: ARSS while it holds
+ * no authentication methods, then IC while it has no credentials, but only in
+ * a build that sends the time-stamp mark; none for a user who may not sign.
+ * The start-up keeps the user off the main tabs only when one is due, and the
+ * signature workflow opens that one.
+ */
+export const pendingCredentialScreenSelector = (state: RootState): 'arss' | 'ic' | undefined => {
+  if (!state.fdf.canAccess) {
+    return undefined;
+  }
+  const methods = state.fdf.authArss.authMethods;
+  if (!isSome(methods) || methods.value.length === 0) {
+    return 'arss';
+  }
+  return isRequiredMarkEnabled && state.fdf.authIc.status === 'noCredentials' ? 'ic' : undefined;
+};
 export const canAccessFdfSelector = (state: RootState): boolean => state.fdf.canAccess;
 
 export const authArssSelector = (state: RootState) => state.fdf.authArss;

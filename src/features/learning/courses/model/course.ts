@@ -1,3 +1,4 @@
+import { capitalizeFirstLetter } from '../../../../ui/foundation/text/strings';
 import type { Course, CourseDetail } from '../api/definitions/records';
 
 /** A course as the store and the screens hold it; dates stay the server's texts. */
@@ -20,3 +21,9 @@ export const toUICourse = (course: Course | CourseDetail): UICourse => ({
 });
 
 export const toUICourseDetail = (course: CourseDetail): UICourse => toUICourse(course);
+
+/** "Titolo - Tipo" with both first letters upper-cased, or the title alone without a type. */
+export const courseTitle = (course: Pick<UICourse, 'titolo' | 'tipoCorso'>): string =>
+  course.titolo !== '' && course.tipoCorso !== ''
+    ? `${capitalizeFirstLetter(course.titolo)} - ${capitalizeFirstLetter(course.tipoCorso)}`
+    : capitalizeFirstLetter(course.titolo);

@@ -1,0 +1,182 @@
+/**
+ * Lessons of the development learning API, dated from the server's start so
+ * that two distance lessons are running whenever the app is tried: one with
+ * an open roll call, one with a closed call a student answered an hour ago.
+ * Lessons carry roll calls of their own besides the students' sample calls,
+ * and each student's register records per lesson.
+ */
+import { GIULIA, LAURA } from './learningPeople';
+import type { SampleCall } from './learningCalls';
+
+const HOUR = 3_600_000;
+
+export type SampleLesson = {
+  readonly courseId: string;
+  readonly lesson: Record<string, unknown>;
+  readonly section: Record<string, unknown>;
+  /** Calls of this lesson that are not among the students' sample calls. */
+  readonly calls: ReadonlyArray<SampleCall>;
+};
+
+export type SampleRegisterRecord = {
+  readonly lessonId: string;
+  readonly fiscalCode: string;
+  readonly record: Record<string, unknown>;
+};
+
+const iso = (ms: number) => new Date(ms).toISOString();
+const day = (ms: number) => iso(ms).slice(0, 10);
+
+const webSection = { id: 'sec-web-a', sectionId: 12, codiceSezione: 'WEB-A' };
+const dataSection = { id: 'sec-data-a', sectionId: 14, codiceSezione: 'DATA-A' };
+
+const fad = (id: string, start: number, end: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  lessonId: id.toUpperCase(),
+  tipologia: 'FAD',
+  dtLezione: day(start),
+  oraInizio: iso(start),
+  oraFine: iso(end),
+  materia: 'sviluppo di applicazioni web',
+  contenutiMateria: 'componenti, stato e navigazione',
+  maxAppelli: 3,
+  link: `https://lezioni.example.org/${id}`,
+  ...fields,
+});
+
+export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
+  {
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: fad('les-web-1', now - 26 * HOUR, now - 24 * HOUR, {
+      contenutiMateria: 'introduzione al corso',
+    }),
+    calls: [],
+  },
+  {
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: fad('les-web-2', now - 49 * HOUR, now - 47 * HOUR, { materia: 'accessibilità' }),
+    calls: [],
+  },
+  {
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: fad('les-web-3', now - HOUR, now + HOUR, { contenutiMateria: 'appello in corso' }),
+    calls: [],
+  },
+  {
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: fad('les-web-4', now - 2 * HOUR, now + 2 * HOUR, {
+      contenutiMateria: 'laboratorio guidato',
+    }),
+    calls: [
+      {
+        id: 'call-web-4',
+        courseId: 'crs-web',
+        status: 'closed',
+        createdAt: iso(now - HOUR),
+        expirationDate: iso(now - HOUR + 15 * 60_000),
+        lesson: {},
+        validOTP: 'W4Q8',
+        otps: ['W4Q8', 'J2K5', 'T7M1', 'C9D3'],
+        students: [GIULIA, LAURA],
+        answers: [
+          {
+            id: 'ans-web-4-giulia',
+            fiscalCode: GIULIA,
+            status: 'valid',
+            type: 'otp',
+            createdAt: iso(now - HOUR + 2 * 60_000),
+          },
+        ],
+      },
+    ],
+  },
+  {
+    // Planned for a day, without times.
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: {
+      id: 'les-web-5',
+      lessonId: 'LES-WEB-5',
+      tipologia: 'FAD',
+      dtLezione: day(now + 7 * 24 * HOUR),
+      materia: 'ripasso',
+      maxAppelli: 1,
+    },
+    calls: [],
+  },
+  {
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: {
+      id: 'tir-web-1',
+      lessonId: 'TIR-WEB-1',
+      tipologia: 'TIROCINIO',
+      dtLezione: day(now),
+      oraInizio: iso(now - 3 * HOUR),
+      oraFine: iso(now + 5 * HOUR),
+      sede: 'Comune di Ardena, ufficio tecnico',
+    },
+    calls: [],
+  },
+  {
+    // A link the app does not open.
+    courseId: 'crs-web',
+    section: webSection,
+    lesson: fad('les-web-6', now - 80 * HOUR, now - 78 * HOUR, {
+      materia: 'progetto finale',
+      link: 'zelvanor://messages',
+    }),
+    calls: [],
+  },
+  {
+    courseId: 'crs-data',
+    section: dataSection,
+    lesson: fad('les-data-1', now + 20 * HOUR, now + 22 * HOUR, {
+      materia: 'statistica descrittiva',
+      link: '',
+    }),
+    calls: [],
+  },
+];
+
+/** One record for les-web-4, two for les-web-2, all Giulia's. */
+export const sampleRegisterRecords = (now: number = Date.now()): SampleRegisterRecord[] => [
+  {
+    lessonId: 'les-web-4',
+    fiscalCode: GIULIA,
+    record: {
+      id: 'reg-web-4-1',
+      duration: 95,
+      status: 'valid',
+      createdAt: iso(now - 30 * 60_000),
+      confirmed: false,
+    },
+  },
+  {
+    lessonId: 'les-web-2',
+    fiscalCode: GIULIA,
+    record: {
+      id: 'reg-web-2-1',
+      duration: 120,
+      status: 'valid',
+      createdAt: iso(now - 46 * HOUR),
+      confirmed: false,
+    },
+  },
+  {
+    lessonId: 'les-web-2',
+    fiscalCode: GIULIA,
+    record: {
+      id: 'reg-web-2-2',
+      duration: 110,
+      status: 'valid',
+      createdAt: iso(now - 45 * HOUR),
+      updatedAt: iso(now - 20 * HOUR),
+      confirmed: true,
+    },
+  },
+];

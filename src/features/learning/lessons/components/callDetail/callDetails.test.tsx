@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
+import { issueSessionToken } from '../../../../../../devserver/routes/core';
+import { GIULIA, MARIO } from '../../../../../../devserver/routes/learningPeople';
+import { resetScenario } from '../../../../../../devserver/scenario';
+import { userLoadSuccess } from '../../../courses/store/actions/user';
+import { userReducer } from '../../../courses/store/reducers/user';
+import { userRoleReducer } from '../../../courses/store/reducers/userRole';
+import { CallDetailsComponent } from './CallDetailsComponent';
+
+/** The call details against the development back end, answered in-process. */
+
+const devFetch = devServerFetch();
+const loads: string[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetScenario();
+  loads.length = 0;
+  globalThis.fetch = ((url: string, request?: { method?: string }) => {
+    loads.push(new URL(url, 'http://127.0.0.1').pathname);
+    return devFetch(url, request as never);
+  }) as typeof fetch;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const people = {
+  teacher: { id: 'usr-mario', fiscalCode: MARIO, roles: ['teacher'] },
+  student: { id: 'usr-giulia', fiscalCode: GIULIA, roles: ['student'] },
+} as const;
+
+const show = (who: keyof typeof people, callId: string, isShowedModal = false) => {
+  const person = people[who];
+  const store = legacy_createStore(
+    combineReducers({
+      authentication: (
+        s = {
+          kind: 'LoggedInWithoutSessionInfo',
+          sessionToken: issueSessionToken(person.fiscalCode),
+        },
+      ) => s,
+      user: userReducer,
+      userRole: userRoleReducer,
+      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
+    }),
+  );
+  store.dispatch(userLoadSuccess({ ...person, roles: [...person.roles] }));
+  const close = jest.fn();
+  const onCancel = jest.fn();
+  const element = (index: number) => (
+    <Provider store={store}>
+      <CallDetailsComponent
+        callId={callId}
+        close={close}
+        isShowedModal={isShowedModal}
+        screenRefreshIndex={index}
+        onShowCancelCallLessonModal={onCancel}
+      />
+    </Provider>
+  );
+  const view = render(element(0));
+  return { close, onCancel, reindex: (index: number) => view.rerender(element(index)) };
+};
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+describe('the call details', () => {
+  it("show the teacher an open call's answers, valid code and invalidation", async () => {
+    const { onCancel } = show('teacher', 'call-open');
+    await settle();
+    expect(screen.getByText('in corso')).toBeTruthy();
+    expect(screen.getByText('Dettagli Appello')).toBeTruthy();
+    expect(screen.getByText(/^Appello avviato il giorno .* tramite Zelvanor$/)).toBeTruthy();
+    expect(screen.getByText('Presenze')).toBeTruthy();
+    expect(screen.getByText("Nessuno studente ha risposto all'appello")).toBeTruthy();
+    expect(screen.getByText('Codice OTP valido')).toBeTruthy();
+    expect(screen.getByText('K7Q2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Invalida appello virtuale'));
+    expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ id: 'call-open' }));
+  });
+
+  it.each([
+    ['closed', 'call-closed', 'terminato', true, false],
+    ['canceled', 'call-canceled', 'invalidato', false, true],
+  ])('show a %s call with its tag', async (_case, id, tag, footer, cancelled) => {
+    show('teacher', id);
+    await settle();
+    expect(screen.getByText(tag)).toBeTruthy();
+    expect(screen.queryByLabelText('Invalida appello virtuale') !== null).toBe(footer);
+    expect(screen.queryByText(/^Appello invalidato il giorno .* tramite Zelvanor$/) !== null).toBe(
+      cancelled,
+    );
+    expect(screen.queryByText('Codice OTP valido')).toBeNull();
+  });
+
+  it('hide the footer while a dialog is up', async () => {
+    show('teacher', 'call-open', true);
+    await settle();
+    expect(screen.getByText('in corso')).toBeTruthy();
+    expect(screen.queryByLabelText('Invalida appello virtuale')).toBeNull();
+  });
+
+  it('show a student the tag, title and lines only', async () => {
+    show('student', 'call-closed');
+    await settle();
+    expect(screen.getByText('terminato')).toBeTruthy();
+    expect(screen.getByText('Dettagli Appello')).toBeTruthy();
+    expect(screen.queryByText('Presenze')).toBeNull();
+    expect(screen.queryByText('P5N8')).toBeNull();
+    expect(screen.queryByLabelText('Invalida appello virtuale')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown call', 'call-none', undefined],
+    ['a server error', 'call-open', 500],
+  ])('go back on %s, with no message', async (_case, id, fault) => {
+    if (fault !== undefined) {
+      resetScenario({ faults: { getCall: fault } });
+    }
+    const { close } = show('teacher', id);
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dettagli Appello')).toBeNull();
+  });
+
+  it('load again when the screen index moves', async () => {
+    const { reindex } = show('teacher', 'call-open');
+    await settle();
+    reindex(1);
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open', '/api/v1/fad-core/call/call-open']);
+  });
+});
