@@ -67,6 +67,17 @@ if (environment === 'development') {
   }
 }
 
+// pdf.js and its worker are served from the page's own origin; the PDF view
+// loads them only when a first document opens.
+const pdfjsOut = path.join(outDir, 'pdfjs');
+fs.mkdirSync(pdfjsOut, { recursive: true });
+for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
+  fs.copyFileSync(
+    path.join(root, 'node_modules', 'pdfjs-dist', 'build', file),
+    path.join(pdfjsOut, file),
+  );
+}
+
 const { readBuildKeys, backEndOrigins } = createRequire(import.meta.url)(
   '../buildconfig/buildKeys.js',
 );

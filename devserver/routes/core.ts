@@ -227,7 +227,17 @@ export const register = (router: Router): void => {
     'GET',
     '/messages/:id',
     'getMessage',
-    withMessage((m) => ({ status: 200, body: messageDetails(m) })),
+    withMessage((m) => {
+      // A message the application stored (such as the saved path of its
+      // attachment) is answered with the content it sent.
+      const details = messageDetails(m);
+      const stored = storedMessages.get(m.id)?.content;
+      return {
+        status: 200,
+        body:
+          typeof stored === 'object' && stored !== null ? { ...details, content: stored } : details,
+      };
+    }),
   );
   add(
     'PUT',
@@ -340,10 +350,12 @@ export const register = (router: Router): void => {
     return { status: 200, body: { message: 'Installazione registrata' } };
   });
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
-  add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => ({
-    status: 200,
-    body: sampleDocumentFile(req.params.id ?? ''),
-  }));
+  add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => {
+    const document = sampleDocumentFile(req.params.id ?? '');
+    return document === undefined
+      ? problem(404, 'Documento non trovato')
+      : { status: 200, headers: { 'content-type': document.contentType }, body: document.body };
+  });
   add('POST', '/book_doc/:id', 'postBookDocument', () => ({
     status: 200,
     body: { id: randomUUID() },

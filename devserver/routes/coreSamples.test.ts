@@ -79,7 +79,7 @@ describe('development core API', () => {
     ],
     ['logout', () => client.logout(), 200],
     ['putMessage', () => client.putMessage({ id: '01HQZ0029', body: { status: 'ACCEPTED' } }), 200],
-    ['getDocumentFile', () => client.getDocumentFile({ id: 'doc-1' }), 200],
+    ['getDocumentFile, unknown id', () => client.getDocumentFile({ id: 'nessuno' }), 404],
     ['postBookDocument', () => client.postBookDocument({ id: 'doc-1' }), 200],
     [
       'sendErrorReport',

@@ -8,6 +8,7 @@ const isReminder = defineScenario('reminder');
  * messages from invented regional offices. Every document here decodes with the
  * application's wire definitions (see coreSamples.test.ts).
  */
+import { samplePdf } from './samplePdf';
 import { DEFAULT_PERSON, type SamplePerson } from '../samplePeople';
 
 export const SAMPLE_FISCAL_CODE = DEFAULT_PERSON.fiscalCode;
@@ -105,6 +106,7 @@ const kinds: ReadonlyArray<{
         attachment_id: `doc-${n}`,
         doc_label: 'Attestato di frequenza',
         retrieve_doc_label: 'Apri il documento',
+        scroll_to_end: true,
       },
     }),
   },
@@ -136,6 +138,24 @@ const kinds: ReadonlyArray<{
       { type: 'reject', label: 'I dati non sono corretti' },
     ],
     done: 'REJECTED',
+    // Attachments to consult, one case after the other: a signed envelope, a
+    // document the server no longer has, a PDF sent with a parameterised
+    // media type, none.
+    extra: (n) => {
+      const cases = [
+        { attachment_id: 'doc-p7m', doc_label: 'Scheda anagrafica firmata' },
+        {
+          // Saved in the browser's folder before the server lost it.
+          attachment_id: `doc-missing-${n}`,
+          attachment_id_in_device: `/zelvanor/Download/zelvanor_doc-missing-${n}_20260101T090000000Z.pdf`,
+          doc_label: 'Scheda anagrafica precedente',
+          retrieve_doc_label: 'Il documento non è più disponibile',
+        },
+        { attachment_id: 'doc-charset', doc_label: 'Scheda anagrafica' },
+      ];
+      const attachment = cases[n % 4];
+      return attachment === undefined ? {} : { attachment: { acknowledge: false, ...attachment } };
+    },
   },
   {
     subject: 'Registro delle presenze del mese',
@@ -380,11 +400,34 @@ export const sampleUserSetting = (key: string) => ({
           : {},
 });
 
-export const sampleDocumentFile = (id: string) => ({
-  name: `documento-${id}.pdf`,
-  content: 'JVBERi0xLjQKJcOkw7zDtsOfCg==',
-  mime_type: 'application/pdf',
-});
+/**
+ * The documents that `retrieve_doc` sends, by attachment id: a five-page PDF
+ * for the attachment of every document message (`doc-<n>`) and for its
+ * download call to action, a signed envelope (p7m), and a PDF sent with a
+ * parameterised media type. Any other id is unknown.
+ */
+export const sampleDocumentFile = (
+  id: string,
+): { readonly contentType: string; readonly body: Buffer } | undefined => {
+  const pages = (title: string) =>
+    Array.from({ length: 5 }, (_unused, i) => `${title}: pagina ${i + 1} di 5`);
+  if (id === 'doc-p7m') {
+    return {
+      contentType: 'application/pkcs7-mime',
+      body: Buffer.concat([Buffer.from([0x30, 0x82]), samplePdf(id, pages('Busta firmata'))]),
+    };
+  }
+  if (id === 'doc-charset') {
+    return {
+      contentType: 'application/pdf; charset=binary',
+      body: samplePdf(id, pages('Documento')),
+    };
+  }
+  if (id === 'doc-attestato' || /^doc-\d+$/.test(id)) {
+    return { contentType: 'application/pdf', body: samplePdf(id, pages('Attestato di frequenza')) };
+  }
+  return undefined;
+};
 
 export const sampleVersionInfo = {
   min_app_version: { ios: '4.0.0', android: '4.0.0' },

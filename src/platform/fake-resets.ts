@@ -10,6 +10,7 @@ import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetFiles } from './files/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetHaptics } from './haptics/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
@@ -24,6 +25,7 @@ import { reset as resetPermissions } from './permissions/fake';
 import { reset as resetPush } from './push/fake';
 import { reset as resetScreenCapture } from './screenCapture/fake';
 import { reset as resetPageView } from './pageView/fake';
+import { reset as resetPdfView } from './pdfView/fake';
 import { reset as resetSecureStorage } from './secureStorage/fake';
 import { reset as resetSplashScreen } from './splashScreen/fake';
 import { reset as resetSystemSettings } from './systemSettings/fake';
@@ -45,6 +47,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceInfo,
   resetDeviceKey,
   resetErrorHandlers,
+  resetFiles,
   resetHardwareBack,
   resetHaptics,
   resetHtmlView,
@@ -59,6 +62,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetPush,
   resetScreenCapture,
   resetPageView,
+  resetPdfView,
   resetSecureStorage,
   resetSplashScreen,
   resetSystemSettings,

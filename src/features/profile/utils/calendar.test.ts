@@ -314,6 +314,67 @@ describe('message reminders', () => {
   });
 });
 
+describe('call-to-action reminder outcome', () => {
+  const ctaMessage = {
+    id: 'm1',
+    subject: 'Colloquio',
+    addToCalData: {
+      startDatetime: '2026-07-02T08:00:00.000Z',
+      endDatetime: '2026-07-02T09:00:00.000Z',
+    },
+  };
+
+  it('ends once the event is written and records it', async () => {
+    authorize();
+    const { actions, dispatch } = collect();
+    await addOrRemoveCalendarCtaEvent(ctaMessage, undefined, WRITABLE, {}, dispatch);
+    expect(fakeCalendar().events()).toHaveLength(1);
+    expect(actions).toEqual([
+      expect.objectContaining({ payload: { messageId: 'm1', eventId: expect.any(String) } }),
+    ]);
+  });
+
+  test.each([
+    [
+      'the permission refused',
+      () => {
+        setFakeCalendar({ status: 'denied', requestAnswer: 'denied' });
+        setFakePermissions({ granted: [ANDROID_PERMISSIONS.WRITE_CALENDAR] });
+      },
+      I18n.t('messages.cta.calendarPermDenied.title'),
+    ],
+    [
+      'a failed save',
+      () => {
+        authorize();
+        fakeCalendar().failOperation('saveEvent');
+      },
+      I18n.t('messages.cta.reminderAddFailure'),
+    ],
+  ])('fails with the text to show after %s, nothing written', async (_name, arrange, text) => {
+    arrange();
+    const { actions, dispatch } = collect();
+    await expect(
+      addOrRemoveCalendarCtaEvent(ctaMessage, undefined, WRITABLE, {}, dispatch),
+    ).rejects.toEqual({ alert: true, text });
+    expect(fakeCalendar().events()).toEqual([]);
+    expect(actions).toEqual([]);
+  });
+
+  it('counts an event already in the calendar and writes no second one', async () => {
+    authorize();
+    const first = collect();
+    await addOrRemoveCalendarCtaEvent(ctaMessage, undefined, WRITABLE, {}, first.dispatch);
+    const recorded = (
+      first.actions[0] as unknown as { payload: { messageId: string; eventId: string } }
+    ).payload;
+    const second = collect();
+    await addOrRemoveCalendarCtaEvent(ctaMessage, recorded, WRITABLE, {}, second.dispatch);
+    expect(fakeCalendar().events()).toHaveLength(1);
+    expect(second.actions).toEqual([]);
+  });
+});
+
 describe('calendar choice entry', () => {
   it('opens the calendar choice once the calendar may be used', async () => {
     const dispatched = jest.spyOn(NavigationService, 'dispatchNavigationAction');

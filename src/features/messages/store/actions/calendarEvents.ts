@@ -1,9 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-
-/** The device-calendar event created for a message. */
-export type CalendarEvent = { readonly messageId: string; readonly eventId: string };
-
-export const addCalendarEvent = createAction<CalendarEvent>('CALENDAR_EVENT_ADD');
-export const removeCalendarEvent = createAction<{ readonly messageId: string }>(
-  'CALENDAR_EVENT_REMOVE',
-);
+export {
+  addCalendarEvent,
+  removeCalendarEvent,
+  type CalendarEvent,
+} from '../../../../core/store/actions/calendarEvents';
