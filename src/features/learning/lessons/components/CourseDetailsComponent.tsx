@@ -11,10 +11,8 @@ import { EmptyListComponent } from '../../../../ui/toolkit/results/StateBlocks';
 import { courseTitle, type UICourse } from '../../courses/model/course';
 import { isTeacherSelector } from '../../courses/store/selectors/user';
 import { toUILesson, type UILesson } from '../model/lesson';
-import { loadCourseAnd } from './courseLoad';
 import { LessonsListWrapper } from './lessonList/LessonsListWrapper';
-import { useFocusedLoad } from './useFocusedLoad';
-import { useLearningClient } from './useLearningClient';
+import { useCourseAnd } from './useCourseAnd';
 
 export type CourseDetailsComponentProps = {
   readonly courseId: string;
@@ -37,38 +35,24 @@ export const CourseDetailsComponent = ({
   screenRefreshIndex,
   onRefresh,
 }: CourseDetailsComponentProps) => {
-  const client = useLearningClient();
   const isTeacher = useQZSelector(isTeacherSelector);
-  const [loading, setLoading] = useState(true);
-  const [course, setCourse] = useState<UICourse>();
-  const [lessons, setLessons] = useState<ReadonlyArray<UILesson>>();
   const [reloads, setReloads] = useState(0);
-
-  useFocusedLoad(
-    (context) => {
-      setCourse(undefined);
-      setLessons(undefined);
-      setLoading(true);
-      void loadCourseAnd({
-        client,
-        courseId,
-        context,
-        close,
-        onCourse: (loaded) => {
-          setLoading(false);
-          setCourse(loaded);
-        },
-        loadRest: async () => {
-          const result = await client.getLessons({ course_id: courseId });
-          return E.isRight(result) && result.right.status === 200
-            ? result.right.value.map(toUILesson)
-            : undefined;
-        },
-        onRest: setLessons,
-      });
+  const {
+    loading,
+    course,
+    rest: lessons,
+  } = useCourseAnd<ReadonlyArray<UILesson>>({
+    courseId,
+    close,
+    loadRest: async (client) => {
+      const result = await client.getLessons({ course_id: courseId });
+      return E.isRight(result) && result.right.status === 200
+        ? result.right.value.map(toUILesson)
+        : undefined;
     },
-    [screenRefreshIndex, reloads, courseId, client],
-  );
+    triggers: [screenRefreshIndex, reloads],
+    initiallyLoading: true,
+  });
 
   const hasCourse = course !== undefined && course.id !== '';
   return (

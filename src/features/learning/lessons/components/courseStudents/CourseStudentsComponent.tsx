@@ -5,12 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { H1 } from '../../../../../ui/foundation/typography/headings';
 import { LoadingSpinnerOverlay } from '../../../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import { type UICourse } from '../../../courses/model/course';
 import { toUIStudentDetails, type UIStudentDetails } from '../../../courses/model/user';
 import { CourseBox } from '../CourseBox';
-import { loadCourseAnd } from '../courseLoad';
-import { useFocusedLoad } from '../useFocusedLoad';
-import { useLearningClient } from '../useLearningClient';
+import { useCourseAnd } from '../useCourseAnd';
 import { CourseStudentsList } from './CourseStudentsList';
 
 export type CourseStudentsComponentProps = {
@@ -30,37 +27,23 @@ export const CourseStudentsComponent = ({
   screenRefreshIndex,
   onRefresh,
 }: CourseStudentsComponentProps) => {
-  const client = useLearningClient();
-  const [loading, setLoading] = useState(false);
   const [pulls, setPulls] = useState(0);
-  const [course, setCourse] = useState<UICourse>();
-  const [students, setStudents] = useState<ReadonlyArray<UIStudentDetails>>();
-
-  useFocusedLoad(
-    (context) => {
-      setCourse(undefined);
-      setStudents(undefined);
-      setLoading(true);
-      void loadCourseAnd({
-        client,
-        courseId,
-        context,
-        close,
-        onCourse: (loaded) => {
-          setLoading(false);
-          setCourse(loaded);
-        },
-        loadRest: async () => {
-          const result = await client.getCourseStudents({ course_id: courseId });
-          return E.isRight(result) && result.right.status === 200
-            ? result.right.value.map(toUIStudentDetails)
-            : undefined;
-        },
-        onRest: setStudents,
-      });
+  const {
+    loading,
+    course,
+    rest: students,
+  } = useCourseAnd<ReadonlyArray<UIStudentDetails>>({
+    courseId,
+    close,
+    loadRest: async (client) => {
+      const result = await client.getCourseStudents({ course_id: courseId });
+      return E.isRight(result) && result.right.status === 200
+        ? result.right.value.map(toUIStudentDetails)
+        : undefined;
     },
-    [screenRefreshIndex, pulls, courseId, client],
-  );
+    triggers: [screenRefreshIndex, pulls],
+    initiallyLoading: false,
+  });
 
   return (
     <LoadingSpinnerOverlay isLoading={loading} loadingOpacity={1}>
