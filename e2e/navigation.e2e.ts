@@ -178,10 +178,13 @@ describe('navigators and application shell in the browser', () => {
   it('opens a course from its link above the main tabs, and back leads to the tabs', async () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
-    await signInToMainTabs(page);
+    // The web course's teacher: a student would also get the roll-call pop-up.
+    await signInToMainTabs(page, { fiscalCode: 'RSSMRA80A01H501U' });
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
-    await openLink(page, '/courses/course/42?activate=true');
-    await page.getByRole('heading', { name: 'CourseDetailScreen' }).waitFor();
+    await openLink(page, '/courses/course/crs-web?activate=true');
+    await page
+      .getByRole('heading', { name: 'Sviluppo di applicazioni web - Formazione continua' })
+      .waitFor();
 
     const state = await navigationState(page);
     assert.deepEqual(
@@ -191,7 +194,7 @@ describe('navigators and application shell in the browser', () => {
     const courses = state?.routes[1]?.state;
     assert.deepEqual(
       courses?.routes.map((route) => [route.name, route.params]),
-      [['COURSES_DETAIL', { courseId: '42', activate: true }]],
+      [['COURSES_DETAIL', { courseId: 'crs-web', activate: true }]],
     );
     await assertNoAxeFindings(page);
 

@@ -41,7 +41,9 @@ export const CoursesNavigator = () => (
   <Stack.Navigator
     screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.COURSES_HOME}
-    screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled }}
+    // Each screen keeps the page's height and scrolls its own content, so a
+    // footer stays on the page in the browser.
+    screenOptions={{ headerShown: false, gestureEnabled: isGestureEnabled, cardStyle: { flex: 1 } }}
   >
     {SCREENS.map(([name, component, title]) => (
       <Stack.Screen
