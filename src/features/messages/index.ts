@@ -1,4 +1,5 @@
 export { ReminderModalHost } from './components/ReminderModalHost';
+export { useMessageOpening } from './hooks/useMessageOpening';
 export { type MessagesParamsList } from './navigation/MessagesStackNavigator';
 export {
   checkNotificationPermissions,
