@@ -48,12 +48,8 @@ export const SignatureProgressCounter = () => {
   return (
     <View style={styles.column} testID="SignatureProgressCounter">
       <View>
-        {/* Under the retry badge the title keeps its place but is not drawn. */}
-        <View
-          style={retry === undefined ? undefined : styles.covered}
-          aria-hidden={retry !== undefined}
-          importantForAccessibility={retry === undefined ? 'auto' : 'no-hide-descendants'}
-        >
+        {/* Under the retry badge the title keeps its place, unseen but still read out. */}
+        <View style={retry === undefined ? undefined : styles.covered}>
           <H3 style={styles.centred} color="blue">
             {I18n.t('fdf.signatureProcess.progressBar.title', {
               currentDoc: view.currentDoc,
