@@ -3,18 +3,17 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { useState, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
 import { devServerFetch } from '../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../devserver/routes/core';
 import { GIULIA, LAURA } from '../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../devserver/scenario';
+import { recordingStoreFrom } from '../../../../core/store/testing/recordingStore';
 import { BackendFadClient } from '../../courses/api/client';
 import type { UserRoleEnum } from '../../courses/api/definitions/enums';
 import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
-import { userReducer } from '../../courses/store/reducers/user';
-import { userRoleReducer } from '../../courses/store/reducers/userRole';
 import { toUILessonDetail, type UILessonDetail } from '../../lessons/model/lessonDetail';
 import { InternshipDetailsComponent } from './InternshipDetailsComponent';
 
@@ -46,7 +45,7 @@ jest.mock('./attempts/InternshipRegisterHistoryComponent', () => ({
   },
 }));
 
-type Reply = { status: number; body?: unknown } | 'network' | 'held';
+type Reply = { status: number; body?: unknown; afterMs?: number } | 'network' | 'held';
 
 const devFetch = devServerFetch();
 let replies: Record<string, Reply> = {};
@@ -67,11 +66,17 @@ const operationOf = (path: string, method: string) =>
 const respond = (reply: Exclude<Reply, 'held'>) =>
   reply === 'network'
     ? Promise.reject(new TypeError('Failed to fetch'))
-    : Promise.resolve(
-        new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
-          status: reply.status,
-          headers: { 'content-type': 'application/json' },
-        }),
+    : new Promise<Response>((resolve) =>
+        setTimeout(
+          () =>
+            resolve(
+              new Response(reply.body === undefined ? null : JSON.stringify(reply.body), {
+                status: reply.status,
+                headers: { 'content-type': 'application/json' },
+              }),
+            ),
+          reply.afterMs ?? 0,
+        ),
       );
 
 const installFetch = () => {
@@ -100,16 +105,18 @@ const sent = (operation: string) => requests.filter((r) => r.operation === opera
 
 const storeFor = (fiscalCode: string, roles: UserRoleEnum[], selected: UserRoleEnum) => {
   const token = issueSessionToken(fiscalCode);
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: token }) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
+  const { store } = recordingStoreFrom(
+    (initial) => ({
+      ...initial,
+      authentication: {
+        kind: 'LoggedInWithoutSessionInfo',
+        idp: { id: 'test', name: 'test' },
+        sessionToken: token,
+      } as typeof initial.authentication,
     }),
+    userLoadSuccess({ id: `usr-${fiscalCode}`, fiscalCode, roles }),
+    updateSelectedRole(selected),
   );
-  store.dispatch(userLoadSuccess({ id: `usr-${fiscalCode}`, fiscalCode, roles }));
-  store.dispatch(updateSelectedRole(selected));
   return { store, token };
 };
 
@@ -180,6 +187,11 @@ const Screen = ({ lesson, token }: { lesson: UILessonDetail; token: string }) =>
   );
 };
 
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 const show = async (
@@ -192,11 +204,13 @@ const show = async (
   const { store, token } = storeFor(...who);
   const focus = focusableScreen();
   const view = render(
-    <Provider store={store}>
-      <NavigationContext.Provider value={focus.navigation as never}>
-        <Screen lesson={lesson} token={token} />
-      </NavigationContext.Provider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={SAFE_AREA}>
+      <Provider store={store}>
+        <NavigationContext.Provider value={focus.navigation as never}>
+          <Screen lesson={lesson} token={token} />
+        </NavigationContext.Provider>
+      </Provider>
+    </SafeAreaProvider>,
   );
   await settle();
   return { ...view, focus };
@@ -282,6 +296,22 @@ describe('the internship body: what the init allows', () => {
     expect(events.close).not.toHaveBeenCalled();
   });
 
+  it.each([0, 1_500, 4_000])(
+    'an init answering after %i ms enables the clock button only then',
+    async (afterMs) => {
+      replies.init = { status: 200, body: { ...keys, action: 'enter' }, afterMs };
+      await show();
+      if (afterMs > 0) {
+        expect(screen.getByRole('button', CLOCK)).toBeDisabled();
+        await act(() => jest.advanceTimersByTimeAsync(afterMs - 20));
+        expect(screen.getByRole('button', CLOCK)).toBeDisabled();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(30));
+      expect(screen.getByRole('button', CLOCK)).toBeEnabled();
+      expect(sent('init')).toHaveLength(1);
+    },
+  );
+
   it('a tutor sees the heading and the dates, loads the attempts as tutor, and gets no footer or init', async () => {
     await show('tir-data-1', [LAURA, ['teacher', 'student', 'tutor'], 'tutor']);
     expect(screen.getByText('Tirocinio')).toBeTruthy();
@@ -346,6 +376,38 @@ describe('the internship body: the attempts', () => {
     expect(screen.getByText('register of tir-data-1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', CLOCK));
     expect(screen.getByText('Come vorresti confermare la tua timbratura di uscita?')).toBeTruthy();
+  });
+});
+
+describe('the internship body: the modals it opens', () => {
+  it('covers the body for the report, and its end reloads the lesson', async () => {
+    await show();
+    const inits = sent('init').length;
+    events.onLoading.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Invia segnalazione' }));
+    // The report closes through its refresh: the light modal is hidden and the lesson reloaded.
+    expect(events.onLoading).toHaveBeenCalledWith(true);
+    await settle();
+    expect(events.onCloseModal).toHaveBeenCalledWith(false);
+    expect(sent('init')).toHaveLength(inits + 1);
+  });
+
+  it('shows the QR way in the direction of the init, and withdraws the sheet', async () => {
+    replies.init = { status: 200, body: { ...keys, action: 'exit' } };
+    await show();
+    fireEvent.press(screen.getByRole('button', CLOCK));
+    fireEvent.press(screen.getByRole('button', { name: 'QR Code' }));
+    await settle();
+    expect(
+      screen.getByText(
+        'Per confermare la tua timbratura di uscita, inquadra con la fotocamera il QR Code mostrato dal tutor aziendale.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Codice' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
+    await settle();
+    expect(events.onCloseModal).toHaveBeenLastCalledWith(false);
+    expect(screen.getByRole('button', CLOCK)).toBeTruthy();
   });
 });
 
