@@ -258,7 +258,9 @@ export const InternshipDetailsComponent = ({
       <View style={styles.body}>
         <View style={styles.content}>
           <Text style={styles.type}>{I18n.t('fad.lessons.type.TIROCINIO')}</Text>
-          <H1>{courseTitle(lesson.course)}</H1>
+          <H1 accessibilityRole="header" aria-level={1}>
+            {courseTitle(lesson.course)}
+          </H1>
           <ContextualInformativeModal
             isVisible={informativeShown}
             close={() => setInformativeShown(false)}
