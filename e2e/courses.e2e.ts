@@ -258,6 +258,24 @@ describe('courses tab in the browser', () => {
     assert.equal(await page.getByText('Codice OTP valido').isVisible(), false);
     assert.ok(requests.includes('PATCH call/call-open/cancel as teacher'), requests.join('\n'));
     await assertAccessible(page, 'call-canceled');
+
+    // A call with an answer: its row names the student, the verdict, and the report box.
+    await page.evaluate((p) => {
+      window.history.pushState({}, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, '/courses/call-detail?callId=call-web-reported');
+    await page.getByText('terminato', { exact: true }).waitFor();
+    await page.getByText('Presenze', { exact: true }).waitFor();
+    const row = page.getByRole('radio', { name: /Giulia Verdi/i });
+    await row.waitFor();
+    assert.equal(await row.getAttribute('aria-checked'), 'false');
+    await row.getByText('Segnalazione', { exact: true }).waitFor();
+    await row
+      .getByText(/^Presenza non confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d$/)
+      .waitFor();
+    assert.equal(await page.getByText("Nessuno studente ha risposto all'appello").count(), 0);
+    assert.ok(requests.includes('GET call/call-web-reported as teacher'), requests.join('\n'));
+    await assertAccessible(page, 'call-answers');
     assert.deepEqual(errors, []);
     await close();
   });

@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import {
+  artifactPath,
+  baseUrl,
+  launchBrowser,
+  openPage,
+  pressAfterScroll,
+} from './support/browser';
 import { smallTargets } from './support/touchTargets';
 
 const openToolkit = async (page: Page) => {
@@ -96,7 +102,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
   it('opens a sheet and closes it by its button, the backdrop and Escape', async () => {
     const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
     await openToolkit(page);
-    await page.getByRole('button', { name: 'Apri la prova dei fogli' }).click();
+    await pressAfterScroll(page.getByRole('button', { name: 'Apri la prova dei fogli' }));
     const screen = page.getByTestId('toolkit2-sheet-screen');
     await screen.waitFor();
     const sheetTitle = page.getByRole('heading', { name: 'Foglio adattabile' });
