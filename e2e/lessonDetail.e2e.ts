@@ -7,7 +7,7 @@ import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import { clippedTexts } from './support/clipped';
 import { touchingEdges } from './support/margins';
-import { signInToMainTabs } from './support/session';
+import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
 const GIULIA = 'VRDGLI90A41H501X';
@@ -142,16 +142,20 @@ describe('lesson details in the browser', () => {
     const call = (await (await started).json()) as { id: string; validOtp: string };
     await dialog.getByText("Hai avviato l'appello virtuale").waitFor();
     await dialog.getByText(call.validOtp.toUpperCase(), { exact: true }).waitFor();
+    // Beneath it the call's details have opened; their sheet waits for the dialog to go.
+    await page.getByText('Dettagli Appello').waitFor();
+    await page.getByText('in corso', { exact: true }).waitFor();
+    assert.equal(await currentRouteName(page), 'CALL_DETAIL');
     await assertAccessible(page, 'start-started');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });
 
-    // Beneath the dialog the call's details had opened, with the valid code.
-    await page.getByText('Dettagli Appello').waitFor();
-    await page.getByText('in corso', { exact: true }).waitFor();
     await page.getByText('Codice OTP valido').waitFor();
+    await page.getByText(call.validOtp, { exact: true }).waitFor();
     await page.waitForTimeout(500);
+    await assertAccessible(page, 'call-sheet');
     await page.getByRole('button', { name: 'Chiudi' }).click();
+    await page.getByText('Codice OTP valido').waitFor({ state: 'hidden' });
 
     // The other page still offers the start: the back end refuses a second call.
     const refused = await confirmStart(stale.page);
@@ -191,17 +195,26 @@ describe('lesson details in the browser', () => {
     await page.getByText("Hai invalidato l'appello virtuale").waitFor();
     await page.getByRole('button', { name: 'Chiudi' }).click();
     await page.getByText('invalidato', { exact: true }).waitFor();
+    await page.getByText(/^Appello invalidato il giorno .* tramite Zelvanor$/).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Invalida appello virtuale' }).count(), 0);
     assert.ok(requests.includes(`PATCH call/${call.id}/cancel as teacher`), requests.join('\n'));
+    await assertAccessible(page, 'call-invalidated');
 
     assert.deepEqual(teacher.errors, []);
-    assert.deepEqual(stale.errors, []);
+    // The refused start is the one failed request the other page made.
+    assert.deepEqual(stale.errors, [
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
     await stale.close();
     await teacher.close();
   });
 
   it("shows a student her lesson's report, and a tutor the access keys", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, PHONE);
+    const { page, errors, close } = await openPage(browser, {
+      ...PHONE,
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     const requests = watchLearning(page);
     await openCoursesTab(page, GIULIA);
     // Each screen on the way offers the running call of another lesson.
@@ -215,11 +228,41 @@ describe('lesson details in the browser', () => {
 
     await report.click();
     const dialog = page.getByRole('dialog', { name: 'Invia segnalazione' });
-    await dialog.waitFor();
+    // The lesson's calls she may still report: its earlier call, answered an hour ago.
+    await dialog.getByRole('button', { name: /^Appello avviato il giorno/ }).waitFor();
     await assertAccessible(page, 'student-report');
     await dialog.getByRole('button', { name: 'Annulla' }).click();
     await dialog.waitFor({ state: 'hidden' });
     await report.waitFor();
+
+    // Her register line: the latest record, waiting for the office's confirmation.
+    await page.getByText('non confermata', { exact: true }).waitFor();
+    await page
+      .getByText(/^La segreteria ha richiesto una modifica per 1 ore e 35 minuti di presenza/)
+      .waitFor();
+
+    // Her answers to the lesson's calls.
+    await page.getByRole('button', { name: 'Presenze', exact: true }).click();
+    const answers = page.getByRole('dialog', { name: 'Presenze' });
+    await answers
+      .getByText(/^Presenza confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d tramite /)
+      .waitFor();
+    await page.waitForTimeout(500);
+    await assertAccessible(page, 'student-answers');
+    await answers.getByRole('button', { name: 'Chiudi' }).click();
+    await answers.waitFor({ state: 'hidden' });
+
+    // The lesson's identification rows, each copied by a press.
+    await page.getByRole('button', { name: 'Mostra dettagli' }).click();
+    const uuid = page.getByRole('button', { name: /^UUID Lezione\s*les-web-4/ });
+    await uuid.waitFor();
+    await page.waitForTimeout(500);
+    await assertAccessible(page, 'student-details');
+    await uuid.click();
+    await page.getByTestId('toast-success').filter({ hasText: 'Copiato negli appunti' }).waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'les-web-4');
+    await page.getByRole('button', { name: 'Chiudi' }).filter({ visible: true }).last().click();
+    await uuid.waitFor({ state: 'hidden' });
 
     // As tutor: the section's access keys, under a distance lesson too.
     await back(page).click();
@@ -233,8 +276,14 @@ describe('lesson details in the browser', () => {
     await keys.waitFor();
     assert.equal(await report.count(), 0);
     await assertAccessible(page, 'tutor');
+    const sectionKeys = page.waitForResponse((r) =>
+      r.url().includes('/api/v1/fad-core/section/sec-web-a/'),
+    );
     await keys.click();
-    await page.getByText('Codice OTP e QR Code in corso di validità').waitFor();
+    assert.equal((await sectionKeys).status(), 404);
+    assert.equal(await currentRouteName(page), 'SECTION_ACCESS_KEYS');
+    // The web section has no keys yet.
+    await page.getByText('Il discente non può effettuare la timbratura').waitFor();
 
     // A link that is not a web address is not offered.
     await openLink(page, '/courses/lesson/les-web-6');
@@ -245,7 +294,10 @@ describe('lesson details in the browser', () => {
     assert.equal(await page.getByText('zelvanor://messages').count(), 0);
     assert.equal(await page.getByRole('link').count(), 0);
     await assertAccessible(page, 'non-web-link');
-    assert.deepEqual(errors, []);
+    // The keys that the web section does not have are the one failed request.
+    assert.deepEqual(errors, [
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
     await close();
   });
 });

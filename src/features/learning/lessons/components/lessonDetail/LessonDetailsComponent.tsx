@@ -170,7 +170,7 @@ export const LessonDetailsComponent = ({
             </H1>
           )}
           {lesson.contenutiMateria === undefined ? null : (
-            <H3 weight="Regular" style={styles.margins}>
+            <H3 weight="Regular" color="bluegreyDark" style={styles.margins}>
               {capitalizeFirstLetter(lesson.contenutiMateria)}
             </H3>
           )}
@@ -197,11 +197,13 @@ export const LessonDetailsComponent = ({
             )}
           </View>
           {parts.register ? (
-            <RegisterHistoryComponent
-              lessonId={lesson.id}
-              onLoadedRegister={onLoadedRegister}
-              onSelectRegisterHistoryRecord={nothing}
-            />
+            <View style={styles.margins}>
+              <RegisterHistoryComponent
+                lessonId={lesson.id}
+                onLoadedRegister={onLoadedRegister}
+                onSelectRegisterHistoryRecord={nothing}
+              />
+            </View>
           ) : null}
         </ScrollView>
         {parts.callList ? (

@@ -230,7 +230,7 @@ describe('the participation link', () => {
   it('opens a web address through the checked opener, and copies it on a long press', async () => {
     show('student', 'les-web-4');
     await settle();
-    const link = screen.getByRole('link', { name: /^Link di partecipazione/ });
+    const link = screen.getByRole('button', { name: /^Link di partecipazione/ });
     fireEvent.press(link);
     await settle();
     expect(fakeOpenedUrls()).toEqual(['https://lezioni.example.org/les-web-4']);
@@ -244,7 +244,7 @@ describe('the participation link', () => {
     show('student', 'les-web-6');
     await settle();
     expect(screen.getByText(NO_LINK)).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Link di partecipazione/ })).toBeNull();
     expect(screen.queryByText('zelvanor://messages')).toBeNull();
     const logged = [...log.mock.calls, ...warn.mock.calls].flat().join(' ');
     expect(logged).not.toContain('zelvanor://');
