@@ -125,24 +125,21 @@ export const tmpDir = (): string => fs.mkdtempSync(path.join(os.tmpdir(), 'zelva
  */
 export const pressAfterScroll = async (control: Locator): Promise<void> => {
   await control.scrollIntoViewIfNeeded();
-  await control.page().evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let lastScroll = performance.now();
-        const onScroll = () => {
-          lastScroll = performance.now();
-        };
-        window.addEventListener('scroll', onScroll, { capture: true, passive: true });
-        const settle = () => {
-          if (performance.now() - lastScroll >= 200) {
-            window.removeEventListener('scroll', onScroll, { capture: true });
-            resolve();
-          } else {
-            requestAnimationFrame(settle);
-          }
-        };
+  // Given as source text: the test runner's transform would wrap named inner
+  // functions in a helper that does not exist in the page.
+  await control.page().evaluate(`new Promise((resolve) => {
+    let lastScroll = performance.now();
+    const onScroll = () => { lastScroll = performance.now(); };
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    const settle = () => {
+      if (performance.now() - lastScroll >= 200) {
+        window.removeEventListener('scroll', onScroll, { capture: true });
+        resolve();
+      } else {
         requestAnimationFrame(settle);
-      }),
-  );
+      }
+    };
+    requestAnimationFrame(settle);
+  })`);
   await control.click();
 };
