@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { signInToMainTabs, waitForDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -79,14 +79,14 @@ const openInternship = async (page: Page) => {
   await page.getByRole('heading', { name: `${COURSE} - Specializzazione` }).waitFor();
 };
 
-const clockButton = (page: Page) => page.getByRole('button', { name: 'Timbra' });
+const clockButton = (page: Page) => page.getByRole('button', { name: 'Timbra', exact: true });
 
 /** Presses the clock button once the server's answer has enabled it; the sheet opens. */
 const openSheet = async (page: Page, direction: 'ingresso' | 'uscita') => {
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[role="button"]')).some(
       (b) =>
-        b.textContent?.includes('Timbra') === true && b.getAttribute('aria-disabled') !== 'true',
+        b.getAttribute('aria-label') === 'Timbra' && b.getAttribute('aria-disabled') !== 'true',
     ),
   );
   await clockButton(page).click();
@@ -101,18 +101,11 @@ const sectionQrText = async (): Promise<string> => {
 };
 
 describe('an internship lesson in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows the help link after 5 s and registers the entry by code; reloaded, it offers the exit', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -152,7 +145,8 @@ describe('an internship lesson in the browser', () => {
     await assertAccessible(page, 'code-registered');
     await card.getByRole('button', { name: 'OK' }).click();
 
-    // The lesson is loaded again: the server now expects the exit.
+    // The lesson is loaded again, and with it the roll call: the server now expects the exit.
+    await closeRollCallSheet(page);
     await openSheet(page, 'uscita');
     assert.deepEqual(sent, ['enter otp']);
     assert.deepEqual(errors, []);
@@ -161,7 +155,7 @@ describe('an internship lesson in the browser', () => {
 
   it('sends one attempt for the QR code held in front of the camera, ignoring other texts', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -204,6 +198,7 @@ describe('an internship lesson in the browser', () => {
     assert.deepEqual(sent, ['enter qr']);
     await assertAccessible(page, 'qr-registered');
     await modal.getByRole('button', { name: 'OK' }).click();
+    await closeRollCallSheet(page);
     await openSheet(page, 'uscita');
     assert.deepEqual(errors, []);
     await close();
