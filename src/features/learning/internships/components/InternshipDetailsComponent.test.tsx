@@ -1,3 +1,4 @@
+import * as sheets from '@gorhom/bottom-sheet';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -219,6 +220,11 @@ const show = async (
 const HELP = 'Serve aiuto?';
 const CLOCK = { name: 'Timbra' };
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+// Closing through the host closes every sheet of the screen, the roll call's too.
+const dismissAll = jest.fn();
+jest
+  .spyOn(sheets, 'useBottomSheetModal')
+  .mockReturnValue({ dismiss: jest.fn(), dismissAll } as never);
 
 beforeEach(() => {
   resetScenario();
@@ -227,6 +233,7 @@ beforeEach(() => {
   releaseHeld = [];
   mockRegisterConfirmed = undefined;
   present.mockClear();
+  dismissAll.mockClear();
   Object.values(events).forEach((e) => e.mockClear());
   installFetch();
 });
@@ -294,6 +301,16 @@ describe('the internship body: what the init allows', () => {
     expect(present).not.toHaveBeenCalled();
     expect(screen.queryByText(/Come vorresti/)).toBeNull();
     expect(events.close).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Reply]>([
+    ['keys', { status: 200, body: { ...keys, action: 'enter' } }],
+    ['no keys', { status: 401 }],
+  ])('with %s, leaves the other sheets of the screen alone', async (_, reply) => {
+    replies.init = reply;
+    await show();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(dismissAll).not.toHaveBeenCalled();
   });
 
   it.each([0, 1_500, 4_000])(

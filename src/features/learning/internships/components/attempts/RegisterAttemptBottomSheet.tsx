@@ -47,6 +47,8 @@ export const RegisterAttemptBottomSheet = ({
   onCloseModal,
 }: RegisterAttemptBottomSheetProps) => {
   const [closed, setClosed] = useState(false);
+  // The host's dismissal closes every sheet: it is asked for only while this one shows.
+  const presented = useRef(false);
   const hasKeys = sectionAccessKeys !== undefined;
 
   const content = !isEnabledNewAttempt ? null : hasKeys && selectedAttemptAction !== undefined ? (
@@ -103,7 +105,10 @@ export const RegisterAttemptBottomSheet = ({
           : 'fad.internshipAttempt.callToAction.error.noAccessKeys.title',
       ),
       footer: <View />,
-      onDismiss: () => setClosed(false),
+      onDismiss: () => {
+        presented.current = false;
+        setClosed(false);
+      },
     },
     SHEET_EXTRA_HEIGHT,
   );
@@ -122,18 +127,20 @@ export const RegisterAttemptBottomSheet = ({
 
   useEffect(() => {
     if (triggerRegistrationIndex > 0 && isEnabledNewAttempt && !closed) {
+      presented.current = true;
       present();
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each press, and each change of these
   }, [triggerRegistrationIndex, isEnabledNewAttempt, closed]);
 
-  const created = useRef(true);
+  // Closed at creation and whenever registration turns off; a sheet that does
+  // not show is left alone, and so are the other sheets of the screen.
   useEffect(() => {
-    if (created.current || !isEnabledNewAttempt) {
+    if (!isEnabledNewAttempt && presented.current) {
+      presented.current = false;
       dismiss();
     }
-    created.current = false;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- at creation and when it turns off
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when registration turns off
   }, [isEnabledNewAttempt]);
 
   return <>{bottomSheet}</>;
