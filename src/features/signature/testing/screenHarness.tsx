@@ -26,7 +26,10 @@ const SAFE_AREA = {
 
 const Stack = createStackNavigator();
 
-type ScreenEntry = { readonly component: ComponentType<never>; readonly params?: object };
+type ScreenEntry = {
+  readonly component: ComponentType<never> | ComponentType<object>;
+  readonly params?: object;
+};
 
 /**
  * A stack of the given screens, the first one shown, inside a navigation container, the light
