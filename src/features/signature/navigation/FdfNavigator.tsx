@@ -7,6 +7,7 @@ import { DocumentViewerScreen } from '../screens/DocumentViewerScreen';
 import { SignatureProcessCompletedScreen } from '../screens/SignatureProcessCompletedScreen';
 import { SignatureProcessScreen } from '../screens/SignatureProcessScreen';
 import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
+import { isGestureEnabled } from '../../../ui/foundation/links';
 
 export type FdfParamsList = {
   [ROUTES.FDF_ARSS_IDENTIFICATION_OTP]: undefined;
@@ -23,7 +24,11 @@ export const FdfNavigator = () => (
   <Stack.Navigator
     screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
-    screenOptions={{ headerShown: false }}
+    screenOptions={{
+      headerShown: false,
+      gestureEnabled: isGestureEnabled,
+      cardStyle: { flex: 1 },
+    }}
   >
     <Stack.Screen
       name={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
