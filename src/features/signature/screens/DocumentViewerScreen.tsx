@@ -115,5 +115,5 @@ export const DocumentViewerScreen = ({ route, navigation }: Props) => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QZColors.white },
   body: { flex: 1 },
-  content: { ...StyleSheet.absoluteFillObject },
+  content: StyleSheet.absoluteFill,
 });
