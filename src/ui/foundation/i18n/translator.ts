@@ -1,7 +1,9 @@
 import { I18n as I18nJs } from 'i18n-js';
 
-import { localeEN, localeIT, type TranslationKey } from '../../../locales';
+import { localeIT } from '../../../locales/it';
+import type { TranslationKey } from '../../../locales/types';
 import { localization } from '../../../platform/localization';
+import { bundledTables, tableLoaders } from './otherTables';
 
 /**
  * The translator: dotted keys, `{{name}}` placeholders, fallback to Italian,
@@ -48,13 +50,25 @@ export type TypedTranslator = Omit<Translator, 't' | 'translate' | 'p' | 'plural
   readonly tUnchecked: (key: string, options?: TranslateOptions) => string;
 };
 
+/** The languages with a table, Italian first: those at hand and those fetched when chosen. */
+export const registeredLocales: ReadonlyArray<string> = [
+  ...new Set(['it', ...Object.keys(bundledTables), ...Object.keys(tableLoaders)]),
+];
+
+const primaryOf = (locale: string): string => locale.split('-')[0] ?? locale;
+
+/** Whether lookups in `locale` can start now: its table is at hand, or none is to be fetched. */
+const tableAtHand = (locale: string): boolean => {
+  const primary = primaryOf(locale);
+  return tableLoaders[primary] === undefined || primary in translator.translations;
+};
+
 const translator = new Translator(
-  // Registration order gives the order of `availableTranslations`.
-  { it: localeIT, en: localeEN },
+  { it: localeIT, ...bundledTables },
   {
     enableFallback: true,
     defaultLocale: 'it',
-    locale: localization.getDeviceLanguageTag(),
+    locale: 'it',
     placeholder: /\{\{(.*?)\}\}/gm,
   },
 );
@@ -63,7 +77,33 @@ export const I18n: TypedTranslator = Object.assign(translator, {
   tUnchecked: (key: string, options?: TranslateOptions): string => translator.t(key, options),
 });
 
-/** Makes the text the current locale of every later lookup; it is not validated. */
+/** The locale asked for last: a table that arrives late applies only if it is still wanted. */
+let requestedLocale = 'it';
+
+/**
+ * Makes the text the current locale of every later lookup; it is not
+ * validated. When its table is still to be fetched, the current locale stays
+ * until the table has arrived (or failed to, when the Italian texts stand in),
+ * so no screen is drawn half in one language; a later call wins over a fetch
+ * still on its way.
+ */
 export const setLocale = (locale: string): void => {
-  I18n.locale = locale;
+  requestedLocale = locale;
+  if (tableAtHand(locale)) {
+    I18n.locale = locale;
+    return;
+  }
+  const primary = primaryOf(locale);
+  const apply = () => {
+    if (requestedLocale === locale) {
+      I18n.locale = locale;
+    }
+  };
+  void tableLoaders[primary]?.().then((table) => {
+    translator.store({ [primary]: table });
+    apply();
+  }, apply);
 };
+
+// The device's language until the stored preference is known.
+setLocale(localization.getDeviceLanguageTag());
