@@ -107,6 +107,18 @@ describe('a table fetched when its language is chosen (the browser build)', () =
     expect(m.getCurrentLocale()).toBe('it');
   });
 
+  it('prepares a table for lookups in its language without switching, fetching it once', async () => {
+    const { m, fetches } = withFetchedEnglish('it-IT');
+    const ready = m.prepareLocale('en');
+    void m.prepareLocale('en-GB');
+    expect(fetches).toHaveLength(1);
+    fetches[0]?.resolve();
+    await ready;
+    expect(m.getCurrentLocale()).toBe('it-IT');
+    expect(m.I18n.t('clipboard.copyFeedback', { locale: 'en' })).toBe('Copied to clipboard');
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copiato negli appunti');
+  });
+
   it('switches with the Italian texts standing in when the table cannot be fetched', async () => {
     const { m, fetches } = withFetchedEnglish('it-IT');
     m.setLocale('en');

@@ -77,6 +77,36 @@ export const I18n: TypedTranslator = Object.assign(translator, {
   tUnchecked: (key: string, options?: TranslateOptions): string => translator.t(key, options),
 });
 
+/** The tables on their way, by primary language tag. */
+const fetching = new Map<string, Promise<void>>();
+
+/**
+ * Makes the table of `locale` at hand, without switching to it: fetched once
+ * when it is not part of the bundle. Resolves once lookups with
+ * `{ locale }` find its texts (or, when it cannot be fetched, the Italian
+ * ones); a failed fetch is tried again on the next call.
+ */
+export const prepareLocale = (locale: string): Promise<void> => {
+  if (tableAtHand(locale)) {
+    return Promise.resolve();
+  }
+  const primary = primaryOf(locale);
+  const known = fetching.get(primary);
+  if (known !== undefined) {
+    return known;
+  }
+  const load = tableLoaders[primary] ?? (() => Promise.reject(new Error(`no table: ${primary}`)));
+  const done = load().then(
+    (table) => {
+      translator.store({ [primary]: table });
+    },
+    () => undefined,
+  );
+  fetching.set(primary, done);
+  void done.then(() => fetching.delete(primary));
+  return done;
+};
+
 /** The locale asked for last: a table that arrives late applies only if it is still wanted. */
 let requestedLocale = 'it';
 
@@ -93,16 +123,11 @@ export const setLocale = (locale: string): void => {
     I18n.locale = locale;
     return;
   }
-  const primary = primaryOf(locale);
-  const apply = () => {
+  void prepareLocale(locale).then(() => {
     if (requestedLocale === locale) {
       I18n.locale = locale;
     }
-  };
-  void tableLoaders[primary]?.().then((table) => {
-    translator.store({ [primary]: table });
-    apply();
-  }, apply);
+  });
 };
 
 // The device's language until the stored preference is known.
