@@ -12,7 +12,7 @@ import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinne
 import { FdfDocumentError, FdfPdfDocument } from '../components/FdfPdfContent';
 import { useFdfSessionClient } from '../hooks/useFdfSessionClient';
 import { toUIFdfDocumentWithContent } from '../model/documents';
-import type { FdfParamsList } from '../navigation/FdfNavigator';
+import type { FdfParamsList } from '../navigation/params';
 
 type Props = StackScreenProps<FdfParamsList, typeof ROUTES.FDF_DOCUMENT_VIEWER>;
 
