@@ -5,6 +5,7 @@ import { register as registerCore } from './core';
 import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
+import { register as registerLearningAttemptRecords } from './learningAttemptRecords';
 import { register as registerLearningRollCalls } from './learningRollCalls';
 import { register as registerServices } from './services';
 import { register as registerSignature } from './signature';
@@ -21,6 +22,7 @@ export const registerRoutes = (router: Router): void => {
   registerContent(router);
   registerIdp(router);
   registerLearning(router);
+  registerLearningAttemptRecords(router);
   registerLearningRollCalls(router);
   registerServices(router);
   registerTerms(router);
