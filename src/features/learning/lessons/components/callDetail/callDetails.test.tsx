@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -127,6 +128,25 @@ describe('the call details', () => {
     await settle();
     expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Dettagli Appello')).toBeNull();
+  });
+
+  it("list a call's answers for its teacher, and load again on a pull of the list", async () => {
+    show('teacher', 'call-web-reported');
+    await settle();
+    expect(screen.getByText('Presenze')).toBeTruthy();
+    expect(screen.getByText('Giulia Verdi')).toBeTruthy();
+    expect(screen.getByText('Segnalazione')).toBeTruthy();
+    expect(
+      screen.getByText(/^Presenza non confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d$/),
+    ).toBeTruthy();
+    const pull = screen.UNSAFE_getByType(FlatList).props
+      .refreshControl as React.ReactElement<RefreshControlProps>;
+    act(() => pull.props.onRefresh?.());
+    await settle();
+    expect(loads).toEqual([
+      '/api/v1/fad-core/call/call-web-reported',
+      '/api/v1/fad-core/call/call-web-reported',
+    ]);
   });
 
   it('load again when the screen index moves', async () => {
