@@ -33,8 +33,8 @@ export const AnswerListModal = ({
 }: AnswerListModalProps) => {
   const title = I18n.t('fad.answer.labelList');
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.page} role="dialog" aria-modal aria-label={title}>
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
+      <View style={styles.page}>
         <AppHeader>
           <View style={styles.title}>
             <H1>{title}</H1>

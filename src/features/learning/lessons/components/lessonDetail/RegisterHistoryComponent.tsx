@@ -40,12 +40,7 @@ const RegisterBanner = ({
   const message = I18n.t(key, values);
   return (
     <View style={styles.banner}>
-      <TouchableDefaultOpacity
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${tag}. ${message}`}
-        style={styles.block}
-      >
+      <TouchableDefaultOpacity onPress={onPress} accessibilityRole="button" style={styles.block}>
         <Tag variant={record.confirmed ? 'legalMessage' : 'info'} text={tag} />
         <Text style={styles.message}>{message}</Text>
       </TouchableDefaultOpacity>

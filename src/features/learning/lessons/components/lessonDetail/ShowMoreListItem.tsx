@@ -22,7 +22,9 @@ const SectionRows = ({ sections }: ShowMoreListItemProps) => (
               label={item.label}
               value={item.value}
               icon={item.icon}
-              accessibilityLabel={item.accessibilityLabel}
+              // A row with a value is read as it is shown, label then the value
+              // it copies; a label alone would leave the value unheard.
+              accessibilityLabel={item.value === '' ? item.accessibilityLabel : undefined}
               onPress={() => clipboardSetStringWithFeedback(item.valueToCopy ?? item.value)}
             />
             {i < section.items.length - 1 && <KitDivider />}

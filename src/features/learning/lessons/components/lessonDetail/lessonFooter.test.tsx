@@ -251,9 +251,11 @@ describe('the lesson footer', () => {
     const toasts = jest.spyOn(toastHost, 'show');
     await showFooter({ lesson: lesson(), isStudent: false });
     fireEvent.press(screen.getByRole('button', { name: 'Mostra dettagli' }));
-    fireEvent.press(screen.getByLabelText('UUID Lezione'));
+    // Each row is read from what it shows, its value too: no label stands in for it.
+    expect(screen.queryByLabelText('UUID Lezione')).toBeNull();
+    fireEvent.press(screen.getByText('uuid-1'));
     expect(fakeClipboardContent()).toBe('uuid-1');
-    fireEvent.press(screen.getByLabelText('ID Corso'));
+    fireEvent.press(screen.getByText('7'));
     expect(fakeClipboardContent()).toBe('7');
     expect(toasts).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'Copiato negli appunti', variant: 'success' }),
