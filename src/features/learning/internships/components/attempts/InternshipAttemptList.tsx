@@ -42,6 +42,7 @@ type RowProps = {
 /** One attempt told in one sentence, with its icon in the icon layout. */
 export const InternshipAttemptRow = memo(({ attempt, withIcons, onSelectAttempt }: RowProps) => {
   const line = renderAttempt(attempt);
+  const icon = computeIconName(attempt);
   const reported = attempt.isReported === true;
   const label = reported
     ? `${I18n.t('fad.reportInternshipAttemptFeedback.feedbackTitle')}. ${line}`
@@ -63,7 +64,7 @@ export const InternshipAttemptRow = memo(({ attempt, withIcons, onSelectAttempt 
       {withIcons ? (
         <>
           <View style={styles.iconColumn}>
-            <KitIcon name={computeIconName(attempt)} size={24} color="grey-450" />
+            <KitIcon name={icon} size={24} color="grey-450" testID={`attemptIcon-${icon}`} />
           </View>
           {text}
         </>
