@@ -24,11 +24,34 @@ const watchKeys = (page: Page) => {
   return seen;
 };
 
+type RoleState = { userRole: { selectedRole?: string } };
+
+/** Every chosen learning role from now on, in the order the page chose them. */
+const watchRoleChoices = (page: Page) =>
+  page.evaluate(() => {
+    const hook = (window as unknown as { __ZELVANOR_DEV__: PageDevHook<RoleState> })
+      .__ZELVANOR_DEV__;
+    const seen: Array<string | undefined> = [];
+    let last = hook.getState().userRole.selectedRole;
+    hook.subscribe(() => {
+      const role = hook.getState().userRole.selectedRole;
+      if (role !== last) {
+        seen.push(role);
+        last = role;
+      }
+    });
+    (window as unknown as { __roleChoices: typeof seen }).__roleChoices = seen;
+  });
+
+const roleChoices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __roleChoices: string[] }).__roleChoices);
+
 const openKeys = async (page: Page, fiscalCode: string, sectionId: string) => {
   await page.goto(baseUrl);
   await signInToMainTabs(page, { fiscalCode });
   await page.getByRole('tab', { name: 'Formazione' }).click();
   await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  await watchRoleChoices(page);
   await page.evaluate(
     (id) =>
       (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.navigate(
@@ -74,6 +97,8 @@ describe('section access keys in the browser', () => {
     await page.getByText('Grazie').waitFor();
     await page.getByText('K27Q2').first().waitFor();
     assert.equal(requests.filter((r) => r.startsWith('POST')).length, 1, requests.join('\n'));
+    // Switched from teacher to tutor once, and kept there.
+    assert.deepEqual(await roleChoices(page), ['tutor']);
     assert.deepEqual(errors, []);
     await close();
   });
@@ -91,6 +116,7 @@ describe('section access keys in the browser', () => {
       .waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'no-permission');
     assert.deepEqual(requests, []);
+    assert.deepEqual(await roleChoices(page), []);
     assert.deepEqual(errors, []);
     await close();
   });

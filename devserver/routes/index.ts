@@ -6,6 +6,7 @@ import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
 import { register as registerLearningAttemptRecords } from './learningAttemptRecords';
+import { register as registerLearningAttempts } from './learningAttempts';
 import { register as registerLearningRollCalls } from './learningRollCalls';
 import { register as registerServices } from './services';
 import { register as registerSignature } from './signature';
@@ -24,6 +25,7 @@ export const registerRoutes = (router: Router): void => {
   registerLearning(router);
   registerLearningAttemptRecords(router);
   registerLearningRollCalls(router);
+  registerLearningAttempts(router);
   registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);

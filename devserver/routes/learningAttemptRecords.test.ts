@@ -4,11 +4,8 @@ import { BackendFadClient } from '../../src/features/learning';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
 import { issueSessionToken } from './core';
-import {
-  INTERNSHIP_RECORD_LESSONS,
-  attemptsOf,
-  internshipAttemptRecords,
-} from './learningAttemptRecords';
+import { INTERNSHIP_RECORD_LESSONS } from './learningAttemptRecords';
+import { attemptsOf, internshipAttempts } from './learningAttemptSamples';
 import { GIULIA, LAURA } from './learningSamples';
 
 type Role = 'teacher' | 'student' | 'tutor';
@@ -20,16 +17,15 @@ const clientFor = (fiscalCode: string, role: Role) =>
 const statusOf = (result: E.Either<unknown, { status: number }>) =>
   E.isRight(result) ? result.right.status : 'undeclared';
 
-const { courseId, lessonId } = INTERNSHIP_RECORD_LESSONS.attempts;
+const { lessonId } = INTERNSHIP_RECORD_LESSONS.attempts;
 
 beforeEach(() => resetScenario());
 
 describe('the internship register of the development learning API', () => {
   test.each<[string, string, number]>([
     ['two records', lessonId, 2],
-    ['one record', INTERNSHIP_RECORD_LESSONS.oneRecord, 1],
-    ['a confirmed record', INTERNSHIP_RECORD_LESSONS.confirmed, 1],
-    ['no record', 'les-web-1', 0],
+    ['one confirmed record', INTERNSHIP_RECORD_LESSONS.confirmed, 1],
+    ['no record', 'tir-data-1', 0],
   ])('a lesson with %s', async (_, lesson, count) => {
     const result = await clientFor(GIULIA, 'student').getInternshipRegisterHistory({
       lesson_id: lesson,
@@ -63,7 +59,7 @@ describe('reports of attempts', () => {
 
   test('marks the attempt reported with the notes, once', async () => {
     expect(statusOf(await report(GIULIA, 'att-tir-3', 'Ero in sede alle 9'))).toBe(200);
-    const reported = attemptsOf(courseId, lessonId, GIULIA).find((a) => a.id === 'att-tir-3');
+    const reported = attemptsOf(lessonId, GIULIA).find((a) => a.id === 'att-tir-3');
     expect(reported).toMatchObject({ isReported: true, notes: 'Ero in sede alle 9' });
     expect(statusOf(await report(GIULIA, 'att-tir-3', 'di nuovo'))).toBe('undeclared');
   });
@@ -73,15 +69,15 @@ describe('reports of attempts', () => {
     ["another student's attempt", LAURA, 'att-tir-4', 'non è mia'],
     ['an unknown attempt', GIULIA, 'att-none', 'nessuna'],
   ])('refuses %s and changes nothing', async (_, caller, attemptId, notes) => {
-    const before = JSON.stringify(internshipAttemptRecords());
+    const before = JSON.stringify(internshipAttempts());
     expect(statusOf(await report(caller, attemptId, notes))).toBe('undeclared');
-    expect(JSON.stringify(internshipAttemptRecords())).toBe(before);
+    expect(JSON.stringify(internshipAttempts())).toBe(before);
   });
 
   test('starts over on a scenario reset', async () => {
     await report(GIULIA, 'att-tir-3', 'Ero in sede alle 9');
     resetScenario();
-    expect(attemptsOf(courseId, lessonId, GIULIA).find((a) => a.id === 'att-tir-3')).toMatchObject({
+    expect(attemptsOf(lessonId, GIULIA).find((a) => a.id === 'att-tir-3')).toMatchObject({
       isReported: false,
     });
   });

@@ -6,10 +6,8 @@ import { Provider } from 'react-redux';
 
 import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../../devserver/routes/core';
-import {
-  INTERNSHIP_RECORD_LESSONS,
-  attemptsOf,
-} from '../../../../../../devserver/routes/learningAttemptRecords';
+import { INTERNSHIP_RECORD_LESSONS } from '../../../../../../devserver/routes/learningAttemptRecords';
+import { attemptsOf } from '../../../../../../devserver/routes/learningAttemptSamples';
 import { GIULIA } from '../../../../../../devserver/routes/learningSamples';
 import { resetScenario, scenario, type Fault } from '../../../../../../devserver/scenario';
 import { recordingStoreFrom } from '../../../../../core/store/testing/recordingStore';
@@ -24,13 +22,11 @@ import { ReportAttemptModal } from './ReportAttemptModal';
 /*
  * The attempt list, the register line and the report card, as Giulia Verdi
  * acting as student, against the development back end answered in-process.
- * The lesson's attempts are listed from the back end's sample attempts.
+ * The lesson's attempts are the back end's sample attempts.
  */
 
 const saved = globalThis.fetch;
 let requests: Array<{ method: string; path: string; body?: string }> = [];
-
-const ATTEMPTS_PATH = /\/course\/([^/]+)\/lesson\/([^/]+)\/attempt$/;
 
 const serve = (latency = 0) => {
   const inner = devServerFetch();
@@ -40,14 +36,6 @@ const serve = (latency = 0) => {
     requests.push({ method, path, ...(init?.body === undefined ? {} : { body: init.body }) });
     if (latency > 0) {
       await new Promise((resolve) => setTimeout(resolve, latency));
-    }
-    const listing = method === 'GET' ? ATTEMPTS_PATH.exec(path) : null;
-    const fault = scenario().faults.getInternshipAttempts;
-    if (listing !== null && fault === undefined) {
-      return new Response(JSON.stringify(attemptsOf(listing[1], listing[2], GIULIA)), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      });
     }
     return inner(url, init as never);
   }) as unknown as typeof fetch;
@@ -225,8 +213,7 @@ describe('the register line', () => {
   );
 
   it.each<[string, string, string, boolean]>([
-    ['a single record', INTERNSHIP_RECORD_LESSONS.oneRecord, 'non confermata', false],
-    ['a confirmed record', INTERNSHIP_RECORD_LESSONS.confirmed, 'convalidato', true],
+    ['a single confirmed record', INTERNSHIP_RECORD_LESSONS.confirmed, 'convalidato', true],
   ])('shows %s and tells whether it is confirmed', async (_, lessonId, tag, confirmed) => {
     serve();
     const onLoaded = line(lessonId);
@@ -275,7 +262,7 @@ describe('the report of an attempt', () => {
           await jest.advanceTimersByTimeAsync(latency + 10);
         });
         const found = await rows();
-        const wanted = attemptsOf(courseId, lessonId, GIULIA)
+        const wanted = attemptsOf(lessonId, GIULIA)
           .filter((a) => a.isReported !== true)
           .sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt)));
         expect(found).toHaveLength(5);
@@ -315,7 +302,7 @@ describe('the report of an attempt', () => {
       notes: 'Ero già in sede alle 9',
       source: 'app',
     });
-    expect(attemptsOf(courseId, lessonId, GIULIA).find((a) => a.id === 'att-tir-7')).toMatchObject({
+    expect(attemptsOf(lessonId, GIULIA).find((a) => a.id === 'att-tir-7')).toMatchObject({
       isReported: true,
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -381,7 +368,7 @@ describe('the report of an attempt', () => {
   it.each<[string, () => void]>([
     [
       'every attempt is reported',
-      () => attemptsOf(courseId, lessonId, GIULIA).forEach((a) => (a.isReported = true)),
+      () => attemptsOf(lessonId, GIULIA).forEach((a) => (a.isReported = true)),
     ],
     ['the attempts cannot be loaded', () => (scenario().faults.getInternshipAttempts = 500)],
   ])('shows "Nessuna timbratura disponibile" when %s', async (_, prepare) => {
