@@ -91,7 +91,6 @@ export const InternshipRegisterHistoryComponent = ({
       <View style={styles.box} testID="internshipRegisterRecord">
         <TouchableDefaultOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${statusText}. ${sentence}`}
           onPress={() => onSelectRegisterHistoryRecord?.(record)}
         >
           <View style={styles.tag}>
