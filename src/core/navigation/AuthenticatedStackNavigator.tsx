@@ -1,9 +1,18 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { LazyCoursesNavigator } from '../../features/learning';
-import { LazyMessagesStackNavigator } from '../../features/messages';
+import {
+  LazyMessagesStackNavigator,
+  SignatureEntryPeersContext,
+  type SignatureEntryPeers,
+} from '../../features/messages';
 import { LazyServicesNavigator } from '../../features/services';
-import { LazyFdfNavigator } from '../../features/signature';
+import {
+  LazyFdfNavigator,
+  resetSigningRequestState,
+  signatureRequestStatusSelector,
+  startSigningRequest,
+} from '../../features/signature';
 import { isGestureEnabled } from '../../ui/foundation/links';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -28,27 +37,36 @@ const ProfileStackNavigator = lazyScreen(
 
 const Stack = createStackNavigator<AppParamsList>();
 
+/** What a message's signing entry takes from the signature feature. */
+const signatureEntryPeers: SignatureEntryPeers = {
+  startSigningRequest,
+  resetSigningRequestState,
+  signatureRequestStatusSelector,
+};
+
 /** The root during onboarding and once authenticated: the main tabs first. */
 export const AuthenticatedStackNavigator = () => (
-  <Stack.Navigator
-    initialRouteName={ROUTES.MAIN}
-    screenOptions={{ gestureEnabled: false, headerMode: 'screen', headerShown: false }}
-  >
-    <Stack.Screen name={ROUTES.MAIN} component={MainTabNavigator} />
-    <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingNavigator} />
-    <Stack.Screen name={ROUTES.MESSAGES_NAVIGATOR} component={MessagesStackNavigator} />
-    <Stack.Screen
-      name={ROUTES.SERVICES_NAVIGATOR}
-      component={ServicesNavigator}
-      options={{ gestureEnabled: isGestureEnabled }}
-    />
-    <Stack.Screen name={ROUTES.COURSES_NAVIGATOR} component={CoursesNavigator} />
-    <Stack.Screen name={ROUTES.FDF_NAVIGATOR} component={FdfNavigator} />
-    <Stack.Screen
-      name={ROUTES.PROFILE_NAVIGATOR}
-      component={ProfileStackNavigator}
-      options={TransitionPresets.SlideFromRightIOS}
-    />
-    <Stack.Screen name={ROUTES.WORKUNIT_GENERIC_FAILURE} component={WorkunitGenericFailure} />
-  </Stack.Navigator>
+  <SignatureEntryPeersContext.Provider value={signatureEntryPeers}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.MAIN}
+      screenOptions={{ gestureEnabled: false, headerMode: 'screen', headerShown: false }}
+    >
+      <Stack.Screen name={ROUTES.MAIN} component={MainTabNavigator} />
+      <Stack.Screen name={ROUTES.ONBOARDING} component={OnboardingNavigator} />
+      <Stack.Screen name={ROUTES.MESSAGES_NAVIGATOR} component={MessagesStackNavigator} />
+      <Stack.Screen
+        name={ROUTES.SERVICES_NAVIGATOR}
+        component={ServicesNavigator}
+        options={{ gestureEnabled: isGestureEnabled }}
+      />
+      <Stack.Screen name={ROUTES.COURSES_NAVIGATOR} component={CoursesNavigator} />
+      <Stack.Screen name={ROUTES.FDF_NAVIGATOR} component={FdfNavigator} />
+      <Stack.Screen
+        name={ROUTES.PROFILE_NAVIGATOR}
+        component={ProfileStackNavigator}
+        options={TransitionPresets.SlideFromRightIOS}
+      />
+      <Stack.Screen name={ROUTES.WORKUNIT_GENERIC_FAILURE} component={WorkunitGenericFailure} />
+    </Stack.Navigator>
+  </SignatureEntryPeersContext.Provider>
 );

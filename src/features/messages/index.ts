@@ -1,4 +1,9 @@
 export { ReminderModalHost } from './components/ReminderModalHost';
+export {
+  SignatureEntryPeersContext,
+  type SignatureEntryPeers,
+} from './components/signature/signatureEntryPeers';
+export { useMessageOpening } from './hooks/useMessageOpening';
 export { type MessagesParamsList } from './navigation/MessagesStackNavigator';
 export {
   checkNotificationPermissions,

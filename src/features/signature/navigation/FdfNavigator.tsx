@@ -7,14 +7,10 @@ import { DocumentViewerScreen } from '../screens/DocumentViewerScreen';
 import { SignatureProcessCompletedScreen } from '../screens/SignatureProcessCompletedScreen';
 import { SignatureProcessScreen } from '../screens/SignatureProcessScreen';
 import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
+import { isGestureEnabled } from '../../../ui/foundation/links';
+import type { FdfParamsList } from './params';
 
-export type FdfParamsList = {
-  [ROUTES.FDF_ARSS_IDENTIFICATION_OTP]: undefined;
-  [ROUTES.FDF_SIGNATURE_PROCESS]: undefined;
-  [ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS]: undefined;
-  [ROUTES.FDF_DOCUMENT_LIST]: { messageId: string; groupId: string };
-  [ROUTES.FDF_DOCUMENT_VIEWER]: { messageId: string; attachmentId: string };
-};
+export type { FdfParamsList };
 
 const Stack = createStackNavigator<FdfParamsList>();
 
@@ -23,7 +19,11 @@ export const FdfNavigator = () => (
   <Stack.Navigator
     screenLayout={redrawnByLocale}
     initialRouteName={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}
-    screenOptions={{ headerShown: false }}
+    screenOptions={{
+      headerShown: false,
+      gestureEnabled: isGestureEnabled,
+      cardStyle: { flex: 1 },
+    }}
   >
     <Stack.Screen
       name={ROUTES.FDF_ARSS_IDENTIFICATION_OTP}

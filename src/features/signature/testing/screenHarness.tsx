@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 
+import { LightModalProvider, LightModalRoot } from '../../../core/shell/lightModal/LightModal';
 import { recordingStoreFrom } from '../../../core/store/testing/recordingStore';
 
 /*
@@ -25,9 +26,15 @@ const SAFE_AREA = {
 
 const Stack = createStackNavigator();
 
-type ScreenEntry = { readonly component: ComponentType<never>; readonly params?: object };
+type ScreenEntry = {
+  readonly component: ComponentType<never> | ComponentType<object>;
+  readonly params?: object;
+};
 
-/** A stack of the given screens, the first one shown, inside a navigation container and the store. */
+/**
+ * A stack of the given screens, the first one shown, inside a navigation container, the light
+ * modal and the store.
+ */
 export const renderScreens = (
   { store }: RecordingStore,
   screens: Readonly<Record<string, ScreenEntry>>,
@@ -37,18 +44,21 @@ export const renderScreens = (
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute}>
-            {Object.entries(screens).map(([name, entry]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={entry.component as ComponentType}
-                initialParams={entry.params}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <LightModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute}>
+              {Object.entries(screens).map(([name, entry]) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={entry.component as ComponentType}
+                  initialParams={entry.params}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <LightModalRoot />
+        </LightModalProvider>
       </Provider>
     </SafeAreaProvider>,
   );

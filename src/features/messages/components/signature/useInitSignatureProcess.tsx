@@ -1,9 +1,98 @@
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../../../core/store/types';
+import type { TranslationKey } from '../../../../locales/types';
+import { I18n } from '../../../../ui/foundation/i18n/translator';
+import { H3 } from '../../../../ui/foundation/typography';
+import { showToast } from '../../../../ui/foundation/toast/showToast';
+import { ButtonOutline, ButtonSolid, KitPictogram } from '../../../../ui/kit';
+import { useQZBottomSheetAutoresizableModal } from '../../../../ui/toolkit/bottomSheet/useQZBottomSheetModal';
+import { SignatureEntryPeersContext } from './signatureEntryPeers';
+
+/** The early endings of a signing request, each told to the user by a toast. */
+export const SIGNING_START_ERROR_TOASTS: Readonly<Record<string, TranslationKey>> = {
+  NO_DOCS_ERROR: 'fdf.signatureProcess.errors.noDocs',
+  MESSAGE_ERROR: 'fdf.signatureProcess.errors.loadMessageError',
+  CANT_ACCESS_ERROR: 'fdf.signatureProcess.errors.cantAccess',
+};
+
+const noStatus = (_state: RootState) => undefined;
+
 /**
- * Stand-in until the signing confirmation sheet lands: the same name and
- * result, a sheet that presents nothing.
+ * The confirmation sheet of a message's SIGN_DOCS call to action: "Firma" starts the signing
+ * request, and a request that cannot start is shown as an error toast and then reset, so the
+ * call to action starts afresh when pressed again.
  */
-export const useInitSignatureProcess = (_messageId: string) => ({
-  present: () => undefined,
-  dismiss: () => undefined,
-  bottomSheet: null,
+export const useInitSignatureProcess = (messageId: string) => {
+  const dispatch = useDispatch();
+  const peers = useContext(SignatureEntryPeersContext);
+  const status = useSelector(peers?.signatureRequestStatusSelector ?? noStatus);
+  const dismissRef = useRef<() => void>(() => undefined);
+
+  const cancelLabel = I18n.t('fdf.signatureProcess.confirmation.multiple.leftButton');
+  const signLabel = I18n.t('fdf.signatureProcess.confirmation.multiple.rightButton');
+  const component = (
+    <View style={styles.body}>
+      <KitPictogram name="doc" color="blue" pictogramStyle="dark-content" size={120} />
+      <View style={styles.space} />
+      <H3 style={styles.centred}>{I18n.t('fdf.signatureProcess.confirmation.multiple.content')}</H3>
+      <View style={styles.space} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <ButtonOutline
+            fullWidth
+            label={cancelLabel}
+            accessibilityLabel={cancelLabel}
+            onPress={() => dismissRef.current()}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <ButtonSolid
+            fullWidth
+            label={signLabel}
+            accessibilityLabel={signLabel}
+            onPress={() => {
+              dismissRef.current();
+              if (peers === undefined) {
+                // The composition always provides the signature feature; without it there is
+                // nothing that could sign.
+                console.warn('Signing is not available here');
+                return;
+              }
+              dispatch(peers.startSigningRequest(messageId));
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  const sheet = useQZBottomSheetAutoresizableModal({
+    component,
+    title: I18n.t('fdf.signatureProcess.confirmation.multiple.title'),
+    footer: <View />,
+  });
+  dismissRef.current = sheet.dismiss;
+
+  useEffect(() => {
+    const key = status === undefined ? undefined : SIGNING_START_ERROR_TOASTS[status];
+    if (key === undefined || peers === undefined) return;
+    dismissRef.current();
+    showToast(I18n.t(key), 'danger');
+    dispatch(peers.resetSigningRequestState());
+  }, [status, peers, dispatch]);
+
+  return { present: sheet.present, dismiss: sheet.dismiss, bottomSheet: sheet.bottomSheet };
+};
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', marginBottom: 48 },
+  space: { height: 16 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  gap: { width: 16 },
 });
