@@ -19,7 +19,8 @@ export type SampleAttempt = {
   readonly status: SampleAttemptStatus;
   readonly type: 'otp' | 'qr';
   readonly action: SampleAttemptAction;
-  readonly source: 'app' | 'karf';
+  /** Absent as in a record of a server that does not say (it counts as the app). */
+  readonly source?: 'app' | 'karf';
   readonly createdAt: string;
   updatedAt?: string;
   isReported?: boolean;
@@ -28,8 +29,74 @@ export type SampleAttempt = {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+const DAY = 24 * HOUR;
+
+/**
+ * Giulia Verdi's attempts of her web internship: several days, both systems,
+ * every status, some already reported, listed oldest first.
+ */
+const webInternshipAttempts = (now: number): SampleAttempt[] => {
+  const attempt = (
+    id: string,
+    createdAt: number,
+    fields: Pick<SampleAttempt, 'status' | 'type' | 'action'> & Partial<SampleAttempt>,
+  ): SampleAttempt => ({
+    id,
+    courseId: 'crs-web',
+    lessonId: 'tir-web-1',
+    fiscalCode: GIULIA,
+    createdAt: iso(createdAt),
+    ...fields,
+  });
+  return [
+    attempt('att-tir-1', now - 9 * DAY, {
+      status: 'valid',
+      type: 'otp',
+      action: 'enter',
+      source: 'karf',
+    }),
+    attempt('att-tir-2', now - 9 * DAY + 8 * HOUR, {
+      status: 'absent',
+      type: 'otp',
+      action: 'exit',
+      source: 'karf',
+      isReported: true,
+      notes: 'Sono uscita alle 17, il tutor era in riunione',
+    }),
+    attempt('att-tir-3', now - 2 * DAY, {
+      status: 'valid',
+      type: 'qr',
+      action: 'enter',
+      source: 'app',
+      isReported: false,
+    }),
+    attempt('att-tir-4', now - 2 * DAY + 5 * 60_000, {
+      status: 'invalid',
+      type: 'otp',
+      action: 'exit',
+      source: 'app',
+    }),
+    attempt('att-tir-5', now - 2 * DAY + 8 * HOUR, {
+      status: 'valid',
+      type: 'otp',
+      action: 'exit',
+      source: 'app',
+      isReported: true,
+      notes: 'Uscita registrata in ritardo',
+    }),
+    attempt('att-tir-6', now - DAY, { status: 'expired', type: 'qr', action: 'enter' }),
+    attempt('att-tir-7', now - DAY + 10 * 60_000, {
+      status: 'valid',
+      type: 'qr',
+      action: 'enter',
+      source: 'app',
+    }),
+  ];
+};
+
 /** The attempts every reset starts from; more samples go in this list. */
 export const sampleAttempts = (now: number = Date.now()): SampleAttempt[] => [
+  ...webInternshipAttempts(now),
   {
     id: 'att-lab-1',
     courseId: 'crs-lab',

@@ -10,6 +10,7 @@ import { reset as resetClipboard } from './clipboard/fake';
 import { reset as resetDeviceInfo } from './deviceInfo/fake';
 import { reset as resetDeviceKey } from './deviceKey/fake';
 import { reset as resetErrorHandlers } from './errorHandlers/fake';
+import { reset as resetExportImage } from './exportImage/fake';
 import { reset as resetFiles } from './files/fake';
 import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetHaptics } from './haptics/fake';
@@ -47,6 +48,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetDeviceInfo,
   resetDeviceKey,
   resetErrorHandlers,
+  resetExportImage,
   resetFiles,
   resetHardwareBack,
   resetHaptics,

@@ -38,16 +38,30 @@ export const startFaces: readonly string[] = [
   'qz-icon-font',
 ];
 
+const FACES_SHEET_ID = 'zelvanor-font-faces';
+
+/** The style sheet that declares the faces loaded on first use. */
+const facesSheet = (): CSSStyleSheet | null => {
+  let element = document.getElementById(FACES_SHEET_ID) as HTMLStyleElement | null;
+  if (element === null) {
+    element = document.createElement('style');
+    element.id = FACES_SHEET_ID;
+    document.head.appendChild(element);
+  }
+  return element.sheet;
+};
+
 /**
  * Declares a face without fetching it: the browser loads a declared face the
- * first time some text is drawn with it.
+ * first time some text is drawn with it. The rule lives in a style sheet (not
+ * only in `document.fonts`), so that a copy of the page, as made to draw a
+ * view as an image, declares the face too.
  */
 const declareOnUse = (face: string, file: number): void => {
   const uri = Asset.fromModule(file).uri;
-  const fontFace = new FontFace(face, `url(${JSON.stringify(uri)}) format("woff2")`, {
-    display: 'swap',
-  });
-  document.fonts.add(fontFace);
+  facesSheet()?.insertRule(
+    `@font-face { font-family: ${JSON.stringify(face)}; src: url(${JSON.stringify(uri)}) format("woff2"); font-display: swap; }`,
+  );
 };
 
 let loading: Promise<boolean> | undefined;

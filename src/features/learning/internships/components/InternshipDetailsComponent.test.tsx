@@ -402,8 +402,11 @@ describe('the internship body: the modals it opens', () => {
     const inits = sent('init').length;
     events.onLoading.mockClear();
     fireEvent.press(screen.getByRole('button', { name: 'Invia segnalazione' }));
-    // The report closes through its refresh: the light modal is hidden and the lesson reloaded.
     expect(events.onLoading).toHaveBeenCalledWith(true);
+    await settle();
+    // No attempt to report here; Cancel hides the light modal and reloads the lesson.
+    expect(screen.getByText('Nessuna timbratura disponibile')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
     await settle();
     expect(events.onCloseModal).toHaveBeenCalledWith(false);
     expect(sent('init')).toHaveLength(inits + 1);

@@ -20,6 +20,15 @@ import { SectionAccessKeysComponent } from './SectionAccessKeysComponent';
  * the confirmation. Latency is added to every answer.
  */
 
+// The build's share flag, switched by the tests of the export button.
+const mockShareFlag = { enabled: false };
+jest.mock('../../../../core/config/config', () => {
+  const actual = jest.requireActual('../../../../core/config/config');
+  return Object.defineProperty({ ...actual }, 'isSectionAccessKeysShareEnabled', {
+    get: () => mockShareFlag.enabled,
+  });
+});
+
 const devFetch = devServerFetch();
 const requests: string[] = [];
 
@@ -34,6 +43,7 @@ const useFetchWithLatency = (ms: number) => {
 beforeEach(() => {
   resetScenario();
   requests.length = 0;
+  mockShareFlag.enabled = false;
 });
 
 const storeFor = () => {
@@ -45,6 +55,7 @@ const storeFor = () => {
       user: userReducer,
       userRole: userRoleReducer,
       persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
+      search: (s = { isSearchEnabled: false }) => s,
     }),
   );
   store.dispatch(
@@ -155,4 +166,42 @@ test('a generation failure shows the error alert and keeps the keys', async () =
     await screen.findByText(I18n.t('fad.internshipAttempt.accessKeys.errorMessage')),
   ).toBeTruthy();
   expect(screen.getByText('K17Q2')).toBeTruthy();
+});
+
+describe('saving the keys as an image', () => {
+  const saveLabel = I18n.t('fad.internshipAttempt.accessKeys.generatePdf.buttonLabel');
+  const exportView = () =>
+    screen.queryByTestId('sectionAccessKeysExportView', { includeHiddenElements: true });
+
+  test.each([
+    [true, 'the button and the off-screen image'],
+    [false, 'neither the button nor the off-screen image'],
+  ])('share flag %p: %s', async (enabled) => {
+    mockShareFlag.enabled = enabled;
+    useFetchWithLatency(0);
+    renderKeys('sec-data-tirocinio');
+    await screen.findByText('K17Q2');
+    expect(screen.queryByRole('button', { name: saveLabel }) !== null).toBe(enabled);
+    expect(exportView() !== null).toBe(enabled);
+  });
+
+  test('the button saves the keys and opens the preview', async () => {
+    mockShareFlag.enabled = true;
+    useFetchWithLatency(0);
+    renderKeys('sec-data-tirocinio');
+    await screen.findByText('K17Q2');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: saveLabel })));
+    expect(
+      screen.getByText(I18n.t('fad.internshipAttempt.accessKeys.generatePdf.previewTitle')),
+    ).toBeTruthy();
+  });
+
+  test('a section without keys has no export', async () => {
+    mockShareFlag.enabled = true;
+    useFetchWithLatency(0);
+    renderKeys('sec-lab-tirocinio');
+    await screen.findByText(I18n.t('fad.internshipAttempt.accessKeys.noAccessKeys.title'));
+    expect(screen.queryByRole('button', { name: saveLabel })).toBeNull();
+    expect(exportView()).toBeNull();
+  });
 });

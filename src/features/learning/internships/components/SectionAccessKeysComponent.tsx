@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isSectionAccessKeysShareEnabled } from '../../../../core/config/config';
 import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
 import type { TranslationKey } from '../../../../locales/types';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
@@ -25,6 +26,10 @@ import {
 } from '../model/accessKeys';
 import { generationOutcome, keysFromReadResult } from '../model/sectionAccessKeysModel';
 import { AccessKeysExpirationDateTimeBar } from './AccessKeysExpirationDateTimeBar';
+import {
+  SectionAccessKeysExportView,
+  type SectionAccessKeysExportHandle,
+} from './SectionAccessKeysExportView';
 
 export type SectionAccessKeysComponentProps = {
   readonly sectionId: string;
@@ -60,6 +65,7 @@ export const SectionAccessKeysComponent = ({
   const [isGenerating, setIsGenerating] = useState(false);
   const [keys, setKeys] = useState<UICreatedSectionAccessKeys | undefined>(undefined);
   const [enlarged, setEnlarged] = useState<EnlargedKey>(undefined);
+  const exportView = useRef<SectionAccessKeysExportHandle | null>(null);
   // Only the latest read may set the keys; answers after unmounting are dropped.
   const readId = useRef(0);
   const mounted = useRef(true);
@@ -236,6 +242,26 @@ export const SectionAccessKeysComponent = ({
             <AccessKeysExpirationDateTimeBar expirationTimestamp={expiry} expiringSoon={false} />
           )}
         </ScrollView>
+        {isSectionAccessKeysShareEnabled && (
+          <>
+            <SectionAccessKeysExportView
+              ref={exportView}
+              sectionAccessKeys={keys}
+              sectionId={sectionId}
+              showModal={showModal}
+              hideModal={hideModal}
+            />
+            <View style={[styles.footer, styles.saveFooter]}>
+              <ButtonSolid
+                fullWidth
+                icon="save"
+                label={t('generatePdf.buttonLabel')}
+                disabled={isGenerating}
+                onPress={() => void exportView.current?.triggerPrint()}
+              />
+            </View>
+          </>
+        )}
         {generateButton(canGenerateNewKeys(expiry))}
       </View>
     );
@@ -283,6 +309,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   footer: { paddingHorizontal: 24, paddingVertical: 16 },
+  saveFooter: { paddingBottom: 0 },
   enlarged: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   enlargedHeading: { fontSize: 18, textAlign: 'center', marginBottom: 24 },
   enlargedCodeBox: {

@@ -1,7 +1,15 @@
 import type React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../../../ui/foundation/i18n/translator';
+import { QZColors } from '../../../../../ui/foundation/theme/colors';
+import { themeVariables } from '../../../../../ui/foundation/theme/variables';
+import { H1 } from '../../../../../ui/foundation/typography';
+import { IconButton } from '../../../../../ui/kit/buttons/IconButton';
+import { AppHeader } from '../../../../../ui/toolkit/header/AppHeader';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
 import type { UIInternshipAttemptDetails } from '../../model/attempts';
+import { InternshipAttemptList } from './InternshipAttemptList';
 
 export type InternshipAttemptListModalProps = {
   readonly lesson: UILessonDetail;
@@ -13,5 +21,47 @@ export type InternshipAttemptListModalProps = {
   readonly close: () => void;
 };
 
-/** The full-screen list of a student's attempts: draws nothing yet. */
-export const InternshipAttemptListModal = (_props: InternshipAttemptListModalProps) => null;
+/** A student's attempts of an internship, full screen, each with its icon. */
+export const InternshipAttemptListModal = ({
+  attempts,
+  refreshing,
+  ListEmptyComponent,
+  onSelectedAttempt,
+  onRefresh,
+  close,
+}: InternshipAttemptListModalProps) => {
+  const title = I18n.t('fad.internshipAttempt.labelList');
+  return (
+    <Modal visible animationType="slide" onRequestClose={close} aria-label={title}>
+      <View style={styles.page} testID="internshipAttemptListModal">
+        <AppHeader>
+          <View style={styles.titleBox}>
+            <H1 accessibilityRole="header">{title}</H1>
+          </View>
+          <IconButton
+            icon="closeLarge"
+            color="neutral"
+            accessibilityLabel={I18n.t('global.buttons.close')}
+            onPress={close}
+          />
+        </AppHeader>
+        <View style={styles.space} />
+        <InternshipAttemptList
+          attempts={attempts}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onSelectAttempt={onSelectedAttempt}
+          {...(ListEmptyComponent === undefined ? {} : { ListEmptyComponent })}
+          withIcons
+        />
+        <View style={styles.space} />
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QZColors.white, paddingBottom: themeVariables.contentPadding },
+  titleBox: { flex: 1 },
+  space: { height: 16 },
+});

@@ -1,6 +1,42 @@
-import { useEffect } from 'react';
+import * as E from 'fp-ts/Either';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import { attemptDirections } from '../../../../../locales/families/fadInternships';
+import { I18n } from '../../../../../ui/foundation/i18n/translator';
+import { QZColors } from '../../../../../ui/foundation/theme/colors';
+import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
+import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
+import { LabelledItem } from '../../../../../ui/toolkit/labelledItem/LabelledItem';
+import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
+import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
+import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
+import {
+  CallDialogCard,
+  dialogTextStyles,
+  renderError,
+  renderIcon,
+} from '../../../lessons/components/callAnswer/callDialog';
+import { useLearningClient } from '../../../lessons/components/useLearningClient';
+import { useMounted } from '../../../lessons/components/useMounted';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
+import { attemptDateAndTime } from '../../model/attemptRows';
+import {
+  toUIInternshipAttemptDetails,
+  type UIInternshipAttemptDetails,
+} from '../../model/attempts';
+import { canSendAttemptReport, reportableAttempts } from '../../model/reportAttempt';
+import { InternshipAttemptList } from './InternshipAttemptList';
+import { useKeyboardShown } from './useKeyboardShown';
 
 export type ReportAttemptModalProps = {
   readonly lesson: UILessonDetail;
@@ -8,10 +44,262 @@ export type ReportAttemptModalProps = {
   readonly close: () => void;
 };
 
-/** The report of an attempt: closes at once for now. */
-export const ReportAttemptModal = ({ refresh }: ReportAttemptModalProps) => {
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
-  return null;
+const IDLE_ICON = { name: 'feedback', color: QZColors.blue } as const;
+
+const nonEmpty = (value: string | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : value;
+
+/** The description of the attempt being reported: its direction only when made in the app. */
+const selectedAttemptLine = (attempt: UIInternshipAttemptDetails): string => {
+  const when = attemptDateAndTime(attempt.createdAt);
+  return attempt.source === 'karf'
+    ? I18n.t(
+        'fad.reportInternshipAttemptFeedback.confirmationPopup.selectedAttemptGenericMessage',
+        when,
+      )
+    : I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.selectedAttemptMessage', {
+        ...when,
+        internshipAttemptAction: attemptDirections.text(I18n, attempt.action),
+      });
 };
+
+/**
+ * A student's report about one of her attempts of an internship: she picks an
+ * attempt not reported yet, writes a note and sends it. A failed sending keeps
+ * the note, so that it can be sent again.
+ */
+export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModalProps) => {
+  const client = useLearningClient();
+  const mounted = useMounted();
+  const keyboardShown = useKeyboardShown();
+  const [attempts, setAttempts] = useState<ReadonlyArray<UIInternshipAttemptDetails>>([]);
+  const [selected, setSelected] = useState<UIInternshipAttemptDetails | undefined>(undefined);
+  const [notes, setNotes] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [sent, setSent] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const lessonId = nonEmpty(lesson.id);
+  const courseId = nonEmpty(lesson.course.id);
+
+  // Once per opening: the lesson's attempts that have not been reported yet.
+  useEffect(() => {
+    if (lessonId === undefined || courseId === undefined) {
+      setLoading(false);
+      return;
+    }
+    const settle = (list: ReadonlyArray<UIInternshipAttemptDetails>) => {
+      if (mounted.current) {
+        setAttempts(list);
+        setLoading(false);
+      }
+    };
+    client.getInternshipAttempts({ course_id: courseId, lesson_id: lessonId }).then(
+      (result) =>
+        settle(
+          E.isRight(result) && result.right.status === 200
+            ? reportableAttempts(result.right.value.map(toUIInternshipAttemptDetails))
+            : [],
+        ),
+      () => settle([]),
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendReportAttempt = useCallback(() => {
+    setSent(false);
+    setFailed(false);
+    setLoading(true);
+    const attemptId = nonEmpty(selected?.id);
+    if (attemptId === undefined || lessonId === undefined || notes === undefined) {
+      setFailed(true);
+      setLoading(false);
+      return;
+    }
+    const settle = (succeeded: boolean) => {
+      if (mounted.current) {
+        setSent(succeeded);
+        setFailed(!succeeded);
+        setLoading(false);
+      }
+    };
+    client
+      .reportInternshipAttempt({
+        lesson_id: lessonId,
+        attempt_id: attemptId,
+        body: { notes, source: SourceTypeEnum.app },
+      })
+      .then(
+        (result) => settle(E.isRight(result) && result.right.status === 200),
+        () => settle(false),
+      );
+  }, [client, lessonId, mounted, notes, selected]);
+
+  const title = I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.title');
+  const sendLabel = I18n.t('fad.reportInternshipAttemptFeedback.btnConfirmLabel');
+  const icon = attempts.length > 0 && (
+    <Pressable accessible={false} onPress={Keyboard.dismiss}>
+      {renderIcon(failed, sent, IDLE_ICON)}
+    </Pressable>
+  );
+
+  if (loading) {
+    return (
+      <CallDialogCard accessibilityLabel={title}>
+        <View style={styles.busy}>
+          <BoxedRefreshIndicator
+            caption={
+              <Text style={dialogTextStyles.text}>
+                {I18n.t('fad.reportInternshipAttemptFeedback.waitMessage')}
+              </Text>
+            }
+          />
+        </View>
+      </CallDialogCard>
+    );
+  }
+  if (failed) {
+    return (
+      <CallDialogCard accessibilityLabel={I18n.t('global.genericAlert')}>
+        {icon}
+        {renderError(I18n.t('fad.reportInternshipAttemptFeedback.errorMessage'))}
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <ButtonSolid
+              fullWidth
+              label={sendLabel}
+              disabled={!canSendAttemptReport(notes, loading)}
+              onPress={sendReportAttempt}
+            />
+          </View>
+          <View style={styles.half}>
+            <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
+          </View>
+        </View>
+      </CallDialogCard>
+    );
+  }
+  if (sent) {
+    const sentTitle = I18n.t('fad.reportInternshipAttemptFeedback.feedbackTitle');
+    return (
+      <CallDialogCard accessibilityLabel={sentTitle}>
+        {icon}
+        <Text accessibilityRole="header" style={dialogTextStyles.title}>
+          {sentTitle}
+        </Text>
+        <Text style={dialogTextStyles.text}>
+          {I18n.t('fad.reportInternshipAttemptFeedback.feedbackMessage')}
+        </Text>
+        <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
+      </CallDialogCard>
+    );
+  }
+  if (selected === undefined) {
+    return (
+      <CallDialogCard accessibilityLabel={title}>
+        {icon}
+        {attempts.length > 0 ? (
+          <>
+            <Text accessibilityRole="header" style={dialogTextStyles.title}>
+              {title}
+            </Text>
+            <Text style={dialogTextStyles.text}>
+              {I18n.t(
+                'fad.reportInternshipAttemptFeedback.confirmationPopup.descriptionSelectAttempt',
+              )}
+            </Text>
+            <View style={styles.listBox} role="radiogroup" aria-label={title}>
+              <InternshipAttemptList
+                attempts={attempts}
+                refreshing={false}
+                onRefresh={refresh}
+                onSelectAttempt={setSelected}
+                withIcons={false}
+              />
+            </View>
+          </>
+        ) : (
+          <EmptyListComponent
+            pictogram="empty"
+            title={I18n.t('fad.reportInternshipAttemptFeedback.emptyListErrorTitle')}
+            subtitle={I18n.t('fad.reportInternshipAttemptFeedback.emptyListErrorDescription')}
+          />
+        )}
+        <ButtonOutline fullWidth label={I18n.t('global.buttons.cancel')} onPress={close} />
+      </CallDialogCard>
+    );
+  }
+  const noteLabel = I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.descriptionNote');
+  return (
+    <CallDialogCard accessibilityLabel={title}>
+      {icon}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.writing}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.writingContent}
+        >
+          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.writingContent}>
+            <Text accessibilityRole="header" style={dialogTextStyles.title}>
+              {title}
+            </Text>
+            {!keyboardShown && (
+              <Text style={[dialogTextStyles.text, styles.attemptLine]}>
+                {selectedAttemptLine(selected)}
+              </Text>
+            )}
+            <View style={styles.field}>
+              <LabelledItem
+                label={noteLabel}
+                accessibilityLabel={noteLabel}
+                inputProps={{
+                  multiline: true,
+                  numberOfLines: 3,
+                  value: notes ?? '',
+                  onChangeText: setNotes,
+                  style:
+                    keyboardShown && Platform.OS === 'ios' ? styles.iosKeyboardNotes : styles.notes,
+                }}
+              />
+            </View>
+            {!keyboardShown && (
+              <View style={styles.buttons}>
+                <View style={styles.half}>
+                  <ButtonSolid
+                    fullWidth
+                    label={sendLabel}
+                    disabled={!canSendAttemptReport(notes, loading)}
+                    onPress={sendReportAttempt}
+                  />
+                </View>
+                <View style={styles.half}>
+                  <ButtonOutline
+                    fullWidth
+                    label={I18n.t('global.buttons.cancel')}
+                    onPress={close}
+                  />
+                </View>
+              </View>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </CallDialogCard>
+  );
+};
+
+const styles = StyleSheet.create({
+  busy: { height: 250, alignSelf: 'stretch' },
+  attemptLine: { textAlign: 'left', color: QZColors['grey-700'], alignSelf: 'stretch' },
+  listBox: { maxHeight: 200, alignSelf: 'stretch' },
+  writing: { alignSelf: 'stretch' },
+  writingContent: { gap: 16 },
+  field: { alignSelf: 'stretch' },
+  notes: { minHeight: 72, padding: 8, textAlignVertical: 'top' },
+  iosKeyboardNotes: { minHeight: 72, padding: 8, paddingBottom: 50 },
+  buttons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
+  half: { flex: 1 },
+});
