@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { devState as sharedDevState, type PageDevHook } from './support/session';
 
 type DevState = {
@@ -23,18 +23,11 @@ const expectedVersionInfo = {
 };
 
 describe('back-end access', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('puts the version document of the content repository into the store', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     const request = page.waitForRequest((r) =>
       r.url().endsWith('/content/status/versionInfo.json'),
     );
@@ -52,7 +45,7 @@ describe('back-end access', () => {
 
   it('records the connection as lost once the device is offline', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     // The next check is a minute away: the page's clock is moved on instead of waiting.
     await page.clock.install();
     await page.goto(baseUrl);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { baseUrl, sharedBrowser, openPage } from './support/browser';
 import { devDispatch, devState as sharedDevState } from './support/session';
 
 type DevState = {
@@ -15,16 +15,10 @@ type DevState = {
 const devState = (page: Page) => sharedDevState<DevState>(page);
 
 describe('application core in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('mounts the root container without page or console errors', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
     assert.deepEqual(errors, []);
@@ -32,7 +26,7 @@ describe('application core in the browser', () => {
   });
 
   it('restores persisted values after a reload', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
     await devDispatch(page, {
@@ -60,7 +54,7 @@ describe('application core in the browser', () => {
   });
 
   it('shows the fatal-error alert for an uncaught script error, and none for a rejection', async () => {
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -51,18 +51,11 @@ const openCodes = async (page: Page) => {
 const CODES = ['K7Q2', 'M4T9', 'B8X1', 'R3W6'];
 
 describe('courses tab in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows both lists and the banner, and reloads as tutor after a switch', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const requests = watchLearning(page);
     await openCoursesTab(page, GIULIA);
 
@@ -105,7 +98,7 @@ describe('courses tab in the browser', () => {
 
   it('answers the running call with the announced code', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const requests = watchLearning(page);
     await openCoursesTab(page, GIULIA);
 
@@ -132,7 +125,7 @@ describe('courses tab in the browser', () => {
 
   it('refuses another code, with the report and OK, after which the calls reload', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const requests = watchLearning(page);
     await openCoursesTab(page, GIULIA);
 
@@ -165,7 +158,7 @@ describe('courses tab in the browser', () => {
 
   it('takes a person with three roles to the list of roles', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await openCoursesTab(page, LAURA);
 
     await page.getByText('Stai visualizzando come docente').waitFor();
@@ -185,7 +178,7 @@ describe('courses tab in the browser', () => {
 
   it('opens a call from its link, and the failure screen for a malformed id', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: GIULIA });
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
@@ -220,7 +213,7 @@ describe('courses tab in the browser', () => {
 
   it("shows the teacher a call's valid code and answers, and invalidates it", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: MARIO });
     await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
@@ -258,6 +251,24 @@ describe('courses tab in the browser', () => {
     assert.equal(await page.getByText('Codice OTP valido').isVisible(), false);
     assert.ok(requests.includes('PATCH call/call-open/cancel as teacher'), requests.join('\n'));
     await assertAccessible(page, 'call-canceled');
+
+    // A call with an answer: its row names the student, the verdict, and the report box.
+    await page.evaluate((p) => {
+      window.history.pushState({}, '', p);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, '/courses/call-detail?callId=call-web-reported');
+    await page.getByText('terminato', { exact: true }).waitFor();
+    await page.getByText('Presenze', { exact: true }).waitFor();
+    const row = page.getByRole('radio', { name: /Giulia Verdi/i });
+    await row.waitFor();
+    assert.equal(await row.getAttribute('aria-checked'), 'false');
+    await row.getByText('Segnalazione', { exact: true }).waitFor();
+    await row
+      .getByText(/^Presenza non confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d$/)
+      .waitFor();
+    assert.equal(await page.getByText("Nessuno studente ha risposto all'appello").count(), 0);
+    assert.ok(requests.includes('GET call/call-web-reported as teacher'), requests.join('\n'));
+    await assertAccessible(page, 'call-answers');
     assert.deepEqual(errors, []);
     await close();
   });

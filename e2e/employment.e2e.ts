@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { devDispatch, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -36,18 +36,11 @@ const openTab = async (page: Page, fiscalCode: string) => {
 };
 
 describe('employment communications in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('Mario Rossi sees his list and the details of one communication', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, {
+    const { page, close } = await openPage(browser.current, {
       locale: 'it-IT',
       timezoneId: 'Europe/Rome',
       viewport: { width: 390, height: 844 },
@@ -91,7 +84,7 @@ describe('employment communications in the browser', () => {
 
   it('Laura Bianchi sees the empty list', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     try {
       await openTab(page, LAURA);
       await page.getByText('Non hai fascicoli al momento').waitFor();
@@ -103,7 +96,7 @@ describe('employment communications in the browser', () => {
 
   it('a minor sees the notice and no list is asked for', async () => {
     await resetScenario('not-adult');
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     const requests = watchCobRequests(page);
     try {
       await openTab(page, MARIO);
@@ -119,7 +112,7 @@ describe('employment communications in the browser', () => {
 
   it('a failed list shows the loading error; a failed detail request closes the modal', async () => {
     await resetScenario('default', { getCobs: 500 });
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     try {
       await openTab(page, MARIO);
       await page.getByText('Non è stato possibile caricare il fascicolo').waitFor();

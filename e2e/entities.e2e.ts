@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { baseUrl, sharedBrowser, openPage } from './support/browser';
 import { devDispatch as dispatch, devState } from './support/session';
 
 type Entities = {
@@ -27,16 +27,10 @@ const service = {
 };
 
 describe('entities in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('stores services, organizations and calendar events and restores them after a reload', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
     await page.waitForFunction(() => localStorage.getItem('persist:entities') !== null);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage } from './support/browser';
 import { smallTargets } from './support/touchTargets';
 
 const PAGE = `${baseUrl}/__foundation`;
@@ -28,16 +28,10 @@ const waitForFace = (page: Page, family: string) =>
   );
 
 describe('UI foundation in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('registers the application faces when the app starts', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
     // Faces are registered at start and fetched when first drawn.
@@ -60,7 +54,7 @@ describe('UI foundation in the browser', () => {
   });
 
   it('draws text in TitilliumWeb and codes in RobotoMono', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(PAGE);
     const body = page.getByTestId('foundation-body-text');
     await body.waitFor();
@@ -87,7 +81,7 @@ describe('UI foundation in the browser', () => {
   });
 
   it('shows icon glyphs from the icon font, not boxes', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(PAGE);
     const icon = page.getByTestId('foundation-icon-qz-tick-big');
     await icon.waitFor();
@@ -130,7 +124,7 @@ describe('UI foundation in the browser', () => {
     ['America/New_York', '17/12/2026 04:30'],
   ] as const) {
     it(`formats one instant in local time in ${timezoneId}`, async () => {
-      const { page, errors, close } = await openPage(browser, { timezoneId });
+      const { page, errors, close } = await openPage(browser.current, { timezoneId });
       await page.goto(PAGE);
       const local = page.getByTestId('foundation-date-local');
       await local.waitFor();
@@ -160,7 +154,7 @@ describe('UI foundation in the browser', () => {
   }
 
   it('shows a toast and the light modal, and checks the animated check box', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(PAGE);
     const checkbox = page.getByRole('checkbox', { name: 'Check box with a label' });
     assert.equal(await checkbox.getAttribute('aria-checked'), 'false');
@@ -178,7 +172,7 @@ describe('UI foundation in the browser', () => {
   });
 
   it('has no serious or critical accessibility findings and 48-point touch targets', async () => {
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await page.goto(PAGE);
     await page.getByRole('checkbox', { name: 'Check box with a label' }).waitFor();
     assert.deepEqual(await seriousAxeFindingsWholePage(page), []);

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage } from './support/browser';
 import { edgesHit, smallTargets, targetEdges } from './support/touchTargets';
 
 describe('control kit showcase page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('draws every control, icon and pictogram without console errors', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     const kitErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') {
@@ -102,7 +94,7 @@ describe('control kit showcase page', () => {
   });
 
   it('has no serious or critical accessibility findings anywhere on the page', async () => {
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await page.goto(`${baseUrl}/__kit`);
     await page.getByTestId('kit-showcase').waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -111,7 +103,7 @@ describe('control kit showcase page', () => {
   });
 
   it('gives every pressable control a touch target of 48 × 48 points', async () => {
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await page.goto(`${baseUrl}/__kit`);
     await page.getByTestId('kit-showcase').waitFor();
     assert.deepEqual(await smallTargets(page), []);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -21,18 +21,11 @@ const rowCodes = async (page: Page) =>
   (await page.getByText(/^(Lezione|Tirocinio) [A-Z]+-/).allInnerTexts()).map((t) => t.trim());
 
 describe('course details in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it("lets a teacher filter and sort a course's lessons and open its students", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: MARIO });
     await page.getByRole('tab', { name: 'Formazione' }).click();

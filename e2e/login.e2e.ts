@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import {
   devDispatch as dispatch,
   devState as sharedDevState,
@@ -55,18 +55,11 @@ const openProviderForm = async (page: Page) => {
 };
 
 describe('login, landing and unlock in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('signs in on a sample provider, goes on with the start-up, and unlocks a restart with the PIN', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     // The carousel's first card introduces the carousel; five cards in all.
@@ -145,7 +138,7 @@ describe('login, landing and unlock in the browser', () => {
   it('keeps the success view until the start-up moves on', async () => {
     // the installation never answers: the start-up stays right after the login
     await resetScenario('default', { createOrUpdateInstallation: 'no-answer' });
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await openProviderForm(page);
@@ -159,7 +152,7 @@ describe('login, landing and unlock in the browser', () => {
 
   it('shows the lock screen after the fifth wrong PIN', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await dispatch(page, {
@@ -181,7 +174,7 @@ describe('login, landing and unlock in the browser', () => {
 
   it('shows the error mask after a refusal, and retry loads the login page afresh', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await openProviderForm(page);
@@ -210,7 +203,7 @@ describe('login, landing and unlock in the browser', () => {
 
   it('enables the test login only with a fiscal code and a password', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await hook(page);
@@ -260,7 +253,7 @@ describe('login, landing and unlock in the browser', () => {
 
   it('explains SPID and CIE in two tabs, and the other screens of the stack', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -300,7 +293,7 @@ describe('login, landing and unlock in the browser', () => {
 
   it('shows the access-denied screen when the installation is refused with 406', async () => {
     await resetScenario('default', { createOrUpdateInstallation: 406 });
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(baseUrl);
     await page.getByRole('button', { name: LOGIN }).waitFor({ timeout: 20_000 });
     await waitForStatus(page, 'notAuthenticated');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
 
 const NEWEST = '01HQZ0064';
@@ -31,18 +31,11 @@ const withMarkdown = (markdown: string) => async (route: Route) => {
 };
 
 describe('markdown pages in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows the error block when a message cannot be converted, and the page after a retry', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     // the pipeline's bundle does not arrive
     await page.route(PIPELINE, (route) => route.abort('connectionfailed'));
     await signIn(page);
@@ -66,7 +59,7 @@ describe('markdown pages in the browser', () => {
 
   it('fetches no image over http or from a host other than the content hosts', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     const imageRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('pixel')) {

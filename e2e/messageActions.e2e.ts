@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { samplePdf } from '../devserver/routes/samplePdf';
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -74,18 +74,11 @@ const storedFiles = (page: Page): Promise<string[]> =>
   );
 
 describe('message actions in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('acknowledges a five-page document on its last page and gates the call to action', async () => {
     await resetScenario();
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
     try {
       await page.getByTestId(`MessageListItem_${DOCUMENT_MESSAGE}`).waitFor({ timeout: 20_000 });
       await openMessage(page, DOCUMENT_MESSAGE);
@@ -170,7 +163,7 @@ describe('message actions in the browser', () => {
 
   it('an accepted message moves to the archive', async () => {
     await resetScenario();
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
     try {
       await page
         .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)
@@ -194,7 +187,7 @@ describe('message actions in the browser', () => {
 
   it('a failed archive offers the report form: an empty e-mail blocks, a valid one sends', async () => {
     await resetScenario('default', { archiveMessage: 500 });
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
     try {
       await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).waitFor({ timeout: 20_000 });
       await page.getByTestId(`MessageListItem_${TIMESHEET_MESSAGE}`).click();
@@ -230,7 +223,7 @@ describe('message actions in the browser', () => {
 
   it('a document the server lost opens from the file kept on the device, else its text', async () => {
     await resetScenario();
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
     try {
       await page
         .getByTestId(`MessageListItem_${LOST_DOCUMENT_MESSAGE}`)
@@ -279,7 +272,7 @@ describe('message actions in the browser', () => {
 
   it('a required note turns red when missing; a calendar event without a calendar offers the choice', async () => {
     await resetScenario();
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
     try {
       await page
         .getByTestId(`MessageListItem_${ACCEPT_REJECT_MESSAGE}`)

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { rowCount, rowOf } from './support/messages';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
@@ -75,18 +75,11 @@ const ROUTER_LOADING_TEXT = 'Caricamento dei dettagli del messaggio in corso...'
 const routerSpinner = (page: Page) => page.getByText(ROUTER_LOADING_TEXT);
 
 describe('message screens in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('inbox, paging, pull and focus refresh, archive, search, router and details (Rome)', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       timezoneId: 'Europe/Rome',
     });
@@ -273,7 +266,7 @@ describe('message screens in the browser', () => {
 
   it('writes the dates of New York at the same instant, and shows the router views', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       timezoneId: 'America/New_York',
     });

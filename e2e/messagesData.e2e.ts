@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import {
   devDispatch,
   devState as sharedDevState,
@@ -46,18 +46,11 @@ const pageOf = async (page: Page, folder: 'inbox' | 'archive') =>
   (await devState(page)).entities.messages.allPaginated[folder].data.value ?? { page: [] };
 
 describe('messages data in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('loads the inbox at sign-in and pages, archives and reads through the back end', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await signInToMainTabs(page);
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
-import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario, type Session } from './support/browser';
 import {
   devDispatch,
   navigationState,
@@ -55,19 +55,13 @@ const assertNoAxeFindings = async (page: Page) => {
 };
 
 describe('navigators and application shell in the browser', () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   const sessions: Session[] = [];
   const open = async (locale: string) => {
-    const session = await openPage(browser, { locale });
+    const session = await openPage(browser.current, { locale });
     sessions.push(session);
     return session;
   };
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetScenario('default');
   });

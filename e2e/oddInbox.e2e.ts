@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { folderState, rowCount, rowOf, type FolderState } from './support/messages';
 import { signInToMainTabs } from './support/session';
 
@@ -36,18 +36,11 @@ const bothSettled = (page: Page) =>
   });
 
 describe('an inbox with odd items', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows the good rows, finishes back-to-back pages of both folders, and shows a new status after a pull', async () => {
     await resetScenario('odd-inbox');
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });

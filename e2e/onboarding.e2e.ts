@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import {
   devDispatch,
   devState as sharedDevState,
@@ -37,18 +37,11 @@ const signIn = async (page: Page) => {
 };
 
 describe('onboarding in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('new terms to accept: terms, PIN, fingerprint, then the main tabs; the acceptance is recorded', async () => {
     await resetScenario('new-terms');
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await signIn(page);
 
     await heading(page, 'ONBOARDING_TOS');
@@ -81,7 +74,7 @@ describe('onboarding in the browser', () => {
 
   it('terms already accepted: no terms screen; wrong PINs are counted at the next start', async () => {
     await resetScenario('terms-accepted');
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await signIn(page);
     await heading(page, 'ONBOARDING_PIN');
     await page.getByRole('button', { name: 'Create the PIN' }).click();
@@ -102,7 +95,7 @@ describe('onboarding in the browser', () => {
 
   it('the adult flag off: the under-age terms are asked for and recorded in their own field', async () => {
     await resetScenario('not-adult');
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await signIn(page);
     // The citizen accepted the adult terms only: a minor must accept the under-age ones.
     await heading(page, 'ONBOARDING_TOS');

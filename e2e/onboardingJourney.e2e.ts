@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
-import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario, type Session } from './support/browser';
 import { currentRouteName, devDispatch, waitForDevHook, type PageDevHook } from './support/session';
 
 const state = <T>(page: Page, read: string) =>
@@ -120,20 +120,14 @@ const typePin = async (page: Page, label: RegExp, pin: string) => {
 };
 
 describe('first-time onboarding in the browser', () => {
-  let browser: Browser;
+  const browser = sharedBrowser();
   const sessions: Session[] = [];
   // The sample citizen's profile asks for Italian.
   const open = async () => {
-    const session = await openPage(browser, { locale: 'it-IT' });
+    const session = await openPage(browser.current, { locale: 'it-IT' });
     sessions.push(session);
     return session;
   };
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetScenario('new-user');
   });

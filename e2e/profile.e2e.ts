@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
 import { clippedTexts } from './support/clipped';
 import { touchingEdges } from './support/margins';
 import { completeOnboarding } from './support/session';
-import { baseUrl, launchBrowser, openPage, resetScenario, type Session } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario, type Session } from './support/browser';
 
 type DevHook = {
   getState: () => unknown;
@@ -147,23 +147,16 @@ const assertNoAxeFindings = async (page: Page, where: string) => {
 const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
 describe('profile tab in the browser', () => {
-  let browser: Browser;
+  const browser = sharedBrowser({ resetScenarioAfter: true });
   const sessions: Session[] = [];
   const open = async () => {
-    const session = await openPage(browser, {
+    const session = await openPage(browser.current, {
       locale: 'it-IT',
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     sessions.push(session);
     return session;
   };
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
   beforeEach(async () => {
     await resetScenario('default');
   });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { currentRouteName, signInToMainTabs, waitForDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -72,18 +72,11 @@ const signIn = async (page: Page) => {
 };
 
 describe('push notifications and the reminder in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('a foreground push brings a new message atop the inbox', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     try {
       await signIn(page);
       const added = await addMessage();
@@ -100,7 +93,7 @@ describe('push notifications and the reminder in the browser', () => {
 
   it('a background push opens its message when the page is shown again', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     try {
       await signIn(page);
       await setVisibility(page, 'hidden');
@@ -121,7 +114,7 @@ describe('push notifications and the reminder in the browser', () => {
 
   it('an emitted token reaches the back end at the next start', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     try {
       await signIn(page);
       const first = Object.values(await installations());
@@ -146,7 +139,7 @@ describe('push notifications and the reminder in the browser', () => {
 
   it('the reminder pop-up counts the pending messages and leads to the messages tab, once', async () => {
     await resetScenario('reminder');
-    const { page, close } = await openPage(browser, {
+    const { page, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -180,7 +173,7 @@ describe('push notifications and the reminder in the browser', () => {
 
   it('a service link shows the service, its terms, contacts and footer; a toggle reaches the back end', async () => {
     await resetScenario();
-    const { page, close } = await openPage(browser, {
+    const { page, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs, waitForDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -88,18 +88,11 @@ const openCallQrText = async (): Promise<string> => {
 };
 
 describe('roll-call dialogs in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('answers once with the call QR code, ignoring other codes', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const sent = answers(page);
     const dialog = await openQrScanner(page, { permission: 'granted', requestAnswer: 'granted' });
     await dialog.getByTestId('camera-preview').waitFor();
@@ -132,7 +125,7 @@ describe('roll-call dialogs in the browser', () => {
 
   it('explains a refused camera, and shows it again once allowed in the settings', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const dialog = await openQrScanner(page, { permission: 'denied', requestAnswer: 'denied' });
     await dialog.getByText('Funzionalità non disponibile').waitFor();
     await dialog.getByRole('button', { name: 'Impostazioni' }).waitFor();
@@ -150,7 +143,7 @@ describe('roll-call dialogs in the browser', () => {
 
   it('reports the call from the scanner, sending from the fourth character', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const sent = answers(page);
     const scannerDialog = await openQrScanner(page, {
       permission: 'granted',

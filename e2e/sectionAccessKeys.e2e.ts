@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs, type PageDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -24,11 +24,34 @@ const watchKeys = (page: Page) => {
   return seen;
 };
 
+type RoleState = { userRole: { selectedRole?: string } };
+
+/** Every chosen learning role from now on, in the order the page chose them. */
+const watchRoleChoices = (page: Page) =>
+  page.evaluate(() => {
+    const hook = (window as unknown as { __ZELVANOR_DEV__: PageDevHook<RoleState> })
+      .__ZELVANOR_DEV__;
+    const seen: Array<string | undefined> = [];
+    let last = hook.getState().userRole.selectedRole;
+    hook.subscribe(() => {
+      const role = hook.getState().userRole.selectedRole;
+      if (role !== last) {
+        seen.push(role);
+        last = role;
+      }
+    });
+    (window as unknown as { __roleChoices: typeof seen }).__roleChoices = seen;
+  });
+
+const roleChoices = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __roleChoices: string[] }).__roleChoices);
+
 const openKeys = async (page: Page, fiscalCode: string, sectionId: string) => {
   await page.goto(baseUrl);
   await signInToMainTabs(page, { fiscalCode });
   await page.getByRole('tab', { name: 'Formazione' }).click();
   await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  await watchRoleChoices(page);
   await page.evaluate(
     (id) =>
       (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.navigate(
@@ -46,18 +69,11 @@ const assertAccessible = async (page: Page, where: string) => {
 };
 
 describe('section access keys in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('switches a teacher who tutors to tutor once, shows the keys and renews them', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -81,13 +97,15 @@ describe('section access keys in the browser', () => {
     await page.getByText('Grazie').waitFor();
     await page.getByText('K27Q2').first().waitFor();
     assert.equal(requests.filter((r) => r.startsWith('POST')).length, 1, requests.join('\n'));
+    // Switched from teacher to tutor once, and kept there.
+    assert.deepEqual(await roleChoices(page), ['tutor']);
     assert.deepEqual(errors, []);
     await close();
   });
 
   it('tells a user without the tutor role the feature is not theirs', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
@@ -98,6 +116,7 @@ describe('section access keys in the browser', () => {
       .waitFor({ timeout: 20_000 });
     await assertAccessible(page, 'no-permission');
     assert.deepEqual(requests, []);
+    assert.deepEqual(await roleChoices(page), []);
     assert.deepEqual(errors, []);
     await close();
   });

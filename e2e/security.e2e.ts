@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { baseUrl, sharedBrowser, openPage } from './support/browser';
 import { policyViolations, recordPolicyViolations } from './support/csp';
 
 describe('the served page and its security policy', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('carries the policy as a header and in the page, and the security headers', async () => {
     const res = await fetch(`${baseUrl}/`);
@@ -38,7 +30,7 @@ describe('the served page and its security policy', () => {
 
   for (const path of ['/', '/__kit', '/__foundation']) {
     it(`runs ${path} under the policy without a violation`, async () => {
-      const { page, errors, close } = await openPage(browser);
+      const { page, errors, close } = await openPage(browser.current);
       await recordPolicyViolations(page);
       await page.goto(`${baseUrl}${path}`);
       await page
@@ -69,7 +61,7 @@ describe('the served page and its security policy', () => {
   }
 
   it('lets the page frame the back end and srcdoc documents, which inherit its script rule', async () => {
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await recordPolicyViolations(page);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
@@ -111,7 +103,7 @@ describe('the served page and its security policy', () => {
       ['en-GB', 'en'],
       ['fr-FR', 'it'],
     ] as const) {
-      const { page, close } = await openPage(browser, { locale });
+      const { page, close } = await openPage(browser.current, { locale });
       await page.goto(baseUrl);
       await page.getByTestId('root-container').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang, locale);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import {
   devDispatch,
   devState,
@@ -64,18 +64,11 @@ const testLogin = async (page: Page, username: string): Promise<string> => {
 };
 
 describe('session state', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('keeps each session’s profile and metadata apart on the development back end', async () => {
     await resetScenario('new-user');
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     const mine = await testLogin(page, FISCAL_CODE);
     const other = await testLogin(page, 'VRDGLI90A41H501X');
@@ -139,7 +132,7 @@ describe('session state', () => {
     // The login below lets the start-up run go on: left without an answer at the
     // installation, it changes none of the state set here before the reload.
     await resetScenario('default', { createOrUpdateInstallation: 'no-answer' });
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await waitForDevHook(page);
     const token = await testLogin(page, FISCAL_CODE);

@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { currentRouteName, devState, signInToMainTabs } from './support/session';
 
 describe('signing in from a browser test', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   for (const { scenario, steps, accepted } of [
     { scenario: 'default', steps: ['ONBOARDING_PIN'], accepted: { accepted_tos_version: 2 } },
@@ -31,7 +22,7 @@ describe('signing in from a browser test', () => {
   ]) {
     it(`goes through the onboarding to the main tabs (${scenario})`, async () => {
       await resetScenario(scenario);
-      const { page, errors, close } = await openPage(browser);
+      const { page, errors, close } = await openPage(browser.current);
       await page.goto(baseUrl);
       assert.deepEqual(await signInToMainTabs(page), steps);
       assert.equal((await devState(page)).startup.status, 'authenticated');

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { completeOnboarding, devDispatch, devState, signInWithTestLogin } from './support/session';
 
 /*
@@ -99,18 +99,11 @@ const signAll = async (page: Page, messageId: string) => {
 };
 
 describe('signing workflows in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('signs a sample message and archives it as signed', async () => {
     await resetScenario('signature');
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     const messageId = '01HQZ0001';
     await signerWithMessage(page, messageId);
     const documents = await signAll(page, messageId);
@@ -147,7 +140,7 @@ describe('signing workflows in the browser', () => {
 
   it('leaves a refused document reported once and the message pending', async () => {
     await resetScenario('signature');
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     const messageId = '01HQZ0019';
     await signerWithMessage(page, messageId);
     const documents = await signAll(page, messageId);

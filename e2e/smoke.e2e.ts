@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { baseUrl, sharedBrowser, openPage } from './support/browser';
 
 describe('web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('mounts the root container without errors', async () => {
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     await page.goto(baseUrl);
     await page.getByTestId('root-container').waitFor();
     assert.deepEqual(errors, []);

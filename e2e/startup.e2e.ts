@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { clippedTexts } from './support/clipped';
 import {
   devDispatch,
@@ -26,18 +26,11 @@ const devState = (page: Page) => sharedDevState<DevState>(page);
 const apiPath = (request: Request) => `${request.method()} ${new URL(request.url()).pathname}`;
 
 describe('start-up in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('a start with a stored session reaches the signed-in state without a login', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser);
+    const { page, errors, close } = await openPage(browser.current);
     const requests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).port === new URL(baseUrl).port) {
@@ -93,7 +86,7 @@ describe('start-up in the browser', () => {
 
   it('an installation refused with 406 leaves the user on the access-denied route', async () => {
     await resetScenario('default', { createOrUpdateInstallation: 406 });
-    const { page, close } = await openPage(browser);
+    const { page, close } = await openPage(browser.current);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(apiPath(request)));
     await page.goto(`${baseUrl}/__startup`);
@@ -117,7 +110,7 @@ describe('start-up in the browser', () => {
 
   it("the start-up's error view: the problem, a retry, and the start-up again", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });

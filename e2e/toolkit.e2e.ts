@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
-import { baseUrl, launchBrowser, openPage } from './support/browser';
+import { baseUrl, sharedBrowser, openPage } from './support/browser';
 
 const PAGE = `${baseUrl}/__toolkit`;
 
@@ -28,16 +28,10 @@ const markdownFrame = async (page: Page): Promise<Frame> => {
 };
 
 describe('screen toolkit page', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows the markdown page at its reported height, without its skeleton', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(PAGE);
     const frame = await markdownFrame(page);
     const section = page.getByTestId('toolkit-markdown');
@@ -74,7 +68,7 @@ describe('screen toolkit page', () => {
   });
 
   it('opens an https link outside the app and an internal link inside it', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page
       .context()
       .route('https://example.org/**', (route) =>
@@ -107,7 +101,7 @@ describe('screen toolkit page', () => {
   });
 
   it('acts only on messages of its own frame and runs no script the page does not list', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(PAGE);
     const frame = await markdownFrame(page);
     const box = page.getByTestId('toolkit-markdown').locator('iframe');
@@ -158,7 +152,7 @@ describe('screen toolkit page', () => {
   });
 
   it('warns when the browser goes offline', async () => {
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(PAGE);
     await page.getByTestId('toolkit-showcase').waitFor();
     assert.equal(await page.getByTestId('toast-error').count(), 0);
@@ -169,7 +163,7 @@ describe('screen toolkit page', () => {
   });
 
   it('shows the FAQ modal with collapsed accordions, and passes the accessibility checks', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(PAGE);
     await markdownFrame(page);
     assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
@@ -196,7 +190,7 @@ describe('screen toolkit page', () => {
   });
 
   it('sends the search text to the store 300 ms after the last key', async () => {
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
     await page.goto(PAGE);
     await page.getByTestId('toolkit-showcase').waitFor();
     await page.getByRole('button', { name: 'Cerca' }).click();

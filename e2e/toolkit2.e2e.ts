@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindingsWholePage } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage } from './support/browser';
+import {
+  artifactPath,
+  baseUrl,
+  sharedBrowser,
+  openPage,
+  pressAfterScroll,
+} from './support/browser';
 import { smallTargets } from './support/touchTargets';
 
 const openToolkit = async (page: Page) => {
@@ -13,16 +19,10 @@ const openToolkit = async (page: Page) => {
 };
 
 describe('screen toolkit: results, cards, scroll views and sheets', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows the examples with no serious accessibility finding', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await openToolkit(page);
     for (const id of ['toolkit2-results', 'toolkit2-large-header', 'toolkit2-tab-icons']) {
       const section = page.getByTestId(id).first();
@@ -42,7 +42,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
   });
 
   it('scrolls the large title away under the header, whose small title comes in', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await openToolkit(page);
     const example = page.getByTestId('toolkit2-large-header').last();
     await example.scrollIntoViewIfNeeded();
@@ -74,10 +74,10 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
   });
 
   it('answers both buttons of the confirmation card', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await openToolkit(page);
     const answer = page.getByTestId('toolkit2-answer');
-    await page.getByRole('button', { name: 'Chiedi conferma' }).click();
+    await pressAfterScroll(page.getByRole('button', { name: 'Chiedi conferma' }));
     const card = page.getByRole('dialog', { name: 'Vuoi generare le chiavi?' });
     await card.waitFor();
     assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
@@ -85,7 +85,7 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
     await page.getByText('Risposta: confermato').waitFor();
     await card.waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Chiedi conferma' }).click();
+    await pressAfterScroll(page.getByRole('button', { name: 'Chiedi conferma' }));
     await card.getByRole('button', { name: 'Annulla' }).click();
     await page.getByText('Risposta: annullato').waitFor();
     assert.equal(await answer.textContent(), 'Risposta: annullato');
@@ -94,9 +94,9 @@ describe('screen toolkit: results, cards, scroll views and sheets', () => {
   });
 
   it('opens a sheet and closes it by its button, the backdrop and Escape', async () => {
-    const { page, errors, close } = await openPage(browser, { locale: 'it-IT' });
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     await openToolkit(page);
-    await page.getByRole('button', { name: 'Apri la prova dei fogli' }).click();
+    await pressAfterScroll(page.getByRole('button', { name: 'Apri la prova dei fogli' }));
     const screen = page.getByTestId('toolkit2-sheet-screen');
     await screen.waitFor();
     const sheetTitle = page.getByRole('heading', { name: 'Foglio adattabile' });

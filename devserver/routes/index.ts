@@ -5,6 +5,7 @@ import { register as registerCore } from './core';
 import { register as registerDesignSystem } from './designSystem';
 import { register as registerIdp } from './idp';
 import { register as registerLearning } from './learning';
+import { register as registerLearningAttempts } from './learningAttempts';
 import { register as registerLearningRollCalls } from './learningRollCalls';
 import { register as registerServices } from './services';
 import { register as registerSignature } from './signature';
@@ -22,6 +23,7 @@ export const registerRoutes = (router: Router): void => {
   registerIdp(router);
   registerLearning(router);
   registerLearningRollCalls(router);
+  registerLearningAttempts(router);
   registerServices(router);
   registerTerms(router);
   registerDesignSystem(router);

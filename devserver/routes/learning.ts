@@ -493,7 +493,15 @@ const registerLessonRoutes = (add: Add): void => {
         : {
             status: 200,
             body: callsOf(member.found, user, role).flatMap((c) =>
-              c.answers.map((a) => ({ ...a, call: { id: c.id } })),
+              c.answers.map((a) => ({
+                ...a,
+                call: {
+                  id: c.id,
+                  ...(c.cancellationTimestamp === undefined
+                    ? {}
+                    : { cancellationTimestamp: c.cancellationTimestamp }),
+                },
+              })),
             ),
           };
     }),

@@ -187,12 +187,13 @@ export const teacherCallOf = (
 ) => ({
   ...callFor(call, ''),
   validOTP: call.validOTP,
-  answers: call.answers.map(({ id, fiscalCode, status, type, createdAt }) => ({
+  answers: call.answers.map(({ id, fiscalCode, status, type, createdAt, isReported }) => ({
     id,
     status,
     type,
     createdAt,
     source: 'app',
+    ...(isReported === undefined ? {} : { isReported }),
     ...(nameOf(fiscalCode) === undefined
       ? {}
       : { studentName: nameOf(fiscalCode)?.name, studentSurname: nameOf(fiscalCode)?.surname }),

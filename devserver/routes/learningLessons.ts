@@ -29,6 +29,9 @@ const day = (ms: number) => iso(ms).slice(0, 10);
 
 const webSection = { id: 'sec-web-a', sectionId: 12, codiceSezione: 'WEB-A' };
 const dataSection = { id: 'sec-data-a', sectionId: 14, codiceSezione: 'DATA-A' };
+// Internship sections: their access keys are kept in learningSections.
+const dataInternshipSection = { id: 'sec-data-tirocinio', sectionId: 21, codiceSezione: 'DATA-T' };
+const labInternshipSection = { id: 'sec-lab-scaduta', sectionId: 23, codiceSezione: 'LAB-T2' };
 
 const fad = (id: string, start: number, end: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -130,6 +133,35 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       materia: 'progetto finale',
       link: 'zelvanor://messages',
     }),
+    calls: [],
+  },
+  {
+    // An internship running today; Laura Bianchi is its company tutor.
+    courseId: 'crs-data',
+    section: dataInternshipSection,
+    lesson: {
+      id: 'tir-data-1',
+      lessonId: 'TIR-DATA-1',
+      tipologia: 'TIROCINIO',
+      dtLezione: day(now),
+      oraInizio: iso(now - 2 * HOUR),
+      oraFine: iso(now + 6 * HOUR),
+      sede: 'Regione, ufficio statistica',
+    },
+    calls: [],
+  },
+  {
+    // An internship whose section's keys have expired.
+    courseId: 'crs-lab',
+    section: labInternshipSection,
+    lesson: {
+      id: 'tir-lab-1',
+      lessonId: 'TIR-LAB-1',
+      tipologia: 'TIROCINIO',
+      dtLezione: day(now),
+      oraInizio: iso(now - HOUR),
+      oraFine: iso(now + 3 * HOUR),
+    },
     calls: [],
   },
   {

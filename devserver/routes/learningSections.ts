@@ -55,6 +55,15 @@ export const sampleSections = (): SampleSection[] => [
     students: [GIULIA],
     generated: 0,
   },
+  {
+    // Keys that expired two hours ago: interns cannot register.
+    id: 'sec-lab-scaduta',
+    courseId: 'crs-lab',
+    tutors: [LAURA],
+    students: [GIULIA],
+    keys: keysFor('sec-lab-scaduta', 1, -2 * HOUR),
+    generated: 1,
+  },
 ];
 
 /** New keys for a section, valid for two days. */

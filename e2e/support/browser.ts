@@ -2,8 +2,15 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8765';
 
@@ -35,6 +42,34 @@ export const CHROMIUM_FLAGS: readonly string[] = [
 
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_FLAGS] });
+
+/**
+ * One browser for the tests of a describe block: launched before the first,
+ * closed after the last, with the back end put back in its default scenario
+ * first when the tests changed it.
+ */
+export const sharedBrowser = (
+  options: { resetScenarioAfter?: boolean } = {},
+): { readonly current: Browser } => {
+  const holder: { current?: Browser } = {};
+  before(async () => {
+    holder.current = await launchBrowser();
+  });
+  after(async () => {
+    if (options.resetScenarioAfter === true) {
+      await resetScenario();
+    }
+    await holder.current?.close();
+  });
+  return {
+    get current(): Browser {
+      if (holder.current === undefined) {
+        throw new Error('the browser is launched before the first test');
+      }
+      return holder.current;
+    },
+  };
+};
 
 export type Session = {
   page: Page;
@@ -82,3 +117,29 @@ export const artifactPath = (name: string): string => {
 };
 
 export const tmpDir = (): string => fs.mkdtempSync(path.join(os.tmpdir(), 'zelvanor-e2e-'));
+
+/**
+ * Scrolls a control into view and presses it once the page has stopped
+ * scrolling: on the web a scroll event that arrives during a press (late, on a
+ * slow machine) hands the touch to the scroll view and the press is dropped.
+ */
+export const pressAfterScroll = async (control: Locator): Promise<void> => {
+  await control.scrollIntoViewIfNeeded();
+  // Given as source text: the test runner's transform would wrap named inner
+  // functions in a helper that does not exist in the page.
+  await control.page().evaluate(`new Promise((resolve) => {
+    let lastScroll = performance.now();
+    const onScroll = () => { lastScroll = performance.now(); };
+    window.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    const settle = () => {
+      if (performance.now() - lastScroll >= 200) {
+        window.removeEventListener('scroll', onScroll, { capture: true });
+        resolve();
+      } else {
+        requestAnimationFrame(settle);
+      }
+    };
+    requestAnimationFrame(settle);
+  })`);
+  await control.click();
+};

@@ -3,6 +3,7 @@ export {
   SignatureEntryPeersContext,
   type SignatureEntryPeers,
 } from './components/signature/signatureEntryPeers';
+export { useMessageOpening } from './hooks/useMessageOpening';
 export { type MessagesParamsList } from './navigation/MessagesStackNavigator';
 export {
   checkNotificationPermissions,

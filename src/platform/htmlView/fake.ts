@@ -1,48 +1,34 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { fakeViewRecord } from '../fakeViewRecord';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewHandle, HtmlViewProps } from './types';
 
-type FakeView = {
-  props: HtmlViewProps;
+type FakeViewExtra = {
   /** Scripts run in the page: the after-load script at each load, then injections. */
   scripts: string[];
-  mounted: boolean;
 };
 
-let views: FakeView[] = [];
+const record = fakeViewRecord<HtmlViewProps, FakeViewExtra>(() => ({ scripts: [] }));
 
 /** In-memory stand-in: a plain view that records its page, scripts and callbacks. */
 export const HtmlView = (props: HtmlViewProps) => {
-  const entry = useRef<FakeView | undefined>(undefined);
-  if (entry.current === undefined) {
-    entry.current = { props, scripts: [], mounted: true };
-    views.push(entry.current);
-  }
-  entry.current.props = props;
+  const entry = record.useRecordedView(props);
   useImperativeHandle(
     props.ref,
-    () => ({ injectJavaScript: (script: string) => entry.current?.scripts.push(script) }),
-    [],
-  );
-  useEffect(
-    () => () => {
-      if (entry.current !== undefined) {
-        entry.current.mounted = false;
-      }
-    },
-    [],
+    () => ({ injectJavaScript: (script: string) => entry.scripts.push(script) }),
+    [entry],
   );
   return createElement(View, { testID: props.testID, style: props.style });
 };
 
 /** Test control: the views created so far, the last one last. */
-export const fakeHtmlViews = (): ReadonlyArray<FakeView> => views;
+export const fakeHtmlViews = record.all;
 
-const lastMounted = (): FakeView => {
-  const view = [...views].reverse().find((v) => v.mounted);
+const lastMounted = () => {
+  const view = record.lastMounted();
   if (view === undefined) {
     throw new Error('no html view is mounted');
   }
@@ -63,6 +49,4 @@ export const postFromFakePage = (data: string): void => {
   lastMounted().props.onMessage(data);
 };
 
-export const reset = (): void => {
-  views = [];
-};
+export const reset = record.reset;

@@ -1,34 +1,17 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { fakeViewRecord } from '../fakeViewRecord';
 import type { GetDefaultUserAgent, LoginNavigation, LoginWebViewProps } from './types';
 
 export type * from './types';
 
-type FakeView = { props: LoginWebViewProps; mounted: boolean };
-
-let views: FakeView[] = [];
+const record = fakeViewRecord<LoginWebViewProps>();
 let userAgent: string | undefined | Error = 'FakeAgent/1.0 (Linux; Android 14; wv)';
 
 /** In-memory stand-in: a plain view that records its props. */
 export const LoginWebView = (props: LoginWebViewProps) => {
-  const entry = useRef<FakeView | undefined>(undefined);
-  if (entry.current === undefined) {
-    entry.current = { props, mounted: true };
-    views.push(entry.current);
-  }
-  entry.current.props = props;
-  useEffect(() => {
-    const current = entry.current;
-    if (current !== undefined) {
-      current.mounted = true;
-    }
-    return () => {
-      if (current !== undefined) {
-        current.mounted = false;
-      }
-    };
-  }, []);
+  record.useRecordedView(props);
   return createElement(View, { testID: props.testID ?? 'fakeLoginWebView' });
 };
 
@@ -37,7 +20,7 @@ export const getDefaultUserAgent: GetDefaultUserAgent = () =>
 
 /** Test control: the mounted view (the last one), or nothing. */
 export const mountedFakeLoginView = (): LoginWebViewProps | undefined =>
-  [...views].reverse().find((view) => view.mounted)?.props;
+  record.lastMounted()?.props;
 
 const mounted = (): LoginWebViewProps => {
   const view = mountedFakeLoginView();
@@ -71,9 +54,9 @@ export const setFakeDefaultUserAgent = (next: string | undefined | Error): void 
 };
 
 /** Test control: how many views were created so far. */
-export const fakeLoginViewCount = (): number => views.length;
+export const fakeLoginViewCount = (): number => record.all().length;
 
 export const reset = (): void => {
-  views = [];
+  record.reset();
   userAgent = 'FakeAgent/1.0 (Linux; Android 14; wv)';
 };

@@ -24,20 +24,20 @@ describe('the device notification permission', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[number, boolean, boolean]>([
-    // Below API level 33 Android has no permission to ask for: allowed.
-    [32, true, false],
-    [33, false, true],
-    [34, false, true],
-  ])('Android API level %i: allowed without asking %s', async (level, allowed, asks) => {
+  it.each<[number, boolean, number]>([
+    // Below API level 33 there is no dialog: the answer is whether notifications are on.
+    [32, false, 0],
+    [32, true, 0],
+    [33, false, 1],
+    [34, true, 1],
+  ])('Android API level %i, notifications on %s: asks %i times', async (level, on, asks) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
-    getPermissions.mockResolvedValue(answer(false));
-    requestPermissions.mockResolvedValue(answer(false));
-    expect(await notificationPermission.check()).toBe(allowed);
-    expect(await notificationPermission.request()).toBe(allowed);
-    expect(getPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
-    expect(requestPermissions).toHaveBeenCalledTimes(asks ? 1 : 0);
+    getPermissions.mockResolvedValue(answer(on));
+    requestPermissions.mockResolvedValue(answer(on));
+    expect(await notificationPermission.check()).toBe(on);
+    expect(await notificationPermission.request()).toBe(on);
+    expect(requestPermissions).toHaveBeenCalledTimes(asks);
   });
 
   it.each<[string, number, boolean, boolean]>([

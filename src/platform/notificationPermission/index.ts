@@ -5,7 +5,11 @@ import type { NotificationPermission } from './types';
 
 export type { NotificationPermission } from './types';
 
-/** Android asks for the permission from API level 33; below it notifications are allowed. */
+/**
+ * Android asks for the permission from API level 33. Below it there is nothing
+ * to ask: whether notifications are on is the user's switch in the system
+ * settings, which the permission query reports there.
+ */
 export const ANDROID_PERMISSION_API_LEVEL = 33;
 
 const androidNeedsPermission = (): boolean =>
@@ -22,20 +26,19 @@ const isAllowed = (answer: Notifications.NotificationPermissionsStatus): boolean
   return answer.granted;
 };
 
+const check = async (): Promise<boolean> => {
+  try {
+    return isAllowed(await Notifications.getPermissionsAsync());
+  } catch {
+    return false;
+  }
+};
+
 export const notificationPermission: NotificationPermission = {
-  check: async () => {
-    if (Platform.OS === 'android' && !androidNeedsPermission()) {
-      return true;
-    }
-    try {
-      return isAllowed(await Notifications.getPermissionsAsync());
-    } catch {
-      return false;
-    }
-  },
+  check,
   request: async () => {
     if (Platform.OS === 'android' && !androidNeedsPermission()) {
-      return true;
+      return check();
     }
     try {
       const answer = await Notifications.requestPermissionsAsync({

@@ -1,30 +1,16 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { fakeViewRecord } from '../fakeViewRecord';
 import type { PageViewProps } from './types';
 
 export type * from './types';
 
-type FakeView = { props: PageViewProps; mounted: boolean };
-
-let views: FakeView[] = [];
+const record = fakeViewRecord<PageViewProps>();
 
 /** In-memory stand-in: a plain view that records its page and callbacks. */
 export const PageView = (props: PageViewProps) => {
-  const entry = useRef<FakeView | undefined>(undefined);
-  if (entry.current === undefined) {
-    entry.current = { props, mounted: true };
-    views.push(entry.current);
-  }
-  entry.current.props = props;
-  useEffect(
-    () => () => {
-      if (entry.current !== undefined) {
-        entry.current.mounted = false;
-      }
-    },
-    [],
-  );
+  record.useRecordedView(props);
   return createElement(View, {
     testID: props.testID,
     style: props.style,
@@ -34,8 +20,6 @@ export const PageView = (props: PageViewProps) => {
 
 /** The props of the page views still mounted, oldest first. */
 export const mountedPageViews = (): ReadonlyArray<PageViewProps> =>
-  views.filter((view) => view.mounted).map((view) => view.props);
+  record.mounted().map((view) => view.props);
 
-export const reset = (): void => {
-  views = [];
-};
+export const reset = record.reset;

@@ -1,4 +1,68 @@
-import { makePlaceholderScreen } from '../../../core/navigation/PlaceholderScreen';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Mounted under its route until this feature draws the screen.
-export const SignatureProcessScreen = makePlaceholderScreen('SignatureProcessScreen');
+import { useQZSelector } from '../../../core/store/hooks';
+import { isDebugModeEnabledSelector } from '../../../core/store/selectors/debug';
+import { I18n } from '../../../ui/foundation/i18n/translator';
+import { QZColors } from '../../../ui/foundation/theme/colors';
+import { Body } from '../../../ui/foundation/typography';
+import { IconButton } from '../../../ui/kit/buttons/IconButton';
+import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
+import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
+import { SignatureDebugInfoOverlay, useAbortSignatureFlow } from '../components/processStandIns';
+import { useSignatureProcessFlow } from '../hooks/useSignatureProcessFlow';
+
+/**
+ * Where the documents get signed: the close control asks whether to abort,
+ * the pill asks the user to keep the app open, the body follows the run.
+ * Leaving the screen does not stop the signing.
+ */
+export const SignatureProcessScreen = () => {
+  const abort = useAbortSignatureFlow();
+  const { content } = useSignatureProcessFlow();
+  const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
+  return (
+    <BaseScreenComponent
+      customGoBack={
+        <IconButton
+          icon="closeLarge"
+          accessibilityLabel={I18n.t('fdf.signatureProcess.abort.title')}
+          onPress={abort.present}
+          testID="SignatureProcessAbort"
+        />
+      }
+    >
+      <View style={styles.body} testID="SignatureProcessScreen">
+        <ScrollView
+          {...webScrollFocus}
+          alwaysBounceVertical={false}
+          contentContainerStyle={styles.content}
+        >
+          {content}
+        </ScrollView>
+        <View style={styles.pillRow} pointerEvents="none">
+          <View style={styles.pill}>
+            <Body weight="Semibold" color="bluegreyDark">
+              {I18n.t('fdf.signatureProcess.requests.waitForSignature.subTitle')}
+            </Body>
+          </View>
+        </View>
+        {isDebugModeEnabled && <SignatureDebugInfoOverlay />}
+      </View>
+      {abort.bottomSheet}
+    </BaseScreenComponent>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: QZColors.white },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 64 },
+  pillRow: { position: 'absolute', top: 16, left: 0, right: 0, alignItems: 'center' },
+  pill: {
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    backgroundColor: KitColors['warning-500'],
+  },
+});

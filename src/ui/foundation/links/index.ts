@@ -19,6 +19,7 @@ export {
 export {
   handleItemOnPress,
   handleLinkMessage,
+  isWebAddress,
   openAppStoreUrl,
   openLink,
   openMaps,

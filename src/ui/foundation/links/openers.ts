@@ -28,7 +28,7 @@ const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 /** Only http and https addresses count as web addresses. */
-const isWebAddress = (url: string): boolean => {
+export const isWebAddress = (url: string): boolean => {
   const trimmed = url.trim();
   const scheme = schemeOf(trimmed);
   return (scheme === 'http' || scheme === 'https') && /^[a-z]+:\/\/[^\s/?#]+/i.test(trimmed);

@@ -47,7 +47,9 @@ export const ContextualInformativeModal = ({
         </View>
       </AppHeader>
       <View style={styles.padded}>
-        <H1>{title}</H1>
+        <H1 accessibilityRole="header" aria-level={1}>
+          {title}
+        </H1>
         {subtitle !== undefined && subtitle !== '' && (
           <Text style={[styles.subtitle, makeFontStyleObject('Regular')]}>{subtitle}</Text>
         )}

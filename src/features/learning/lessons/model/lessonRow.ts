@@ -2,6 +2,7 @@ import type { TranslationKey } from '../../../../locales/types';
 import { format } from '../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { capitalizeFirstLetter } from '../../../../ui/foundation/text/strings';
+import type { KitIconName } from '../../../../ui/kit/icons/iconDrawings';
 import { LessonTypeEnum } from '../../courses/api/definitions/enums';
 import { courseTitle, type UICourse } from '../../courses/model/course';
 import { parseIsoDate } from './instant';
@@ -37,7 +38,7 @@ export type LessonSectionItem = {
   readonly label: string;
   readonly value: string;
   readonly accessibilityLabel: string;
-  readonly icon?: string;
+  readonly icon?: KitIconName;
   readonly valueToCopy?: string;
 };
 export type LessonSection = { readonly items: ReadonlyArray<LessonSectionItem> };

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ type CallDetailParams = {
 export const CallDetailScreen = () => {
   const route = useRoute<RouteProp<CallDetailParams, typeof ROUTES.CALL_DETAIL>>();
   const navigation = useNavigation();
-  const { showModal, hideModal } = useContext(LightModalContext);
+  const { showModal, hideModal, component } = useContext(LightModalContext);
   const callId = route.params?.callId;
   const [screenRefreshIndex, setScreenRefreshIndex] = useState(0);
   const [isShowedModal, setIsShowedModal] = useState(false);
@@ -39,6 +39,20 @@ export const CallDetailScreen = () => {
   }, [navigation]);
 
   const increaseRefreshIndex = useCallback(() => setScreenRefreshIndex((index) => index + 1), []);
+
+  // A dialog another screen left in the light modal (the lesson's start of
+  // this very call) counts as one up: the sheet with the valid code would rise
+  // over it. Once it goes, the call is read again and the sheet comes up.
+  const isCoveredByOthers = component !== undefined && !isShowedModal;
+  const wasCoveredByOthers = useRef(false);
+  useEffect(() => {
+    if (isCoveredByOthers) {
+      wasCoveredByOthers.current = true;
+    } else if (wasCoveredByOthers.current) {
+      wasCoveredByOthers.current = false;
+      increaseRefreshIndex();
+    }
+  }, [increaseRefreshIndex, isCoveredByOthers]);
 
   const onRequestedCloseModal = useCallback(() => {
     setIsShowedModal(false);
@@ -74,7 +88,7 @@ export const CallDetailScreen = () => {
         <CallDetailsComponent
           callId={callId}
           close={goBack}
-          isShowedModal={isShowedModal}
+          isShowedModal={isShowedModal || component !== undefined}
           screenRefreshIndex={screenRefreshIndex}
           onShowCancelCallLessonModal={onRequestedCancelCall}
         />

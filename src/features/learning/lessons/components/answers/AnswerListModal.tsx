@@ -1,7 +1,14 @@
 import type React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../../../../ui/foundation/i18n/translator';
+import { QZColors } from '../../../../../ui/foundation/theme';
+import { H1 } from '../../../../../ui/foundation/typography/headings';
+import { IconButton } from '../../../../../ui/kit/buttons/IconButton';
+import { AppHeader } from '../../../../../ui/toolkit/header/AppHeader';
 import type { UIAnswerDetails } from '../../model/answer';
 import type { UILessonDetail } from '../../model/lessonDetail';
+import { AnswerList } from './AnswerList';
 
 export type AnswerListModalProps = {
   readonly lesson: UILessonDetail;
@@ -13,5 +20,51 @@ export type AnswerListModalProps = {
   readonly ListEmptyComponent?: React.ReactElement;
 };
 
-/** A student's answers to a lesson's calls, full screen: draws nothing yet. */
-export const AnswerListModal = (_props: AnswerListModalProps) => null;
+/**
+ * A student's answers to a lesson's calls, full screen, sliding in from the
+ * bottom; the close button and the hardware back button ask the host to hide it.
+ */
+export const AnswerListModal = ({
+  answers,
+  refreshing,
+  onRefresh,
+  close,
+  ListEmptyComponent,
+}: AnswerListModalProps) => {
+  const title = I18n.t('fad.answer.labelList');
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
+      <View style={styles.page}>
+        <AppHeader>
+          <View style={styles.title}>
+            <H1>{title}</H1>
+          </View>
+          <IconButton
+            icon="closeLarge"
+            color="neutral"
+            accessibilityLabel={I18n.t('global.buttons.close')}
+            onPress={close}
+          />
+        </AppHeader>
+        <View style={styles.space} />
+        <View style={styles.list}>
+          <AnswerList
+            answers={answers}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            ListEmptyComponent={ListEmptyComponent}
+            withIcons
+          />
+        </View>
+        <View style={styles.space} />
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QZColors.white, paddingBottom: 24 },
+  title: { flex: 1 },
+  space: { height: 16 },
+  list: { flex: 1 },
+});

@@ -27,7 +27,7 @@ import {
 import { OtpText } from '../OtpText';
 import { useLearningClient } from '../useLearningClient';
 import { useWhileMounted } from '../useWhileMounted';
-import { CallAnswerRows } from './CallAnswerRows';
+import { AnswerDetailedList } from '../answers/AnswerDetailedList';
 
 export type CallDetailsComponentProps = {
   readonly callId: string;
@@ -139,36 +139,52 @@ export const CallDetailsComponent = ({
       : callDetailParts({ isTeacher, isShowedModal, status: call.status });
   const cancelLabel = I18n.t('fad.lessons.cancelCallButtonLabel');
   const cancelled = call === undefined ? undefined : cancellationLine(call);
+  const heading =
+    call === undefined ? null : (
+      <>
+        <View style={styles.tag}>
+          <LessonStatusComponent status={call.status} />
+        </View>
+        <H1>{I18n.t('fad.call.headerTitle')}</H1>
+        <Text style={styles.line}>{startedLine(call)}</Text>
+        {call.status === CallStatusTypeEnum.canceled && (
+          <View style={styles.section}>
+            {cancelled !== undefined && <Text style={styles.line}>{cancelled}</Text>}
+          </View>
+        )}
+      </>
+    );
   return (
     <LoadingSpinnerOverlay isLoading={isLoading} loadingOpacity={1}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => setReloads((n) => n + 1)} />
-        }
-      >
-        {call !== undefined && (
-          <>
-            <View style={styles.tag}>
-              <LessonStatusComponent status={call.status} />
+      {call !== undefined && parts?.answers === true ? (
+        // The teacher's answers scroll under the call's heading, and their pull reloads.
+        <View style={styles.fill}>
+          <View style={styles.heading}>
+            {heading}
+            <View style={styles.section}>
+              <H3 style={styles.listTitle}>{I18n.t('fad.answer.labelList')}</H3>
             </View>
-            <H1>{I18n.t('fad.call.headerTitle')}</H1>
-            <Text style={styles.line}>{startedLine(call)}</Text>
-            {call.status === CallStatusTypeEnum.canceled && (
-              <View style={styles.section}>
-                {cancelled !== undefined && <Text style={styles.line}>{cancelled}</Text>}
-              </View>
-            )}
-            {parts?.answers === true && (
-              <View style={styles.section}>
-                <H3 style={styles.listTitle}>{I18n.t('fad.answer.labelList')}</H3>
-                <CallAnswerRows answers={call.answers ?? []} />
-              </View>
-            )}
-          </>
-        )}
-      </ScrollView>
+          </View>
+          <View style={styles.fill}>
+            <AnswerDetailedList
+              answers={call.answers ?? []}
+              refreshing={false}
+              onRefresh={() => setReloads((n) => n + 1)}
+              onSelectAnswer={() => undefined}
+            />
+          </View>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => setReloads((n) => n + 1)} />
+          }
+        >
+          {heading}
+        </ScrollView>
+      )}
       {call !== undefined && parts?.footer === true && (
         <FooterWithButtons
           type="SingleButton"
@@ -190,6 +206,7 @@ export const CallDetailsComponent = ({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingVertical: 16, gap: 12, flexGrow: 1 },
+  heading: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
   tag: { flexDirection: 'row' },
   line: { ...makeFontStyleObject('Regular'), fontSize: 16, lineHeight: 24, color: QZColors.black },
   section: {

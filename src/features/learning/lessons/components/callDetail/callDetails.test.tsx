@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Text, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -6,10 +7,49 @@ import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA, MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../../devserver/scenario';
+import { appReducer } from '../../../../../core/store/reducers/appReducer';
 import { userLoadSuccess } from '../../../courses/store/actions/user';
 import { userReducer } from '../../../courses/store/reducers/user';
 import { userRoleReducer } from '../../../courses/store/reducers/userRole';
+import {
+  LightModalContext,
+  type LightModalContextValue,
+} from '../../../../../core/shell/lightModal/LightModal';
+import { CallDetailScreen } from '../../screens/CallDetailScreen';
 import { CallDetailsComponent } from './CallDetailsComponent';
+
+// What the teacher's sheet is asked to do, in order.
+const mockSheetMoves: string[] = [];
+jest.mock('../../../../../ui/toolkit/bottomSheet/useQZBottomSheetModal', () => {
+  const actual = jest.requireActual<
+    typeof import('../../../../../ui/toolkit/bottomSheet/useQZBottomSheetModal')
+  >('../../../../../ui/toolkit/bottomSheet/useQZBottomSheetModal');
+  return {
+    ...actual,
+    useQZBottomSheetAutoresizableModal: (
+      ...args: Parameters<typeof actual.useQZBottomSheetAutoresizableModal>
+    ) => {
+      const sheet = actual.useQZBottomSheetAutoresizableModal(...args);
+      return {
+        ...sheet,
+        present: () => {
+          mockSheetMoves.push('present');
+          sheet.present();
+        },
+        dismiss: () => {
+          mockSheetMoves.push('dismiss');
+          sheet.dismiss();
+        },
+      };
+    },
+  };
+});
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ key: 'call', name: 'CALL_DETAIL', params: { callId: 'call-open' } }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
 
 /** The call details against the development back end, answered in-process. */
 
@@ -20,6 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetScenario();
   loads.length = 0;
+  mockSheetMoves.length = 0;
   globalThis.fetch = ((url: string, request?: { method?: string }) => {
     loads.push(new URL(url, 'http://127.0.0.1').pathname);
     return devFetch(url, request as never);
@@ -129,11 +170,73 @@ describe('the call details', () => {
     expect(screen.queryByText('Dettagli Appello')).toBeNull();
   });
 
+  it("list a call's answers for its teacher, and load again on a pull of the list", async () => {
+    show('teacher', 'call-web-reported');
+    await settle();
+    expect(screen.getByText('Presenze')).toBeTruthy();
+    expect(screen.getByText('Giulia Verdi')).toBeTruthy();
+    expect(screen.getByText('Segnalazione')).toBeTruthy();
+    expect(
+      screen.getByText(/^Presenza non confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d$/),
+    ).toBeTruthy();
+    const pull = screen.UNSAFE_getByType(FlatList).props
+      .refreshControl as React.ReactElement<RefreshControlProps>;
+    act(() => pull.props.onRefresh?.());
+    await settle();
+    expect(loads).toEqual([
+      '/api/v1/fad-core/call/call-web-reported',
+      '/api/v1/fad-core/call/call-web-reported',
+    ]);
+  });
+
   it('load again when the screen index moves', async () => {
     const { reindex } = show('teacher', 'call-open');
     await settle();
     reindex(1);
     await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open', '/api/v1/fad-core/call/call-open']);
+  });
+});
+
+describe('the call details screen', () => {
+  const nothing = () => undefined;
+  const modal = (component: React.ReactNode): LightModalContextValue => ({
+    component,
+    showModal: nothing,
+    showModalFadeInAnimation: nothing,
+    showAnimatedModal: nothing,
+    hideModal: nothing,
+    onHiddenModal: nothing,
+    setOnHiddenModal: nothing,
+  });
+
+  it('keeps the sheet and the footer down under the dialog it was opened beneath', async () => {
+    const store = legacy_createStore(appReducer, {
+      authentication: {
+        kind: 'LoggedInWithoutSessionInfo',
+        sessionToken: issueSessionToken(MARIO),
+      },
+    } as never);
+    store.dispatch(userLoadSuccess({ ...people.teacher, roles: [...people.teacher.roles] }));
+    const element = (context: LightModalContextValue) => (
+      <Provider store={store}>
+        <LightModalContext.Provider value={context}>
+          <CallDetailScreen />
+        </LightModalContext.Provider>
+      </Provider>
+    );
+    // The lesson's start dialog is still up when the new call's details open.
+    const view = render(element(modal(<Text>start dialog</Text>)));
+    await settle();
+    expect(screen.getByText('in corso')).toBeTruthy();
+    expect(mockSheetMoves).toEqual([]);
+    expect(screen.queryByLabelText('Invalida appello virtuale')).toBeNull();
+
+    // Its "OK" hides it: the call is read again and the sheet rises.
+    view.rerender(element(modal(undefined)));
+    await settle();
+    expect(mockSheetMoves).toEqual(['present']);
+    expect(screen.getByLabelText('Invalida appello virtuale')).toBeTruthy();
     expect(loads).toEqual(['/api/v1/fad-core/call/call-open', '/api/v1/fad-core/call/call-open']);
   });
 });

@@ -1,0 +1,289 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { attemptErrors } from '../../../../../locales/families/fadInternships';
+import { I18n } from '../../../../../ui/foundation/i18n/translator';
+import { QZColors, themeVariables } from '../../../../../ui/foundation/theme';
+import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
+import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
+import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
+import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
+import {
+  InternshipAttemptTypeEnum,
+  InternshipSourceEnum,
+  type InternshipAttemptActionEnum,
+} from '../../../courses/api/definitions/enums';
+import { ExtractedOtpButton } from '../../../lessons/components/ExtractedOtpButton';
+import {
+  CallDialogCard,
+  dialogTextStyles,
+  renderError,
+  renderIcon,
+} from '../../../lessons/components/callAnswer/callDialog';
+import { useLearningClient } from '../../../lessons/components/useLearningClient';
+import { useMounted } from '../../../lessons/components/useMounted';
+import { shuffledCodes, type FeedbackErrorType } from '../../../lessons/model/callAnswer';
+import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
+import type { UIStudentSectionAccessKeys } from '../../model/accessKeys';
+import { attemptOutcome, tokenFromResult } from '../../model/attemptFlow';
+import type { UIInternshipAttemptResponse } from '../../model/attempts';
+import { actionValues } from './attemptTexts';
+
+export type InternshipAttemptModalProps = {
+  readonly lesson: UILessonDetail;
+  readonly sectionAccessKeys: UIStudentSectionAccessKeys;
+  /** The direction the server chose for this attempt. */
+  readonly action: InternshipAttemptActionEnum;
+  /** Replaces the card by the report of an attempt. */
+  readonly onReport: (lesson: UILessonDetail) => void;
+  /** Ends an error view; the body closes the card and reloads the lesson. */
+  readonly refresh: () => void;
+  /** Every other way out; the same as `refresh` for the body. */
+  readonly close: () => void;
+  /** A uniform random number in [0, 1): the order of the codes. */
+  readonly random?: () => number;
+};
+
+const IDLE = { name: 'identityCheck', color: QZColors.blue } as const;
+const OTP_TEXTS = 'fad.internshipAttempt.callToAction.type.otp';
+
+const Heading = ({ title, text }: { readonly title: string; readonly text: string }) => (
+  <>
+    <Text style={dialogTextStyles.title} accessibilityRole="header">
+      {title}
+    </Text>
+    <Text style={dialogTextStyles.text}>{text}</Text>
+  </>
+);
+
+/**
+ * An intern's attempt by code: the section's codes in a random order, the
+ * exchange of the chosen one for a token, a second confirmation, then the
+ * attempt in the server's direction and its outcome. Every view has a way
+ * out, which reloads the lesson.
+ */
+export const InternshipAttemptModal = ({
+  lesson,
+  sectionAccessKeys,
+  action,
+  onReport,
+  refresh,
+  close,
+  random = Math.random,
+}: InternshipAttemptModalProps) => {
+  const client = useLearningClient();
+  const mounted = useMounted();
+  // Drawn once per opening.
+  const codes = useRef(shuffledCodes(sectionAccessKeys.otps, random)).current;
+  const [chosen, setChosen] = useState<{ otp: string; token: string } | undefined>(undefined);
+  const [result, setResult] = useState<UIInternshipAttemptResponse | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [errorKind, setErrorKind] = useState<FeedbackErrorType | undefined>(undefined);
+  const values = actionValues(action);
+
+  const onAttempt = async (otp: string) => {
+    setBusy(true);
+    let token: string | undefined;
+    try {
+      token = tokenFromResult(
+        await client.getSectionAccessTokenByOtp({ section_id: lesson.section.id, otp }),
+      );
+    } catch {
+      token = undefined;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    if (token === undefined) {
+      setChosen(undefined);
+      setFailed(true);
+    } else {
+      setChosen({ otp, token });
+    }
+    setBusy(false);
+  };
+
+  const sendAttempt = async () => {
+    setBusy(true);
+    if (
+      lesson.id === '' ||
+      lesson.course.id === '' ||
+      codes.length === 0 ||
+      chosen === undefined ||
+      chosen.token === '' ||
+      result !== undefined
+    ) {
+      setFailed(true);
+      setBusy(false);
+      return;
+    }
+    let answer: Parameters<typeof attemptOutcome>[0];
+    try {
+      answer = await client.tryAccessToLesson({
+        course_id: lesson.course.id,
+        lesson_id: lesson.id,
+        body: {
+          action,
+          type: InternshipAttemptTypeEnum.otp,
+          token: chosen.token,
+          source: InternshipSourceEnum.app,
+        },
+      });
+    } catch {
+      answer = undefined;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    const outcome = attemptOutcome(answer);
+    if (outcome.kind === 'valid') {
+      setResult(outcome.response);
+    } else if (outcome.kind === 'refused') {
+      setErrorKind(outcome.error);
+    } else {
+      setFailed(true);
+    }
+    setBusy(false);
+  };
+
+  const reportButton = (
+    <ButtonOutline
+      fullWidth
+      label={I18n.t('fad.reportInternshipAttemptFeedback.btnLabel')}
+      onPress={() => onReport(lesson)}
+    />
+  );
+
+  const label = I18n.t(`${OTP_TEXTS}.confirmationPopup.title`);
+  const body = (() => {
+    if (errorKind !== undefined) {
+      return (
+        <>
+          {renderIcon(true, false, IDLE)}
+          <Text style={dialogTextStyles.bigTitle} accessibilityRole="header">
+            {I18n.t(`${OTP_TEXTS}.feedbackErrorPopup.title`, values)}
+          </Text>
+          <Text style={dialogTextStyles.text}>
+            {attemptErrors.otp.text(I18n, errorKind, values)}
+          </Text>
+          {reportButton}
+          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
+        </>
+      );
+    }
+    if (busy) {
+      return (
+        <View style={styles.busy}>
+          <BoxedRefreshIndicator
+            white
+            caption={
+              <Text style={dialogTextStyles.text}>
+                {I18n.t('fad.internshipAttempt.waitMessage', values)}
+              </Text>
+            }
+          />
+        </View>
+      );
+    }
+    if (failed) {
+      return (
+        <>
+          {renderIcon(true, false, IDLE)}
+          {renderError(I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage'))}
+          <ButtonSolid fullWidth label={I18n.t('global.buttons.close')} onPress={close} />
+        </>
+      );
+    }
+    if (result !== undefined) {
+      return (
+        <>
+          {renderIcon(false, true, IDLE)}
+          <Heading
+            title={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values)}
+            text={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values)}
+          />
+          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={close} />
+        </>
+      );
+    }
+    if (chosen === undefined) {
+      return (
+        <>
+          {renderIcon(false, false, IDLE)}
+          {codes.length > 0 ? (
+            <>
+              <Heading
+                title={label}
+                text={I18n.t(`${OTP_TEXTS}.confirmationPopup.subtitle`, values)}
+              />
+              <View style={styles.codes}>
+                {codes.map((otp) => (
+                  <ExtractedOtpButton
+                    key={otp}
+                    otp={otp}
+                    bordered
+                    primary={false}
+                    textStyle={styles.code}
+                    onOTPPress={(pressed) => void onAttempt(pressed)}
+                  />
+                ))}
+              </View>
+            </>
+          ) : (
+            <Heading
+              title={I18n.t('fad.internshipAttempt.callToAction.error.noAccessKeys.title')}
+              text={I18n.t('fad.internshipAttempt.callToAction.error.noAccessKeys.message')}
+            />
+          )}
+          {reportButton}
+          <ButtonSolid fullWidth label={I18n.t('global.buttons.cancel')} onPress={close} />
+        </>
+      );
+    }
+    return (
+      <>
+        {renderIcon(false, false, IDLE)}
+        <Heading
+          title={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.title`)}
+          text={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.subtitle`)}
+        />
+        <View style={styles.codes}>
+          <ExtractedOtpButton
+            otp={chosen.otp}
+            primary
+            bordered={false}
+            textStyle={styles.code}
+            onOTPPress={() => undefined}
+          />
+        </View>
+        <Text style={dialogTextStyles.text}>
+          {I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.message`)}
+        </Text>
+        <ButtonBlockHalves
+          first={{
+            kind: 'solid',
+            label: I18n.t('global.buttons.confirm'),
+            onPress: () => void sendAttempt(),
+          }}
+          second={{
+            kind: 'outline',
+            label: I18n.t('global.buttons.cancel'),
+            onPress: () => {
+              setChosen(undefined);
+              close();
+            },
+          }}
+        />
+      </>
+    );
+  })();
+
+  return <CallDialogCard accessibilityLabel={label}>{body}</CallDialogCard>;
+};
+
+const styles = StyleSheet.create({
+  busy: { height: 250, width: '100%' },
+  codes: { width: '100%' },
+  code: { fontSize: themeVariables.fontSize2, paddingVertical: 5 },
+});
