@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { completeOnboarding, currentRouteName, signInWithTestLogin } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -80,18 +80,11 @@ const typeCode = async (page: Page, code: string) => {
 };
 
 describe('the signature road in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('connects the provider, then signs a message through the one-time code', async () => {
     await resetScenario('signature');
-    const { page, errors, close } = await signedIn(browser);
+    const { page, errors, close } = await signedIn(browser.current);
 
     // The credential screen opens by itself after sign-in.
     await page.getByText('Configura Firma Digitale').first().waitFor();
@@ -133,9 +126,33 @@ describe('the signature road in the browser', () => {
     await page.evaluate(() => navigator.clipboard.writeText('12345678'));
     await page.getByText('Incolla OTP').waitFor();
     await assertAccessible(page, 'paste offer');
+    // The signing service answers slowly from here on, so the progress can be looked at.
+    await page.route('**/arss/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Conferma' }).click();
     await page.getByText('Abbiamo verificato la tua identità').first().waitFor();
     await waitForRoute(page, 'FDF_SIGNATURE_PROCESS');
+
+    // Progress with its counter and bar, then the completion.
+    await page.getByTestId('SignatureProgressCounter').waitFor();
+    await page.getByTestId('SignatureProgressBar').waitFor();
+    await assertAccessible(page, 'signing progress');
+    await page.getByTestId('SignatureProcessCompletedScreen').waitFor({ timeout: 40_000 });
+    await assertAccessible(page, 'signing completed');
+    await page.getByTestId('SignatureProcessCompletedContinue').click();
+
+    // Back on the message, now archived as signed.
+    await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
+    await page.screenshot({ path: artifactPath('signature-message-signed.png') });
+    await page.getByText('Archiviazione riuscita!').first().waitFor();
+    await page.locator('text="Gestito" >> visible=true').first().waitFor();
+    const stored = (await (await fetch(`${baseUrl}/__dev/messages/${SIGN_MESSAGE}`)).json()) as {
+      status: string;
+      is_archived: boolean;
+    };
+    assert.deepEqual([stored.status, stored.is_archived], ['SIGNED_DOCS', true]);
 
     assert.deepEqual(
       errors.filter((e) => !/favicon/.test(e)),
@@ -147,7 +164,7 @@ describe('the signature road in the browser', () => {
 
   it('aborting from the code screen returns to the message', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser);
+    const { page, close } = await signedIn(browser.current);
     await connectProvider(page);
     await startSigning(page);
     await page.getByRole('button', { name: 'Dispositivo fisico' }).click();
