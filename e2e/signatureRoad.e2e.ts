@@ -115,6 +115,9 @@ describe('the signature road in the browser', () => {
         'Per confermare la tua identità, inserisci il codice OTP generato da App Aruba OTP.',
       )
       .waitFor();
+    await page
+      .getByText('Con quale modalità di autenticazione desideri procedere?')
+      .waitFor({ state: 'hidden' });
     await assertAccessible(page, 'code screen');
 
     // A refused code: the alert asks to try again.
