@@ -13,6 +13,19 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
+// The browser build evaluates a module when it is first used, not every module
+// before the first screen. Modules whose top-level code must run at a given
+// moment are imported for that effect where it is needed (see src/core/entry.ts)
+// and are listed under `sideEffects` in package.json.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 // the browser build's fonts are WOFF2 copies of the TrueType faces
 config.resolver.assetExts.push('woff2');
 

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import { child, parseReply, replyReturn, textOf } from '../src/backend/arss/replies';
+import { parseReply } from '../src/backend/arss/replyParser';
+import { child, replyReturn, textOf } from '../src/backend/arss/replies';
 import type { BenchRow } from './harness';
 
 /**

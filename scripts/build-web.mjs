@@ -52,6 +52,9 @@ const result = spawnSync(
       APP_ENV: appEnv,
       DEV_PORT: devPort,
       EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
+      // The bundler's tree shaking stays off: it loses names a package re-exports
+      // under another name through `export *` (redux-saga's `buffers`), which
+      // then read as undefined at run time.
     },
   },
 );

@@ -42,7 +42,7 @@ describe('development signature back end', () => {
     ['grp-64', ['grp-64-doc-1', 'grp-64-doc-2']],
     ['grp-37', ['grp-37-doc-1', 'grp-37-doc-2', 'grp-37-doc-3']],
     ['grp-46', ['grp-46-doc-1', 'grp-46-doc-2-retry']],
-    ['grp-19', ['grp-19-doc-1', 'grp-19-doc-2', 'grp-19-doc-3-refused']],
+    ['grp-19', ['grp-19-doc-1', 'grp-19-doc-2-refused', 'grp-19-doc-3']],
   ])('the group %s decodes with its documents', async (groupId, ids) => {
     const group = right(await fdfFor('VRDGLI90A41H501X').getGroupFdf({ group_id: groupId }));
     expect(group.status).toBe(200);
@@ -142,7 +142,7 @@ describe('development signature back end', () => {
     await expect(sign('grp-46', 'grp-46-doc-2-retry')).rejects.toBeInstanceOf(ArssError);
     await expect(sign('grp-46', 'grp-46-doc-2-retry')).resolves.toMatch(/^JVBER/);
     for (let attempt = 0; attempt < 2; attempt++) {
-      await expect(sign('grp-19', 'grp-19-doc-3-refused')).rejects.toMatchObject({ code: '0001' });
+      await expect(sign('grp-19', 'grp-19-doc-2-refused')).rejects.toMatchObject({ code: '0001' });
     }
   });
 

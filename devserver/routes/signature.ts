@@ -11,8 +11,9 @@ const isSignatureScenario = defineScenario('signature');
  * Groups ("grp-N", as the sample signature messages name them) are made on
  * first use and kept per citizen. By N % 4 a group holds: 0, two documents;
  * 1, three; 2, two, the second ending "-retry" (the signing service refuses it
- * once); 3, three, the third ending "-refused" (always refused). The last
- * document of a three-document group comes without `groupId`.
+ * once); 3, three, the second ending "-refused" (always refused), so that
+ * the run retries it while documents remain. The last document of a
+ * three-document group comes without `groupId`.
  *
  * Access is given only in the scenario "signature", so other roads end on
  * the main tabs. The signing service takes `firma.demo` / `Firma-2026!` (any
@@ -57,7 +58,7 @@ const makeGroup = (id: string, n: number): SampleGroup => {
   const variant = n % 4;
   const count = variant % 2 === 0 ? 2 : 3;
   const documents = Array.from({ length: count }, (_unused, i) => {
-    const suffix = variant === 2 && i === 1 ? '-retry' : variant === 3 && i === 2 ? '-refused' : '';
+    const suffix = variant === 2 && i === 1 ? '-retry' : variant === 3 && i === 1 ? '-refused' : '';
     const docId = `${id}-doc-${i + 1}${suffix}`;
     const label = `Patto di servizio, parte ${i + 1}`;
     const pages = Array.from({ length: 2 + i }, (_p, page) => `${label} - pagina ${page + 1}`);

@@ -38,6 +38,7 @@ jest.mock('redux-persist/integration/react', () => {
 jest.mock('./shell/lightModal/LightModal', () => ({
   LightModalProvider: mockMarked('light-modal'),
   LightModalRoot: () => null,
+  withLightModalContext: (component: unknown) => component,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   LightModalContext: (require('react') as typeof import('react')).createContext({}),
 }));

@@ -1,6 +1,11 @@
-// Order matters: the shims, then the error handlers, then the application.
+// Order matters: the shims, then the error handlers, then the Expo runtime,
+// then the application. The web build evaluates a module when it is first
+// used, except these imports made for their effect: the Expo runtime must be
+// in place before any code that may load a bundle of its own (a later screen,
+// the other language's texts), which the translator does at once.
 import './shims';
 import './installErrorHandlers';
+import './expoRuntime';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -6,7 +6,7 @@ import {
   type ArssSettings,
   type BackendArssClient as Client,
 } from './client';
-import { NOT_XML } from './replies';
+import { NOT_XML } from './replyParser';
 
 const ENDPOINT = 'https://arss.example/SignService';
 const SETTINGS: ArssSettings = {

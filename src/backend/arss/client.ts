@@ -17,7 +17,7 @@ import {
   type SignatureCoordinates,
   type SignRequest,
 } from './envelopes';
-import { child, children, parseReply, replyReturn, textOf } from './replies';
+import { child, children, replyReturn, textOf } from './replies';
 
 /** The service's refusal of a signing request; its message is the description. */
 export class ArssError extends Error {
@@ -105,7 +105,10 @@ export const BackendArssClient = (endpoint: string, options: ArssClientOptions =
         if (response.status < 200 || response.status > 299) {
           throw new Error(`Status: ${response.status} - ${response.statusText}`);
         }
-        return parseReply(await response.text());
+        const text = await response.text();
+        // The XML reader comes as a bundle of its own, with the first reply.
+        const { parseReply } = await import('./replyParser');
+        return parseReply(text);
       };
       return await Promise.race([exchange(), timeout]);
     } finally {

@@ -1,6 +1,6 @@
 /** Document signature: what the rest of the application may use. */
 
-export { type FdfParamsList } from './navigation/FdfNavigator';
+export { type FdfParamsList } from './navigation/params';
 export { LazyFdfNavigator } from './navigation/lazyNavigation';
 export { FdfScreen } from './screens/FdfScreen';
 export { OnboardingArssAuthenticationScreen } from './screens/OnboardingArssAuthenticationScreen';

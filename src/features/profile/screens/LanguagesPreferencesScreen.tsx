@@ -7,7 +7,7 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { sectionStatusSelector } from '../../../core/store/selectors/backendStatus';
 import { preferredLanguageSelector } from '../../../core/store/selectors/persistedPreferences';
 import { showAlert } from '../../../platform/alert';
-import { getFullLocale, I18n } from '../../../ui/foundation/i18n';
+import { getFullLocale, I18n, prepareLocale } from '../../../ui/foundation/i18n';
 import { openWebUrl } from '../../../ui/foundation/links';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { Banner, KitContentWrapper, ListItemRadio } from '../../../ui/kit';
@@ -74,18 +74,24 @@ export const LanguagesPreferencesScreen = () => {
         dispatch(preferredLanguageSaveSuccess({ preferredLanguage: code }));
         setSelectedItem(code);
         // Both are drawn before the translator follows the stored language:
-        // they are worded in the new one already.
+        // they are worded in the new one already (its texts fetched first
+        // where they are not part of the bundle).
         const inNewLanguage = { locale: code };
-        showModal(
-          <AlertModal
-            message={I18n.t('profile.preferences.language.alertMessage', inNewLanguage)}
-            close={hideModal}
-          />,
-        );
-        showToast(
-          I18n.t('profile.preferences.list.preferred_language.toast.success.title', inNewLanguage),
-          'success',
-        );
+        void prepareLocale(code).then(() => {
+          showModal(
+            <AlertModal
+              message={I18n.t('profile.preferences.language.alertMessage', inNewLanguage)}
+              close={hideModal}
+            />,
+          );
+          showToast(
+            I18n.t(
+              'profile.preferences.list.preferred_language.toast.success.title',
+              inNewLanguage,
+            ),
+            'success',
+          );
+        });
       }
     } else if (step === 'failed') {
       setIsLoading(false);
@@ -108,6 +114,7 @@ export const LanguagesPreferencesScreen = () => {
           style: 'default',
           onPress: () => {
             pending.current = code;
+            void prepareLocale(code);
             const update: ProfileUpsertPayload = {
               preferred_languages: [...preferredLanguagesFor(code)],
             };

@@ -36,15 +36,12 @@ export const DocumentListItem = ({
   const statusText = I18n.t(documentStatusKey(document.status));
   const label = document.label === '' ? I18n.t('fdf.documentList.details.noLabel') : document.label;
   const error = visibleError(document);
-  const spoken = [showStatus ? statusText : undefined, label, error]
-    .filter((text) => text !== undefined)
-    .join(', ');
   return (
     <TouchableDefaultOpacity
       onPress={onPressItem}
       onLongPress={onLongPressItem}
+      // Named by its texts, as they read on the row.
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       style={styles.row}
       testID={`DocumentListItem_${document.id}`}
     >

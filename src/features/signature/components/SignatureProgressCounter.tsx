@@ -48,7 +48,7 @@ export const SignatureProgressCounter = () => {
   return (
     <View style={styles.column} testID="SignatureProgressCounter">
       <View>
-        {/* Under the retry badge the title keeps its place, unseen but still read out. */}
+        {/* Under the retry badge the title is unseen but still read out; the badge sets the height. */}
         <View style={retry === undefined ? undefined : styles.covered}>
           <H3 style={styles.centred} color="blue">
             {I18n.t('fdf.signatureProcess.progressBar.title', {
@@ -84,13 +84,9 @@ export const SignatureProgressCounter = () => {
 const styles = StyleSheet.create({
   column: { width: 300, maxWidth: '100%', alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  covered: { opacity: 0 },
+  covered: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   // White text on the lighter reds is too faint to read.
   badge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 4,

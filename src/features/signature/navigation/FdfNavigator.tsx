@@ -8,14 +8,9 @@ import { SignatureProcessCompletedScreen } from '../screens/SignatureProcessComp
 import { SignatureProcessScreen } from '../screens/SignatureProcessScreen';
 import { redrawnByLocale } from '../../../core/navigation/redrawnByLocale';
 import { isGestureEnabled } from '../../../ui/foundation/links';
+import type { FdfParamsList } from './params';
 
-export type FdfParamsList = {
-  [ROUTES.FDF_ARSS_IDENTIFICATION_OTP]: undefined;
-  [ROUTES.FDF_SIGNATURE_PROCESS]: undefined;
-  [ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS]: undefined;
-  [ROUTES.FDF_DOCUMENT_LIST]: { messageId: string; groupId: string };
-  [ROUTES.FDF_DOCUMENT_VIEWER]: { messageId: string; attachmentId: string };
-};
+export type { FdfParamsList };
 
 const Stack = createStackNavigator<FdfParamsList>();
 

@@ -19,7 +19,7 @@ import { DocumentList } from '../components/DocumentList';
 import { useFdfSessionClient } from '../hooks/useFdfSessionClient';
 import { documentListBanner, hasUnsignedDocuments } from '../model/documentList';
 import { toUIFdfDocument } from '../model/documents';
-import type { FdfParamsList } from '../navigation/FdfNavigator';
+import type { FdfParamsList } from '../navigation/params';
 import type { UIFdfDocument } from '../store/types';
 
 type Props = StackScreenProps<FdfParamsList, typeof ROUTES.FDF_DOCUMENT_LIST>;

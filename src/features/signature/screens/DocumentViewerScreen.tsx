@@ -12,7 +12,7 @@ import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinne
 import { FdfDocumentError, FdfPdfDocument } from '../components/FdfPdfContent';
 import { useFdfSessionClient } from '../hooks/useFdfSessionClient';
 import { toUIFdfDocumentWithContent } from '../model/documents';
-import type { FdfParamsList } from '../navigation/FdfNavigator';
+import type { FdfParamsList } from '../navigation/params';
 
 type Props = StackScreenProps<FdfParamsList, typeof ROUTES.FDF_DOCUMENT_VIEWER>;
 
@@ -81,7 +81,7 @@ export const DocumentViewerScreen = ({ route, navigation }: Props) => {
           loadingCaption={I18n.t('messageDetails.attachments.loading')}
           loadingOpacity={1}
         >
-          <View style={styles.body} role="region" aria-label={pdfLabel}>
+          <View style={styles.content} role="region" aria-label={pdfLabel}>
             {hasError ? (
               <FdfDocumentError />
             ) : content !== undefined ? (
@@ -110,7 +110,10 @@ export const DocumentViewerScreen = ({ route, navigation }: Props) => {
   );
 };
 
+// The pages lie over the body instead of sizing it, so they scroll inside it and the footer
+// stays on the screen however long the document.
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QZColors.white },
   body: { flex: 1 },
+  content: StyleSheet.absoluteFill,
 });

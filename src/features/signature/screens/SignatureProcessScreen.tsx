@@ -1,8 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useQZSelector } from '../../../core/store/hooks';
-import { isDebugModeEnabledSelector } from '../../../core/store/selectors/debug';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../ui/foundation/theme/colors';
 import { Body } from '../../../ui/foundation/typography';
@@ -10,7 +8,8 @@ import { IconButton } from '../../../ui/kit/buttons/IconButton';
 import { KitColors } from '../../../ui/kit/theme/kitPalette';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
-import { SignatureDebugInfoOverlay, useAbortSignatureFlow } from '../components/processStandIns';
+import { SignatureDebugInfoOverlay } from '../components/SignatureDebugInfoOverlay';
+import { useAbortSignatureFlow } from '../hooks/useAbortSignatureFlow';
 import { useSignatureProcessFlow } from '../hooks/useSignatureProcessFlow';
 
 /**
@@ -21,7 +20,6 @@ import { useSignatureProcessFlow } from '../hooks/useSignatureProcessFlow';
 export const SignatureProcessScreen = () => {
   const abort = useAbortSignatureFlow();
   const { content } = useSignatureProcessFlow();
-  const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
   return (
     <BaseScreenComponent
       customGoBack={
@@ -48,7 +46,7 @@ export const SignatureProcessScreen = () => {
             </Body>
           </View>
         </View>
-        {isDebugModeEnabled && <SignatureDebugInfoOverlay />}
+        <SignatureDebugInfoOverlay />
       </View>
       {abort.bottomSheet}
     </BaseScreenComponent>

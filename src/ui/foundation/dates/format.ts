@@ -1,15 +1,20 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/it';
+import de from 'dayjs/locale/de';
+import en from 'dayjs/locale/en';
+import it from 'dayjs/locale/it';
 
 import { I18n } from '../i18n/translator';
 import { getLocalePrimary } from '../i18n/locale';
 
 dayjs.extend(advancedFormat);
 
-const dateLibraryLocales = ['it', 'en', 'de'];
+// Registered by name, without changing the library's global language; used
+// bindings keep the locale modules in a bundle that drops unused imports.
+const dateLibraryLocales = [it, en, de].map((locale) => {
+  dayjs.locale(locale, undefined, true);
+  return locale.name;
+});
 
 /**
  * Formats with the date library's letter tokens ("DD/MM/YYYY", "Do", "HH:mm"),

@@ -48,6 +48,88 @@ describe('translator before and after setLocale', () => {
   });
 });
 
+describe('a table fetched when its language is chosen (the browser build)', () => {
+  /** The translator with the English table to be fetched: `arrive` settles the fetch. */
+  const withFetchedEnglish = (tag: string) => {
+    const fetches: Array<{ resolve: () => void; reject: () => void }> = [];
+    let loaded: I18nModule | undefined;
+    jest.isolateModules(() => {
+      const fake = require('../../../platform/localization/fake') as FakeModule;
+      fake.setFakeDeviceLanguageTag(tag);
+      const { localeEN } = require('../../../locales/en') as typeof import('../../../locales/en');
+      jest.doMock('./otherTables', () => ({
+        bundledTables: {},
+        tableLoaders: {
+          en: () =>
+            new Promise((resolve, reject) =>
+              fetches.push({ resolve: () => resolve(localeEN), reject }),
+            ),
+        },
+      }));
+      loaded = require('.') as I18nModule;
+    });
+    if (loaded === undefined) {
+      throw new Error('module not loaded');
+    }
+    return { m: loaded, fetches };
+  };
+  afterEach(() => jest.dontMock('./otherTables'));
+
+  it('keeps the current language until the table has arrived, then switches and tells listeners', async () => {
+    const { m, fetches } = withFetchedEnglish('it-IT');
+    expect(m.availableTranslations).toEqual(['it', 'en']);
+    const changes: string[] = [];
+    m.I18n.onChange(() => changes.push(m.getCurrentLocale()));
+    m.setLocale('en');
+    expect(m.getCurrentLocale()).toBe('it-IT');
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copiato negli appunti');
+    fetches[0]?.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(m.getCurrentLocale()).toBe('en');
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copied to clipboard');
+    expect(changes.at(-1)).toBe('en');
+    // fetched once: a later choice switches at once
+    m.setLocale('it');
+    m.setLocale('en');
+    expect(m.getCurrentLocale()).toBe('en');
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('fetches the device language first, and a later choice wins over a fetch on its way', async () => {
+    const { m, fetches } = withFetchedEnglish('en-US');
+    expect(fetches).toHaveLength(1);
+    expect(m.getCurrentLocale()).toBe('it');
+    m.setLocale('it');
+    fetches[0]?.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(m.getCurrentLocale()).toBe('it');
+  });
+
+  it('prepares a table for lookups in its language without switching, fetching it once', async () => {
+    const { m, fetches } = withFetchedEnglish('it-IT');
+    const ready = m.prepareLocale('en');
+    void m.prepareLocale('en-GB');
+    expect(fetches).toHaveLength(1);
+    fetches[0]?.resolve();
+    await ready;
+    expect(m.getCurrentLocale()).toBe('it-IT');
+    expect(m.I18n.t('clipboard.copyFeedback', { locale: 'en' })).toBe('Copied to clipboard');
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copiato negli appunti');
+  });
+
+  it('switches with the Italian texts standing in when the table cannot be fetched', async () => {
+    const { m, fetches } = withFetchedEnglish('it-IT');
+    m.setLocale('en');
+    fetches[0]?.reject();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(m.getCurrentLocale()).toBe('en');
+    expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copiato negli appunti');
+  });
+});
+
 describe('lookups', () => {
   const m = loadOnDevice('it-IT');
   afterEach(() => m.setLocale('it'));

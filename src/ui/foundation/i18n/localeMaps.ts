@@ -1,4 +1,4 @@
-import { I18n } from './translator';
+import { registeredLocales } from './translator';
 
 /** The profile's preferred-language values. */
 export type PreferredLanguage = 'it_IT' | 'en_GB' | 'es_ES' | 'de_DE' | 'fr_FR';
@@ -24,4 +24,4 @@ export const localeFallback = {
 };
 
 /** The registered locales, in registration order. */
-export const availableTranslations: ReadonlyArray<string> = Object.keys(I18n.translations);
+export const availableTranslations: ReadonlyArray<string> = registeredLocales;

@@ -1,7 +1,9 @@
 import { I18n as I18nJs } from 'i18n-js';
 
-import { localeEN, localeIT, type TranslationKey } from '../../../locales';
+import { localeIT } from '../../../locales/it';
+import type { TranslationKey } from '../../../locales/types';
 import { localization } from '../../../platform/localization';
+import { bundledTables, tableLoaders } from './otherTables';
 
 /**
  * The translator: dotted keys, `{{name}}` placeholders, fallback to Italian,
@@ -48,13 +50,25 @@ export type TypedTranslator = Omit<Translator, 't' | 'translate' | 'p' | 'plural
   readonly tUnchecked: (key: string, options?: TranslateOptions) => string;
 };
 
+/** The languages with a table, Italian first: those at hand and those fetched when chosen. */
+export const registeredLocales: ReadonlyArray<string> = [
+  ...new Set(['it', ...Object.keys(bundledTables), ...Object.keys(tableLoaders)]),
+];
+
+const primaryOf = (locale: string): string => locale.split('-')[0] ?? locale;
+
+/** Whether lookups in `locale` can start now: its table is at hand, or none is to be fetched. */
+const tableAtHand = (locale: string): boolean => {
+  const primary = primaryOf(locale);
+  return tableLoaders[primary] === undefined || primary in translator.translations;
+};
+
 const translator = new Translator(
-  // Registration order gives the order of `availableTranslations`.
-  { it: localeIT, en: localeEN },
+  { it: localeIT, ...bundledTables },
   {
     enableFallback: true,
     defaultLocale: 'it',
-    locale: localization.getDeviceLanguageTag(),
+    locale: 'it',
     placeholder: /\{\{(.*?)\}\}/gm,
   },
 );
@@ -63,7 +77,58 @@ export const I18n: TypedTranslator = Object.assign(translator, {
   tUnchecked: (key: string, options?: TranslateOptions): string => translator.t(key, options),
 });
 
-/** Makes the text the current locale of every later lookup; it is not validated. */
-export const setLocale = (locale: string): void => {
-  I18n.locale = locale;
+/** The tables on their way, by primary language tag. */
+const fetching = new Map<string, Promise<void>>();
+
+/**
+ * Makes the table of `locale` at hand, without switching to it: fetched once
+ * when it is not part of the bundle. Resolves once lookups with
+ * `{ locale }` find its texts (or, when it cannot be fetched, the Italian
+ * ones); a failed fetch is tried again on the next call.
+ */
+export const prepareLocale = (locale: string): Promise<void> => {
+  if (tableAtHand(locale)) {
+    return Promise.resolve();
+  }
+  const primary = primaryOf(locale);
+  const known = fetching.get(primary);
+  if (known !== undefined) {
+    return known;
+  }
+  const load = tableLoaders[primary] ?? (() => Promise.reject(new Error(`no table: ${primary}`)));
+  const done = load().then(
+    (table) => {
+      translator.store({ [primary]: table });
+    },
+    () => undefined,
+  );
+  fetching.set(primary, done);
+  void done.then(() => fetching.delete(primary));
+  return done;
 };
+
+/** The locale asked for last: a table that arrives late applies only if it is still wanted. */
+let requestedLocale = 'it';
+
+/**
+ * Makes the text the current locale of every later lookup; it is not
+ * validated. When its table is still to be fetched, the current locale stays
+ * until the table has arrived (or failed to, when the Italian texts stand in),
+ * so no screen is drawn half in one language; a later call wins over a fetch
+ * still on its way.
+ */
+export const setLocale = (locale: string): void => {
+  requestedLocale = locale;
+  if (tableAtHand(locale)) {
+    I18n.locale = locale;
+    return;
+  }
+  void prepareLocale(locale).then(() => {
+    if (requestedLocale === locale) {
+      I18n.locale = locale;
+    }
+  });
+};
+
+// The device's language until the stored preference is known.
+setLocale(localization.getDeviceLanguageTag());
