@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isError, isLoading, isSome } from '../../../core/utils/remoteValue';
@@ -17,6 +17,15 @@ export const OTP_REJECTED_DELAY_MS = 500;
 
 export const MISSING_ARSS_SESSION_CREDENTIALS =
   'Error during open session ARSS: missing credentials';
+
+/** The code boxes' own width and gap, and the page's side margins, in points. */
+const BOX_WIDTH = 40;
+const BOX_GAP = 8;
+const PAGE_MARGINS = 48;
+
+/** How much the row of boxes shrinks to keep within the page's margins (eight boxes on a phone). */
+const boxesScale = (length: number, windowWidth: number) =>
+  Math.min(1, (windowWidth - PAGE_MARGINS) / (length * BOX_WIDTH + (length - 1) * BOX_GAP));
 
 export type ArssIdentificationOtpNumberPadProps = {
   readonly pinLength?: number;
@@ -37,6 +46,7 @@ export const ArssIdentificationOtpNumberPad = ({
 }: ArssIdentificationOtpNumberPadProps) => {
   const dispatch = useDispatch();
   const session = useSelector(sessionIdArssSelector);
+  const { width } = useWindowDimensions();
   const [code, setCode] = useState('');
   const [checking, setChecking] = useState(false);
   const [pending, setPending] = useState(false);
@@ -131,15 +141,17 @@ export const ArssIdentificationOtpNumberPad = ({
 
   return (
     <View style={styles.container}>
-      <CodeInput
-        value={code}
-        length={pinLength}
-        onComplete={onComplete}
-        variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
-        secret
-        accessibilityLabel={I18n.t('fdf.signatureProcess.otp.title')}
-        testID="ArssOtpCode"
-      />
+      <View style={{ transform: [{ scale: boxesScale(pinLength, width) }] }}>
+        <CodeInput
+          value={code}
+          length={pinLength}
+          onComplete={onComplete}
+          variant={numberPadVariant === 'dark' ? 'light' : 'dark'}
+          secret
+          accessibilityLabel={I18n.t('fdf.signatureProcess.otp.title')}
+          testID="ArssOtpCode"
+        />
+      </View>
       <View style={styles.space} />
       <View style={styles.pad}>
         <LoadingSpinnerOverlay

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../ui/foundation/i18n';
 import { localeDateFormat } from '../../../ui/foundation/i18n/locale';
@@ -96,9 +96,10 @@ export const ProviderItemStatusComponent = ({
   const lastCheck =
     status !== undefined && lastCheckStatus !== undefined ? lastCheckStatus : undefined;
   // A label given for the row names it; the status and the other shown texts follow it, so a
-  // screen reader hears all that the row shows.
+  // screen reader hears all that the row shows. The browser names the row from those same
+  // texts as they are laid out, which keeps its name and its visible text in step.
   const label =
-    accessibilityLabel === undefined
+    accessibilityLabel === undefined || Platform.OS === 'web'
       ? undefined
       : spoken(
           accessibilityLabel,

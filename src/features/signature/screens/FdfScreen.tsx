@@ -144,29 +144,31 @@ const FdfScreenComponent = ({ showModal, hideModal }: Props) => {
         }}
         testID="FdfScreen"
       >
-        <Banner
-          size="big"
-          color="neutral"
-          pictogramName="feature"
-          title={I18n.t('fdf.banner.title')}
-          content={I18n.t('fdf.banner.description')}
-        />
-        <View style={styles.rows}>
-          {rows.map((row, index) => (
-            <React.Fragment key={row.provider}>
-              {index > 0 && <KitDivider />}
-              <ProviderItemStatusComponent
-                testID={`ProviderItemStatus_${row.provider}`}
-                value={row.value}
-                description={row.description}
-                status={row.status}
-                provider={row.provider}
-                lastCheckStatus={row.lastCheckStatus}
-                accessibilityLabel={row.value}
-                onPress={() => onRowPress(row)}
-              />
-            </React.Fragment>
-          ))}
+        <View style={styles.content}>
+          <Banner
+            size="big"
+            color="neutral"
+            pictogramName="feature"
+            title={I18n.t('fdf.banner.title')}
+            content={I18n.t('fdf.banner.description')}
+          />
+          <View style={styles.rows}>
+            {rows.map((row, index) => (
+              <React.Fragment key={row.provider}>
+                {index > 0 && <KitDivider />}
+                <ProviderItemStatusComponent
+                  testID={`ProviderItemStatus_${row.provider}`}
+                  value={row.value}
+                  description={row.description}
+                  status={row.status}
+                  provider={row.provider}
+                  lastCheckStatus={row.lastCheckStatus}
+                  accessibilityLabel={row.value}
+                  onPress={() => onRowPress(row)}
+                />
+              </React.Fragment>
+            ))}
+          </View>
         </View>
       </QZScrollViewWithLargeHeader>
     </LoadingSpinnerOverlay>
@@ -175,4 +177,4 @@ const FdfScreenComponent = ({ showModal, hideModal }: Props) => {
 
 export const FdfScreen = withLightModalContext(FdfScreenComponent);
 
-const styles = StyleSheet.create({ rows: { marginTop: 16 } });
+const styles = StyleSheet.create({ content: { paddingHorizontal: 24 }, rows: { marginTop: 16 } });
