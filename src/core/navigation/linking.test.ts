@@ -73,8 +73,14 @@ describe('deep links', () => {
   });
 
   it('writes the page address of linked screens, and "/" for screens no link leads to', () => {
-    const linked = getStateFromPath('/courses/course/42', linkingConfig);
-    expect(pathForState(linked as never, linkingConfig)).toBe('/courses/course/42');
+    for (const address of [
+      '/courses/course/42',
+      '/courses/lesson/les-1',
+      '/courses/sectionAccessKeys/S_9',
+    ]) {
+      const linked = getStateFromPath(address, linkingConfig);
+      expect(pathForState(linked as never, linkingConfig)).toBe(address);
+    }
     const unlinked = {
       routes: [{ name: 'AUTHENTICATION', state: { routes: [{ name: 'AUTHENTICATION_LANDING' }] } }],
     };
