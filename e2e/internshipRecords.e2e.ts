@@ -74,6 +74,8 @@ const openKeysAsTutor = async (page: Page) => {
   await signInWithTestLogin(page, LAURA);
   await completeOnboarding(page);
   await page.getByText('K17Q2').first().waitFor({ timeout: 20_000 });
+  // The page address is the link's own, not appended to the one it had.
+  assert.equal(new URL(page.url()).pathname, '/courses/sectionAccessKeys/sec-data-tirocinio');
 };
 
 describe('the tutor saves the access keys as an image', () => {

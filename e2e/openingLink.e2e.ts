@@ -48,6 +48,8 @@ describe('the link that opened the application', () => {
     // Then the screen of the link, with the main tabs beneath it.
     await page.getByRole('heading', { name: 'Preferenze' }).first().waitFor({ timeout: 20_000 });
     assert.equal(await currentRouteName(page), 'PROFILE_PREFERENCES_HOME');
+    // The page address is the link's own, not appended to the one it had.
+    assert.equal(new URL(page.url()).pathname, '/profile/preferences');
     assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
     assert.deepEqual(await clippedTexts(page), []);
     await page.screenshot({ path: 'e2e/artifacts/opening-link-preferences.png' });

@@ -30,10 +30,13 @@ const pictogram = (d: Drawing, color = legacy, disc = true) =>
     disc ? `<circle cx="60" cy="60" r="56" fill="${color}" opacity="0.12"/>` : ''
   }<g transform="translate(24 24) scale(3)">${paths(d, color)}</g></svg>`;
 
-const wordmark = (text: string, mark: string, width: number, height: number) =>
+/** A mark and a word beside it; `fit` squeezes a long word into the space left. */
+const wordmark = (text: string, mark: string, width: number, height: number, fit = false) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${mark}<text x="${height + 4}" y="${
     height * 0.66
-  }" font-family="sans-serif" font-weight="700" font-size="${height * 0.42}" fill="${KitColors.bluegreyDark}">${text}</text></svg>`;
+  }" font-family="sans-serif" font-weight="700" font-size="${height * 0.42}"${
+    fit ? ` textLength="${width - height - 6}" lengthAdjust="spacingAndGlyphs"` : ''
+  } fill="${KitColors.bluegreyDark}">${text}</text></svg>`;
 
 const zMark = (size: number, radius: number) =>
   `<rect width="${size}" height="${size}" rx="${radius}" fill="${brand}"/><path d="M${size * 0.3} ${size * 0.3}h${
@@ -82,7 +85,7 @@ const images: Image[] = [
     file: 'logo-zelvanor.png',
     width: 240,
     height: 90,
-    svg: wordmark('Zelvanor', zMark(30, 7), 80, 30),
+    svg: wordmark('Zelvanor', zMark(30, 7), 80, 30, true),
   },
   {
     file: 'logo-ulvo.png',

@@ -35,6 +35,18 @@ describe('links kept for later', () => {
     expect(linkPath(url)).toBe(path);
   });
 
+  it('reaches the screen under its absolute page address', () => {
+    const navigation = attachFakeNavigation();
+    keepLink('http://127.0.0.1:8801/courses/sectionAccessKeys/S_9');
+    openKeptLink();
+    expect(navigation[0]).toMatchObject({
+      payload: {
+        name: 'COURSES_NAVIGATOR',
+        params: { screen: 'SECTION_ACCESS_KEYS', path: '/courses/sectionAccessKeys/S_9' },
+      },
+    });
+  });
+
   it('opens the kept link once, as a navigation to its screen', () => {
     const navigation = attachFakeNavigation();
     keepLink('zelvanor://profile/preferences');

@@ -53,7 +53,9 @@ export const openKeptLink = (): void => {
   if (path === undefined) {
     return;
   }
-  const state = getStateFromPath(path, linkingConfig as never);
+  // The route keeps the path it was reached by, and the web history writes it
+  // as the page address: it must be absolute, or it is appended to the current one.
+  const state = getStateFromPath(`/${path}`, linkingConfig as never);
   const action =
     state === undefined ? undefined : getActionFromState(state, linkingConfig as never);
   if (action !== undefined) {
