@@ -7,36 +7,11 @@ import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { signInToMainTabs, waitForDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
+import { fakeScanner } from './support/scanner';
 
 const GIULIA = 'VRDGLI90A41H501X';
 const COURSE = 'Analisi dei dati per la pubblica amministrazione';
 const HELP = 'Serve aiuto?';
-
-type ScannerHook = {
-  use: (settings?: object) => void;
-  emitCodes: (codes: ReadonlyArray<{ type: string; value?: string }>) => boolean;
-};
-
-const scanner = (page: Page) => ({
-  use: (settings: object) =>
-    page.evaluate(
-      (s) =>
-        (
-          globalThis as unknown as { __ZELVANOR_DEV__: { scanner: ScannerHook } }
-        ).__ZELVANOR_DEV__.scanner.use(s),
-      settings,
-    ),
-  read: (values: ReadonlyArray<{ type: string; value: string }>) =>
-    page.evaluate(
-      (codes) =>
-        codes.map((code) =>
-          (
-            globalThis as unknown as { __ZELVANOR_DEV__: { scanner: ScannerHook } }
-          ).__ZELVANOR_DEV__.scanner.emitCodes([code]),
-        ),
-      values,
-    ),
-});
 
 /** The attempts the page sends, as "action type". */
 const watchAttempts = (page: Page) => {
@@ -162,7 +137,7 @@ describe('an internship lesson in the browser', () => {
     const sent = watchAttempts(page);
     await page.goto(baseUrl);
     await waitForDevHook(page);
-    await scanner(page).use({ permission: 'granted', requestAnswer: 'granted' });
+    await fakeScanner(page).use({ permission: 'granted', requestAnswer: 'granted' });
     await openInternship(page);
     await closeRollCallSheet(page);
     await openSheet(page, 'ingresso');
@@ -178,7 +153,7 @@ describe('an internship lesson in the browser', () => {
     await page.waitForTimeout(500);
     await assertAccessible(page, 'scanner');
 
-    await scanner(page).read([
+    await fakeScanner(page).read([
       { type: 'qr', value: 'Timbratura del mattino' },
       { type: 'ean-13', value: '8001234567890' },
       { type: 'qr', value: JSON.stringify({ token: 'sectok-x', sectionId: '' }) },
@@ -188,7 +163,7 @@ describe('an internship lesson in the browser', () => {
     await modal.getByTestId('camera-preview').waitFor();
 
     const text = await sectionQrText();
-    await scanner(page).read([
+    await fakeScanner(page).read([
       { type: 'qr', value: text },
       { type: 'qr', value: text },
       { type: 'qr', value: text },

@@ -7,34 +7,9 @@ import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { signInToMainTabs, waitForDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
+import { fakeScanner } from './support/scanner';
 
 const GIULIA = 'VRDGLI90A41H501X';
-
-type ScannerHook = {
-  use: (settings?: object) => void;
-  emitCodes: (codes: ReadonlyArray<{ type: string; value?: string }>) => boolean;
-};
-
-const scanner = (page: Page) => ({
-  use: (settings: object) =>
-    page.evaluate(
-      (s) =>
-        (
-          globalThis as unknown as { __ZELVANOR_DEV__: { scanner: ScannerHook } }
-        ).__ZELVANOR_DEV__.scanner.use(s),
-      settings,
-    ),
-  read: (values: ReadonlyArray<{ type: string; value: string }>) =>
-    page.evaluate(
-      (codes) =>
-        codes.map((code) =>
-          (
-            globalThis as unknown as { __ZELVANOR_DEV__: { scanner: ScannerHook } }
-          ).__ZELVANOR_DEV__.scanner.emitCodes([code]),
-        ),
-      values,
-    ),
-});
 
 /** The page goes to the background and comes back, as an application would. */
 const resume = (page: Page) =>
@@ -66,7 +41,7 @@ const assertAccessible = async (page: Page, where: string) => {
 const openQrScanner = async (page: Page, settings: object) => {
   await page.goto(baseUrl);
   await waitForDevHook(page);
-  await scanner(page).use(settings);
+  await fakeScanner(page).use(settings);
   await signInToMainTabs(page, { fiscalCode: GIULIA });
   await page.getByRole('tab', { name: 'Formazione' }).click();
   await page.getByText("Come vorresti rispondere all'appello?").waitFor();
@@ -98,7 +73,7 @@ describe('roll-call dialogs in the browser', () => {
     await dialog.getByTestId('camera-preview').waitFor();
     await assertAccessible(page, 'scanner');
 
-    await scanner(page).read([
+    await fakeScanner(page).read([
       { type: 'qr', value: 'Buongiorno a tutti' },
       { type: 'qr', value: 'https://example.org/appello?token=x&callId=call-open' },
       { type: 'ean-13', value: '8001234567890' },
@@ -108,7 +83,7 @@ describe('roll-call dialogs in the browser', () => {
     await dialog.getByTestId('camera-preview').waitFor();
 
     const text = await openCallQrText();
-    await scanner(page).read([
+    await fakeScanner(page).read([
       { type: 'qr', value: text },
       { type: 'qr', value: text },
       { type: 'qr', value: text },
@@ -131,7 +106,7 @@ describe('roll-call dialogs in the browser', () => {
     await dialog.getByRole('button', { name: 'Impostazioni' }).waitFor();
     await assertAccessible(page, 'scanner-denied');
 
-    await scanner(page).use({ permission: 'granted' });
+    await fakeScanner(page).use({ permission: 'granted' });
     await resume(page);
     await dialog.getByTestId('camera-preview').waitFor();
     assert.equal(await dialog.getByText('Funzionalità non disponibile').count(), 0);
