@@ -1,26 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { attemptErrors } from '../../../../../locales/families/fadInternships';
 import type { ScannedCode } from '../../../../../platform/codeScanner';
 import { I18n } from '../../../../../ui/foundation/i18n';
-import { QZColors } from '../../../../../ui/foundation/theme/colors';
-import { themeVariables } from '../../../../../ui/foundation/theme/variables';
-import { Banner, ButtonOutline, ButtonSolid, IconButton } from '../../../../../ui/kit';
-import { BaseHeader } from '../../../../../ui/toolkit/header/BaseHeader';
 import {
   InternshipAttemptTypeEnum,
   InternshipSourceEnum,
   type InternshipAttemptActionEnum,
 } from '../../../courses/api/definitions/enums';
-import {
-  CallDialogCard,
-  dialogTextStyles,
-  renderError,
-  renderIcon,
-} from '../../../lessons/components/callAnswer/callDialog';
-import { QrScanner } from '../../../lessons/components/scanner/QrScanner';
+import { QrScanModal } from '../../../lessons/components/callAnswer/QrScanModal';
 import { useLearningClient } from '../../../lessons/components/useLearningClient';
 import { useMounted } from '../../../lessons/components/useMounted';
 import type { FeedbackErrorType } from '../../../lessons/model/callAnswer';
@@ -45,7 +33,6 @@ export type QrScannerModalProps = {
 };
 
 const QR_TEXTS = 'fad.internshipAttempt.callToAction.type.qr';
-const QR_IDLE = { name: 'attention', color: QZColors['error-850'] } as const;
 
 /** An intern's attempt by framing the QR code the company tutor shows. */
 export const QrScannerModal = ({
@@ -115,140 +102,36 @@ export const QrScannerModal = ({
     [sendAttempt],
   );
 
-  const reportButton = (
-    <ButtonOutline
-      fullWidth
-      label={I18n.t('fad.reportInternshipAttemptFeedback.btnLabel')}
-      onPress={() => onReport(lesson)}
+  return (
+    <QrScanModal
+      texts={{
+        title: I18n.t(`${QR_TEXTS}.confirmationPopup.title`),
+        bannerTitle: I18n.t(`${QR_TEXTS}.confirmationPopup.title`),
+        bannerContent: I18n.t(`${QR_TEXTS}.confirmationPopup.subtitle`, values),
+        refusedTitle: I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`, values),
+        doneTitle: I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values),
+        doneSubtitle: I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values),
+        failedMessage: I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage'),
+        reportLabel: I18n.t('fad.reportInternshipAttemptFeedback.btnLabel'),
+        unavailableTitle: I18n.t(
+          'fad.internshipAttempt.callToAction.error.scannerUnavailable.title',
+        ),
+        unavailableMessage: I18n.t(
+          'fad.internshipAttempt.callToAction.error.scannerUnavailable.message',
+        ),
+      }}
+      busy={busy}
+      refusedMessage={
+        errorKind === undefined ? undefined : attemptErrors.qr.text(I18n, errorKind, values)
+      }
+      failed={failed}
+      done={result !== undefined}
+      onScannedQrCode={onScannedQrCode}
+      onReport={() => onReport(lesson)}
+      refresh={refresh}
+      close={close}
+      modalAnimation={modalAnimation}
+      transparent
     />
   );
-  const showingResult = errorKind !== undefined || failed || result !== undefined;
-
-  const body = (() => {
-    if (errorKind !== undefined) {
-      const title = I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`, values);
-      return (
-        <CallDialogCard dimmed={false} accessibilityLabel={title}>
-          {renderIcon(true, false, QR_IDLE)}
-          <Text accessibilityRole="header" style={dialogTextStyles.bigTitle}>
-            {title}
-          </Text>
-          <Text style={dialogTextStyles.text}>
-            {attemptErrors.qr.text(I18n, errorKind, values)}
-          </Text>
-          {reportButton}
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-        </CallDialogCard>
-      );
-    }
-    if (failed || result !== undefined) {
-      const title = failed
-        ? I18n.t('global.genericAlert')
-        : I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values);
-      return (
-        <CallDialogCard dimmed={false} accessibilityLabel={title}>
-          {renderIcon(failed, result !== undefined, QR_IDLE)}
-          {failed ? (
-            <>
-              {renderError(I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage'))}
-              <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
-            </>
-          ) : (
-            <>
-              <Text accessibilityRole="header" style={dialogTextStyles.title}>
-                {title}
-              </Text>
-              <Text style={dialogTextStyles.text}>
-                {I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values)}
-              </Text>
-              <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-            </>
-          )}
-        </CallDialogCard>
-      );
-    }
-    return (
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.scanning}>
-        <Banner
-          color="neutral"
-          size="small"
-          pictogramName="qrCode"
-          title={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-          content={I18n.t(`${QR_TEXTS}.confirmationPopup.subtitle`, values)}
-        />
-        <View style={styles.gap} />
-        {/* The camera is released while the attempt is sent. */}
-        {busy ? (
-          <View style={styles.flex} />
-        ) : (
-          <View style={styles.scanner}>
-            <QrScanner
-              isLoading={busy}
-              debugDataEnabled={false}
-              onScannedQrCode={onScannedQrCode}
-              unavailableTitle={I18n.t(
-                'fad.internshipAttempt.callToAction.error.scannerUnavailable.title',
-              )}
-              unavailableMessage={I18n.t(
-                'fad.internshipAttempt.callToAction.error.scannerUnavailable.message',
-              )}
-            />
-          </View>
-        )}
-        <View style={styles.footer}>{reportButton}</View>
-      </SafeAreaView>
-    );
-  })();
-
-  return (
-    <Modal
-      visible
-      transparent
-      animationType={modalAnimation}
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-    >
-      <View accessibilityViewIsModal style={styles.screen}>
-        {Platform.OS === 'ios' && <StatusBar barStyle="dark-content" />}
-        <BaseHeader
-          headerTitle={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-          accessibilityEvents={{ avoidNavigationEventsUsage: true }}
-          appLogo={showingResult}
-          {...(showingResult
-            ? {}
-            : {
-                customGoBack: (
-                  <IconButton
-                    icon="closeLarge"
-                    color="neutral"
-                    accessibilityLabel={I18n.t('global.buttons.close')}
-                    onPress={close}
-                  />
-                ),
-              })}
-        />
-        {showingResult ? (
-          <ScrollView contentContainerStyle={styles.result}>{body}</ScrollView>
-        ) : (
-          body
-        )}
-      </View>
-    </Modal>
-  );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  scanning: { flex: 1, paddingHorizontal: themeVariables.contentPadding },
-  gap: { height: 16 },
-  scanner: {
-    flex: 1,
-    borderRadius: themeVariables.borderRadiusBase,
-    overflow: 'hidden',
-    backgroundColor: '#0E0F13',
-  },
-  flex: { flex: 1 },
-  footer: { paddingVertical: 16 },
-  result: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-});

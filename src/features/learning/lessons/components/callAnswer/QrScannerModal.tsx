@@ -1,22 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScannedCode } from '../../../../../platform/codeScanner';
 import { I18n } from '../../../../../ui/foundation/i18n';
-import { QZColors } from '../../../../../ui/foundation/theme/colors';
-import { themeVariables } from '../../../../../ui/foundation/theme/variables';
-import { Banner, ButtonOutline, ButtonSolid, IconButton } from '../../../../../ui/kit';
-import { BaseHeader } from '../../../../../ui/toolkit/header/BaseHeader';
 import { AnswerTypeEnum, SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICreatedAnswer } from '../../model/answer';
 import type { UICallDetail } from '../../model/call';
 import { answerOutcome, type FeedbackErrorType } from '../../model/callAnswer';
 import { qrAnswerToken } from '../../model/qrAnswer';
-import { QrScanner } from '../scanner/QrScanner';
 import { useLearningClient } from '../useLearningClient';
 import { useMounted } from '../useMounted';
-import { CallDialogCard, dialogTextStyles, renderError, renderIcon } from './callDialog';
+import { QrScanModal } from './QrScanModal';
 
 export type QrScannerModalProps = {
   readonly call: UICallDetail;
@@ -30,7 +23,6 @@ export type QrScannerModalProps = {
 };
 
 const QR_TEXTS = 'fad.answer.callToAction.type.qr';
-const QR_IDLE = { name: 'attention', color: QZColors['error-850'] } as const;
 
 /** Answering a roll call by framing the QR code the teacher shows. */
 export const QrScannerModal = ({
@@ -97,146 +89,33 @@ export const QrScannerModal = ({
     [sendAnswerCall],
   );
 
-  const report = onReportCall === undefined ? undefined : () => onReportCall(call);
-  const showingResult = errorType !== undefined || failed || answer !== undefined;
-
-  const body = (() => {
-    if (errorType !== undefined) {
-      return (
-        <CallDialogCard
-          dimmed={false}
-          accessibilityLabel={I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`)}
-        >
-          {renderIcon(true, false, QR_IDLE)}
-          <Text accessibilityRole="header" style={dialogTextStyles.bigTitle}>
-            {I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`)}
-          </Text>
-          <Text style={dialogTextStyles.text}>
-            {I18n.t(`${QR_TEXTS}.feedbackErrorPopup.msg_type.${errorType}.message`)}
-          </Text>
-          <ButtonOutline
-            fullWidth
-            label={I18n.t('fad.reportCallFeedback.btnLabel')}
-            onPress={() => report?.()}
-          />
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-        </CallDialogCard>
-      );
-    }
-    if (failed || answer !== undefined) {
-      return (
-        <CallDialogCard
-          dimmed={false}
-          accessibilityLabel={
-            failed
-              ? I18n.t('global.genericAlert')
-              : I18n.t('fad.answer.callToAction.feedbackPopup.title')
-          }
-        >
-          {renderIcon(failed, answer !== undefined, QR_IDLE)}
-          {failed ? (
-            <>
-              {renderError(I18n.t('fad.answer.callToAction.error.genericErrorMessage'))}
-              <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
-            </>
-          ) : (
-            <>
-              <Text accessibilityRole="header" style={dialogTextStyles.title}>
-                {I18n.t('fad.answer.callToAction.feedbackPopup.title')}
-              </Text>
-              <Text style={dialogTextStyles.text}>
-                {I18n.t('fad.answer.callToAction.feedbackPopup.subtitle')}
-              </Text>
-              <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-            </>
-          )}
-        </CallDialogCard>
-      );
-    }
-    return (
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.scanning}>
-        <Banner
-          color="neutral"
-          size="small"
-          pictogramName="qrCode"
-          title={I18n.t(`${QR_TEXTS}.confirmationPopup.subtitle`)}
-        />
-        <View style={styles.gap} />
-        {/* The camera is released while the answer is sent. */}
-        {answerType === AnswerTypeEnum.qr && !busy ? (
-          <View style={styles.scanner}>
-            <QrScanner
-              isLoading={busy}
-              debugDataEnabled={false}
-              onScannedQrCode={onScannedQrCode}
-              unavailableTitle={I18n.t('fad.answer.callToAction.error.scannerUnavailable.title')}
-              unavailableMessage={I18n.t(
-                'fad.answer.callToAction.error.scannerUnavailable.message',
-              )}
-            />
-          </View>
-        ) : (
-          <View style={styles.flex} />
-        )}
-        <View style={styles.footer}>
-          <ButtonOutline
-            fullWidth
-            label={I18n.t('fad.reportCallFeedback.btnLabel')}
-            onPress={() => report?.()}
-          />
-        </View>
-      </SafeAreaView>
-    );
-  })();
-
   return (
-    <Modal
-      visible
-      animationType={modalAnimation}
-      onRequestClose={close}
-      statusBarTranslucent
-      aria-label={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-    >
-      <View accessibilityViewIsModal style={styles.screen}>
-        {Platform.OS === 'ios' && <StatusBar barStyle="dark-content" />}
-        <BaseHeader
-          headerTitle={I18n.t(`${QR_TEXTS}.confirmationPopup.title`)}
-          accessibilityEvents={{ avoidNavigationEventsUsage: true }}
-          appLogo={showingResult}
-          {...(showingResult
-            ? {}
-            : {
-                customGoBack: (
-                  <IconButton
-                    icon="closeLarge"
-                    color="neutral"
-                    accessibilityLabel={I18n.t('global.buttons.close')}
-                    onPress={close}
-                  />
-                ),
-              })}
-        />
-        {showingResult ? (
-          <ScrollView contentContainerStyle={styles.result}>{body}</ScrollView>
-        ) : (
-          body
-        )}
-      </View>
-    </Modal>
+    <QrScanModal
+      texts={{
+        title: I18n.t(`${QR_TEXTS}.confirmationPopup.title`),
+        bannerTitle: I18n.t(`${QR_TEXTS}.confirmationPopup.subtitle`),
+        refusedTitle: I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`),
+        doneTitle: I18n.t('fad.answer.callToAction.feedbackPopup.title'),
+        doneSubtitle: I18n.t('fad.answer.callToAction.feedbackPopup.subtitle'),
+        failedMessage: I18n.t('fad.answer.callToAction.error.genericErrorMessage'),
+        reportLabel: I18n.t('fad.reportCallFeedback.btnLabel'),
+        unavailableTitle: I18n.t('fad.answer.callToAction.error.scannerUnavailable.title'),
+        unavailableMessage: I18n.t('fad.answer.callToAction.error.scannerUnavailable.message'),
+      }}
+      busy={busy}
+      refusedMessage={
+        errorType === undefined
+          ? undefined
+          : I18n.t(`${QR_TEXTS}.feedbackErrorPopup.msg_type.${errorType}.message`)
+      }
+      failed={failed}
+      done={answer !== undefined}
+      cameraEnabled={answerType === AnswerTypeEnum.qr}
+      onScannedQrCode={onScannedQrCode}
+      onReport={() => onReportCall?.(call)}
+      refresh={refresh}
+      close={close}
+      modalAnimation={modalAnimation}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  scanning: { flex: 1, paddingHorizontal: 24 },
-  gap: { height: 16 },
-  scanner: {
-    flex: 1,
-    borderRadius: themeVariables.borderRadiusBase,
-    overflow: 'hidden',
-    backgroundColor: '#0E0F13',
-  },
-  flex: { flex: 1 },
-  footer: { paddingVertical: 16 },
-  result: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-});
