@@ -11,6 +11,7 @@ import { Body } from '../../../../ui/foundation/typography';
 import { ButtonOutline } from '../../../../ui/kit';
 import { KitPictogram } from '../../../../ui/kit/pictograms/KitPictogram';
 import { AlertModal } from '../../../../ui/toolkit/modals/AlertModal';
+import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
 import { profileSelector, sessionTokenSelector } from '../../../session';
 import type { CallToActionItem } from '../../model/callToAction';
 import type { UIMessageDetails } from '../../model/uiMessage';
@@ -23,7 +24,7 @@ import {
 import type { WithEntities } from '../../store/selectors/paginated';
 import { getDetailsByMessageId } from '../../store/selectors/entities';
 import { SendErrorReportButton } from '../errorReport/SendErrorReportButton';
-import { CtaModalContent, useKeyboardShown } from './CtaModalContent';
+import { CtaModalContent } from './CtaModalContent';
 
 export type CtaModalProps = {
   readonly canDoAction: boolean;

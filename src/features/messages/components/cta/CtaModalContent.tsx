@@ -11,6 +11,7 @@ import { themeVariables } from '../../../../ui/foundation/theme/variables';
 import { Body, H1 } from '../../../../ui/foundation/typography';
 import { ButtonSolid, FooterWithButtons } from '../../../../ui/kit';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
+import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
 import { isSome } from '../../../../core/utils/remoteValue';
 import {
   addOrRemoveCalendarCtaEvent,
@@ -59,21 +60,6 @@ const updatedMessageOf = (
   copy.is_read = true;
   return copy as unknown as WireMessage;
 };
-
-const useKeyboardShown = (): boolean => {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-};
-
-export { useKeyboardShown };
 
 /** The one solid button that ends the modal. */
 const CloseButton = ({ label, onPress }: { label: string; onPress: () => void }) => (

@@ -1,31 +1,25 @@
 import * as E from 'fp-ts/Either';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { attemptDirections } from '../../../../../locales/families/fadInternships';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
-import { QZColors } from '../../../../../ui/foundation/theme/colors';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
-import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
-import { LabelledItem } from '../../../../../ui/toolkit/labelledItem/LabelledItem';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
 import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
+import { useKeyboardShown } from '../../../../../ui/toolkit/utils/useKeyboardShown';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import {
   CallDialogCard,
   dialogTextStyles,
-  renderError,
-  renderIcon,
 } from '../../../lessons/components/callAnswer/callDialog';
+import {
+  ReportBusyCard,
+  ReportFailedCard,
+  ReportNotesCard,
+  ReportSendButtons,
+  ReportSentCard,
+  renderReportIcon,
+} from '../../../lessons/components/rollCall/reportDialog';
 import { useLearningClient } from '../../../lessons/components/useLearningClient';
 import { useMounted } from '../../../lessons/components/useMounted';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
@@ -36,15 +30,12 @@ import {
 } from '../../model/attempts';
 import { canSendAttemptReport, reportableAttempts } from '../../model/reportAttempt';
 import { InternshipAttemptList } from './InternshipAttemptList';
-import { useKeyboardShown } from './useKeyboardShown';
 
 export type ReportAttemptModalProps = {
   readonly lesson: UILessonDetail;
   readonly refresh: () => void;
   readonly close: () => void;
 };
-
-const IDLE_ICON = { name: 'feedback', color: QZColors.blue } as const;
 
 const nonEmpty = (value: string | undefined): string | undefined =>
   value === undefined || value === '' ? undefined : value;
@@ -138,61 +129,40 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
 
   const title = I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.title');
   const sendLabel = I18n.t('fad.reportInternshipAttemptFeedback.btnConfirmLabel');
-  const icon = attempts.length > 0 && (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
-      {renderIcon(failed, sent, IDLE_ICON)}
-    </Pressable>
-  );
+  const icon = attempts.length > 0 && renderReportIcon(failed, sent);
 
   if (loading) {
     return (
-      <CallDialogCard accessibilityLabel={title}>
-        <View style={styles.busy}>
-          <BoxedRefreshIndicator
-            caption={
-              <Text style={dialogTextStyles.text}>
-                {I18n.t('fad.reportInternshipAttemptFeedback.waitMessage')}
-              </Text>
-            }
-          />
-        </View>
-      </CallDialogCard>
+      <ReportBusyCard
+        title={title}
+        caption={I18n.t('fad.reportInternshipAttemptFeedback.waitMessage')}
+      />
     );
   }
   if (failed) {
     return (
-      <CallDialogCard accessibilityLabel={I18n.t('global.genericAlert')}>
-        {icon}
-        {renderError(I18n.t('fad.reportInternshipAttemptFeedback.errorMessage'))}
-        <View style={styles.buttons}>
-          <View style={styles.half}>
-            <ButtonSolid
-              fullWidth
-              label={sendLabel}
-              disabled={!canSendAttemptReport(notes, loading)}
-              onPress={sendReportAttempt}
-            />
-          </View>
-          <View style={styles.half}>
-            <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
-          </View>
-        </View>
-      </CallDialogCard>
+      <ReportFailedCard
+        icon={icon}
+        message={I18n.t('fad.reportInternshipAttemptFeedback.errorMessage')}
+      >
+        <ReportSendButtons
+          sendLabel={sendLabel}
+          sendDisabled={!canSendAttemptReport(notes, loading)}
+          onSend={sendReportAttempt}
+          otherLabel={I18n.t('global.buttons.close')}
+          onOther={refresh}
+        />
+      </ReportFailedCard>
     );
   }
   if (sent) {
-    const sentTitle = I18n.t('fad.reportInternshipAttemptFeedback.feedbackTitle');
     return (
-      <CallDialogCard accessibilityLabel={sentTitle}>
-        {icon}
-        <Text accessibilityRole="header" style={dialogTextStyles.title}>
-          {sentTitle}
-        </Text>
-        <Text style={dialogTextStyles.text}>
-          {I18n.t('fad.reportInternshipAttemptFeedback.feedbackMessage')}
-        </Text>
-        <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-      </CallDialogCard>
+      <ReportSentCard
+        icon={icon}
+        title={I18n.t('fad.reportInternshipAttemptFeedback.feedbackTitle')}
+        message={I18n.t('fad.reportInternshipAttemptFeedback.feedbackMessage')}
+        onOk={refresh}
+      />
     );
   }
   if (selected === undefined) {
@@ -230,76 +200,24 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
       </CallDialogCard>
     );
   }
-  const noteLabel = I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.descriptionNote');
   return (
-    <CallDialogCard accessibilityLabel={title}>
-      {icon}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.writing}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.writingContent}
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.writingContent}>
-            <Text accessibilityRole="header" style={dialogTextStyles.title}>
-              {title}
-            </Text>
-            {!keyboardShown && (
-              <Text style={[dialogTextStyles.text, styles.attemptLine]}>
-                {selectedAttemptLine(selected)}
-              </Text>
-            )}
-            <View style={styles.field}>
-              <LabelledItem
-                label={noteLabel}
-                accessibilityLabel={noteLabel}
-                inputProps={{
-                  multiline: true,
-                  numberOfLines: 3,
-                  value: notes ?? '',
-                  onChangeText: setNotes,
-                  style:
-                    keyboardShown && Platform.OS === 'ios' ? styles.iosKeyboardNotes : styles.notes,
-                }}
-              />
-            </View>
-            {!keyboardShown && (
-              <View style={styles.buttons}>
-                <View style={styles.half}>
-                  <ButtonSolid
-                    fullWidth
-                    label={sendLabel}
-                    disabled={!canSendAttemptReport(notes, loading)}
-                    onPress={sendReportAttempt}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ButtonOutline
-                    fullWidth
-                    label={I18n.t('global.buttons.cancel')}
-                    onPress={close}
-                  />
-                </View>
-              </View>
-            )}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </CallDialogCard>
+    <ReportNotesCard
+      icon={icon}
+      title={title}
+      subject={selectedAttemptLine(selected)}
+      noteLabel={I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.descriptionNote')}
+      notes={notes}
+      onChangeNotes={setNotes}
+      keyboardShown={keyboardShown}
+      iosKeyboardSpace="padding"
+      sendLabel={sendLabel}
+      sendDisabled={!canSendAttemptReport(notes, loading)}
+      onSend={sendReportAttempt}
+      onCancel={close}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  busy: { height: 250, alignSelf: 'stretch' },
-  attemptLine: { textAlign: 'left', color: QZColors['grey-700'], alignSelf: 'stretch' },
   listBox: { maxHeight: 200, alignSelf: 'stretch' },
-  writing: { alignSelf: 'stretch' },
-  writingContent: { gap: 16 },
-  field: { alignSelf: 'stretch' },
-  notes: { minHeight: 72, padding: 8, textAlignVertical: 'top' },
-  iosKeyboardNotes: { minHeight: 72, padding: 8, paddingBottom: 50 },
-  buttons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
-  half: { flex: 1 },
 });

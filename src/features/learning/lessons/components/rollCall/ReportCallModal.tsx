@@ -1,37 +1,28 @@
 import * as E from 'fp-ts/Either';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { format } from '../../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../../ui/foundation/i18n';
-import { QZColors } from '../../../../../ui/foundation/theme/colors';
-import { ButtonOutline, ButtonSolid } from '../../../../../ui/kit';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
-import { LabelledItem } from '../../../../../ui/toolkit/labelledItem/LabelledItem';
+import { ButtonOutline } from '../../../../../ui/kit';
 import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
+import { useKeyboardShown } from '../../../../../ui/toolkit/utils/useKeyboardShown';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 
 import type { UICallDetail } from '../../model/call';
 import { toUILessonDetail } from '../../model/lessonDetail';
 import { reportableCalls } from '../../model/reportableCalls';
 import { CallList } from '../callList/CallList';
-import {
-  CallDialogCard,
-  dialogTextStyles,
-  renderError,
-  renderIcon,
-} from '../callAnswer/callDialog';
+import { CallDialogCard, dialogTextStyles } from '../callAnswer/callDialog';
 import { useLearningClient } from '../useLearningClient';
 import { useMounted } from '../useMounted';
+import {
+  ReportBusyCard,
+  ReportFailedCard,
+  ReportNotesCard,
+  ReportSentCard,
+  renderReportIcon,
+} from './reportDialog';
 
 export type ReportCallModalProps = {
   /** The call to report; without one the lesson's reportable calls are offered. */
@@ -46,22 +37,7 @@ export type ReportCallModalProps = {
 /** Notes shorter than this many characters cannot be sent. */
 export const MIN_REPORT_NOTES_LENGTH = 4;
 
-const IDLE_ICON = { name: 'feedback', color: QZColors.blue } as const;
 const nothing = () => undefined;
-
-/** Whether the system keyboard is shown; browsers report nothing, so it stays hidden. */
-const useKeyboardShown = (): boolean => {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-};
 
 /** A student's report about a roll call, with a short note for the course's office. */
 export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallModalProps) => {
@@ -136,48 +112,26 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
   }, [call, client, mounted, notes, selected]);
 
   const title = I18n.t('fad.reportCallFeedback.confirmationPopup.title');
-  const icon = (
-    <Pressable accessible={false} onPress={Keyboard.dismiss}>
-      {renderIcon(failed, sent, IDLE_ICON)}
-    </Pressable>
-  );
+  const icon = renderReportIcon(failed, sent);
 
   if (busy) {
-    return (
-      <CallDialogCard accessibilityLabel={title}>
-        <View style={styles.busy}>
-          <BoxedRefreshIndicator
-            caption={
-              <Text style={dialogTextStyles.text}>
-                {I18n.t('fad.reportCallFeedback.waitMessage')}
-              </Text>
-            }
-          />
-        </View>
-      </CallDialogCard>
-    );
+    return <ReportBusyCard title={title} caption={I18n.t('fad.reportCallFeedback.waitMessage')} />;
   }
   if (failed) {
     return (
-      <CallDialogCard accessibilityLabel={I18n.t('global.genericAlert')}>
-        {icon}
-        {renderError(I18n.t('fad.reportCallFeedback.errorMessage'))}
+      <ReportFailedCard icon={icon} message={I18n.t('fad.reportCallFeedback.errorMessage')}>
         <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
-      </CallDialogCard>
+      </ReportFailedCard>
     );
   }
   if (sent) {
     return (
-      <CallDialogCard accessibilityLabel={I18n.t('fad.reportCallFeedback.feedbackTitle')}>
-        {icon}
-        <Text accessibilityRole="header" style={dialogTextStyles.title}>
-          {I18n.t('fad.reportCallFeedback.feedbackTitle')}
-        </Text>
-        <Text style={dialogTextStyles.text}>
-          {I18n.t('fad.reportCallFeedback.feedbackMessage')}
-        </Text>
-        <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-      </CallDialogCard>
+      <ReportSentCard
+        icon={icon}
+        title={I18n.t('fad.reportCallFeedback.feedbackTitle')}
+        message={I18n.t('fad.reportCallFeedback.feedbackMessage')}
+        onOk={refresh}
+      />
     );
   }
   if (selected === undefined) {
@@ -214,79 +168,26 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
   }
   const created = new Date(selected.createdAt);
   return (
-    <CallDialogCard accessibilityLabel={title}>
-      {icon}
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.writing}
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.writingContent}
-        >
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.writingContent}>
-            <Text accessibilityRole="header" style={dialogTextStyles.title}>
-              {title}
-            </Text>
-            {!keyboardShown && (
-              <Text style={[dialogTextStyles.text, styles.callLine]}>
-                {I18n.t('fad.reportCallFeedback.confirmationPopup.selectedCallMessage', {
-                  date: format(created, 'DD/MM/YYYY'),
-                  time: format(created, 'HH:mm'),
-                })}
-              </Text>
-            )}
-            <View style={styles.field}>
-              <LabelledItem
-                label={I18n.t('fad.reportCallFeedback.confirmationPopup.descriptionNote')}
-                accessibilityLabel={I18n.t(
-                  'fad.reportCallFeedback.confirmationPopup.descriptionNote',
-                )}
-                inputProps={{
-                  multiline: true,
-                  numberOfLines: 3,
-                  value: notes ?? '',
-                  onChangeText: onChangeNotes,
-                  style:
-                    keyboardShown && Platform.OS === 'ios' ? styles.iosKeyboardNotes : styles.notes,
-                }}
-              />
-            </View>
-            {!keyboardShown && (
-              <View style={styles.buttons}>
-                <View style={styles.half}>
-                  <ButtonSolid
-                    fullWidth
-                    label={I18n.t('fad.reportCallFeedback.btnConfirmLabel')}
-                    disabled={!sendAllowed}
-                    onPress={sendReportCall}
-                  />
-                </View>
-                <View style={styles.half}>
-                  <ButtonOutline
-                    fullWidth
-                    label={I18n.t('global.buttons.cancel')}
-                    onPress={close}
-                  />
-                </View>
-              </View>
-            )}
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </CallDialogCard>
+    <ReportNotesCard
+      icon={icon}
+      title={title}
+      subject={I18n.t('fad.reportCallFeedback.confirmationPopup.selectedCallMessage', {
+        date: format(created, 'DD/MM/YYYY'),
+        time: format(created, 'HH:mm'),
+      })}
+      noteLabel={I18n.t('fad.reportCallFeedback.confirmationPopup.descriptionNote')}
+      notes={notes}
+      onChangeNotes={onChangeNotes}
+      keyboardShown={keyboardShown}
+      iosKeyboardSpace="margin"
+      sendLabel={I18n.t('fad.reportCallFeedback.btnConfirmLabel')}
+      sendDisabled={!sendAllowed}
+      onSend={sendReportCall}
+      onCancel={close}
+    />
   );
 };
 
 const styles = StyleSheet.create({
-  busy: { height: 250, alignSelf: 'stretch' },
-  callLine: { textAlign: 'left', color: QZColors['grey-700'], alignSelf: 'stretch' },
   listBox: { maxHeight: 200, alignSelf: 'stretch' },
-  writing: { alignSelf: 'stretch' },
-  writingContent: { gap: 16 },
-  field: { alignSelf: 'stretch' },
-  notes: { minHeight: 72, padding: 8, textAlignVertical: 'top' },
-  iosKeyboardNotes: { minHeight: 72, padding: 8, marginBottom: 50 },
-  buttons: { flexDirection: 'row', gap: 16, alignSelf: 'stretch' },
-  half: { flex: 1 },
 });
