@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import {
   Image,
   Keyboard,
@@ -17,20 +17,7 @@ import { Body, H1 } from '../../../ui/foundation/typography';
 import { ButtonOutline, ButtonSolid } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
-
-/** Whether the on-screen keyboard is shown, from the platform's keyboard events. */
-const useKeyboardShown = (): boolean => {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const onShow = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const onHide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      onShow.remove();
-      onHide.remove();
-    };
-  }, []);
-  return shown;
-};
+import { useKeyboardShown } from '../../../ui/toolkit/utils/useKeyboardShown';
 
 export type ProviderCredentialsFormProps = {
   readonly logo: ImageSourcePropType;
