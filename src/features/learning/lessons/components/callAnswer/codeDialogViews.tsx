@@ -16,14 +16,11 @@ import { dialogTextStyles, renderError, renderIcon } from './callDialog';
 
 const IDLE = { name: 'identityCheck', color: QZColors.blue } as const;
 
+type Texts = { readonly title: string; readonly text: string };
+type Ok = { readonly onOk: () => void };
+
 /** A view's bold title and its text. */
-export const CodeDialogHeading = ({
-  title,
-  text,
-}: {
-  readonly title: string;
-  readonly text: string;
-}) => (
+export const CodeDialogHeading = ({ title, text }: Texts) => (
   <>
     <Text style={dialogTextStyles.title} accessibilityRole="header">
       {title}
@@ -99,12 +96,7 @@ export const CodeRefused = ({
   text,
   report,
   onOk,
-}: {
-  readonly title: string;
-  readonly text: string;
-  readonly report: ReactNode;
-  readonly onOk: () => void;
-}) => (
+}: Texts & Ok & { readonly report: ReactNode }) => (
   <>
     {renderIcon(true, false, IDLE)}
     <Text style={dialogTextStyles.bigTitle} accessibilityRole="header">
@@ -132,15 +124,7 @@ export const CodeFailure = ({
 );
 
 /** The code was accepted. */
-export const CodeAccepted = ({
-  title,
-  text,
-  onOk,
-}: {
-  readonly title: string;
-  readonly text: string;
-  readonly onOk: () => void;
-}) => (
+export const CodeAccepted = ({ title, text, onOk }: Texts & Ok) => (
   <>
     {renderIcon(false, true, IDLE)}
     <CodeDialogHeading title={title} text={text} />
