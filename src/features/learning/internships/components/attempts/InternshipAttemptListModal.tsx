@@ -4,9 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme/colors';
 import { themeVariables } from '../../../../../ui/foundation/theme/variables';
-import { H1 } from '../../../../../ui/foundation/typography';
-import { IconButton } from '../../../../../ui/kit/buttons/IconButton';
-import { AppHeader } from '../../../../../ui/toolkit/header/AppHeader';
+import { ListModalHeader } from '../../../lessons/components/ListModalHeader';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
 import type { UIInternshipAttemptDetails } from '../../model/attempts';
 import { InternshipAttemptList } from './InternshipAttemptList';
@@ -34,17 +32,7 @@ export const InternshipAttemptListModal = ({
   return (
     <Modal visible animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={styles.page} testID="internshipAttemptListModal">
-        <AppHeader>
-          <View style={styles.titleBox}>
-            <H1 accessibilityRole="header">{title}</H1>
-          </View>
-          <IconButton
-            icon="closeLarge"
-            color="neutral"
-            accessibilityLabel={I18n.t('global.buttons.close')}
-            onPress={close}
-          />
-        </AppHeader>
+        <ListModalHeader title={title} onClose={close} titleIsHeader />
         <View style={styles.space} />
         <InternshipAttemptList
           attempts={attempts}
@@ -62,6 +50,5 @@ export const InternshipAttemptListModal = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QZColors.white, paddingBottom: themeVariables.contentPadding },
-  titleBox: { flex: 1 },
   space: { height: 16 },
 });

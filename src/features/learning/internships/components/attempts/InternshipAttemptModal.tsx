@@ -1,25 +1,25 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { attemptErrors } from '../../../../../locales/families/fadInternships';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
-import { QZColors, themeVariables } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
-import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import {
   InternshipAttemptTypeEnum,
   InternshipSourceEnum,
   type InternshipAttemptActionEnum,
 } from '../../../courses/api/definitions/enums';
-import { ExtractedOtpButton } from '../../../lessons/components/ExtractedOtpButton';
+import { CallDialogCard } from '../../../lessons/components/callAnswer/callDialog';
 import {
-  CallDialogCard,
-  dialogTextStyles,
-  renderError,
-  renderIcon,
-} from '../../../lessons/components/callAnswer/callDialog';
+  CodeAccepted,
+  CodeChoiceButtons,
+  CodeDialogHeading,
+  CodeDialogIcon,
+  CodeFailure,
+  CodeRefused,
+  CodeSecondConfirmation,
+} from '../../../lessons/components/callAnswer/codeDialogViews';
+import { DialogWait } from '../../../lessons/components/DialogWait';
 import { useLearningClient } from '../../../lessons/components/useLearningClient';
 import { useMounted } from '../../../lessons/components/useMounted';
 import { shuffledCodes, type FeedbackErrorType } from '../../../lessons/model/callAnswer';
@@ -44,17 +44,7 @@ export type InternshipAttemptModalProps = {
   readonly random?: () => number;
 };
 
-const IDLE = { name: 'identityCheck', color: QZColors.blue } as const;
 const OTP_TEXTS = 'fad.internshipAttempt.callToAction.type.otp';
-
-const Heading = ({ title, text }: { readonly title: string; readonly text: string }) => (
-  <>
-    <Text style={dialogTextStyles.title} accessibilityRole="header">
-      {title}
-    </Text>
-    <Text style={dialogTextStyles.text}>{text}</Text>
-  </>
-);
 
 /**
  * An intern's attempt by code: the section's codes in a random order, the
@@ -159,79 +149,48 @@ export const InternshipAttemptModal = ({
   const body = (() => {
     if (errorKind !== undefined) {
       return (
-        <>
-          {renderIcon(true, false, IDLE)}
-          <Text style={dialogTextStyles.bigTitle} accessibilityRole="header">
-            {I18n.t(`${OTP_TEXTS}.feedbackErrorPopup.title`, values)}
-          </Text>
-          <Text style={dialogTextStyles.text}>
-            {attemptErrors.otp.text(I18n, errorKind, values)}
-          </Text>
-          {reportButton}
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-        </>
+        <CodeRefused
+          title={I18n.t(`${OTP_TEXTS}.feedbackErrorPopup.title`, values)}
+          text={attemptErrors.otp.text(I18n, errorKind, values)}
+          report={reportButton}
+          onOk={refresh}
+        />
       );
     }
     if (busy) {
-      return (
-        <View style={styles.busy}>
-          <BoxedRefreshIndicator
-            white
-            caption={
-              <Text style={dialogTextStyles.text}>
-                {I18n.t('fad.internshipAttempt.waitMessage', values)}
-              </Text>
-            }
-          />
-        </View>
-      );
+      return <DialogWait caption={I18n.t('fad.internshipAttempt.waitMessage', values)} />;
     }
     if (failed) {
       return (
-        <>
-          {renderIcon(true, false, IDLE)}
-          {renderError(I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage'))}
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.close')} onPress={close} />
-        </>
+        <CodeFailure
+          message={I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage')}
+          onClose={close}
+        />
       );
     }
     if (result !== undefined) {
       return (
-        <>
-          {renderIcon(false, true, IDLE)}
-          <Heading
-            title={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values)}
-            text={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values)}
-          />
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={close} />
-        </>
+        <CodeAccepted
+          title={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values)}
+          text={I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values)}
+          onOk={close}
+        />
       );
     }
     if (chosen === undefined) {
       return (
         <>
-          {renderIcon(false, false, IDLE)}
+          <CodeDialogIcon />
           {codes.length > 0 ? (
             <>
-              <Heading
+              <CodeDialogHeading
                 title={label}
                 text={I18n.t(`${OTP_TEXTS}.confirmationPopup.subtitle`, values)}
               />
-              <View style={styles.codes}>
-                {codes.map((otp) => (
-                  <ExtractedOtpButton
-                    key={otp}
-                    otp={otp}
-                    bordered
-                    primary={false}
-                    textStyle={styles.code}
-                    onOTPPress={(pressed) => void onAttempt(pressed)}
-                  />
-                ))}
-              </View>
+              <CodeChoiceButtons codes={codes} onChoose={(otp) => void onAttempt(otp)} />
             </>
           ) : (
-            <Heading
+            <CodeDialogHeading
               title={I18n.t('fad.internshipAttempt.callToAction.error.noAccessKeys.title')}
               text={I18n.t('fad.internshipAttempt.callToAction.error.noAccessKeys.message')}
             />
@@ -242,48 +201,19 @@ export const InternshipAttemptModal = ({
       );
     }
     return (
-      <>
-        {renderIcon(false, false, IDLE)}
-        <Heading
-          title={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.title`)}
-          text={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.subtitle`)}
-        />
-        <View style={styles.codes}>
-          <ExtractedOtpButton
-            otp={chosen.otp}
-            primary
-            bordered={false}
-            textStyle={styles.code}
-            onOTPPress={() => undefined}
-          />
-        </View>
-        <Text style={dialogTextStyles.text}>
-          {I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.message`)}
-        </Text>
-        <ButtonBlockHalves
-          first={{
-            kind: 'solid',
-            label: I18n.t('global.buttons.confirm'),
-            onPress: () => void sendAttempt(),
-          }}
-          second={{
-            kind: 'outline',
-            label: I18n.t('global.buttons.cancel'),
-            onPress: () => {
-              setChosen(undefined);
-              close();
-            },
-          }}
-        />
-      </>
+      <CodeSecondConfirmation
+        otp={chosen.otp}
+        title={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.title`)}
+        subtitle={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.subtitle`)}
+        message={I18n.t(`${OTP_TEXTS}.secondConfirmationPopup.message`)}
+        onConfirm={() => void sendAttempt()}
+        onCancel={() => {
+          setChosen(undefined);
+          close();
+        }}
+      />
     );
   })();
 
   return <CallDialogCard accessibilityLabel={label}>{body}</CallDialogCard>;
 };
-
-const styles = StyleSheet.create({
-  busy: { height: 250, width: '100%' },
-  codes: { width: '100%' },
-  code: { fontSize: themeVariables.fontSize2, paddingVertical: 5 },
-});

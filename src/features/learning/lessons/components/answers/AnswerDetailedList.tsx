@@ -1,22 +1,18 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { makeFontStyleObject } from '../../../../../ui/foundation/fonts/fonts';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme';
 import type { UIAnswerDetails } from '../../model/answer';
 import {
-  ANSWERS_FIRST_RENDER,
   AnswerIcon,
-  answerKey,
   AnswerMessage,
-  AnswerRowSkeleton,
   answerRowStyles,
   AnswerRowSurface,
-  AnswerSeparator,
   AnswerWarning,
 } from './answerRowParts';
+import { AnswerRows } from './AnswerRows';
 import { answerStudentName, teacherAnswerWarning } from './answerRules';
 
 export type AnswerDetailedListProps = {
@@ -67,29 +63,18 @@ export const AnswerDetailedList = ({
   onRefresh,
   onSelectAnswer,
 }: AnswerDetailedListProps) => {
-  const insets = useSafeAreaInsets();
   return (
-    <FlatList
-      data={answers}
-      keyExtractor={answerKey}
-      initialNumToRender={ANSWERS_FIRST_RENDER}
-      ItemSeparatorComponent={AnswerSeparator}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    <AnswerRows
+      answers={answers}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       ListEmptyComponent={NoAnswers}
-      renderItem={({ item }) =>
-        refreshing ? (
-          <AnswerRowSkeleton />
-        ) : (
-          <TeacherAnswerRow answer={item} onSelectAnswer={onSelectAnswer} />
-        )
-      }
+      renderRow={(item) => <TeacherAnswerRow answer={item} onSelectAnswer={onSelectAnswer} />}
     />
   );
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, flexGrow: 1 },
   name: {
     ...makeFontStyleObject('Bold'),
     fontSize: 15,

@@ -1,20 +1,16 @@
 import React, { useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, type FlatList } from 'react-native';
 
 import { useScreenFocusListener } from '../../../../../ui/toolkit/utils/navigationEvents';
 import type { UIAnswerDetails } from '../../model/answer';
 import {
-  ANSWERS_FIRST_RENDER,
   AnswerIcon,
-  answerKey,
   AnswerMessage,
-  AnswerRowSkeleton,
   answerRowStyles,
   AnswerRowSurface,
-  AnswerSeparator,
   AnswerWarning,
 } from './answerRowParts';
+import { AnswerRows } from './AnswerRows';
 import { studentAnswerWarning } from './answerRules';
 
 export type AnswerListProps = {
@@ -65,7 +61,6 @@ export const AnswerList = ({
   ListEmptyComponent,
   withIcons,
 }: AnswerListProps) => {
-  const insets = useSafeAreaInsets();
   const list = useRef<FlatList<UIAnswerDetails>>(null);
   useScreenFocusListener(() => {
     if (answers.length > 0) {
@@ -73,26 +68,13 @@ export const AnswerList = ({
     }
   });
   return (
-    <FlatList
-      ref={list}
-      data={answers}
-      keyExtractor={answerKey}
-      initialNumToRender={ANSWERS_FIRST_RENDER}
-      ItemSeparatorComponent={AnswerSeparator}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    <AnswerRows
+      listRef={list}
+      answers={answers}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       ListEmptyComponent={ListEmptyComponent ?? null}
-      renderItem={({ item }) =>
-        refreshing ? (
-          <AnswerRowSkeleton />
-        ) : (
-          <StudentAnswerRow answer={item} withIcons={withIcons} />
-        )
-      }
+      renderRow={(item) => <StudentAnswerRow answer={item} withIcons={withIcons} />}
     />
   );
 };
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, flexGrow: 1 },
-});

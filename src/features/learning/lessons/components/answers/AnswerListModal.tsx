@@ -3,11 +3,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme';
-import { H1 } from '../../../../../ui/foundation/typography/headings';
-import { IconButton } from '../../../../../ui/kit/buttons/IconButton';
-import { AppHeader } from '../../../../../ui/toolkit/header/AppHeader';
 import type { UIAnswerDetails } from '../../model/answer';
 import type { UILessonDetail } from '../../model/lessonDetail';
+import { ListModalHeader } from '../ListModalHeader';
 import { AnswerList } from './AnswerList';
 
 export type AnswerListModalProps = {
@@ -35,17 +33,7 @@ export const AnswerListModal = ({
   return (
     <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={styles.page}>
-        <AppHeader>
-          <View style={styles.title}>
-            <H1>{title}</H1>
-          </View>
-          <IconButton
-            icon="closeLarge"
-            color="neutral"
-            accessibilityLabel={I18n.t('global.buttons.close')}
-            onPress={close}
-          />
-        </AppHeader>
+        <ListModalHeader title={title} onClose={close} />
         <View style={styles.space} />
         <View style={styles.list}>
           <AnswerList
@@ -64,7 +52,6 @@ export const AnswerListModal = ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QZColors.white, paddingBottom: 24 },
-  title: { flex: 1 },
   space: { height: 16 },
   list: { flex: 1 },
 });

@@ -1,21 +1,26 @@
 import * as E from 'fp-ts/Either';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { answerErrors } from '../../../../../locales/families/fadLearning';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
-import { QZColors, themeVariables } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
-import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
-import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import { AnswerTypeEnum, SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICreatedAnswer } from '../../model/answer';
 import type { UICallDetail } from '../../model/call';
 import { answerOutcome, shuffledCodes, type FeedbackErrorType } from '../../model/callAnswer';
-import { ExtractedOtpButton } from '../ExtractedOtpButton';
+import { DialogWait } from '../DialogWait';
 import { useLearningClient } from '../useLearningClient';
-import { CallDialogCard, dialogTextStyles, renderError, renderIcon } from './callDialog';
+import { CallDialogCard } from './callDialog';
+import {
+  CodeAccepted,
+  CodeChoiceButtons,
+  CodeDialogHeading,
+  CodeDialogIcon,
+  CodeFailure,
+  CodeRefused,
+  CodeSecondConfirmation,
+} from './codeDialogViews';
 
 export type AnswerCallModalProps = {
   readonly call: UICallDetail;
@@ -26,18 +31,6 @@ export type AnswerCallModalProps = {
   /** A uniform random number in [0, 1): the order of the codes. */
   readonly random?: () => number;
 };
-
-const IDLE = { name: 'identityCheck', color: QZColors.blue } as const;
-
-/** A view's bold title and its text. */
-const Heading = ({ title, text }: { readonly title: string; readonly text: string }) => (
-  <>
-    <Text style={dialogTextStyles.title} accessibilityRole="header">
-      {title}
-    </Text>
-    <Text style={dialogTextStyles.text}>{text}</Text>
-  </>
-);
 
 /**
  * The answer to a roll call by code: the call's codes in a random order, the
@@ -124,132 +117,77 @@ export const AnswerCallModal = ({
   };
 
   const label = I18n.t('fad.answer.callToAction.type.otp.confirmationPopup.title');
+  const reportButton = (
+    <ButtonOutline
+      fullWidth
+      label={I18n.t('fad.reportCallFeedback.btnLabel')}
+      onPress={() => onReportCall?.(call)}
+    />
+  );
   const body = (() => {
     if (errorKind !== undefined) {
       return (
-        <>
-          {renderIcon(true, false, IDLE)}
-          <Text style={dialogTextStyles.bigTitle} accessibilityRole="header">
-            {I18n.t('fad.answer.callToAction.type.otp.feedbackErrorPopup.title')}
-          </Text>
-          <Text style={dialogTextStyles.text}>{answerErrors.otp.text(I18n, errorKind)}</Text>
-          <ButtonOutline
-            fullWidth
-            label={I18n.t('fad.reportCallFeedback.btnLabel')}
-            onPress={() => onReportCall?.(call)}
-          />
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={refresh} />
-        </>
+        <CodeRefused
+          title={I18n.t('fad.answer.callToAction.type.otp.feedbackErrorPopup.title')}
+          text={answerErrors.otp.text(I18n, errorKind)}
+          report={reportButton}
+          onOk={refresh}
+        />
       );
     }
     if (busy) {
-      return (
-        <View style={styles.busy}>
-          <BoxedRefreshIndicator
-            white
-            caption={<Text style={dialogTextStyles.text}>{I18n.t('fad.answer.waitMessage')}</Text>}
-          />
-        </View>
-      );
+      return <DialogWait caption={I18n.t('fad.answer.waitMessage')} />;
     }
     if (failed || (codes.length === 0 && chosen === undefined && answer === undefined)) {
       return (
-        <>
-          {renderIcon(true, false, IDLE)}
-          {renderError(I18n.t('fad.answer.callToAction.error.genericErrorMessage'))}
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.close')} onPress={close} />
-        </>
+        <CodeFailure
+          message={I18n.t('fad.answer.callToAction.error.genericErrorMessage')}
+          onClose={close}
+        />
       );
     }
     if (answer !== undefined) {
       return (
-        <>
-          {renderIcon(false, true, IDLE)}
-          <Heading
-            title={I18n.t('fad.answer.callToAction.feedbackPopup.title')}
-            text={I18n.t('fad.answer.callToAction.feedbackPopup.subtitle')}
-          />
-          <ButtonSolid fullWidth label={I18n.t('global.buttons.ok')} onPress={close} />
-        </>
+        <CodeAccepted
+          title={I18n.t('fad.answer.callToAction.feedbackPopup.title')}
+          text={I18n.t('fad.answer.callToAction.feedbackPopup.subtitle')}
+          onOk={close}
+        />
       );
     }
     if (chosen === undefined) {
       return answerType === AnswerTypeEnum.otp ? (
         <>
-          {renderIcon(false, false, IDLE)}
-          <Heading
+          <CodeDialogIcon />
+          <CodeDialogHeading
             title={label}
             text={I18n.t('fad.answer.callToAction.type.otp.confirmationPopup.subtitle')}
           />
-          <View style={styles.codes}>
-            {codes.map((otp) => (
-              <ExtractedOtpButton
-                key={otp}
-                otp={otp}
-                bordered
-                primary={false}
-                textStyle={styles.code}
-                onOTPPress={(pressed) => void onAnswerCall(pressed)}
-              />
-            ))}
-          </View>
-          <ButtonOutline
-            fullWidth
-            label={I18n.t('fad.reportCallFeedback.btnLabel')}
-            onPress={() => onReportCall?.(call)}
-          />
+          <CodeChoiceButtons codes={codes} onChoose={(otp) => void onAnswerCall(otp)} />
+          {reportButton}
           <ButtonSolid fullWidth label={I18n.t('global.buttons.cancel')} onPress={close} />
         </>
       ) : (
         <>
-          {renderIcon(false, false, IDLE)}
+          <CodeDialogIcon />
           <ButtonSolid fullWidth label={I18n.t('global.buttons.close')} onPress={close} />
         </>
       );
     }
     return (
-      <>
-        {renderIcon(false, false, IDLE)}
-        <Heading
-          title={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.title')}
-          text={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.subtitle')}
-        />
-        <View style={styles.codes}>
-          <ExtractedOtpButton
-            otp={chosen.otp}
-            primary
-            bordered={false}
-            textStyle={styles.code}
-            onOTPPress={() => undefined}
-          />
-        </View>
-        <Text style={dialogTextStyles.text}>
-          {I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.message')}
-        </Text>
-        <ButtonBlockHalves
-          first={{
-            kind: 'solid',
-            label: I18n.t('global.buttons.confirm'),
-            onPress: () => void sendAnswerCall(),
-          }}
-          second={{
-            kind: 'outline',
-            label: I18n.t('global.buttons.cancel'),
-            onPress: () => {
-              setChosen(undefined);
-              close();
-            },
-          }}
-        />
-      </>
+      <CodeSecondConfirmation
+        otp={chosen.otp}
+        title={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.title')}
+        subtitle={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.subtitle')}
+        message={I18n.t('fad.answer.callToAction.type.otp.secondConfirmationPopup.message')}
+        onConfirm={() => void sendAnswerCall()}
+        onCancel={() => {
+          setChosen(undefined);
+          close();
+        }}
+      />
     );
   })();
 
   return <CallDialogCard accessibilityLabel={label}>{body}</CallDialogCard>;
 };
-
-const styles = StyleSheet.create({
-  busy: { height: 250, width: '100%' },
-  codes: { width: '100%' },
-  code: { fontSize: themeVariables.fontSize2, paddingVertical: 5 },
-});
