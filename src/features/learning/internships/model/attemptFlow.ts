@@ -9,6 +9,7 @@ import type {
   InternshipAttemptResponse,
 } from '../../courses/api/definitions/internships';
 import { FeedbackErrorType } from '../../lessons/model/callAnswer';
+import { MAX_QR_TEXT_LENGTH, qrToken } from '../../lessons/model/qrAnswer';
 import { toUIStudentSectionAccessKeys, type UIStudentSectionAccessKeys } from './accessKeys';
 import {
   toUIInternshipAttemptDetails,
@@ -125,29 +126,11 @@ export const tokenFromResult = (result: CallResult | undefined): string | undefi
 };
 
 /** Longest scanned text taken for an attempt; a tutor's QR code is far shorter. */
-export const MAX_ATTEMPT_QR_TEXT_LENGTH = 2048;
-
-const isFilledText = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0;
+export const MAX_ATTEMPT_QR_TEXT_LENGTH = MAX_QR_TEXT_LENGTH;
 
 /**
- * The attempt token that a scanned text carries, or nothing. Only a text of
- * at most 2,048 characters that parses as JSON (it is never evaluated) into
- * an object whose `token` and `sectionId` are non-empty texts carries one.
+ * The attempt token that a scanned text carries, or nothing (see `qrToken`).
  * `sectionId` is only checked: the server judges a token of another section.
  */
-export const qrAttemptToken = (text: string | undefined): string | undefined => {
-  if (text === undefined || text.length === 0 || text.length > MAX_ATTEMPT_QR_TEXT_LENGTH) {
-    return undefined;
-  }
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const body = objectBody(parsed);
-  return body !== undefined && isFilledText(body.token) && isFilledText(body.sectionId)
-    ? body.token
-    : undefined;
-};
+export const qrAttemptToken = (text: string | undefined): string | undefined =>
+  qrToken(text, 'sectionId');
