@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { themeVariables } from '../../../ui/foundation/theme/variables';
-import { SkeletonBox } from '../../../ui/kit/feedback/SkeletonBox';
+import { SkeletonTextLines } from '../../../ui/kit/feedback/SkeletonBox';
 import { ItemSeparatorComponent } from '../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { DetailedlistItemComponent } from '../../../ui/toolkit/rows/DetailedlistItemComponent';
@@ -29,9 +29,7 @@ const Separator = () => <ItemSeparatorComponent noPadded />;
 /** A row while the list loads: two text lines, the last one shorter. */
 const RowPlaceholder = () => (
   <View style={styles.placeholder} testID="cobRowPlaceholder">
-    <SkeletonBox width="100%" height={16} />
-    <View style={styles.placeholderGap} />
-    <SkeletonBox width="55%" height={16} />
+    <SkeletonTextLines />
   </View>
 );
 
@@ -98,5 +96,4 @@ export const CobList = ({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: themeVariables.contentPadding, flexGrow: 1 },
   placeholder: { paddingVertical: 16, paddingRight: 55 },
-  placeholderGap: { height: 5 },
 });

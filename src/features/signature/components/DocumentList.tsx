@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { themeVariables } from '../../../ui/foundation/theme/variables';
-import { SkeletonBox } from '../../../ui/kit/feedback/SkeletonBox';
+import { SkeletonTextLines } from '../../../ui/kit/feedback/SkeletonBox';
 import { ItemSeparatorComponent } from '../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import type { UIFdfDocument } from '../store/types';
 import { DocumentListItem } from './DocumentListItem';
@@ -27,9 +27,7 @@ const Separator = () => <ItemSeparatorComponent noPadded />;
 /** A row while the documents load: two text lines, the last one shorter. */
 const RowPlaceholder = () => (
   <View style={styles.placeholder} testID="DocumentListItemPlaceholder">
-    <SkeletonBox width="100%" height={16} />
-    <View style={styles.placeholderGap} />
-    <SkeletonBox width="55%" height={16} />
+    <SkeletonTextLines />
   </View>
 );
 
@@ -91,5 +89,4 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 24,
   },
-  placeholderGap: { height: 5 },
 });

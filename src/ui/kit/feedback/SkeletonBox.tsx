@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import type { DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -51,3 +51,14 @@ export const SkeletonBox = ({
     />
   );
 };
+
+const LINE_GAP = 5;
+
+/** The two text lines of a list row while it loads, the second one shorter. */
+export const SkeletonTextLines = ({ lineHeight = 16 }: { lineHeight?: number }) => (
+  <>
+    <SkeletonBox width="100%" height={lineHeight} />
+    <View style={{ height: LINE_GAP }} />
+    <SkeletonBox width="55%" height={lineHeight} />
+  </>
+);

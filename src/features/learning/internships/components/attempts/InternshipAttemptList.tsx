@@ -8,7 +8,7 @@ import { minTouchHeight } from '../../../../../ui/foundation/layout';
 import { QZColors } from '../../../../../ui/foundation/theme/colors';
 import { themeVariables } from '../../../../../ui/foundation/theme/variables';
 import { KitIcon } from '../../../../../ui/kit/icons/KitIcon';
-import { SkeletonBox } from '../../../../../ui/kit/feedback/SkeletonBox';
+import { SkeletonTextLines } from '../../../../../ui/kit/feedback/SkeletonBox';
 import { ItemSeparatorComponent } from '../../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import { TouchableDefaultOpacity } from '../../../../../ui/toolkit/baseScreen/TouchableDefaultOpacity';
 import { InfoBox } from '../../../../../ui/toolkit/rows/InfoBox';
@@ -79,9 +79,7 @@ InternshipAttemptRow.displayName = 'InternshipAttemptRow';
 /** A row's stand-in while the list refreshes: two shining lines. */
 export const InternshipAttemptRowPlaceholder = () => (
   <View style={styles.placeholder} testID="attempt-row-placeholder">
-    <SkeletonBox width="100%" height={themeVariables.fontSizeBase} />
-    <View style={styles.placeholderGap} />
-    <SkeletonBox width="55%" height={themeVariables.fontSizeBase} />
+    <SkeletonTextLines lineHeight={themeVariables.fontSizeBase} />
   </View>
 );
 
@@ -153,5 +151,4 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     justifyContent: 'center',
   },
-  placeholderGap: { height: 5 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { makeFontStyleObject } from '../../../../../ui/foundation/fonts/fonts';
 import { QZColors } from '../../../../../ui/foundation/theme';
 import { themeVariables } from '../../../../../ui/foundation/theme/variables';
-import { SkeletonBox } from '../../../../../ui/kit/feedback/SkeletonBox';
+import { SkeletonTextLines } from '../../../../../ui/kit/feedback/SkeletonBox';
 import { KitIcon } from '../../../../../ui/kit/icons/KitIcon';
 import { ItemSeparatorComponent } from '../../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import { TouchableDefaultOpacity } from '../../../../../ui/toolkit/baseScreen/TouchableDefaultOpacity';
@@ -23,9 +23,7 @@ export const answerKey = (answer: UIAnswerDetails, index: number): string =>
 /** What a row shows while its list reloads: two lines of placeholder. */
 export const AnswerRowSkeleton = () => (
   <View style={styles.skeleton} testID="answerRowSkeleton">
-    <SkeletonBox width="100%" height={16} />
-    <View style={styles.skeletonGap} />
-    <SkeletonBox width="55%" height={16} />
+    <SkeletonTextLines />
   </View>
 );
 
@@ -96,5 +94,4 @@ const styles = StyleSheet.create({
     color: QZColors['warning-850'],
   },
   skeleton: { height: 87, justifyContent: 'center' },
-  skeletonGap: { height: 5 },
 });

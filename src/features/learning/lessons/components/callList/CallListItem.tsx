@@ -5,7 +5,7 @@ import { I18n } from '../../../../../ui/foundation/i18n';
 import { makeFontStyleObject } from '../../../../../ui/foundation/fonts/fonts';
 import { themeVariables } from '../../../../../ui/foundation/theme/variables';
 import { minTouchHeight } from '../../../../../ui/foundation/layout';
-import { SkeletonBox } from '../../../../../ui/kit';
+import { SkeletonTextLines } from '../../../../../ui/kit';
 import { TouchableDefaultOpacity } from '../../../../../ui/toolkit/baseScreen/TouchableDefaultOpacity';
 import type { UICallDetail } from '../../model/call';
 import { callRowText } from './callRowText';
@@ -58,9 +58,7 @@ const styles = StyleSheet.create({
 /** The placeholder of a row while the list refreshes: two shining lines. */
 export const CallListItemPlaceholder = () => (
   <View style={placeholder.block} testID="call-row-placeholder">
-    <SkeletonBox width="100%" height={themeVariables.fontSizeBase} />
-    <View style={placeholder.gap} />
-    <SkeletonBox width="55%" height={themeVariables.fontSizeBase} />
+    <SkeletonTextLines lineHeight={themeVariables.fontSizeBase} />
   </View>
 );
 
@@ -71,5 +69,4 @@ const placeholder = StyleSheet.create({
     paddingHorizontal: themeVariables.contentPadding,
     justifyContent: 'center',
   },
-  gap: { height: 5 },
 });
