@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
+import { isTabletAgent } from './tabletAgent';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -30,9 +30,11 @@ export const deviceInfo: DeviceInfo = {
         ? [nav.language]
         : [];
   },
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  getBrand: () => Device.brand ?? 'unknown',
-  getApiLevel: () => Device.platformApiLevel ?? 0,
+  isTablet: () =>
+    isTabletAgent(globalThis.navigator?.userAgent ?? '', globalThis.navigator?.maxTouchPoints ?? 0),
+  // A browser tells neither its device's brand nor an API level.
+  getBrand: () => 'unknown',
+  getApiLevel: () => 0,
   // No library here can tell Huawei's services apart, so the report says Google's.
   hasHuaweiMobileServices: () => Promise.resolve(false),
 };
