@@ -287,6 +287,38 @@ describe('the release web build', () => {
     await close();
   });
 
+  it('shows the product mark until the landing, which loads no bundle but the entry', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    // the entry held back: what the page draws by itself
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // (the held entry keeps the page from finishing its parse)
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    const splash = page.locator('#zelvanor-splash');
+    await splash.locator('svg').waitFor({ state: 'visible' });
+    assert.equal(await splash.getAttribute('aria-hidden'), 'true');
+    release();
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await splash.count(), 0);
+    // the shared modules of the later screens stay on the server
+    const named = await page.getAttribute('meta[name="zelvanor-shared-chunk"]', 'content');
+    assert.ok(named?.includes('/__common-'), String(named));
+    assert.deepEqual(
+      scripts.map((script) => path.posix.basename(script).replace(/-[0-9a-f]+\.js$/, '')),
+      ['__expo-metro-runtime', 'index'],
+    );
+    await close();
+  });
+
   it('runs without the store hook, the development pages or the state logger', async () => {
     for (const route of ['/', '/__kit', '/__foundation', '/__toolkit', '/__startup']) {
       const { page, close } = await openPage(browser);
