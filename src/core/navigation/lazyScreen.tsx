@@ -1,8 +1,18 @@
-import { lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../ui/foundation/i18n';
 import { LoadingSpinner } from '../../ui/kit';
+import { OperationResultScreenContent } from '../../ui/toolkit/results/OperationResultScreenContent';
 
 const LoadingFallback = () => (
   <View style={styles.fallback}>
@@ -10,22 +20,80 @@ const LoadingFallback = () => (
   </View>
 );
 
+/** What a screen whose bundle could not be fetched shows: the problem and a retry. */
+const LoadFailed = ({ retry }: { retry: () => void }) => (
+  <View style={styles.fallback}>
+    <OperationResultScreenContent
+      pictogram="umbrellaNew"
+      title={I18n.t('global.genericError')}
+      action={{
+        label: I18n.t('global.buttons.retry'),
+        accessibilityLabel: I18n.t('global.buttons.retry'),
+        onPress: retry,
+      }}
+      testID="lazy-load-failed"
+    />
+  </View>
+);
+
+type LazyOptions = {
+  /** Stands in while the bundle loads (nothing by default). */
+  fallback?: ReactNode;
+  /** Shown when the bundle could not be fetched; without it nothing is drawn, and the next mount tries again. */
+  failed?: (retry: () => void) => ReactNode;
+};
+
 /**
  * A component whose module is loaded the first time it is drawn: the browser
  * build fetches it as a bundle of its own, so the entry bundle holds only what
- * the first screens need. `fallback` stands in while it loads (nothing by default).
+ * the first screens need. A bundle that could not be fetched (the network
+ * dropped) is asked for again at a retry, instead of ending the application.
  */
 export const lazyComponent = <P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  fallback: ReactNode = null,
+  { fallback = null, failed }: LazyOptions = {},
 ): ((props: P) => ReactElement) => {
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
-  const LazyComponent = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+  const redraws = new Set<() => void>();
+  let lastFailed = false;
+  const retry = () => {
+    Lazy = attempt();
+    redraws.forEach((redraw) => redraw());
+  };
+  const Failed = () => <>{failed?.(retry) ?? null}</>;
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        () => {
+          lastFailed = true;
+          return { default: Failed as unknown as ComponentType<P> };
+        },
+      ),
+    );
+  let Lazy = attempt();
+  const LazyComponent = (props: P) => {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    useState(() => {
+      // a new instance after a failed fetch asks for the bundle again
+      if (lastFailed && failed === undefined) {
+        lastFailed = false;
+        Lazy = attempt();
+      }
+      return undefined;
+    });
+    useEffect(() => {
+      redraws.add(redraw);
+      return () => {
+        redraws.delete(redraw);
+      };
+    }, []);
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
   return LazyComponent;
 };
 
@@ -33,7 +101,11 @@ export const lazyComponent = <P extends object, M extends Record<string, unknown
 export const lazyScreen = <P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ((props: P) => ReactElement) => lazyComponent(load, pick, <LoadingFallback />);
+): ((props: P) => ReactElement) =>
+  lazyComponent(load, pick, {
+    fallback: <LoadingFallback />,
+    failed: (retry) => <LoadFailed retry={retry} />,
+  });
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
