@@ -8,9 +8,10 @@
 // (the development pages, the store hook of the browser tests, the state logger,
 // the test login): the others leave their code out of the bundle.
 //
-// The exported page then gets the content security policy (naming the origins of
-// the configured back ends), the application's language and the stamp of what it
-// was built for (see buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
+// The exported page then names the bundle of shared modules without loading it
+// (buildconfig/sharedChunk.js) and gets the content security policy (naming the
+// origins of the configured back ends), the application's language and the stamp
+// of what it was built for (buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
 // the output gets `_headers`, the headers a static host must send with it, and
 // every page, script and font a brotli and a gzip copy beside it.
 import { spawnSync } from 'node:child_process';
@@ -90,7 +91,8 @@ const { securePage, headersFile } = await tsImport(
   import.meta.url,
 );
 const page = path.join(outDir, 'index.html');
-const secured = securePage(fs.readFileSync(page, 'utf8'), origins);
+const { deferSharedChunk } = createRequire(import.meta.url)('../buildconfig/sharedChunk.js');
+const secured = securePage(deferSharedChunk(fs.readFileSync(page, 'utf8')), origins);
 // The application has no page icon: saying so spares the browser asking for
 // /favicon.ico, which every server answers 404.
 const withIcon = /<link[^>]+rel="icon"/i.test(secured)

@@ -13,8 +13,16 @@ import { IngressScreen } from '../shell/ingress/IngressScreen';
 import { StartupErrorScreen } from '../shell/ingress/StartupErrorScreen';
 import { startApplicationInitialization } from '../store/actions/application';
 import { useQZDispatch, useQZSelector } from '../store/hooks';
-import { AuthenticatedStackNavigator } from './AuthenticatedStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import { NotAuthenticatedStackNavigator } from './NotAuthenticatedStackNavigator';
+
+// The tabs and every screen behind the login are loaded once a session is in
+// sight: at a start with a stored session, or when the login hands one over.
+const loadAuthenticatedStack = () => import('./AuthenticatedStackNavigator');
+const AuthenticatedStackNavigator = lazyScreen(
+  loadAuthenticatedStack,
+  (m) => m.AuthenticatedStackNavigator,
+);
 
 /** The key-value entry that switches the kit's experimental design; nothing writes it. */
 export const DS_PERSISTENCE_KEY = 'isDesignSystemEnabled';
@@ -50,6 +58,16 @@ export const AppStackNavigator = () => {
   useEffect(() => {
     dispatch(startApplicationInitialization());
   }, [dispatch]);
+
+  const sessionInSight =
+    sessionToken !== undefined ||
+    (status !== StartupStatusEnum.NOT_AUTHENTICATED && status !== StartupStatusEnum.INITIAL);
+  useEffect(() => {
+    if (sessionInSight) {
+      // fetched ahead, while the start-up checks the session
+      void loadAuthenticatedStack();
+    }
+  }, [sessionInSight]);
 
   if (failed) {
     return <StartupErrorScreen onRetry={() => dispatch(startApplicationInitialization())} />;

@@ -1,4 +1,4 @@
-import { TosScreen } from '../../features/onboarding/screens/TosScreen';
+import { TosScreen } from '../../features/onboarding';
 import { profileStackRoutes } from './profileStackRoutes';
 
 const withoutHeader = [

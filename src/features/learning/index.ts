@@ -84,7 +84,10 @@ export {
   shuffledCodes,
 } from './lessons/model/callAnswer';
 export { renderError, renderIcon } from './lessons/components/callAnswer/callDialog';
-export { PopupCallToBeAnsweredComponent } from './lessons/components/callAnswer/PopupCallToBeAnsweredComponent';
-export { AnswerCallModal } from './lessons/components/callAnswer/AnswerCallModal';
 export { type CoursesParamsList } from './lessons/navigation/CoursesNavigator';
-export { LazyCoursesHomeScreen, LazyCoursesNavigator } from './lazyNavigation';
+export {
+  AnswerCallModal,
+  LazyCoursesHomeScreen,
+  LazyCoursesNavigator,
+  PopupCallToBeAnsweredComponent,
+} from './lazyNavigation';

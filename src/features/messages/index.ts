@@ -1,4 +1,3 @@
-export { ReminderModalHost } from './components/ReminderModalHost';
 export {
   SignatureEntryPeersContext,
   type SignatureEntryPeers,
@@ -65,7 +64,11 @@ export { getInitialState } from './store/reducers/notifications/installation';
 export { initialReminderState, reminderReducer, reminderSelector } from './store/reducers/reminder';
 export { type WithEntities } from './store/selectors/paginated';
 export { openPendingMessageSaga } from './saga/openPendingMessage';
-export { LazyMessagesHomeScreen, LazyMessagesStackNavigator } from './navigation/lazyNavigation';
+export {
+  LazyMessagesHomeScreen,
+  LazyMessagesStackNavigator,
+  ReminderModalHost,
+} from './navigation/lazyNavigation';
 export {
   notificationsReducer,
   notificationsShape,

@@ -12,13 +12,6 @@ export {
   watchAbortOnboardingSaga,
   watchNewTosSaga,
 } from './saga/tosSaga';
-export { FingerprintScreen } from './screens/FingerprintScreen';
-export { OnboardingCompletedScreen } from './screens/OnboardingCompletedScreen';
-export { OnboardingNonAdultInformativeScreen } from './screens/OnboardingNonAdultInformativeScreen';
-export { OnboardingNotificationsInfoScreenConsent } from './screens/OnboardingNotificationsInfoScreenConsent';
-export { OnboardingNotificationsPreferencesScreen } from './screens/OnboardingNotificationsPreferencesScreen';
-export { PinScreen } from './screens/PinScreen';
-export { TosScreen } from './screens/TosScreen';
 export { clearOnboarding, tosAccepted, tosUpdated } from './store/actions/onboarding';
 export {
   INITIAL_ONBOARDING_STATE,
@@ -27,3 +20,12 @@ export {
 } from './store/reducers/onboarding';
 export { acceptedTosSelector } from './store/selectors/onboarding';
 export { type TosScreenParams } from './tosRule';
+export {
+  FingerprintScreen,
+  OnboardingCompletedScreen,
+  OnboardingNonAdultInformativeScreen,
+  OnboardingNotificationsInfoScreenConsent,
+  OnboardingNotificationsPreferencesScreen,
+  PinScreen,
+  TosScreen,
+} from './lazyScreens';

@@ -1,16 +1,18 @@
-export { NotificationsPreferencesPreview } from './components/NotificationsPreferencesPreview';
-export { CalendarsPreferencesScreen } from './screens/CalendarsPreferencesScreen';
-export { DownloadProfileDataScreen } from './screens/DownloadProfileDataScreen';
-export { FiscalCodeScreen } from './screens/FiscalCodeScreen';
-export { LanguagesPreferencesScreen } from './screens/LanguagesPreferencesScreen';
-export { LogoutScreen } from './screens/LogoutScreen';
-export { NotificationsPreferencesScreen } from './screens/NotificationsPreferencesScreen';
-export { PreferencesScreen } from './screens/PreferencesScreen';
-export { PrivacyMainScreen } from './screens/PrivacyMainScreen';
-export { ProfileDataScreen } from './screens/ProfileDataScreen';
-export { RemoveAccountDetails } from './screens/RemoveAccountDetails';
-export { RemoveAccountInfo } from './screens/RemoveAccountInfo';
-export { RemoveAccountSuccess } from './screens/RemoveAccountSuccess';
-export { SecurityScreen } from './screens/SecurityScreen';
-export { ServicesPreferenceScreen } from './screens/ServicesPreferenceScreen';
 export { LazyProfileMainScreen } from './navigation/lazyNavigation';
+export {
+  NotificationsPreferencesPreview,
+  CalendarsPreferencesScreen,
+  DownloadProfileDataScreen,
+  FiscalCodeScreen,
+  LanguagesPreferencesScreen,
+  LogoutScreen,
+  NotificationsPreferencesScreen,
+  PreferencesScreen,
+  PrivacyMainScreen,
+  ProfileDataScreen,
+  RemoveAccountDetails,
+  RemoveAccountInfo,
+  RemoveAccountSuccess,
+  SecurityScreen,
+  ServicesPreferenceScreen,
+} from './navigation/lazyNavigation';

@@ -27,12 +27,7 @@ export {
   generateVestipodKeySaga,
   getCryptoPublicKey,
 } from './saga/vestipod';
-export { CieIdNotInstalledScreen } from './screens/CieIdNotInstalledScreen';
-export { IdpLoginScreen } from './screens/IdpLoginScreen';
 export { LandingScreen } from './screens/LandingScreen';
-export { NotAdultUserAccessDeniedScreen } from './screens/NotAdultUserAccessDeniedScreen';
-export { SpidCIEInformationScreen } from './screens/SpidCIEInformationScreen';
-export { SpidInformationScreen } from './screens/SpidInformationScreen';
 export {
   deleteArssPassword,
   deleteArssUsername,
@@ -133,3 +128,10 @@ export { sha256Hex } from './utils/hash';
 export { TestAuthenticationScreen } from './navigation/testAuthenticationScreen';
 export { forgetSessionPin, markSignedOut } from './saga/logoutSteps';
 export { devPinControls } from './secureStorage/devPinControls';
+export {
+  CieIdNotInstalledScreen,
+  IdpLoginScreen,
+  NotAdultUserAccessDeniedScreen,
+  SpidCIEInformationScreen,
+  SpidInformationScreen,
+} from './navigation/lazyScreens';

@@ -2,9 +2,6 @@
 
 export { type FdfParamsList } from './navigation/params';
 export { LazyFdfNavigator } from './navigation/lazyNavigation';
-export { FdfScreen } from './screens/FdfScreen';
-export { OnboardingArssAuthenticationScreen } from './screens/OnboardingArssAuthenticationScreen';
-export { OnboardingIcAuthenticationScreen } from './screens/OnboardingIcAuthenticationScreen';
 export { BackendFdfClient, toSignGroupId } from '../../backend/signature/client';
 export { ArssError, BackendArssClient, getBase64AppIcon } from '../../backend/arss/client';
 export * from './store/types';
@@ -36,3 +33,8 @@ export {
   toUIFdfDocument,
   toUIFdfDocumentWithContent,
 } from './model/documents';
+export {
+  FdfScreen,
+  OnboardingArssAuthenticationScreen,
+  OnboardingIcAuthenticationScreen,
+} from './navigation/lazyNavigation';

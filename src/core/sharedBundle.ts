@@ -1,0 +1,41 @@
+/** The loader Metro calls for `import()`: fetches and evaluates one bundle. */
+type BundleLoader = (path: string) => Promise<void>;
+
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+/** The meta element of the exported page that names the shared bundle. */
+export const SHARED_BUNDLE_META = 'zelvanor-shared-chunk';
+
+/**
+ * Makes the bundle loader fetch the bundle of shared modules named in the page
+ * together with the first bundle asked for, and before none: a bundle only
+ * defines its modules, so the two may arrive in either order, and the
+ * importer runs once both have. A shared bundle that failed to load is asked
+ * again with the next bundle. Nothing changes when the page names none.
+ */
+export const loadSharedWithFirstBundle = (
+  host: LoaderHost,
+  page: Pick<Document, 'querySelector'> | undefined,
+): void => {
+  const sharedPath = page
+    ?.querySelector(`meta[name="${SHARED_BUNDLE_META}"]`)
+    ?.getAttribute('content');
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = host[key];
+  if (sharedPath === undefined || sharedPath === null || sharedPath === '') {
+    return;
+  }
+  if (typeof load !== 'function') {
+    return;
+  }
+  const loadBundle = load as BundleLoader;
+  let shared: Promise<void> | undefined;
+  const withShared: BundleLoader = (path) => {
+    shared ??= loadBundle(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return Promise.all([shared, loadBundle(path)]).then(() => undefined);
+  };
+  host[key] = withShared;
+};
