@@ -9,7 +9,8 @@
 // the test login): the others leave their code out of the bundle.
 //
 // The exported page then names the bundle of shared modules without loading it
-// (buildconfig/sharedChunk.js) and gets the content security policy (naming the
+// (buildconfig/sharedChunk.js), shows the splash until the first screen
+// (buildconfig/webSplash.ts) and gets the content security policy (naming the
 // origins of the configured back ends), the application's language and the stamp
 // of what it was built for (buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
 // the output gets `_headers`, the headers a static host must send with it, and
@@ -90,9 +91,13 @@ const { securePage, headersFile } = await tsImport(
   '../buildconfig/contentSecurityPolicy.ts',
   import.meta.url,
 );
+const { withSplash } = await tsImport('../buildconfig/webSplash.ts', import.meta.url);
 const page = path.join(outDir, 'index.html');
 const { deferSharedChunk } = createRequire(import.meta.url)('../buildconfig/sharedChunk.js');
-const secured = securePage(deferSharedChunk(fs.readFileSync(page, 'utf8')), origins);
+const secured = securePage(
+  withSplash(deferSharedChunk(fs.readFileSync(page, 'utf8'), outDir)),
+  origins,
+);
 // The application has no page icon: saying so spares the browser asking for
 // /favicon.ico, which every server answers 404.
 const withIcon = /<link[^>]+rel="icon"/i.test(secured)

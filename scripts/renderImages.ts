@@ -8,6 +8,7 @@ import path from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
 import { circle, rect, type Drawing } from '../src/ui/kit/icons/drawing';
 import { kitIconDrawings } from '../src/ui/kit/icons/iconDrawings';
+import { productMarkSvg } from '../src/ui/kit/icons/productMark';
 import { kitPictogramDrawings } from '../src/ui/kit/pictograms/pictogramDrawings';
 import { KitColors } from '../src/ui/kit/theme/kitPalette';
 
@@ -38,12 +39,7 @@ const wordmark = (text: string, mark: string, width: number, height: number, fit
     fit ? ` textLength="${width - height - 6}" lengthAdjust="spacingAndGlyphs"` : ''
   } fill="${KitColors.bluegreyDark}">${text}</text></svg>`;
 
-const zMark = (size: number, radius: number) =>
-  `<rect width="${size}" height="${size}" rx="${radius}" fill="${brand}"/><path d="M${size * 0.3} ${size * 0.3}h${
-    size * 0.4
-  }l-${size * 0.4} ${size * 0.4}h${size * 0.4}" fill="none" stroke="#FFFFFF" stroke-width="${
-    size * 0.09
-  }" stroke-linecap="round" stroke-linejoin="round"/>`;
+const zMark = (size: number, radius: number) => productMarkSvg(size, radius, brand);
 
 const pin = 'M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0c0 5.4-6.5 11-6.5 11z';
 const drawings: Record<string, Drawing> = {

@@ -10,16 +10,30 @@ const mockMarked = (id: string) => {
   return Marked;
 };
 
-jest.mock('react-native-gesture-handler', () => ({
-  GestureHandlerRootView: mockMarked('gesture-root'),
-}));
+// The gesture and sheet libraries load with the first sheet, not with the application.
+const mockLoadedLibraries: string[] = [];
+jest.mock('react-native-gesture-handler', () => {
+  mockLoadedLibraries.push('react-native-gesture-handler');
+  return jest.requireActual<object>('react-native-gesture-handler');
+});
+jest.mock('@gorhom/bottom-sheet', () => {
+  mockLoadedLibraries.push('@gorhom/bottom-sheet');
+  return jest.requireActual<object>('@gorhom/bottom-sheet/mock');
+});
 jest.mock('react-native-safe-area-context', () => ({ SafeAreaProvider: mockMarked('safe-area') }));
 jest.mock('../ui/foundation/theme/QZThemeContext', () => ({
   QZThemeContextProvider: ({ children, theme }: { children?: ReactNode; theme?: string }) =>
     mockMarked(`theme-${theme ?? 'none'}`)({ children }),
 }));
 jest.mock('../ui/kit/toast/ToastProvider', () => ({ ToastProvider: mockMarked('toast-host') }));
-jest.mock('@gorhom/bottom-sheet', () => ({ BottomSheetModalProvider: mockMarked('bottom-sheet') }));
+jest.mock('../ui/toolkit/bottomSheet/sheetHost', () => {
+  const actual = jest.requireActual<typeof import('../ui/toolkit/bottomSheet/sheetHost')>(
+    '../ui/toolkit/bottomSheet/sheetHost',
+  );
+  const SheetHostProvider = (props: Parameters<typeof actual.SheetHostProvider>[0]) =>
+    mockMarked('sheet-host')({ children: <actual.SheetHostProvider {...props} /> });
+  return { ...actual, SheetHostProvider };
+});
 // The store binding and the persistence gate work as they are, inside a marked view.
 jest.mock('react-redux', () => {
   const actual = jest.requireActual<typeof import('react-redux')>('react-redux');
@@ -80,19 +94,19 @@ describe('App', () => {
     // The persistence gate shows nothing until the stored state is restored.
     expect(screen.queryByTestId('root-container')).toBeNull();
     expect(screen.getByTestId('toast-host')).toBeTruthy();
-    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet-host')).toBeNull();
 
     await act(async () => release());
     await screen.findByTestId('root-container');
     expect(ancestorsOf('root-container')).toEqual([
-      'gesture-root',
       'safe-area',
       'theme-light',
       'toast-host',
       'store',
       'persist-gate',
-      'bottom-sheet',
+      'sheet-host',
       'light-modal',
     ]);
+    expect(mockLoadedLibraries).toEqual([]);
   });
 });

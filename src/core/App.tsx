@@ -1,35 +1,41 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { QZThemeContextProvider } from '../ui/foundation/theme/QZThemeContext';
 import { ToastProvider } from '../ui/kit/toast/ToastProvider';
+import { SheetHostProvider } from '../ui/toolkit/bottomSheet/sheetHost';
 import { RootContainer } from './RootContainer';
 import { DesignSystemFromStore } from './shell/DesignSystemFromStore';
 import { LightModalProvider } from './shell/lightModal/LightModal';
 import { persistor, store } from './store/store';
 
-/** The root component: the providers every screen relies on, around the root container. */
+/**
+ * The root component: the providers every screen relies on, around the root
+ * container. The sheet host's gesture root and sheet provider load with the
+ * first sheet a screen draws.
+ */
 export const App = () => (
-  <GestureHandlerRootView style={{ flex: 1 }}>
+  <View style={styles.root}>
     <SafeAreaProvider>
       <QZThemeContextProvider theme="light">
         <ToastProvider>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
               <DesignSystemFromStore>
-                <BottomSheetModalProvider>
+                <SheetHostProvider>
                   <LightModalProvider>
                     <RootContainer />
                   </LightModalProvider>
-                </BottomSheetModalProvider>
+                </SheetHostProvider>
               </DesignSystemFromStore>
             </PersistGate>
           </Provider>
         </ToastProvider>
       </QZThemeContextProvider>
     </SafeAreaProvider>
-  </GestureHandlerRootView>
+  </View>
 );
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { splashScreen } from '../platform/splashScreen';
 import { environment } from './config/config';
 import { DevPageFrame } from './DevPageFrame';
 
@@ -59,11 +60,16 @@ export const devPageFor = (
   if (Page === undefined) {
     return undefined;
   }
-  const DevPage = () =>
-    createElement(
+  const DevPage = () => {
+    // a development page stands in for the root container, which hides the splash
+    useEffect(() => {
+      void splashScreen.hide();
+    }, []);
+    return createElement(
       DevPageFrame,
       null,
       createElement(Suspense, { fallback: null }, createElement(Page)),
     );
+  };
   return DevPage;
 };

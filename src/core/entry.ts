@@ -12,6 +12,7 @@ import { AppRegistry } from 'react-native';
 
 import { splashScreen } from '../platform/splashScreen';
 import { followDocumentLanguage } from '../ui/foundation/i18n/documentLanguage';
+import { whenLocaleReady } from '../ui/foundation/i18n/translator';
 import { App } from './App';
 import { appMetadata } from './appMetadata';
 import { devPageFor } from './devPages';
@@ -24,6 +25,12 @@ followDocumentLanguage();
 
 const Root = devPageFor(globalThis.location?.pathname) ?? App;
 
-AppRegistry.registerComponent(appMetadata.name, () => Root);
-// The Expo shell starts the component registered as its main one.
-registerRootComponent(Root);
+// A browser in a language whose texts come as a bundle of their own waits for
+// them (at most a few seconds) before the first screen.
+const START_LOCALE_WAIT_MS = 3000;
+
+whenLocaleReady(() => {
+  AppRegistry.registerComponent(appMetadata.name, () => Root);
+  // The Expo shell starts the component registered as its main one.
+  registerRootComponent(Root);
+}, START_LOCALE_WAIT_MS);

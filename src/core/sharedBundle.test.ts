@@ -1,19 +1,58 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { SHARED_CHUNK_META, deferSharedChunk } from '../../buildconfig/sharedChunk';
 import { loadSharedWithFirstBundle, SHARED_BUNDLE_META } from './sharedBundle';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
+
 const EXPORTED =
   '<html><head><title>Zelvanor</title></head><body><div id="root"></div>' +
   '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>' +
   `<script src="${SHARED}" defer></script>` +
   '<script src="/_expo/static/js/web/index-2.js" defer></script></body></html>';
 
+const JS = '/_expo/static/js/web';
+/** Bundles as the export writes them: one module per line, its id and its dependencies last. */
+const BUNDLES: Record<string, string> = {
+  '__common-abc.js':
+    '__d(function(g,r,i,a,m,e,d){m.exports={}},40,[]);\n__d(function(g,r,i,a,m,e,d){r(d[0])},41,[40]);\n',
+  'index-2.js': '__d(function(g,r,i,a,m,e,d){m.exports=1},1,[]);\n',
+  // a text table: no dependency at all
+  'texts-3.js': "__d(function(g,r,i,a,m,e,d){m.exports={a:'},7,[8]);'}},50,[]);\n",
+  // a screen using a shared module, and one loading another bundle lazily
+  'screen-4.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},60,[1,41]);\n',
+  'list-5.js': `__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},70,{"0":50,"1":1,"paths":{"50":"${JS}/texts-3.js"}});\n`,
+};
+
+/** An exported web folder with the bundles above and the page naming them. */
+const exported = () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-bundle-'));
+  fs.mkdirSync(path.join(dir, ...JS.split('/').filter(Boolean)), { recursive: true });
+  for (const [name, code] of Object.entries(BUNDLES)) {
+    fs.writeFileSync(path.join(dir, ...JS.split('/').filter(Boolean), name), code);
+  }
+  return dir;
+};
+
 /** A page as the browser holds it: its meta elements by name. */
 const pageOf = (html: string) => ({
   querySelector: (selector: string) => {
     const name = /name="([^"]+)"/.exec(selector)?.[1];
-    const content = new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(html)?.[1];
-    return content === undefined ? null : ({ getAttribute: () => content } as unknown as Element);
+    const found = new RegExp(
+      `<meta name="${name}" content="([^"]*)"(?: data-free="([^"]*)")?`,
+    ).exec(html);
+    if (found === null) {
+      return null;
+    }
+    const attributes: Record<string, string | undefined> = {
+      content: found[1],
+      'data-free': found[2],
+    };
+    return {
+      getAttribute: (attribute: string) => attributes[attribute] ?? null,
+    } as unknown as Element;
   },
 });
 
@@ -34,22 +73,41 @@ const deferredLoader = () => {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the bundle of shared modules', () => {
-  it('leaves the page named, not loaded, and the other scripts in their order', () => {
-    const page = deferSharedChunk(EXPORTED);
+  it('leaves the page named, not loaded, with the bundles that need none of it', () => {
+    const dir = exported();
+    const page = deferSharedChunk(EXPORTED, dir);
     expect(SHARED_CHUNK_META).toBe(SHARED_BUNDLE_META);
     expect(page).not.toContain(`<script src="${SHARED}"`);
-    expect(page).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}" /></head>`);
+    expect(page).toContain(
+      `<meta name="${SHARED_CHUNK_META}" content="${SHARED}" data-free="${JS}/list-5.js ${JS}/texts-3.js" /></head>`,
+    );
     expect(page.indexOf('__expo-metro-runtime-1.js')).toBeLessThan(page.indexOf('index-2.js'));
     // a page without a shared bundle is left as it is
     const alone = EXPORTED.replace(`<script src="${SHARED}" defer></script>`, '');
-    expect(deferSharedChunk(alone)).toBe(alone);
+    expect(deferSharedChunk(alone, dir)).toBe(alone);
+    // a bundle the reader does not understand stops the build
+    fs.appendFileSync(
+      path.join(dir, ...JS.split('/').filter(Boolean), 'screen-4.js'),
+      '__d(oops\n',
+    );
+    expect(() => deferSharedChunk(EXPORTED, dir)).toThrow('unknown shape');
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('is fetched once, with the first bundle, and an import waits for both', async () => {
+  it('is fetched once, with the first bundle that needs it, and an import waits for both', async () => {
     const { asked, pending, load } = deferredLoader();
     const host: Record<string, unknown> = { __loadBundleAsync: load };
-    loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED)));
+    const dir = exported();
+    loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED, dir)));
+    fs.rmSync(dir, { recursive: true, force: true });
     const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    // a bundle free of shared modules comes alone
+    const texts = loadBundle(`${JS}/texts-3.js`);
+    expect(asked).toEqual([`${JS}/texts-3.js`]);
+    pending.get(`${JS}/texts-3.js`)?.resolve();
+    await texts;
+    asked.length = 0;
 
     let done = false;
     const first = loadBundle('/a.js').then(() => {
@@ -74,7 +132,10 @@ describe('the bundle of shared modules', () => {
       __METRO_GLOBAL_PREFIX__: 'p',
       p__loadBundleAsync: load,
     };
-    loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED)));
+    loadSharedWithFirstBundle(
+      host,
+      pageOf(`<meta name="${SHARED_BUNDLE_META}" content="${SHARED}" />`),
+    );
     const loadBundle = host.p__loadBundleAsync as (path: string) => Promise<void>;
 
     const first = loadBundle('/a.js');

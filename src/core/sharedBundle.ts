@@ -8,7 +8,7 @@ export const SHARED_BUNDLE_META = 'zelvanor-shared-chunk';
 
 /**
  * Makes the bundle loader fetch the bundle of shared modules named in the page
- * together with the first bundle asked for, and before none: a bundle only
+ * together with the first bundle that needs it, and before none: a bundle only
  * defines its modules, so the two may arrive in either order, and the
  * importer runs once both have. A shared bundle that failed to load is asked
  * again with the next bundle. Nothing changes when the page names none.
@@ -17,9 +17,10 @@ export const loadSharedWithFirstBundle = (
   host: LoaderHost,
   page: Pick<Document, 'querySelector'> | undefined,
 ): void => {
-  const sharedPath = page
-    ?.querySelector(`meta[name="${SHARED_BUNDLE_META}"]`)
-    ?.getAttribute('content');
+  const meta = page?.querySelector(`meta[name="${SHARED_BUNDLE_META}"]`);
+  const sharedPath = meta?.getAttribute('content');
+  // the bundles that use none of the shared modules
+  const free = new Set((meta?.getAttribute('data-free') ?? '').split(' ').filter(Boolean));
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = host[key];
   if (sharedPath === undefined || sharedPath === null || sharedPath === '') {
@@ -31,6 +32,9 @@ export const loadSharedWithFirstBundle = (
   const loadBundle = load as BundleLoader;
   let shared: Promise<void> | undefined;
   const withShared: BundleLoader = (path) => {
+    if (free.has(path)) {
+      return loadBundle(path);
+    }
     shared ??= loadBundle(sharedPath).catch((error: unknown) => {
       shared = undefined;
       throw error;

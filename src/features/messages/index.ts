@@ -64,11 +64,8 @@ export { getInitialState } from './store/reducers/notifications/installation';
 export { initialReminderState, reminderReducer, reminderSelector } from './store/reducers/reminder';
 export { type WithEntities } from './store/selectors/paginated';
 export { openPendingMessageSaga } from './saga/openPendingMessage';
-export {
-  LazyMessagesHomeScreen,
-  LazyMessagesStackNavigator,
-  ReminderModalHost,
-} from './navigation/lazyNavigation';
+export { LazyMessagesHomeScreen, LazyMessagesStackNavigator } from './navigation/lazyNavigation';
+export { ReminderModalHost } from './reminder/ReminderHostGate';
 export {
   notificationsReducer,
   notificationsShape,

@@ -1,4 +1,4 @@
-import { lazyComponent, lazyScreen } from '../../../core/navigation/lazyScreen';
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
 
 /** `MessagesHomeScreen`, loaded the first time it is shown. */
 export const LazyMessagesHomeScreen = lazyScreen(
@@ -10,10 +10,4 @@ export const LazyMessagesHomeScreen = lazyScreen(
 export const LazyMessagesStackNavigator = lazyScreen(
   () => import('./MessagesStackNavigator'),
   (m) => m.MessagesStackNavigator,
-);
-
-/** The reminder popup's host, loaded the first time it is drawn. */
-export const ReminderModalHost = lazyComponent(
-  () => import('../components/ReminderModalHost'),
-  (m) => m.ReminderModalHost,
 );

@@ -22,6 +22,7 @@ import {
   type WireMessage,
 } from '../model/uiMessage';
 import { MessagesStackNavigator } from '../navigation/MessagesStackNavigator';
+import { SheetHostProvider } from '../../../ui/toolkit/bottomSheet/sheetHost';
 
 /*
  * Test support for the message screens: the application's reducers in a store
@@ -57,13 +58,15 @@ export const renderStack = (
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SheetHostProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -84,20 +87,22 @@ export const renderMessagesStack = ({ store }: RecordingStore, screen: string, p
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            routes: [
-              { name: ROUTES.MAIN },
-              { name: ROUTES.MESSAGES_NAVIGATOR, params: { screen, params } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROUTES.MAIN} component={HomeScreen} />
-            <Stack.Screen name={ROUTES.MESSAGES_NAVIGATOR} component={MessagesStackNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SheetHostProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{
+              routes: [
+                { name: ROUTES.MAIN },
+                { name: ROUTES.MESSAGES_NAVIGATOR, params: { screen, params } },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={ROUTES.MAIN} component={HomeScreen} />
+              <Stack.Screen name={ROUTES.MESSAGES_NAVIGATOR} component={MessagesStackNavigator} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

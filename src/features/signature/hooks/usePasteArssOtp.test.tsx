@@ -9,6 +9,7 @@ import { setFakeClipboardContent } from '../../../platform/clipboard/fake';
 import { shouldOfferPastedCode } from '../model/pasteOffer';
 import { otpFingerprint, setPreviousOtpFromNotes } from '../store/actions';
 import { usePasteArssOtp } from './usePasteArssOtp';
+import { SheetHostProvider } from '../../../ui/toolkit/bottomSheet/sheetHost';
 
 describe('which clipboard texts are offered as the code', () => {
   it.each`
@@ -60,7 +61,9 @@ const mount = (entered = '') => {
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={recording.store}>
-        <Pad entered={entered} submit={submit} />
+        <SheetHostProvider>
+          <Pad entered={entered} submit={submit} />
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -8,6 +8,7 @@ import type { Action } from 'redux';
 
 import { LightModalProvider, LightModalRoot } from '../../../core/shell/lightModal/LightModal';
 import { recordingStoreFrom } from '../../../core/store/testing/recordingStore';
+import { SheetHostProvider } from '../../../ui/toolkit/bottomSheet/sheetHost';
 
 /*
  * Test support for the signature screens: the application's reducers in a store that records
@@ -44,21 +45,26 @@ export const renderScreens = (
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <LightModalProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute}>
-              {Object.entries(screens).map(([name, entry]) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={entry.component as ComponentType}
-                  initialParams={entry.params}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <LightModalRoot />
-        </LightModalProvider>
+        <SheetHostProvider>
+          <LightModalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator
+                screenOptions={{ headerShown: false }}
+                initialRouteName={initialRoute}
+              >
+                {Object.entries(screens).map(([name, entry]) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={entry.component as ComponentType}
+                    initialParams={entry.params}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <LightModalRoot />
+          </LightModalProvider>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

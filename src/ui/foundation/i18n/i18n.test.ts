@@ -119,6 +119,45 @@ describe('a table fetched when its language is chosen (the browser build)', () =
     expect(m.I18n.t('clipboard.copyFeedback')).toBe('Copiato negli appunti');
   });
 
+  describe('the first screen waits for the device language', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('starts at once when the table is at hand', () => {
+      const { m } = withFetchedEnglish('it-IT');
+      const start = jest.fn();
+      m.whenLocaleReady(start, 3000);
+      expect(start).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts in the device language once its table has arrived, and only once', async () => {
+      const { m, fetches } = withFetchedEnglish('en-US');
+      const seen: string[] = [];
+      m.whenLocaleReady(() => seen.push(m.I18n.t('clipboard.copyFeedback')), 3000);
+      jest.advanceTimersByTime(2999);
+      expect(seen).toEqual([]);
+      fetches[0]?.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(seen).toEqual(['Copied to clipboard']);
+      jest.advanceTimersByTime(10_000);
+      expect(seen).toHaveLength(1);
+    });
+
+    it('starts in Italian after 3000 ms of a table still on its way, and switches when it comes', async () => {
+      const { m, fetches } = withFetchedEnglish('en-US');
+      const seen: string[] = [];
+      m.whenLocaleReady(() => seen.push(m.I18n.t('clipboard.copyFeedback')), 3000);
+      jest.advanceTimersByTime(3000);
+      expect(seen).toEqual(['Copiato negli appunti']);
+      fetches[0]?.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(seen).toHaveLength(1);
+      expect(m.getCurrentLocale()).toBe('en-US');
+    });
+  });
+
   it('switches with the Italian texts standing in when the table cannot be fetched', async () => {
     const { m, fetches } = withFetchedEnglish('it-IT');
     m.setLocale('en');

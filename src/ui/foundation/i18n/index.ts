@@ -1,4 +1,4 @@
-export { I18n, prepareLocale, setLocale } from './translator';
+export { I18n, prepareLocale, setLocale, whenLocaleReady } from './translator';
 export {
   availableTranslations,
   localeFallback,

@@ -132,3 +132,32 @@ export const setLocale = (locale: string): void => {
 
 // The device's language until the stored preference is known.
 setLocale(localization.getDeviceLanguageTag());
+
+/**
+ * Calls `start` once the locale asked for last is in use, or after `waitMs`
+ * when its table is still on its way (the texts switch when it arrives): the
+ * first screen is then drawn in the user's language, not in Italian first.
+ * With the table at hand, `start` runs at once, before this returns.
+ */
+export const whenLocaleReady = (start: () => void, waitMs: number): void => {
+  const locale = requestedLocale;
+  if (tableAtHand(locale)) {
+    start();
+    return;
+  }
+  let started = false;
+  const once = () => {
+    if (!started) {
+      started = true;
+      start();
+    }
+  };
+  const timer = setTimeout(once, waitMs);
+  void prepareLocale(locale).then(() => {
+    clearTimeout(timer);
+    if (requestedLocale === locale) {
+      I18n.locale = locale;
+    }
+    once();
+  });
+};

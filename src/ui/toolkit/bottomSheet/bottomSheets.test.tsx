@@ -8,7 +8,9 @@ import { legacy_createStore } from 'redux';
 import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
 import { pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { I18n } from '../../foundation/i18n';
+import { loadGestureViews } from '../gestures/loadGestureViews';
 import { BottomSheetHeader } from './BottomSheetHeader';
+import { SheetHostProvider } from './sheetHost';
 import {
   useQZBottomSheetAutoresizableModal,
   useQZBottomSheetModal,
@@ -44,8 +46,16 @@ const ResizableSheet = ({ fullScreen }: { fullScreen?: boolean }) =>
     .bottomSheet;
 
 const renderSheet = async (element: React.ReactElement) => {
-  const rendered = render(<Provider store={store()}>{element}</Provider>);
-  // The screen-reader question answers after the first drawing.
+  const rendered = render(
+    <Provider store={store()}>
+      <SheetHostProvider>{element}</SheetHostProvider>
+    </Provider>,
+  );
+  // The screen-reader question answers after the first drawing; the sheet's
+  // view is drawn by the host once the lazily loaded views are there.
+  await act(async () => {
+    await loadGestureViews();
+  });
   await act(async () => {});
   return rendered;
 };

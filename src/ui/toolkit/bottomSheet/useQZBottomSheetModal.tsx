@@ -1,20 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetFooterProps,
-} from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QZVisualCostants } from '../../foundation/theme/styles';
-import { kitMetrics } from '../../kit/theme/tokens';
-import { BottomSheetHeader } from './BottomSheetHeader';
-import { NativeSheetModal, sheetAccessibilityProps } from './NativeSheetModal';
-import { SheetBackground } from './SheetBackground';
+import type { GestureViews } from '../gestures/loadGestureViews';
+import { SheetSlot } from './sheetHost';
 import { autoresizableSnapPoint, DEFAULT_EXTRA_HEIGHT } from './sheetSizing';
 import { useSheetControls } from './useSheetControls';
 
@@ -37,31 +26,6 @@ export type QZBottomSheetOptions = {
   onDismiss?: () => void;
 };
 
-/** The body and the header of a sheet, shared by the sheets of this unit. */
-export const bottomSheetContent = (
-  component: ReactNode,
-  title: BottomSheetTitle,
-  onClose: () => void,
-) => ({
-  content: (
-    <BottomSheetScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-      {component}
-    </BottomSheetScrollView>
-  ),
-  config: { handleComponent: () => <BottomSheetHeader title={title} onClose={onClose} /> },
-});
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  // A press on it closes the sheet; keyboard and screen-reader users have the close button.
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.2}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    accessible={false}
-  />
-);
-
 /**
  * A sheet of the calling screen, shown in the application's sheet host:
  * `present` shows it, `dismiss` closes every sheet of the host, and the
@@ -76,7 +40,6 @@ export const useQZBottomSheetModal = ({
 }: QZBottomSheetOptions): QZBottomSheet => {
   const insets = useSafeAreaInsets();
   const controls = useSheetControls(onDismiss);
-  const { content, config } = bottomSheetContent(component, title, controls.dismiss);
   const footerView = useMemo(
     () =>
       footer === undefined ? undefined : (
@@ -84,42 +47,37 @@ export const useQZBottomSheetModal = ({
       ),
     [footer, insets.bottom],
   );
-  const renderFooter = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props} bottomInset={0}>
-        {footerView}
-      </BottomSheetFooter>
-    ),
-    [footerView],
-  );
   const snapPoints = useMemo(() => [...snapPoint], [snapPoint]);
-  const bottomSheet = (
-    <BottomSheetModal
-      ref={controls.ref}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      handleComponent={config.handleComponent}
-      backdropComponent={renderBackdrop}
-      footerComponent={footerView === undefined ? undefined : renderFooter}
-      onDismiss={controls.handleDismiss}
-      style={styles.sheet}
-      backgroundStyle={styles.sheetBackground}
-      backgroundComponent={SheetBackground}
-      {...sheetAccessibilityProps}
-    >
-      {controls.useNativeModal ? (
-        <NativeSheetModal
-          shown={controls.shown}
-          title={title}
-          onClose={controls.dismiss}
-          component={component}
-          footer={footerView}
-        />
-      ) : (
-        content
-      )}
-    </BottomSheetModal>
+  const { ref, viewReady, dismiss, handleDismiss, useNativeModal, shown } = controls;
+  const render = useCallback(
+    (views: GestureViews) => (
+      <views.ModernSheetView
+        sheetRef={ref}
+        onReady={viewReady}
+        snapPoints={snapPoints}
+        title={title}
+        component={component}
+        footer={footerView}
+        onClose={dismiss}
+        onDismiss={handleDismiss}
+        nativeModal={useNativeModal}
+        shown={shown}
+      />
+    ),
+    [
+      ref,
+      viewReady,
+      snapPoints,
+      title,
+      component,
+      footerView,
+      dismiss,
+      handleDismiss,
+      useNativeModal,
+      shown,
+    ],
   );
+  const bottomSheet = <SheetSlot render={render} onMounted={controls.slotChanged} />;
   return { present: controls.present, dismiss: controls.dismiss, bottomSheet };
 };
 
@@ -173,18 +131,3 @@ export const useLegacyQZBottomSheetModal = (
   const snapPoints = useMemo(() => [height + insets.top], [height, insets.top]);
   return useQZBottomSheetModal({ component, title, snapPoint: snapPoints, footer, onDismiss });
 };
-
-const styles = StyleSheet.create({
-  sheet: {
-    borderTopLeftRadius: kitMetrics.bottomSheetRadius,
-    borderTopRightRadius: kitMetrics.bottomSheetRadius,
-    borderCurve: 'continuous',
-    overflow: 'hidden',
-  },
-  sheetBackground: {
-    borderTopLeftRadius: kitMetrics.bottomSheetRadius,
-    borderTopRightRadius: kitMetrics.bottomSheetRadius,
-  },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: QZVisualCostants.appMarginDefault },
-});

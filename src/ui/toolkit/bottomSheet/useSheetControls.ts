@@ -1,27 +1,43 @@
-import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, useState } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useScreenReaderEnabled } from '../../../core/shell/accessibility';
 import { useHardwareBackButtonToDismiss } from '../../../core/shell/hardwareBack/useHardwareBackButton';
+import { loadGestureViews } from '../gestures/loadGestureViews';
+import { useSheetHost } from './sheetHost';
+
+const ignore = () => undefined;
 
 /**
  * What every sheet of a screen holds: the reference, the presented mark for
  * the hardware back button, whether it shows (for the screen-reader modal)
  * and the one screen-reader answer asked when the screen first draws.
+ *
+ * The sheet's view loads lazily: a `present` asked while the screen draws the
+ * sheet but its view is not there yet is kept, and done when the view mounts
+ * (`viewReady`); a `dismiss` before then drops it.
  */
 export const useSheetControls = (onDismiss: (() => void) | undefined) => {
+  const host = useSheetHost();
   const ref = useRef<BottomSheetModal>(null);
-  const { dismissAll } = useBottomSheetModal();
+  const slotMounted = useRef(false);
+  const waiting = useRef(false);
+  const dismissAll = host.dismissAll;
   const { present: markPresented, clear } = useHardwareBackButtonToDismiss(dismissAll);
   const screenReaderOn = useScreenReaderEnabled();
   const [shown, setShown] = useState(false);
 
   const present = useCallback(() => {
-    if (ref.current === null) {
+    if (ref.current !== null) {
+      ref.current.present();
+    } else if (slotMounted.current) {
+      waiting.current = true;
+      loadGestureViews().catch(ignore);
+    } else {
+      // The screen does not draw this sheet: there is nothing to show.
       return;
     }
-    ref.current.present();
     setShown(true);
     markPresented();
   }, [markPresented]);
@@ -33,6 +49,37 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
     setShown(false);
     onDismiss?.();
   }, [clear, onDismiss]);
+  const handleDismissRef = useRef(handleDismiss);
+  handleDismissRef.current = handleDismiss;
+
+  useEffect(
+    () =>
+      host.onDismissAll(() => {
+        if (waiting.current) {
+          waiting.current = false;
+          handleDismissRef.current();
+        }
+      }),
+    [host],
+  );
+
+  const viewReady = useCallback(() => {
+    if (waiting.current && ref.current !== null) {
+      waiting.current = false;
+      ref.current.present();
+    }
+  }, []);
+
+  const slotChanged = useCallback(
+    (mounted: boolean) => {
+      slotMounted.current = mounted;
+      if (!mounted && waiting.current) {
+        waiting.current = false;
+        clear();
+      }
+    },
+    [clear],
+  );
 
   return {
     ref,
@@ -41,5 +88,9 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
     handleDismiss,
     shown,
     useNativeModal: screenReaderOn && Platform.OS === 'android',
+    viewReady,
+    slotChanged,
   };
 };
+
+export type SheetControls = ReturnType<typeof useSheetControls>;

@@ -1,67 +1,20 @@
-import React, { type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import React from 'react';
+import { View } from 'react-native';
 
-import { dismissOutcome } from './dismissDecision';
+import { useGestureViews } from '../gestures/loadGestureViews';
+import type { DismissableProps } from './DismissableGesture';
 
-// Read once, when this unit is first loaded.
-const windowWidth = Dimensions.get('window').width;
-
-export type DismissableProps = {
-  children?: ReactNode;
-  onDismiss?: () => void;
-  dismissThreshold?: number;
-  testID?: string;
-};
-
-const nothing = () => undefined;
+export type { DismissableProps };
 
 /**
  * Content that a sideways drag moves; released past the threshold it slides out
- * of the window and then calls `onDismiss`, otherwise it springs back.
+ * of the window and then calls `onDismiss`, otherwise it springs back. The drag
+ * loads with the first one drawn: until then the content shows as it is.
  */
-export const Dismissable = ({
-  children,
-  onDismiss = nothing,
-  dismissThreshold = windowWidth / 3,
-  testID = '',
-}: DismissableProps) => {
-  const offsetX = useSharedValue(0);
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .onUpdate((event) => {
-      offsetX.value = event.translationX;
-    })
-    .onEnd((event) => {
-      const outcome = dismissOutcome(event.translationX, dismissThreshold, windowWidth);
-      if (outcome.kind === 'slideOut') {
-        offsetX.value = withTiming(
-          outcome.toX,
-          { duration: 300, easing: Easing.inOut(Easing.exp) },
-          (finished) => {
-            if (finished === true) {
-              runOnJS(onDismiss)();
-            }
-          },
-        );
-      } else {
-        offsetX.value = withSpring(0, { mass: 0.5 });
-      }
-    });
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: offsetX.value }] }));
-  return (
-    <GestureDetector gesture={pan}>
-      <Animated.View style={style} testID={testID}>
-        {children}
-      </Animated.View>
-    </GestureDetector>
-  );
+export const Dismissable = (props: DismissableProps) => {
+  const views = useGestureViews(true);
+  if (views === undefined) {
+    return <View testID={props.testID ?? ''}>{props.children}</View>;
+  }
+  return <views.DismissableGesture {...props} />;
 };

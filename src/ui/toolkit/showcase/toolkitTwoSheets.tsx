@@ -1,10 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { H3, Body } from '../../foundation/typography';
 import { ButtonOutline } from '../../kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../kit/buttons/ButtonSolid';
+import { SheetHostProvider } from '../bottomSheet/sheetHost';
 import { useQZBottomSheetModal as useOlderBottomSheet } from '../bottomSheet/legacy/useQZBottomSheetModal';
 import {
   useLegacyQZBottomSheetModal,
@@ -71,9 +71,9 @@ export const SheetExamples = () => {
       <ButtonSolid label="Apri la prova dei fogli" onPress={() => setOpen(true)} />
       <Modal visible={open} onRequestClose={nothing} aria-label="Prova dei fogli">
         <View style={styles.fill}>
-          <BottomSheetModalProvider>
+          <SheetHostProvider>
             <SheetScreen onLeave={() => setOpen(false)} />
-          </BottomSheetModalProvider>
+          </SheetHostProvider>
         </View>
       </Modal>
     </>

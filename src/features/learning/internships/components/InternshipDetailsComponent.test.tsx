@@ -17,6 +17,7 @@ import type { UserRoleEnum } from '../../courses/api/definitions/enums';
 import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
 import { toUILessonDetail, type UILessonDetail } from '../../lessons/model/lessonDetail';
 import { InternshipDetailsComponent } from './InternshipDetailsComponent';
+import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
 
 /*
  * The internship body against the development back end answered in-process,
@@ -207,9 +208,11 @@ const show = async (
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={store}>
-        <NavigationContext.Provider value={focus.navigation as never}>
-          <Screen lesson={lesson} token={token} />
-        </NavigationContext.Provider>
+        <SheetHostProvider>
+          <NavigationContext.Provider value={focus.navigation as never}>
+            <Screen lesson={lesson} token={token} />
+          </NavigationContext.Provider>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -21,6 +21,7 @@ import type { UIMessageDetails } from '../../model/uiMessage';
 import { archiveMessage, loadMessageDetails, putMessage } from '../../store/actions/messages';
 import { recordingStore, sampleDetails } from '../../testing/screenHarness';
 import { CtaBar, type AutoOpenAttachment } from './CtaBar';
+import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -63,16 +64,18 @@ const renderBar = (
   const view = render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={recording.store}>
-        <LightModalProvider>
-          <CtaBar
-            disabled={false}
-            messageDetails={details}
-            autoOpenAttachment={autoOpenAttachment}
-            onFirstLoadMessageAttachment={onFirstLoad}
-            onShowedMessageAttachment={onShowed}
-          />
-          <LightModalRoot />
-        </LightModalProvider>
+        <SheetHostProvider>
+          <LightModalProvider>
+            <CtaBar
+              disabled={false}
+              messageDetails={details}
+              autoOpenAttachment={autoOpenAttachment}
+              onFirstLoadMessageAttachment={onFirstLoad}
+              onShowedMessageAttachment={onShowed}
+            />
+            <LightModalRoot />
+          </LightModalProvider>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

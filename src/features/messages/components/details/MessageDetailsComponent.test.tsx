@@ -8,6 +8,7 @@ import type { UIMessageDetails } from '../../model/uiMessage';
 import { loadPolicyByKey } from '../../store/actions/policies';
 import { recordingStore, sampleDetails, sampleMessage } from '../../testing/screenHarness';
 import { MessageDetailsComponent } from './MessageDetailsComponent';
+import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
 
 const Stack = createStackNavigator();
 const message = sampleMessage(64);
@@ -24,11 +25,13 @@ const renderDetails = (details: UIMessageDetails, store = recordingStore()) => {
   );
   return render(
     <Provider store={store.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DETAILS" component={Body} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SheetHostProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DETAILS" component={Body} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SheetHostProvider>
     </Provider>,
   );
 };

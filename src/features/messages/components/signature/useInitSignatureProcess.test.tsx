@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { recordingStoreFrom } from '../../../../core/store/testing/recordingStore';
 import type { RootState } from '../../../../core/store/types';
 import { toastHost } from '../../../../ui/kit/toast/toastHost';
+import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
+import { loadGestureViews } from '../../../../ui/toolkit/gestures/loadGestureViews';
 import { SignatureEntryPeersContext, type SignatureEntryPeers } from './signatureEntryPeers';
 import { useInitSignatureProcess } from './useInitSignatureProcess';
 
@@ -40,15 +42,20 @@ const mount = () => {
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={recording.store}>
-        <SignatureEntryPeersContext.Provider value={peers}>
-          <Bar />
-        </SignatureEntryPeersContext.Provider>
+        <SheetHostProvider>
+          <SignatureEntryPeersContext.Provider value={peers}>
+            <Bar />
+          </SignatureEntryPeersContext.Provider>
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Firma i documenti' }));
   return recording;
 };
+
+// The sheet views load with the first sheet of a session: here, before the first test.
+beforeAll(() => loadGestureViews());
 
 describe('the sign confirmation of a message', () => {
   let toasts: jest.SpyInstance;

@@ -1,35 +1,10 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, type ReactNode } from 'react';
 
 import { VSpacer } from '../../../foundation/layout/Spacer';
-import { QZStyles } from '../../../foundation/theme/styles';
-import { BlurredBackgroundComponent } from '../BlurredBackgroundComponent';
-import { BottomSheetHeader } from '../BottomSheetHeader';
-import { NativeSheetModal, sheetAccessibilityProps } from '../NativeSheetModal';
-import { SheetBackground } from '../SheetBackground';
-import { legacySnapPoint } from '../sheetSizing';
+import type { GestureViews } from '../../gestures/loadGestureViews';
+import { SheetSlot } from '../sheetHost';
 import type { BottomSheetTitle, QZBottomSheet } from '../useQZBottomSheetModal';
 import { useSheetControls } from '../useSheetControls';
-
-/** The older sheet's body, header, black backdrop and one snap point (at most the window). */
-export const bottomSheetContent = (
-  component: ReactNode,
-  title: BottomSheetTitle,
-  height: number,
-  onClose: () => void,
-) => ({
-  content: (
-    <View style={[styles.fill, QZStyles.horizontalContentPadding]}>
-      <BottomSheetScrollView>{component}</BottomSheetScrollView>
-    </View>
-  ),
-  config: {
-    handleComponent: () => <BottomSheetHeader title={title} onClose={onClose} />,
-    backdropComponent: () => BlurredBackgroundComponent(onClose),
-    snapPoints: [legacySnapPoint(height, Dimensions.get('window').height)],
-  },
-});
 
 /** The older sheet unit: positional arguments, a black backdrop that closes every sheet. */
 export const useQZBottomSheetModal = (
@@ -40,48 +15,45 @@ export const useQZBottomSheetModal = (
   onDismiss?: () => void,
 ): QZBottomSheet => {
   const controls = useSheetControls(onDismiss);
-  const { content, config } = bottomSheetContent(component, title, height, controls.dismiss);
-  const footerView =
-    footer === undefined ? undefined : (
-      <>
-        {footer}
-        <VSpacer size={16} />
-      </>
-    );
-  const bottomSheet = (
-    <BottomSheetModal
-      ref={controls.ref}
-      snapPoints={[height]}
-      enableDynamicSizing={false}
-      handleComponent={config.handleComponent}
-      backdropComponent={config.backdropComponent}
-      onDismiss={controls.handleDismiss}
-      backgroundComponent={SheetBackground}
-      {...sheetAccessibilityProps}
-      accessibilityLiveRegion="none"
-    >
-      {controls.useNativeModal ? (
-        <NativeSheetModal
-          shown={controls.shown}
-          title={title}
-          onClose={controls.dismiss}
-          component={component}
-          footer={
-            <>
-              {footerView}
-              <VSpacer size={16} />
-            </>
-          }
-        />
-      ) : (
+  const footerView = useMemo(
+    () =>
+      footer === undefined ? undefined : (
         <>
-          {content}
-          {footerView}
+          {footer}
+          <VSpacer size={16} />
         </>
-      )}
-    </BottomSheetModal>
+      ),
+    [footer],
   );
+  const { ref, viewReady, dismiss, handleDismiss, useNativeModal, shown } = controls;
+  const render = useCallback(
+    (views: GestureViews) => (
+      <views.OlderSheetView
+        sheetRef={ref}
+        onReady={viewReady}
+        height={height}
+        title={title}
+        component={component}
+        footer={footerView}
+        onClose={dismiss}
+        onDismiss={handleDismiss}
+        nativeModal={useNativeModal}
+        shown={shown}
+      />
+    ),
+    [
+      ref,
+      viewReady,
+      height,
+      title,
+      component,
+      footerView,
+      dismiss,
+      handleDismiss,
+      useNativeModal,
+      shown,
+    ],
+  );
+  const bottomSheet = <SheetSlot render={render} onMounted={controls.slotChanged} />;
   return { present: controls.present, dismiss: controls.dismiss, bottomSheet };
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

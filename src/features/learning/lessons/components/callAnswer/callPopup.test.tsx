@@ -12,6 +12,7 @@ import { userReducer } from '../../../courses/store/reducers/user';
 import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import { AnswerCallModal } from './AnswerCallModal';
 import { PopupCallToBeAnsweredComponent } from './PopupCallToBeAnsweredComponent';
+import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 
 /**
  * The pop-up's loads against the development back end answered in-process,
@@ -81,14 +82,16 @@ describe('the roll-call pop-up', () => {
     const { navigation, move } = focusableScreen();
     render(
       <Provider store={storeFor()}>
-        <NavigationContext.Provider value={navigation as never}>
-          <PopupCallToBeAnsweredComponent
-            screenRefreshIndex={0}
-            refresh={jest.fn()}
-            onShowModal={jest.fn()}
-            onCloseModal={jest.fn()}
-          />
-        </NavigationContext.Provider>
+        <SheetHostProvider>
+          <NavigationContext.Provider value={navigation as never}>
+            <PopupCallToBeAnsweredComponent
+              screenRefreshIndex={0}
+              refresh={jest.fn()}
+              onShowModal={jest.fn()}
+              onCloseModal={jest.fn()}
+            />
+          </NavigationContext.Provider>
+        </SheetHostProvider>
       </Provider>,
     );
     await settle();
@@ -117,18 +120,20 @@ describe('the code dialog', () => {
     const close = jest.fn();
     render(
       <Provider store={storeFor()}>
-        <AnswerCallModal
-          call={{
-            id: 'c1',
-            status: 'open',
-            source: 'app',
-            cancellationSource: 'app',
-            createdAt: '2026-12-30T09:00:00Z',
-          }}
-          answerType="otp"
-          refresh={jest.fn()}
-          close={close}
-        />
+        <SheetHostProvider>
+          <AnswerCallModal
+            call={{
+              id: 'c1',
+              status: 'open',
+              source: 'app',
+              cancellationSource: 'app',
+              createdAt: '2026-12-30T09:00:00Z',
+            }}
+            answerType="otp"
+            refresh={jest.fn()}
+            close={close}
+          />
+        </SheetHostProvider>
       </Provider>,
     );
     expect(screen.getByText('Attenzione!')).toBeTruthy();

@@ -17,6 +17,7 @@ import {
 } from '../../../../../core/shell/lightModal/LightModal';
 import { CallDetailScreen } from '../../screens/CallDetailScreen';
 import { CallDetailsComponent } from './CallDetailsComponent';
+import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 
 // What the teacher's sheet is asked to do, in order.
 const mockSheetMoves: string[] = [];
@@ -96,13 +97,15 @@ const show = (who: keyof typeof people, callId: string, isShowedModal = false) =
   const onCancel = jest.fn();
   const element = (index: number) => (
     <Provider store={store}>
-      <CallDetailsComponent
-        callId={callId}
-        close={close}
-        isShowedModal={isShowedModal}
-        screenRefreshIndex={index}
-        onShowCancelCallLessonModal={onCancel}
-      />
+      <SheetHostProvider>
+        <CallDetailsComponent
+          callId={callId}
+          close={close}
+          isShowedModal={isShowedModal}
+          screenRefreshIndex={index}
+          onShowCancelCallLessonModal={onCancel}
+        />
+      </SheetHostProvider>
     </Provider>
   );
   const view = render(element(0));
@@ -220,9 +223,11 @@ describe('the call details screen', () => {
     store.dispatch(userLoadSuccess({ ...people.teacher, roles: [...people.teacher.roles] }));
     const element = (context: LightModalContextValue) => (
       <Provider store={store}>
-        <LightModalContext.Provider value={context}>
-          <CallDetailScreen />
-        </LightModalContext.Provider>
+        <SheetHostProvider>
+          <LightModalContext.Provider value={context}>
+            <CallDetailScreen />
+          </LightModalContext.Provider>
+        </SheetHostProvider>
       </Provider>
     );
     // The lesson's start dialog is still up when the new call's details open.

@@ -14,6 +14,7 @@ import { updateSelectedRole, userLoadSuccess } from '../../../courses/store/acti
 import { userReducer } from '../../../courses/store/reducers/user';
 import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import { LessonDetailsWrapperComponent } from './LessonDetailsWrapperComponent';
+import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 
 /** The lesson screen's body against the development back end, answered in-process. */
 
@@ -136,13 +137,15 @@ const show = (
   render(
     <NavigationContext.Provider value={focus.navigation as never}>
       <Provider store={store}>
-        <LessonDetailsWrapperComponent
-          lessonId={lessonId}
-          sessionToken="token"
-          isShowedModal={options.isShowedModal ?? false}
-          screenRefreshIndex={0}
-          {...props}
-        />
+        <SheetHostProvider>
+          <LessonDetailsWrapperComponent
+            lessonId={lessonId}
+            sessionToken="token"
+            isShowedModal={options.isShowedModal ?? false}
+            screenRefreshIndex={0}
+            {...props}
+          />
+        </SheetHostProvider>
       </Provider>
     </NavigationContext.Provider>,
   );

@@ -23,6 +23,7 @@ import type { UILessonDetail } from '../../model/lessonDetail';
 import { LessonDetailsFooter } from './LessonDetailsFooter';
 import { LessonLinkComponent } from './LessonLinkComponent';
 import { RegisterHistoryComponent } from './RegisterHistoryComponent';
+import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 
 /*
  * The lesson's register line against the development back end, answered
@@ -103,11 +104,13 @@ const showRegister = (lessonId: string, store = storeFor(GIULIA, giulia)) => {
   render(
     <NavigationContext.Provider value={focus.navigation as never}>
       <Provider store={store}>
-        <RegisterHistoryComponent
-          lessonId={lessonId}
-          onLoadedRegister={onLoaded}
-          onSelectRegisterHistoryRecord={onSelect}
-        />
+        <SheetHostProvider>
+          <RegisterHistoryComponent
+            lessonId={lessonId}
+            onLoadedRegister={onLoaded}
+            onSelectRegisterHistoryRecord={onSelect}
+          />
+        </SheetHostProvider>
       </Provider>
     </NavigationContext.Provider>,
   );
@@ -208,12 +211,14 @@ const showFooter = async (props: {
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
       <Provider store={storeFor(MARIO, { id: 'u', fiscalCode: MARIO, roles: ['teacher'] })}>
-        <LessonDetailsFooter
-          lesson={props.lesson}
-          isStudent={props.isStudent}
-          refreshingDetails={props.refreshingDetails ?? false}
-          onShowAttendanceList={onShow}
-        />
+        <SheetHostProvider>
+          <LessonDetailsFooter
+            lesson={props.lesson}
+            isStudent={props.isStudent}
+            refreshingDetails={props.refreshingDetails ?? false}
+            onShowAttendanceList={onShow}
+          />
+        </SheetHostProvider>
       </Provider>
     </SafeAreaProvider>,
   );

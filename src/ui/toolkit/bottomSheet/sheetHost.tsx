@@ -1,0 +1,69 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+
+import { useGestureViews, type GestureViews } from '../gestures/loadGestureViews';
+import { createSheetHostStore, type SheetHostStore } from './sheetHostStore';
+
+const SheetHostContext = createContext<SheetHostStore | undefined>(undefined);
+
+/** The host of the sheets of the screens inside it. */
+export const useSheetHost = (): SheetHostStore => {
+  const host = useContext(SheetHostContext);
+  if (host === undefined) {
+    throw new Error('A sheet is drawn outside a SheetHostProvider');
+  }
+  return host;
+};
+
+/**
+ * Hosts the sheets of the screens inside it. The overlay that draws them
+ * loads with the first sheet of a screen, not with the host.
+ */
+export const SheetHostProvider = ({ children }: { children?: ReactNode }) => {
+  const [store] = useState(createSheetHostStore);
+  const views = useGestureViews(false);
+  return (
+    <SheetHostContext.Provider value={store}>
+      {children}
+      {views === undefined ? null : <views.SheetOverlay store={store} />}
+    </SheetHostContext.Provider>
+  );
+};
+
+export type SheetSlotProps = {
+  /** The sheet's view, drawn by the host once the views have loaded. */
+  render: (views: GestureViews) => ReactElement;
+  /** Told when the slot mounts (true) and unmounts (false). */
+  onMounted: (mounted: boolean) => void;
+};
+
+/**
+ * Where a screen draws its sheet: nothing in place; the sheet's view is put in
+ * the host, and the views start loading when the first slot mounts.
+ */
+export const SheetSlot = ({ render, onMounted }: SheetSlotProps) => {
+  const host = useSheetHost();
+  const views = useGestureViews(true);
+  const key = useId();
+  const element = views === undefined ? undefined : render(views);
+  useEffect(() => {
+    if (element !== undefined) {
+      host.put(key, element);
+    }
+  });
+  useEffect(() => {
+    onMounted(true);
+    return () => {
+      onMounted(false);
+      host.remove(key);
+    };
+  }, [host, key, onMounted]);
+  return null;
+};
