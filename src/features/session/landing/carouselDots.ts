@@ -26,3 +26,11 @@ export const countDotTouch = (count: number): { count: number; fire: boolean } =
   const next = count + 1;
   return next >= 3 ? { count: 0, fire: true } : { count: next, fire: false };
 };
+
+/** The card that fills most of the window at a horizontal offset, within the cards there are. */
+export const nearestCard = (offset: number, windowWidth: number, count: number): number => {
+  if (windowWidth <= 0 || count <= 0) {
+    return 0;
+  }
+  return Math.min(count - 1, Math.max(0, Math.round(offset / windowWidth)));
+};

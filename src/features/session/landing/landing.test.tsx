@@ -8,7 +8,7 @@ import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { LandingScreen } from '../screens/LandingScreen';
 import { loginSuccess, sessionExpired } from '../store/actions/authentication';
 import { Carousel } from './Carousel';
-import { countDotTouch, dotWidth } from './carouselDots';
+import { countDotTouch, dotWidth, nearestCard } from './carouselDots';
 import {
   EXPIRED_NOTICE_HANDOVER_MS,
   handOverExpiredNotice,
@@ -33,6 +33,18 @@ describe('carousel dots', () => {
     [3 * W, 1, 8],
   ])('at offset %s the dot of card %s is %s wide', (offset, index, width) => {
     expect(dotWidth(offset, index, W)).toBe(width);
+  });
+
+  it.each([
+    [0, 0],
+    [W / 2 - 1, 0],
+    [W / 2 + 1, 1],
+    [4 * W, 4],
+    // past either end (an overscroll) the dot stays on the first or the last card
+    [-W, 0],
+    [9 * W, 4],
+  ])('in the browser, at offset %s the dot of card %s is the one in view', (offset, card) => {
+    expect(nearestCard(offset, W, 5)).toBe(card);
   });
 
   it('runs the callback at every third touch', () => {

@@ -1,76 +1,25 @@
-import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { KitIcon } from '../icons/KitIcon';
-import { useKitThemeColor } from '../theme/KitThemeContext';
-import { kitFont } from '../theme/tokens';
+import { AccordionFrame, CHEVRON_TURN_MS, type KitAccordionProps } from './accordionFrame';
 
-export type KitAccordionProps = {
-  title: string;
-  children: ReactNode;
-  /** Starts open; closed by default. */
-  initiallyExpanded?: boolean;
-  onToggle?: (expanded: boolean) => void;
-  accessibilityLabel?: string;
-  testID?: string;
-};
+export type { KitAccordionProps } from './accordionFrame';
 
-/** A titled block whose body opens and closes at each press of the header. */
-export const KitAccordion = ({
-  title,
-  children,
-  initiallyExpanded = false,
-  onToggle,
-  accessibilityLabel,
-  testID,
-}: KitAccordionProps) => {
-  const [expanded, setExpanded] = useState(initiallyExpanded);
-  const border = useKitThemeColor('cardBorder-default');
-  const heading = useKitThemeColor('textHeading-default');
-  const chevron = useKitThemeColor('interactiveElem-default');
+const TurningChevron = ({ expanded, color }: { expanded: boolean; color: string }) => {
   const turn = useAnimatedStyle(() => ({
-    transform: [{ rotate: withTiming(expanded ? '180deg' : '0deg', { duration: 250 }) }],
+    transform: [
+      { rotate: withTiming(expanded ? '180deg' : '0deg', { duration: CHEVRON_TURN_MS }) },
+    ],
   }));
   return (
-    <View testID={testID} style={[styles.card, { borderColor: border }]}>
-      <Pressable
-        testID={testID && `${testID}-header`}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
-        onPress={() => {
-          const next = !expanded;
-          setExpanded(next);
-          onToggle?.(next);
-        }}
-        style={styles.header}
-      >
-        <Text style={[kitFont('Semibold'), styles.title, { color: heading }]}>{title}</Text>
-        <Animated.View style={turn}>
-          <KitIcon name="chevronBottom" color={chevron} />
-        </Animated.View>
-      </Pressable>
-      {expanded && (
-        <View testID={testID && `${testID}-body`} style={styles.body}>
-          {children}
-        </View>
-      )}
-    </View>
+    <Animated.View style={turn}>
+      <KitIcon name="chevronBottom" color={color} />
+    </Animated.View>
   );
 };
 
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 8 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  title: { flex: 1, fontSize: 16, lineHeight: 24 },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
-});
+/** A titled block whose body opens and closes at each press of the header. */
+export const KitAccordion = (props: KitAccordionProps) => (
+  <AccordionFrame {...props} Chevron={TurningChevron} />
+);

@@ -1,76 +1,25 @@
-import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  type GestureResponderEvent,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
 import Animated from 'react-native-reanimated';
 
-import { kitPressedScale, minTouchTarget } from '../theme/tokens';
+import { kitPressedScale } from '../theme/tokens';
+import { PressableButtonBody, type PressableButtonProps } from './pressableButtonBody';
 import { usePressScale } from './usePressScale';
 
-export type PressableButtonProps = {
-  onPress: (event: GestureResponderEvent) => void;
-  accessibilityLabel: string;
-  accessibilityHint?: string;
-  /** Not pressable, and announced as disabled. */
-  disabled: boolean;
-  /** Announced as busy (a loading button; pass `disabled` as well). */
-  busy?: boolean;
-  /** The scale the button shrinks to while pressed. */
-  pressedScale?: number;
-  /** Style of the scaling wrapper (its place in the parent). */
-  wrapperStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  /** Widens the touch area on the devices only; the box is already at least 48 × 48. */
-  hitSlop?: Insets;
-  testID?: string;
-  children: ReactNode;
-};
+export type { PressableButtonProps } from './pressableButtonBody';
 
 /**
- * The pressable body that the kit's buttons share: role, label, hint and
- * state for screen readers, no presses while disabled, the press scale, and a
- * box of at least 48 × 48 points (a real touch target on every platform).
+ * The pressable body that the kit's buttons share, in a wrapper that scales
+ * it down with a spring while pressed.
  */
 export const PressableButton = ({
-  onPress,
-  accessibilityLabel,
-  accessibilityHint,
-  disabled,
-  busy,
   pressedScale = kitPressedScale.magnified,
   wrapperStyle,
-  style,
-  hitSlop,
-  testID,
-  children,
+  ...body
 }: PressableButtonProps) => {
   const press = usePressScale(pressedScale);
   return (
     <Animated.View style={[wrapperStyle, press.animatedStyle]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={accessibilityHint}
-        accessibilityState={{ disabled, busy }}
-        // the browser build reads states only from the aria props
-        aria-busy={busy}
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={press.onPressIn}
-        onPressOut={press.onPressOut}
-        hitSlop={hitSlop}
-        style={[style, minTouchSize]}
-      >
-        {children}
-      </Pressable>
+      <PressableButtonBody {...body} onPressIn={press.onPressIn} onPressOut={press.onPressOut} />
     </Animated.View>
   );
 };
-
-// Last in the style list, so that no control's own measure makes it smaller.
-const minTouchSize = { minWidth: minTouchTarget.minWidth, minHeight: minTouchTarget.minHeight };

@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { View, type DimensionValue } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -8,34 +7,29 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { kitColorValue } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import {
+  SKELETON_FADE_MS,
+  SKELETON_LOW_OPACITY,
+  skeletonShape,
+  skeletonTextLinesOf,
+  type SkeletonBoxProps,
+} from './skeletonShape';
 
-export type SkeletonBoxProps = {
-  width: DimensionValue;
-  height: number;
-  radius?: number;
-  color?: KitColor | string;
-  /** Fade in and out while shown; on by default. */
-  animated?: boolean;
-  testID?: string;
-};
+export type { SkeletonBoxProps } from './skeletonShape';
 
 /** A placeholder shape shown while content loads; hidden from screen readers. */
-export const SkeletonBox = ({
-  width,
-  height,
-  radius = 4,
-  color = 'grey-100',
-  animated = true,
-  testID,
-}: SkeletonBoxProps) => {
+export const SkeletonBox = (props: SkeletonBoxProps) => {
+  const { animated = true, testID } = props;
   const opacity = useSharedValue(1);
   useEffect(() => {
     if (!animated) {
       return undefined;
     }
-    opacity.value = withRepeat(withTiming(0.4, { duration: 800 }), -1, true);
+    opacity.value = withRepeat(
+      withTiming(SKELETON_LOW_OPACITY, { duration: SKELETON_FADE_MS }),
+      -1,
+      true,
+    );
     return () => cancelAnimation(opacity);
   }, [animated, opacity]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
@@ -44,21 +38,10 @@ export const SkeletonBox = ({
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[
-        { width, height, borderRadius: radius, backgroundColor: kitColorValue(color) },
-        style,
-      ]}
+      style={[skeletonShape(props), style]}
     />
   );
 };
 
-const LINE_GAP = 5;
-
 /** The two text lines of a list row while it loads, the second one shorter. */
-export const SkeletonTextLines = ({ lineHeight = 16 }: { lineHeight?: number }) => (
-  <>
-    <SkeletonBox width="100%" height={lineHeight} />
-    <View style={{ height: LINE_GAP }} />
-    <SkeletonBox width="55%" height={lineHeight} />
-  </>
-);
+export const SkeletonTextLines = skeletonTextLinesOf(SkeletonBox);

@@ -1,44 +1,19 @@
-import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type AccessibilityRole,
-  type AccessibilityState,
-} from 'react-native';
+import React from 'react';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePressScale } from '../buttons/usePressScale';
 import { useKitThemeColor } from '../theme/KitThemeContext';
 import { kitHexToRgba } from '../theme/kitPalette';
-import { kitMetrics, kitPressedScale } from '../theme/tokens';
+import { kitPressedScale } from '../theme/tokens';
+import { PressableRowFrame, pressableRowLayers, type PressableRowProps } from './pressableRowFrame';
 
-export type PressableRowProps = {
-  onPress?: () => void;
-  onLongPress?: () => void;
-  accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: AccessibilityState;
-  disabled?: boolean;
-  testID?: string;
-  children: ReactNode;
-};
+export { rowStyles, type PressableRowProps } from './pressableRowFrame';
 
 /**
  * A list row that reaches over the screen margins; while pressed it scales
  * slightly and its background fades to the theme's pressed-row colour.
  */
-export const PressableRow = ({
-  onPress,
-  onLongPress,
-  accessibilityLabel,
-  accessibilityHint,
-  accessibilityRole = 'button',
-  accessibilityState,
-  disabled = false,
-  testID,
-  children,
-}: PressableRowProps) => {
+export const PressableRow = ({ children, ...frame }: PressableRowProps) => {
   const pressedColor = useKitThemeColor('listItem-pressed');
   const press = usePressScale(kitPressedScale.basic);
   const transparent = kitHexToRgba(pressedColor, 0);
@@ -46,48 +21,12 @@ export const PressableRow = ({
     backgroundColor: interpolateColor(press.pressed.value, [0, 1], [transparent, pressedColor]),
   }));
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onPressIn={press.onPressIn}
-      onPressOut={press.onPressOut}
-      disabled={disabled}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled, ...accessibilityState }}
-      // the browser build reads states only from the aria props
-      aria-disabled={disabled}
-      aria-checked={accessibilityState?.checked}
-      aria-selected={accessibilityState?.selected}
-      aria-expanded={accessibilityState?.expanded}
-    >
-      <Animated.View style={[styles.outer, background]}>
-        <Animated.View style={[styles.inner, press.animatedStyle]}>{children}</Animated.View>
+    <PressableRowFrame {...frame} onPressIn={press.onPressIn} onPressOut={press.onPressOut}>
+      <Animated.View style={[pressableRowLayers.outer, background]}>
+        <Animated.View style={[pressableRowLayers.inner, press.animatedStyle]}>
+          {children}
+        </Animated.View>
       </Animated.View>
-    </Pressable>
+    </PressableRowFrame>
   );
 };
-
-const styles = StyleSheet.create({
-  outer: {
-    marginHorizontal: -kitMetrics.listItemPaddingH,
-    paddingHorizontal: kitMetrics.listItemPaddingH,
-    paddingVertical: kitMetrics.listItemPaddingV,
-  },
-  inner: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-});
-
-/** The same layout for rows that are not pressable. */
-export const rowStyles = StyleSheet.create({
-  static: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: kitMetrics.listItemPaddingV,
-    minHeight: 48,
-  },
-  texts: { flex: 1 },
-  icon: { marginRight: kitMetrics.listItemIconMargin },
-  end: { marginLeft: kitMetrics.listItemIconMargin },
-});

@@ -1,5 +1,5 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect } from 'react';
+import { Platform, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -8,46 +8,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VSpacer } from '../../foundation/layout/Spacer';
-import { QZColors } from '../../foundation/theme/colors';
-import { themeVariables } from '../../foundation/theme/variables';
-import { Body, H1 } from '../../foundation/typography';
-import type { KitIconName } from '../../kit/icons/iconDrawings';
-import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
-import { ScreenHeader } from './ScreenHeader';
+import {
+  fullHeaderHeight,
+  HEADER_RESIZE_MS,
+  ScreenContentHeaderContent,
+  screenContentHeaderStyles,
+  type ScreenContentHeaderProps,
+} from './screenContentHeaderParts';
 
-export type ScreenContentHeaderProps = {
-  title?: string;
-  subtitle?: string;
-  subtitleLink?: ReactNode;
-  icon?: KitIconName;
-  pictogram?: KitPictogramName;
-  rasterIcon?: ImageSourcePropType;
-  rightComponent?: ReactNode;
-  dark?: boolean;
-  /** 1 shrinks the header away, 0 brings it back; absent: the height follows the content. */
-  dynamicHeight?: 0 | 1;
-};
-
-const ANIMATION_MS = 200;
-
-/** The full height of a header that shrinks away. */
-export const fullHeaderHeight = (os: string, topInset: number): number =>
-  themeVariables.appHeaderHeight +
-  (os === 'android' ? themeVariables.spacerHeight : os === 'ios' && topInset !== 0 ? 18 : 0);
+export { fullHeaderHeight, type ScreenContentHeaderProps } from './screenContentHeaderParts';
 
 /** The large heading of an older screen, with its icon and subtitle. */
-export const ScreenContentHeader = ({
-  title,
-  subtitle,
-  subtitleLink,
-  icon,
-  pictogram,
-  rasterIcon,
-  rightComponent,
-  dark,
-  dynamicHeight,
-}: ScreenContentHeaderProps) => {
+export const ScreenContentHeader = (props: ScreenContentHeaderProps) => {
+  const { dark, dynamicHeight } = props;
   const insets = useSafeAreaInsets();
   const full = fullHeaderHeight(Platform.OS, insets.top);
   const height = useSharedValue(full);
@@ -56,45 +29,18 @@ export const ScreenContentHeader = ({
       return;
     }
     cancelAnimation(height);
-    height.value = withTiming(dynamicHeight === 1 ? 0 : full, { duration: ANIMATION_MS });
+    height.value = withTiming(dynamicHeight === 1 ? 0 : full, { duration: HEADER_RESIZE_MS });
   }, [dynamicHeight, full, height]);
   const animated = useAnimatedStyle(() => ({ height: height.value, overflow: 'hidden' }));
-  const content = (
-    <>
-      <VSpacer size={16} />
-      <ScreenHeader
-        heading={
-          <H1 weight="Bold" color={dark === true ? 'white' : 'bluegreyDark'}>
-            {title}
-          </H1>
-        }
-        icon={icon}
-        pictogram={pictogram}
-        rasterIcon={rasterIcon}
-        rightComponent={rightComponent}
-        dark={dark}
-      />
-      {subtitle !== undefined && (
-        <View style={styles.subtitle}>
-          <Body>{subtitle}</Body>
-          {subtitleLink}
-          <VSpacer size={24} />
-        </View>
-      )}
-    </>
-  );
   return (
-    <View style={dark === true && styles.dark}>
+    <View style={dark === true && screenContentHeaderStyles.dark}>
       {dynamicHeight === undefined ? (
-        content
+        <ScreenContentHeaderContent {...props} />
       ) : (
-        <Animated.View style={animated}>{content}</Animated.View>
+        <Animated.View style={animated}>
+          <ScreenContentHeaderContent {...props} />
+        </Animated.View>
       )}
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  dark: { backgroundColor: QZColors.bluegrey },
-  subtitle: { paddingHorizontal: themeVariables.contentPadding },
-});

@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
-import type { HeaderAction, HeaderSecondLevelProps } from '../../kit/navigation/HeaderSecondLevel';
+import type {
+  HeaderAction,
+  HeaderScrollValues,
+  HeaderSecondLevelProps,
+} from '../../kit/navigation/headerSecondLevelParts';
 
-export type HeaderScrollValues = { contentOffsetY: SharedValue<number>; triggerOffset: number };
+export type { HeaderScrollValues } from '../../kit/navigation/headerSecondLevelParts';
 
 /** What a large-header screen says of its header. */
 export type HeaderConfiguration = {
