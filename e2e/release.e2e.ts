@@ -32,7 +32,7 @@ const DEV_MARKERS = [
  * The most the scripts the page loads at once may weigh, gzip-compressed, in
  * KB: a build that grows past it fails here. Lower it as the start gets lighter.
  */
-const ENTRY_GZIP_BUDGET_KB = 950;
+const ENTRY_GZIP_BUDGET_KB = 650;
 
 /** A GET as a plain client sends it (no decoding): status, headers and the body's bytes. */
 const rawGet = (url: string, headers: Record<string, string>) =>
@@ -317,6 +317,30 @@ describe('the release web build', () => {
       ['__expo-metro-runtime', 'index'],
     );
     await close();
+  });
+
+  it("moves its controls, and stills them under the system's reduce-motion setting", async () => {
+    const pressFeedback = async (reducedMotion: 'reduce' | 'no-preference') => {
+      const { page, close } = await openPage(browser, { locale: 'it-IT', reducedMotion });
+      await page.goto(`${base}/`);
+      const button = page.getByRole('button', { name: 'Entra con SPID o CIE' });
+      await button.waitFor({ timeout: 20_000 });
+      // the press scale's transition sits on the button, a wrapper or a view inside it
+      const durations = await button.evaluate((element) => {
+        const nodes: Element[] = [...element.querySelectorAll('*')];
+        for (let node: Element | null = element; node !== null; node = node.parentElement) {
+          nodes.push(node);
+        }
+        return nodes
+          .map((node) => getComputedStyle(node))
+          .filter((style) => style.transitionProperty.includes('transform'))
+          .map((style) => style.transitionDuration);
+      });
+      await close();
+      return durations;
+    };
+    assert.deepEqual(await pressFeedback('no-preference'), ['0.2s']);
+    assert.deepEqual(await pressFeedback('reduce'), ['0.001s']);
   });
 
   it('runs without the store hook, the development pages or the state logger', async () => {

@@ -10,7 +10,8 @@
 //
 // The exported page then names the bundle of shared modules without loading it
 // (buildconfig/sharedChunk.js), shows the splash until the first screen
-// (buildconfig/webSplash.ts) and gets the content security policy (naming the
+// (buildconfig/webSplash.ts), stills its motion under the system's reduce-motion
+// setting (buildconfig/reducedMotion.ts) and gets the content security policy (naming the
 // origins of the configured back ends), the application's language and the stamp
 // of what it was built for (buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
 // the output gets `_headers`, the headers a static host must send with it, and
@@ -92,10 +93,11 @@ const { securePage, headersFile } = await tsImport(
   import.meta.url,
 );
 const { withSplash } = await tsImport('../buildconfig/webSplash.ts', import.meta.url);
+const { withReducedMotion } = await tsImport('../buildconfig/reducedMotion.ts', import.meta.url);
 const page = path.join(outDir, 'index.html');
 const { deferSharedChunk } = createRequire(import.meta.url)('../buildconfig/sharedChunk.js');
 const secured = securePage(
-  withSplash(deferSharedChunk(fs.readFileSync(page, 'utf8'), outDir)),
+  withReducedMotion(withSplash(deferSharedChunk(fs.readFileSync(page, 'utf8'), outDir))),
   origins,
 );
 // The application has no page icon: saying so spares the browser asking for

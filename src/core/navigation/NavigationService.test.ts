@@ -100,6 +100,80 @@ describe('NavigationService', () => {
     expect(container.dispatch.mock.calls).toEqual([[CommonActions.reset(toLogin)]]);
   });
 
+  it('drops a reset that would change nothing when it is sent, so the screens are not drawn again', () => {
+    const service = load();
+    const container = attach(service);
+    const { NavigationService } = service;
+    const { showsAuthenticationStart } = jest.requireActual<
+      typeof import('./resetToAuthenticationRoute')
+    >('./resetToAuthenticationRoute');
+    const toLogin = { index: 0, routes: [{ name: 'AUTHENTICATION' as const }] };
+    let root: unknown = { index: 0, routes: [], routeNames: ['MAIN'] };
+    container.getRootState = () => root as never;
+    NavigationService.reset(toLogin, showsAuthenticationStart);
+    // the authentication stack comes, at its landing screen: nothing to send, now or later
+    root = {
+      index: 0,
+      routeNames: ['AUTHENTICATION'],
+      routes: [
+        {
+          key: 'a',
+          name: 'AUTHENTICATION',
+          state: { index: 0, routes: [{ key: 'l', name: 'AUTHENTICATION_LANDING' }] },
+        },
+      ],
+    };
+    NavigationService.flushPendingReset();
+    NavigationService.flushPendingReset();
+    expect(container.dispatch).not.toHaveBeenCalled();
+    // deeper in the stack, the same reset goes out
+    root = {
+      index: 0,
+      routeNames: ['AUTHENTICATION'],
+      routes: [
+        {
+          key: 'a',
+          name: 'AUTHENTICATION',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'l', name: 'AUTHENTICATION_LANDING' },
+              { key: 'i', name: 'AUTHENTICATION_IDP_LOGIN' },
+            ],
+          },
+        },
+      ],
+    };
+    NavigationService.reset(toLogin, showsAuthenticationStart);
+    expect(container.dispatch.mock.calls).toEqual([[CommonActions.reset(toLogin)]]);
+  });
+
+  it.each([
+    ['no state yet', undefined, false],
+    ['the stack before its screens', { routes: [{ name: 'AUTHENTICATION' }] }, true],
+    [
+      'the landing alone',
+      {
+        routes: [
+          { name: 'AUTHENTICATION', state: { routes: [{ name: 'AUTHENTICATION_LANDING' }] } },
+        ],
+      },
+      true,
+    ],
+    [
+      'another screen alone',
+      { routes: [{ name: 'AUTHENTICATION', state: { routes: [{ name: 'CIE_NOT_INSTALLED' }] } }] },
+      false,
+    ],
+    ['the main tabs', { routes: [{ name: 'MAIN' }] }, false],
+    ['two root routes', { routes: [{ name: 'AUTHENTICATION' }, { name: 'MAIN' }] }, false],
+  ])('the authentication start is shown with %s: %s', (_, root, shown) => {
+    const { showsAuthenticationStart } = jest.requireActual<
+      typeof import('./resetToAuthenticationRoute')
+    >('./resetToAuthenticationRoute');
+    expect(showsAuthenticationStart(root as never)).toBe(shown);
+  });
+
   it('a navigation sent meanwhile supersedes a kept reset', () => {
     const service = load();
     const container = attach(service);

@@ -56,7 +56,7 @@ const dispatchNavigationAction = (action: NavigationAction): void => {
 };
 
 // A reset asked for while the container could not take it, sent once it can.
-let pendingReset: RootResetState | undefined;
+let pendingReset: KeptReset | undefined;
 
 /**
  * Whether the container holds a root navigator that knows every one of the
@@ -97,24 +97,43 @@ const navigate = <R extends RootRoute>(
 const resetAction = (state: RootResetState): NavigationAction =>
   CommonActions.reset({ index: state.index, routes: [...state.routes] });
 
+/** A reset kept until the container can take it, with what would make it needless. */
+type KeptReset = {
+  readonly state: RootResetState;
+  readonly needless?: (current: NavigationState | undefined) => boolean;
+};
+
 /**
  * Replaces the root state. While the container cannot take it (no navigator, or
  * one being replaced) the reset is kept, the latest only, and sent by
  * `flushPendingReset` once the navigator that knows its routes is shown; any
- * navigation sent meanwhile supersedes it.
+ * navigation sent meanwhile supersedes it. A reset for which `needless` holds
+ * when it would be sent (the screens asked for already show, as they are) is
+ * dropped: sending it would draw them all again.
  */
-const reset = (state: RootResetState): void => {
+const reset = (
+  state: RootResetState,
+  needless?: (current: NavigationState | undefined) => boolean,
+): void => {
   if (canTakeReset(state)) {
-    NavigationService.dispatchNavigationAction(resetAction(state));
+    sendReset({ state, needless });
   } else {
-    pendingReset = state;
+    pendingReset = { state, needless };
   }
+};
+
+const sendReset = ({ state, needless }: KeptReset): void => {
+  if (needless?.(navigationRef.getRootState()) === true) {
+    pendingReset = undefined;
+    return;
+  }
+  NavigationService.dispatchNavigationAction(resetAction(state));
 };
 
 /** Called by the container when it is ready and at each change of its state. */
 const flushPendingReset = (): void => {
-  if (pendingReset !== undefined && canTakeReset(pendingReset)) {
-    NavigationService.dispatchNavigationAction(resetAction(pendingReset));
+  if (pendingReset !== undefined && canTakeReset(pendingReset.state)) {
+    sendReset(pendingReset);
   }
 };
 

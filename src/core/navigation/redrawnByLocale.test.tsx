@@ -11,7 +11,13 @@ const Stack = createStackNavigator();
 // Memoised, as list rows are: only a new mount would translate it again.
 const BackText = () => <Text>{I18n.t('global.buttons.back')}</Text>;
 const Row = memo(BackText);
-const Shown = () => <Row />;
+let mounts = 0;
+const Shown = () => {
+  React.useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Row />;
+};
 
 afterEach(() => setLocale('it'));
 
@@ -29,5 +35,24 @@ describe('screens of a navigator redrawn by locale', () => {
     act(() => setLocale('en'));
     expect(screen.getByText('Back')).toBeTruthy();
     expect(screen.queryByText('Indietro')).toBeNull();
+  });
+
+  it('stay as drawn when only the region of the locale changes', async () => {
+    setLocale('it-IT');
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenLayout={redrawnByLocale} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SHOWN" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Indietro')).toBeTruthy();
+    const before = mounts;
+    act(() => setLocale('it'));
+    act(() => setLocale('IT'));
+    expect(mounts).toBe(before);
+    act(() => setLocale('en-GB'));
+    expect(mounts).toBe(before + 1);
+    expect(screen.getByText('Back')).toBeTruthy();
   });
 });

@@ -9,8 +9,11 @@ import { useCurrentLocale } from '../../ui/foundation/i18n';
  * would keep the old language until it is left.
  */
 export const RedrawnByLocale = ({ children }: { children: ReactNode }) => {
-  const locale = useCurrentLocale();
-  return <Fragment key={locale}>{children}</Fragment>;
+  // The language, not the region: "it-IT" and "it" speak the same texts, and
+  // a switch between them (the device's tag, then the stored preference) must
+  // not draw every screen a second time.
+  const language = useCurrentLocale().split('-')[0]?.toLowerCase();
+  return <Fragment key={language}>{children}</Fragment>;
 };
 
 /** A navigator's `screenLayout` that redraws every screen in a new language. */
