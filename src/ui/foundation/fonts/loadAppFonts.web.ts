@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync } from 'expo-font';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /**
@@ -64,6 +63,18 @@ const declareOnUse = (face: string, file: number): void => {
   );
 };
 
+/**
+ * Fetches a start face through the page's font set (the browser's own loader,
+ * no polling library), shown with the fallback face until it has come.
+ */
+const loadNow = (face: string, file: number): Promise<FontFace> => {
+  const fontFace = new FontFace(face, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+    display: 'swap',
+  });
+  document.fonts.add(fontFace);
+  return fontFace.load();
+};
+
 let loading: Promise<boolean> | undefined;
 
 /**
@@ -76,12 +87,10 @@ export const loadAppFonts = (): Promise<boolean> => {
     for (const [face, file] of Object.entries(fontFiles)) {
       if (!startFaces.includes(face)) declareOnUse(face, file);
     }
-    await loadAsync(
-      Object.fromEntries(
-        Object.entries(fontFiles)
-          .filter(([face]) => startFaces.includes(face))
-          .map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
-      ),
+    await Promise.all(
+      Object.entries(fontFiles)
+        .filter(([face]) => startFaces.includes(face))
+        .map(([face, file]) => loadNow(face, file)),
     );
   })().then(
     () => true,

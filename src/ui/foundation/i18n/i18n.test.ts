@@ -169,6 +169,22 @@ describe('a table fetched when its language is chosen (the browser build)', () =
   });
 });
 
+describe('tables as stored', () => {
+  it('are kept whole, beside the others, and listeners hear of each one', () => {
+    const { I18n } = require('.') as I18nModule;
+    const heard = jest.fn();
+    const stop = I18n.onChange(heard);
+    const table = { clipboard: { copyFeedback: 'Kopiert' } };
+    I18n.store({ xx: table });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(I18n.translations.xx).toBe(table);
+    expect(I18n.t('clipboard.copyFeedback', { locale: 'xx' })).toBe('Kopiert');
+    expect(I18n.t('clipboard.copyFeedback', { locale: 'it' })).toBe('Copiato negli appunti');
+    stop();
+    delete I18n.translations.xx;
+  });
+});
+
 describe('lookups', () => {
   const m = loadOnDevice('it-IT');
   afterEach(() => m.setLocale('it'));

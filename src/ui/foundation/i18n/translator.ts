@@ -1,4 +1,4 @@
-import { I18n as I18nJs } from 'i18n-js';
+import { I18n as I18nJs, type Dict } from 'i18n-js';
 
 import { localeIT } from '../../../locales/it';
 import type { TranslationKey } from '../../../locales/types';
@@ -13,6 +13,16 @@ class Translator extends I18nJs {
   /** The current locale as last set (the device's language tag until `setLocale`). */
   currentLocale(): string {
     return this.locale;
+  }
+
+  /**
+   * Keeps each language's table as it comes: whole, once per language. (The
+   * library merges tables deeply, copying every text, which the start-up would
+   * pay for the Italian table and again for a fetched one.)
+   */
+  override store(translations: Dict): void {
+    Object.assign(this.translations, translations);
+    (this as unknown as { hasChanged: () => void }).hasChanged();
   }
 
   override strftime(date: Date, format: string, options: Record<string, unknown> = {}): string {
