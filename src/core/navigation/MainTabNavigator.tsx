@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isStartupLoaded, StartupStatusEnum } from '../../features/session';
@@ -11,6 +12,7 @@ import type { TranslationKey } from '../../locales/types';
 import { I18n } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
 import { themeVariables } from '../../ui/foundation/theme/variables';
+import { loadGestureViews } from '../../ui/toolkit/gestures/loadGestureViews';
 import { useQZSelector } from '../store/hooks';
 import { preferredLanguageSelector } from '../store/selectors/persistedPreferences';
 import { OnboardingOverlay } from './OnboardingOverlay';
@@ -33,6 +35,11 @@ const Tab = createBottomTabNavigator<MainTabParamsList>();
 export const MainTabNavigator = () => {
   const insets = useSafeAreaInsets();
   const status = useQZSelector(isStartupLoaded);
+  // The screens behind the login open sheets often (a roll call's comes on its
+  // own): their views are fetched now, not when the first one must show.
+  useEffect(() => {
+    loadGestureViews().catch(() => undefined);
+  }, []);
   // The labels follow the preferred language as soon as it is stored.
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
   const label = (key: TranslationKey) =>
