@@ -1,6 +1,6 @@
 import React, { Fragment, type ReactNode } from 'react';
 
-import { useCurrentLocale } from '../../ui/foundation/i18n';
+import { getLocalePrimary, useCurrentLocale } from '../../ui/foundation/i18n';
 
 /**
  * Draws its content anew when the language changes. Screens translate their
@@ -12,7 +12,7 @@ export const RedrawnByLocale = ({ children }: { children: ReactNode }) => {
   // The language, not the region: "it-IT" and "it" speak the same texts, and
   // a switch between them (the device's tag, then the stored preference) must
   // not draw every screen a second time.
-  const language = useCurrentLocale().split('-')[0]?.toLowerCase();
+  const language = getLocalePrimary(useCurrentLocale())?.toLowerCase();
   return <Fragment key={language}>{children}</Fragment>;
 };
 

@@ -163,11 +163,9 @@ export const whenLocaleReady = (start: () => void, waitMs: number): void => {
     }
   };
   const timer = setTimeout(once, waitMs);
+  // `setLocale` switches to the table when it arrives, before this runs
   void prepareLocale(locale).then(() => {
     clearTimeout(timer);
-    if (requestedLocale === locale) {
-      I18n.locale = locale;
-    }
     once();
   });
 };

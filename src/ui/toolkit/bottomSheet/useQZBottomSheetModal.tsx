@@ -48,34 +48,18 @@ export const useQZBottomSheetModal = ({
     [footer, insets.bottom],
   );
   const snapPoints = useMemo(() => [...snapPoint], [snapPoint]);
-  const { ref, viewReady, dismiss, handleDismiss, useNativeModal, shown } = controls;
+  const { viewProps } = controls;
   const render = useCallback(
     (views: GestureViews) => (
       <views.ModernSheetView
-        sheetRef={ref}
-        onReady={viewReady}
+        {...viewProps}
         snapPoints={snapPoints}
         title={title}
         component={component}
         footer={footerView}
-        onClose={dismiss}
-        onDismiss={handleDismiss}
-        nativeModal={useNativeModal}
-        shown={shown}
       />
     ),
-    [
-      ref,
-      viewReady,
-      snapPoints,
-      title,
-      component,
-      footerView,
-      dismiss,
-      handleDismiss,
-      useNativeModal,
-      shown,
-    ],
+    [viewProps, snapPoints, title, component, footerView],
   );
   const bottomSheet = <SheetSlot render={render} onMounted={controls.slotChanged} />;
   return { present: controls.present, dismiss: controls.dismiss, bottomSheet };

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useScreenReaderEnabled } from '../../../core/shell/accessibility';
@@ -81,16 +81,21 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
     [clear],
   );
 
-  return {
-    ref,
-    present,
-    dismiss: dismissAll,
-    handleDismiss,
-    shown,
-    useNativeModal: screenReaderOn && Platform.OS === 'android',
-    viewReady,
-    slotChanged,
-  };
+  const useNativeModal = screenReaderOn && Platform.OS === 'android';
+  // What every sheet view of the host takes from these controls.
+  const viewProps = useMemo(
+    () => ({
+      sheetRef: ref,
+      onReady: viewReady,
+      onClose: dismissAll,
+      onDismiss: handleDismiss,
+      nativeModal: useNativeModal,
+      shown,
+    }),
+    [viewReady, dismissAll, handleDismiss, useNativeModal, shown],
+  );
+
+  return { present, dismiss: dismissAll, slotChanged, viewProps };
 };
 
 export type SheetControls = ReturnType<typeof useSheetControls>;

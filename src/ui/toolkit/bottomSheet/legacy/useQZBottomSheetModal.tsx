@@ -25,34 +25,18 @@ export const useQZBottomSheetModal = (
       ),
     [footer],
   );
-  const { ref, viewReady, dismiss, handleDismiss, useNativeModal, shown } = controls;
+  const { viewProps } = controls;
   const render = useCallback(
     (views: GestureViews) => (
       <views.OlderSheetView
-        sheetRef={ref}
-        onReady={viewReady}
+        {...viewProps}
         height={height}
         title={title}
         component={component}
         footer={footerView}
-        onClose={dismiss}
-        onDismiss={handleDismiss}
-        nativeModal={useNativeModal}
-        shown={shown}
       />
     ),
-    [
-      ref,
-      viewReady,
-      height,
-      title,
-      component,
-      footerView,
-      dismiss,
-      handleDismiss,
-      useNativeModal,
-      shown,
-    ],
+    [viewProps, height, title, component, footerView],
   );
   const bottomSheet = <SheetSlot render={render} onMounted={controls.slotChanged} />;
   return { present: controls.present, dismiss: controls.dismiss, bottomSheet };
