@@ -14,8 +14,12 @@
 // setting (buildconfig/reducedMotion.ts) and gets the content security policy (naming the
 // origins of the configured back ends), the application's language and the stamp
 // of what it was built for (buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
-// the output gets `_headers`, the headers a static host must send with it, and
-// every page, script and font a brotli and a gzip copy beside it.
+// the output gets `_headers`, the headers a static host must send with it. A
+// build for residents draws its landing into the page, shown until the
+// application draws its own (scripts/drawLanding.mjs, buildconfig/launchScreen.ts).
+// The scripts the page loads at start ask to be compiled whole
+// (buildconfig/compileHints.js), and every page, script and font gets a brotli
+// and a gzip copy beside it.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
@@ -45,7 +49,16 @@ await writeWebFonts();
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    '--clear',
+    ...(process.env.SOURCE_MAPS ? ['--source-maps'] : []),
+  ],
   {
     stdio: 'inherit',
     env: {
@@ -105,8 +118,30 @@ const secured = securePage(
 const withIcon = /<link[^>]+rel="icon"/i.test(secured)
   ? secured
   : secured.replace(/<\/head>/i, '<link rel="icon" href="data:," /></head>');
-fs.writeFileSync(page, stampPage(withIcon, buildStamp({ environment, devPort })));
 fs.writeFileSync(path.join(outDir, '_headers'), headersFile(origins));
+let stamped = stampPage(withIcon, buildStamp({ environment, devPort }));
+
+// A build for residents draws its landing into the page, shown from the first
+// paint until the application draws its own (scripts/drawLanding.mjs).
+if (environment !== 'development') {
+  const { drawLanding } = await import('./drawLanding.mjs');
+  const { LAUNCH_SCREEN_LANGUAGES, withLaunchScreen } = await tsImport(
+    '../buildconfig/launchScreen.ts',
+    import.meta.url,
+  );
+  fs.writeFileSync(page, stamped);
+  const drawings = await drawLanding(outDir, LAUNCH_SCREEN_LANGUAGES);
+  if (drawings === undefined) {
+    console.warn('No Chromium found: the page shows its splash until the first screen.');
+  } else {
+    stamped = withLaunchScreen(stamped, drawings);
+    console.log(`Drew the landing into the page (${LAUNCH_SCREEN_LANGUAGES.join(', ')}).`);
+  }
+}
+fs.writeFileSync(page, stamped);
+// the scripts loaded at start are compiled whole, off the main thread (buildconfig/compileHints.js)
+const { hintStartScripts } = createRequire(import.meta.url)('../buildconfig/compileHints.js');
+hintStartScripts(stamped, outDir);
 console.log(`Secured ${page} (content security policy, lang, build stamp) and wrote _headers.`);
 
 // last, once every file has its final content: the copies the servers send compressed

@@ -91,10 +91,13 @@ describe('App', () => {
     const release = holdFakeKeyValueReads();
     const App = loadApp();
     render(<App />);
-    // The persistence gate shows nothing until the stored state is restored.
+    // Nothing but the root view is drawn until the stored state is restored,
+    // even once the store's start has had its task.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(screen.queryByTestId('toast-host')).toBeNull();
     expect(screen.queryByTestId('root-container')).toBeNull();
-    expect(screen.getByTestId('toast-host')).toBeTruthy();
-    expect(screen.queryByTestId('sheet-host')).toBeNull();
 
     await act(async () => release());
     await screen.findByTestId('root-container');

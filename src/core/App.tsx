@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -16,26 +17,59 @@ import { persistor, store } from './store/store';
  * container. The sheet host's gesture root and sheet provider load with the
  * first sheet a screen draws.
  */
-export const App = () => (
-  <View style={styles.root}>
-    <SafeAreaProvider>
-      <QZThemeContextProvider theme="light">
-        <ToastProvider>
-          <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
-              <DesignSystemFromStore>
-                <SheetHostProvider>
-                  <LightModalProvider>
-                    <RootContainer />
-                  </LightModalProvider>
-                </SheetHostProvider>
-              </DesignSystemFromStore>
-            </PersistGate>
-          </Provider>
-        </ToastProvider>
-      </QZThemeContextProvider>
-    </SafeAreaProvider>
-  </View>
+export const App = () => {
+  const started = useStartedInSlices();
+  return <View style={styles.root}>{started && <Providers />}</View>;
+};
+
+/**
+ * The store and its workflows start in a task of their own after the first
+ * frame; once the stored state is read back, the screens are drawn in the
+ * background, in slices, so that the page stays responsive throughout the
+ * start. (Drawn before, they would be drawn again at once, all in one go, for
+ * the restored state.)
+ */
+const useStartedInSlices = (): boolean => {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    const startWhenRestored = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe?.();
+        unsubscribe = undefined;
+        startTransition(() => setStarted(true));
+      }
+    };
+    const timer = setTimeout(() => {
+      unsubscribe = persistor.subscribe(startWhenRestored);
+      startWhenRestored();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
+  }, []);
+  return started;
+};
+
+const Providers = () => (
+  <SafeAreaProvider>
+    <QZThemeContextProvider theme="light">
+      <ToastProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <DesignSystemFromStore>
+              <SheetHostProvider>
+                <LightModalProvider>
+                  <RootContainer />
+                </LightModalProvider>
+              </SheetHostProvider>
+            </DesignSystemFromStore>
+          </PersistGate>
+        </Provider>
+      </ToastProvider>
+    </QZThemeContextProvider>
+  </SafeAreaProvider>
 );
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -16,6 +16,7 @@ import { reset as resetHardwareBack } from './hardwareBack/fake';
 import { reset as resetHaptics } from './haptics/fake';
 import { reset as resetHtmlView } from './htmlView/fake';
 import { reset as resetKeyValue } from './keyValue/fake';
+import { reset as resetLaunchScreen } from './launchScreen/fake';
 import { reset as resetLinking } from './linking/fake';
 import { reset as resetLocalNotifications } from './localNotifications/fake';
 import { reset as resetLocalization } from './localization/fake';
@@ -54,6 +55,7 @@ export const fakeResets: ReadonlyArray<() => void> = [
   resetHaptics,
   resetHtmlView,
   resetKeyValue,
+  resetLaunchScreen,
   resetLinking,
   resetLocalNotifications,
   resetLocalization,

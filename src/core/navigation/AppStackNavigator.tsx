@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 
 import {
   isStartupFailedSelector,
@@ -8,11 +8,13 @@ import {
   StartupStatusEnum,
 } from '../../features/session';
 import { keyValueStore } from '../../platform/keyValue';
+import { launchScreen } from '../../platform/launchScreen';
 import { setKitExperimentalDesign } from '../../ui/kit';
 import { IngressScreen } from '../shell/ingress/IngressScreen';
 import { StartupErrorScreen } from '../shell/ingress/StartupErrorScreen';
 import { startApplicationInitialization } from '../store/actions/application';
 import { useQZDispatch, useQZSelector } from '../store/hooks';
+import { isConnectedSelector } from '../store/selectors/connectivity';
 import { lazyScreen } from './lazyScreen';
 import { NotAuthenticatedStackNavigator } from './NotAuthenticatedStackNavigator';
 
@@ -49,10 +51,13 @@ export const useStoredExperimentalDesign = (): void => {
  */
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
-  const status = useQZSelector(isStartupLoaded);
+  // The screens a new status brings are drawn in the background, in slices,
+  // while the ones in view stay responsive.
+  const status = useDeferredValue(useQZSelector(isStartupLoaded));
   const sessionToken = useQZSelector(sessionTokenSelector);
   const profile = useQZSelector(profileSelector);
   const failed = useQZSelector(isStartupFailedSelector);
+  const isConnected = useQZSelector(isConnectedSelector);
   useStoredExperimentalDesign();
 
   useEffect(() => {
@@ -68,6 +73,15 @@ export const AppStackNavigator = () => {
       void loadAuthenticatedStack();
     }
   }, [sessionInSight]);
+
+  // The checklist is the one screen drawn under the launch screen (a page's
+  // drawing of the landing that most starts come to): anything else replaces it.
+  const showsChecklist = !failed && status === StartupStatusEnum.INITIAL && isConnected !== false;
+  useLayoutEffect(() => {
+    if (!showsChecklist) {
+      launchScreen.release();
+    }
+  }, [showsChecklist]);
 
   if (failed) {
     return <StartupErrorScreen onRetry={() => dispatch(startApplicationInitialization())} />;

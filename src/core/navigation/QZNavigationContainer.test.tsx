@@ -8,6 +8,8 @@ import {
   startupLoadSuccess,
 } from '../../features/session/store/actions/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
+import { fakeLaunchScreenReleases } from '../../platform/launchScreen/fake';
+import { setConnectionStatus } from '../store/actions/connectivity';
 import { appReducer } from '../store/reducers/appReducer';
 import { getIsNavigationReady, NavigationService } from './NavigationService';
 import { isMainNavigatorReady, QZNavigationContainer } from './QZNavigationContainer';
@@ -86,5 +88,40 @@ describe('QZNavigationContainer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Riprova' }));
     expect(types.filter((type) => type === 'START_APPLICATION_INITIALIZATION')).toHaveLength(2);
     await screen.findByTestId('home_tab_item_inbox');
+  });
+
+  // The page's drawing of the landing covers the start's checklist only.
+  test.each([
+    [
+      'the landing',
+      startupLoadSuccess(StartupStatusEnum.NOT_AUTHENTICATED),
+      'Entra con SPID o CIE',
+    ],
+    ['the tabs', startupLoadSuccess(StartupStatusEnum.AUTHENTICATED), 'Messaggi'],
+    [
+      'the lost connection',
+      setConnectionStatus(false),
+      'Non hai una connessione a internet attiva',
+    ],
+    ['the start-up error', startupFailed(), "C'è un problema temporaneo, riprova."],
+  ])('lets the launch screen go when the start shows %s, not before', async (_, action, shown) => {
+    const { store } = recordingStore();
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <QZNavigationContainer canFollowLinks={() => true} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('Inizializzazione');
+    await act(async () => {
+      store.dispatch(setConnectionStatus(true));
+    });
+    expect(fakeLaunchScreenReleases()).toBe(0);
+    await act(async () => {
+      store.dispatch(action);
+    });
+    await screen.findAllByText(shown);
+    expect(fakeLaunchScreenReleases()).toBeGreaterThan(0);
   });
 });

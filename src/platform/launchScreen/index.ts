@@ -1,0 +1,9 @@
+import type { LaunchScreen } from './types';
+
+export type { LaunchScreen } from './types';
+
+// A device shows its splash screen until the application hides it; it draws no
+// screen of the application ahead.
+export const launchScreen: LaunchScreen = {
+  release: () => undefined,
+};
