@@ -9,6 +9,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPage, tmpDir } from './support/browser';
+import { seriousAxeFindingsWholePage } from './support/axe';
 import { policyViolations, recordPolicyViolations } from './support/csp';
 
 /**
@@ -287,36 +288,81 @@ describe('the release web build', () => {
     await close();
   });
 
-  it('shows the product mark until the landing, which loads no bundle but the entry', async () => {
-    const { page, close } = await openPage(browser, { locale: 'it-IT' });
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  for (const [locale, login] of [
+    ['it-IT', 'Entra con SPID o CIE'],
+    ['en-US', 'Log in with SPID or CIE'],
+  ] as const) {
+    it(`draws the landing before any script (${locale}), until its own, which loads no bundle but the entry`, async () => {
+      const { page, errors, close } = await openPage(browser, {
+        locale,
+        viewport: { width: 390, height: 844 },
+      });
+      await recordPolicyViolations(page);
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      // the entry held back: what the page draws by itself
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // (the held entry keeps the page from finishing its parse)
+      await page.goto(`${base}/`, { waitUntil: 'commit' });
+      const drawn = page.locator('#zelvanor-launch-screen');
+      const drawnLogin = drawn.locator('[role="button"]').filter({ hasText: login });
+      await drawnLogin.waitFor({ state: 'visible' });
+      // in place of the splash, out of reach of screen readers and pointers
+      assert.equal(await page.locator('#zelvanor-splash').count(), 0);
+      assert.equal(await drawn.getAttribute('aria-hidden'), 'true');
+      assert.equal(await drawn.evaluate((element) => element.hasAttribute('inert')), true);
+      assert.equal(await page.getByRole('button', { name: login }).count(), 0);
+      // drawn for this window's width (the carousel's cards are as wide as the window)
+      const card = await drawnLogin.boundingBox();
+      assert.ok(
+        card !== null && card.x >= 16 && card.x + card.width <= 390 - 16,
+        JSON.stringify(card),
+      );
+      // its faces, asked for by the page, are the application's own
+      await page.waitForFunction(() => document.fonts.check('16px "TitilliumWeb-Bold"'));
+      assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
+      await page.screenshot({ path: path.join(tmpDir(), `launch-screen-${locale}.png`) });
+
+      release();
+      const button = page.getByRole('button', { name: login });
+      await button.waitFor({ timeout: 20_000 });
+      await drawn.waitFor({ state: 'detached' });
+      await page.waitForLoadState('networkidle');
+      // the shared modules of the later screens stay on the server
+      const named = await page.getAttribute('meta[name="zelvanor-shared-chunk"]', 'content');
+      assert.ok(named?.includes('/__common-'), String(named));
+      assert.deepEqual(
+        scripts.map((script) => path.posix.basename(script).replace(/-[0-9a-f]+\.js$/, '')),
+        // (and, in English, the English texts)
+        locale === 'it-IT'
+          ? ['__expo-metro-runtime', 'index']
+          : ['__expo-metro-runtime', 'index', 'index'],
+      );
+      assert.deepEqual(await policyViolations(page), []);
+      // (the back ends this build names are out of reach here)
+      assert.deepEqual(
+        errors.filter((text) => !text.startsWith('Failed to load resource')),
+        [],
+      );
+      await close();
     });
-    // the entry held back: what the page draws by itself
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    // (the held entry keeps the page from finishing its parse)
-    await page.goto(`${base}/`, { waitUntil: 'commit' });
-    const splash = page.locator('#zelvanor-splash');
-    await splash.locator('svg').waitFor({ state: 'visible' });
-    assert.equal(await splash.getAttribute('aria-hidden'), 'true');
-    release();
-    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
-    await page.waitForLoadState('networkidle');
-    assert.equal(await splash.count(), 0);
-    // the shared modules of the later screens stay on the server
-    const named = await page.getAttribute('meta[name="zelvanor-shared-chunk"]', 'content');
-    assert.ok(named?.includes('/__common-'), String(named));
-    assert.deepEqual(
-      scripts.map((script) => path.posix.basename(script).replace(/-[0-9a-f]+\.js$/, '')),
-      ['__expo-metro-runtime', 'index'],
-    );
-    await close();
+  }
+
+  it('asks the browser to compile its start scripts whole', async () => {
+    const html = await (await fetch(`${base}/`)).text();
+    const scripts = Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) => match[1] ?? '');
+    assert.equal(scripts.length, 2);
+    for (const src of scripts) {
+      const head = fs.readFileSync(path.join(webDir, src), 'utf8').slice(0, 40);
+      assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), src);
+    }
   });
 
   it("moves its controls, and stills them under the system's reduce-motion setting", async () => {
