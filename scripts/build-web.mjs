@@ -1,6 +1,7 @@
 // Exports the browser build into WEB_DIST (default dist/) with the build
 // configuration buildconfig/<APP_ENV>.env (APP_ENV defaults to "development"),
 // for the development back end listening on 127.0.0.1:DEV_PORT (default 8765).
+// SOURCE_MAPS=1 writes each script's source map beside it (to read a profile).
 // The bundler's cache is cleared first: the build-time keys are baked into the
 // compiled modules, and a cached module would keep the values of an earlier build.
 //

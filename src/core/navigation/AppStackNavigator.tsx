@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import {
   isStartupFailedSelector,
@@ -51,9 +51,7 @@ export const useStoredExperimentalDesign = (): void => {
  */
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
-  // The screens a new status brings are drawn in the background, in slices,
-  // while the ones in view stay responsive.
-  const status = useDeferredValue(useQZSelector(isStartupLoaded));
+  const status = useQZSelector(isStartupLoaded);
   const sessionToken = useQZSelector(sessionTokenSelector);
   const profile = useQZSelector(profileSelector);
   const failed = useQZSelector(isStartupFailedSelector);
