@@ -9,7 +9,7 @@ import { LazyMessagesHomeScreen } from '../../features/messages';
 import { LazyProfileMainScreen } from '../../features/profile';
 import { makeFontStyleObject } from '../../ui/foundation/fonts/fonts';
 import type { TranslationKey } from '../../locales/types';
-import { I18n } from '../../ui/foundation/i18n';
+import { I18n, useCurrentLocale } from '../../ui/foundation/i18n';
 import { QZColors } from '../../ui/foundation/theme/colors';
 import { themeVariables } from '../../ui/foundation/theme/variables';
 import { loadGestureViews } from '../../ui/toolkit/gestures/loadGestureViews';
@@ -40,8 +40,11 @@ export const MainTabNavigator = () => {
   useEffect(() => {
     loadGestureViews().catch(() => undefined);
   }, []);
-  // The labels follow the preferred language as soon as it is stored.
+  // The labels follow the preferred language as soon as it is stored, and are
+  // drawn again when the translator switches: a language whose texts are
+  // fetched switches once they have arrived, after the preference.
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
+  useCurrentLocale();
   const label = (key: TranslationKey) =>
     I18n.t(key, preferredLanguage === undefined ? undefined : { locale: preferredLanguage });
   return (
