@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { pageScripts } from '../buildconfig/compileHints';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveRelease } from '../scripts/serve-release.mjs';
 import type { BenchRow } from './harness';
@@ -42,12 +43,8 @@ const exportRelease = (outDir: string): void => {
 };
 
 /** The scripts the page loads at once: those named by index.html. */
-const entryScripts = (outDir: string): string[] => {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  return Array.from(html.matchAll(/<script src="([^"]+)"/g), (match) =>
-    path.join(outDir, match[1] ?? ''),
-  );
-};
+const entryScripts = (outDir: string): string[] =>
+  pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'), outDir);
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -37,4 +37,4 @@ const hintStartScripts = (html, webDir) => {
   return hinted;
 };
 
-module.exports = { COMPILE_HINT, hintStartScripts };
+module.exports = { COMPILE_HINT, hintStartScripts, pageScripts };

@@ -1,14 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import type { LocaleTable } from '../../locales/types';
 import { setLocale } from '../../ui/foundation/i18n';
 import { preferredLanguageSaveSuccess } from '../store/actions/persistedPreferences';
-import { appReducer } from '../store/reducers/appReducer';
-import { MainTabNavigator } from './MainTabNavigator';
+import { renderTabs } from './testing/renderTabs';
 
 // As in the browser: the English texts are fetched when English is chosen.
 let mockArrive: () => void = () => undefined;
@@ -27,16 +22,7 @@ jest.mock('../../ui/foundation/i18n/otherTables', () => {
 
 describe('MainTabNavigator with a language whose texts are fetched', () => {
   it('labels the tabs in it once its texts arrive after the preference', async () => {
-    const store = legacy_createStore(appReducer);
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer>
-            <MainTabNavigator />
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    const store = renderTabs();
     await screen.findByTestId('home_tab_item_inbox');
     // the preference is stored and the shell asks for it, before the texts are in
     act(() => {

@@ -1,28 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { startupLoadSuccess } from '../../features/session/store/actions/authentication';
 import { StartupStatusEnum } from '../../features/session/store/startupStatus';
 import { preferredLanguageSaveSuccess } from '../store/actions/persistedPreferences';
-import { appReducer } from '../store/reducers/appReducer';
-import { MainTabNavigator } from './MainTabNavigator';
-
-const renderTabs = () => {
-  const store = legacy_createStore(appReducer);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <MainTabNavigator />
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-};
+import { renderTabs } from './testing/renderTabs';
 
 describe('MainTabNavigator', () => {
   it('covers the tabs during onboarding and uncovers them without remounting', async () => {

@@ -32,6 +32,13 @@ const attach = (service: Service) => {
   return container;
 };
 
+/** A root whose one route is the authentication stack, showing `routes`. */
+const authenticationRoot = (routes: readonly { key: string; name: string }[]) => ({
+  index: 0,
+  routeNames: ['AUTHENTICATION'],
+  routes: [{ key: 'a', name: 'AUTHENTICATION', state: { index: routes.length - 1, routes } }],
+});
+
 describe('NavigationService', () => {
   it('drops actions and navigation while no container is attached', () => {
     const { NavigationService } = load();
@@ -112,38 +119,15 @@ describe('NavigationService', () => {
     container.getRootState = () => root as never;
     NavigationService.reset(toLogin, showsAuthenticationStart);
     // the authentication stack comes, at its landing screen: nothing to send, now or later
-    root = {
-      index: 0,
-      routeNames: ['AUTHENTICATION'],
-      routes: [
-        {
-          key: 'a',
-          name: 'AUTHENTICATION',
-          state: { index: 0, routes: [{ key: 'l', name: 'AUTHENTICATION_LANDING' }] },
-        },
-      ],
-    };
+    root = authenticationRoot([{ key: 'l', name: 'AUTHENTICATION_LANDING' }]);
     NavigationService.flushPendingReset();
     NavigationService.flushPendingReset();
     expect(container.dispatch).not.toHaveBeenCalled();
     // deeper in the stack, the same reset goes out
-    root = {
-      index: 0,
-      routeNames: ['AUTHENTICATION'],
-      routes: [
-        {
-          key: 'a',
-          name: 'AUTHENTICATION',
-          state: {
-            index: 1,
-            routes: [
-              { key: 'l', name: 'AUTHENTICATION_LANDING' },
-              { key: 'i', name: 'AUTHENTICATION_IDP_LOGIN' },
-            ],
-          },
-        },
-      ],
-    };
+    root = authenticationRoot([
+      { key: 'l', name: 'AUTHENTICATION_LANDING' },
+      { key: 'i', name: 'AUTHENTICATION_IDP_LOGIN' },
+    ]);
     NavigationService.reset(toLogin, showsAuthenticationStart);
     expect(container.dispatch.mock.calls).toEqual([[CommonActions.reset(toLogin)]]);
   });

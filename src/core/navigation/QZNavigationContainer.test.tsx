@@ -27,6 +27,15 @@ const recordingStore = () => {
   return { store, types };
 };
 
+const renderContainer = (store: ReturnType<typeof recordingStore>['store']) =>
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <QZNavigationContainer canFollowLinks={() => true} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
 describe('isMainNavigatorReady', () => {
   test.each([
     [{ routes: [{ name: 'MAIN' }] }, true],
@@ -43,13 +52,7 @@ describe('isMainNavigatorReady', () => {
 describe('QZNavigationContainer', () => {
   it('starts the initialisation once, follows the status, and marks the main navigator only for the main tabs', async () => {
     const { store, types } = recordingStore();
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <QZNavigationContainer canFollowLinks={() => true} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderContainer(store);
     await screen.findByText('Inizializzazione');
     expect(getIsNavigationReady()).toBe(true);
 
@@ -72,13 +75,7 @@ describe('QZNavigationContainer', () => {
 
   it('after the start-up gave up: its error view, whose retry starts it again', async () => {
     const { store, types } = recordingStore();
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <QZNavigationContainer canFollowLinks={() => true} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderContainer(store);
     await screen.findByText('Inizializzazione');
     await act(async () => {
       store.dispatch(startupLoadSuccess(StartupStatusEnum.AUTHENTICATED));
@@ -106,13 +103,7 @@ describe('QZNavigationContainer', () => {
     ['the start-up error', startupFailed(), "C'è un problema temporaneo, riprova."],
   ])('lets the launch screen go when the start shows %s, not before', async (_, action, shown) => {
     const { store } = recordingStore();
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <QZNavigationContainer canFollowLinks={() => true} />
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    renderContainer(store);
     await screen.findByText('Inizializzazione');
     await act(async () => {
       store.dispatch(setConnectionStatus(true));

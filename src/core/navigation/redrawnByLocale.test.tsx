@@ -19,18 +19,21 @@ const Shown = () => {
   return <Row />;
 };
 
+const renderStack = () =>
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={redrawnByLocale} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SHOWN" component={Shown} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
 afterEach(() => setLocale('it'));
 
 describe('screens of a navigator redrawn by locale', () => {
   it('speak the new language as soon as it is set', async () => {
     setLocale('it');
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenLayout={redrawnByLocale} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SHOWN" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack();
     expect(await screen.findByText('Indietro')).toBeTruthy();
     act(() => setLocale('en'));
     expect(screen.getByText('Back')).toBeTruthy();
@@ -39,13 +42,7 @@ describe('screens of a navigator redrawn by locale', () => {
 
   it('stay as drawn when only the region of the locale changes', async () => {
     setLocale('it-IT');
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenLayout={redrawnByLocale} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SHOWN" component={Shown} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack();
     expect(await screen.findByText('Indietro')).toBeTruthy();
     const before = mounts;
     act(() => setLocale('it'));
