@@ -4,16 +4,25 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { Page } from 'playwright-core';
+
 import { pageScripts } from '../buildconfig/compileHints';
 import { launchBrowser } from '../e2e/support/browser';
+import { median as lighthouseMedian, scoreRelease } from '../scripts/lighthouse.mjs';
 import { serveRelease } from '../scripts/serve-release.mjs';
+import { breakdown, breakdownLines, type CoveredFunction } from './entryBreakdown';
 import type { BenchRow } from './harness';
 
 /** Aims of the web start. */
-const ENTRY_GZIP_AIM_KB = 600;
+const ENTRY_RAW_AIM_KB = 1200;
+const ENTRY_GZIP_AIM_KB = 350;
 const FIRST_TEXT_AIM_RATIO = 6;
+const LANDING_AIM_RATIO = 4;
+const FIRST_PRESS_AIM_RATIO = 5;
+const BLOCKING_AIM_MS = 300;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
 const BLANK_PAGE =
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Blank</title></head>' +
@@ -34,7 +43,8 @@ const listFiles = (dir: string): string[] =>
 const exportRelease = (outDir: string): void => {
   const result = spawnSync(process.execPath, ['scripts/build-web.mjs'], {
     cwd: checkout,
-    env: { ...process.env, APP_ENV: 'production', WEB_DIST: outDir },
+    // (with source maps, for the breakdown of the entry)
+    env: { ...process.env, APP_ENV: 'production', WEB_DIST: outDir, SOURCE_MAPS: '1' },
     stdio: 'ignore',
   });
   if (result.status !== 0) {
@@ -51,14 +61,36 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
+/** Milliseconds since the navigation when `predicate` (run in the page) first holds, polled every frame. */
+const when = async (page: Page, predicate: string): Promise<number> => {
+  const ms = await page.waitForFunction(
+    (source) => (new Function(`return (${source})`)() ? performance.now() : 0),
+    predicate,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return (await ms.jsonValue()) as number;
+};
+
+const hasText = (selector: string) =>
+  `Boolean(document.querySelector(${JSON.stringify(selector)})?.innerText.trim())`;
+const DRAWN_LOGIN = '#zelvanor-launch-screen [data-launch-control="login"]';
+const APP_LANDING = '#root [data-testid="landingLogin"]';
+/** The login screen's title, drawn once the press is carried out (the page in Italian). */
+const LOGIN_SCREEN = `Array.from(document.querySelectorAll('#root h1'), (h) => h.textContent.trim()).includes('Entra con SPID o CIE')`;
+
 /**
- * The release build's start: the gzip size of the scripts the page loads at
- * once (and of all the build's scripts) against the budget, and the time from
- * navigation to the landing's first text under a 4× CPU slowdown (the page's
- * drawing of it) and to the application's own landing, which takes input,
- * medians of five loads, against a blank page from the same server in the same run. The
- * build goes to a folder of its own inside the checkout, removed afterwards;
- * the release server sends it with its headers and compressed copies.
+ * The release build's start: the size of the scripts the page loads at once
+ * (raw and gzip) against their budgets, with their breakdown by package and
+ * folder (printed, from the source maps and the browser's coverage of one
+ * start), and, under a 4× CPU slowdown, medians of five loads against a blank
+ * page from the same server in the same run: the first text (the page's
+ * drawing of the landing, before any script), the application's own landing
+ * drawn (it takes input), and the first press answered (a press on the drawn
+ * login button as soon as it shows, until the login screen that shows the
+ * identity providers' list is drawn: the list is the back end's page, out of
+ * reach here). Then Lighthouse's total blocking time, median of three runs. The build goes to a folder of its own inside the checkout,
+ * removed afterwards; the release server sends it with its headers and
+ * compressed copies.
  */
 export const run = async (): Promise<BenchRow[]> => {
   const benchRoot = path.join(checkout, '.cache', 'bench');
@@ -67,53 +99,100 @@ export const run = async (): Promise<BenchRow[]> => {
   try {
     exportRelease(outDir);
     const scripts = listFiles(outDir).filter((file) => file.endsWith('.js'));
-    const entry = entryScripts(outDir).reduce((sum, file) => sum + gzipSize(file), 0);
+    const starting = entryScripts(outDir);
+    const entry = starting.reduce((sum, file) => sum + gzipSize(file), 0);
+    const entryRaw = starting.reduce((sum, file) => sum + fs.statSync(file).size, 0);
     const total = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
     fs.writeFileSync(path.join(outDir, '__blank.html'), BLANK_PAGE);
 
     const server = await serveRelease({ webDir: outDir, port: 0 });
     const { port } = server.address() as AddressInfo;
+    const origin = `http://127.0.0.1:${port}`;
     const browser = await launchBrowser();
-    // Milliseconds from the start of the navigation to the first drawn text of
-    // the page (the landing as the page draws it, before any script), and to
-    // the application's own landing, which takes input.
-    const load = async (url: string): Promise<{ firstText: number; live: number }> => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const open = async (locale?: string) => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      return { page, cdp, close: () => context.close() };
+    };
+    // Milliseconds from the start of the navigation to the first drawn text of
+    // the page, and to the application's own landing, which takes input.
+    const load = async (url: string): Promise<{ firstText: number; live: number }> => {
+      const { page, close } = await open();
       await page.goto(url, { waitUntil: 'commit' });
-      const at = async (selector: string): Promise<number> => {
-        const ms = await page.waitForFunction(
-          (target) =>
-            (document.querySelector(target) as HTMLElement | null)?.innerText.trim()
-              ? performance.now()
-              : 0,
-          selector,
-          { timeout: 30_000, polling: 'raf' },
-        );
-        return (await ms.jsonValue()) as number;
-      };
-      const firstText = await at('body');
-      const live = await at('#root');
-      await context.close();
+      const firstText = await when(page, hasText('body'));
+      const live = url.endsWith('.html') ? firstText : await when(page, hasText(APP_LANDING));
+      await close();
       return { firstText, live };
+    };
+    // Milliseconds from the start of the navigation to the login screen, after
+    // a press on the drawn login button as soon as it shows.
+    const firstPress = async (): Promise<number> => {
+      const { page, close } = await open();
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await when(
+        page,
+        `document.querySelector(${JSON.stringify(DRAWN_LOGIN)})?.getClientRects().length > 0`,
+      );
+      const box = await page.locator(DRAWN_LOGIN).boundingBox();
+      if (box === null) throw new Error('the drawn login button has no box');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const answered = await when(page, LOGIN_SCREEN);
+      await close();
+      return answered;
+    };
+    // The functions of the start scripts that ran until the landing took input.
+    const startCoverage = async (): Promise<Map<string, CoveredFunction[]>> => {
+      const { page, cdp, close } = await open();
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await when(page, hasText(APP_LANDING));
+      const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+        result: { url: string; functions: CoveredFunction[] }[];
+      };
+      await close();
+      return new Map(result.map(({ url, functions }) => [url, functions]));
     };
     const app: number[] = [];
     const live: number[] = [];
+    const pressed: number[] = [];
     const blank: number[] = [];
+    let coverage = new Map<string, CoveredFunction[]>();
     try {
       for (let i = 0; i < RUNS; i++) {
-        blank.push((await load(`http://127.0.0.1:${port}/__blank.html`)).firstText);
-        const loaded = await load(`http://127.0.0.1:${port}/`);
+        blank.push((await load(`${origin}/__blank.html`)).firstText);
+        const loaded = await load(`${origin}/`);
         app.push(loaded.firstText);
         live.push(loaded.live);
+        pressed.push(await firstPress());
       }
+      coverage = await startCoverage();
     } finally {
       await browser.close();
       server.close();
     }
+    const shares = breakdown(
+      starting.map((file) => ({
+        file,
+        coverage: coverage.get(`${origin}/${path.relative(outDir, file)}`) ?? [],
+      })),
+    );
+    console.log(breakdownLines(shares).join('\n'));
+
+    const { metrics } = await scoreRelease(outDir, LIGHTHOUSE_RUNS);
+    const blocking = lighthouseMedian(metrics['total-blocking-time'] ?? []) as number;
+
     return [
+      {
+        name: 'web release entry JS (raw)',
+        ms: kb(entryRaw),
+        baselineMs: ENTRY_RAW_AIM_KB,
+        baseline: 'budget',
+        aim: 1,
+        unit: 'KB',
+      },
       {
         name: 'web release entry JS (gzip)',
         ms: kb(entry),
@@ -142,7 +221,21 @@ export const run = async (): Promise<BenchRow[]> => {
         ms: median(live),
         baselineMs: median(blank),
         baseline: 'blank page',
-        aim: Infinity,
+        aim: LANDING_AIM_RATIO,
+      },
+      {
+        name: `web release first press answered (drawn login pressed at once, until the login screen) at ${CPU_SLOWDOWN}x CPU slowdown`,
+        ms: median(pressed),
+        baselineMs: median(blank),
+        baseline: 'blank page',
+        aim: FIRST_PRESS_AIM_RATIO,
+      },
+      {
+        name: `web release Lighthouse total blocking time (mobile, median of ${LIGHTHOUSE_RUNS})`,
+        ms: blocking,
+        baselineMs: BLOCKING_AIM_MS,
+        baseline: 'budget',
+        aim: 1,
       },
     ];
   } finally {

@@ -7,6 +7,11 @@ import path from 'node:path';
 
 import { availableTranslations } from '../src/ui/foundation/i18n/localeMaps';
 import { launchScreen, WEB_LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/index.web';
+import {
+  LAUNCH_PRESS_KEPT_MS,
+  LAUNCH_PRESSES,
+  type LaunchPress,
+} from '../src/platform/launchScreen/types';
 import { WEB_SPLASH_ELEMENT_ID } from '../src/platform/splashScreen/index.web';
 import {
   drawingFontFiles,
@@ -18,9 +23,12 @@ import {
 } from './launchScreen';
 
 const FONT = '/assets/fonts/TitilliumWeb-Bold.0a1b.woff2';
+const CONTROLS = ['login', 'information', 'carousel'] as const;
 const drawing = (language: string, text: string): LandingDrawing => ({
   language,
-  markup: `<div class="r-a">${text}</div>`,
+  markup:
+    `<div class="r-a">${text}</div>` +
+    CONTROLS.map((control) => `<div data-launch-control="${control}"></div>`).join(''),
   css: `@font-face{font-family:"TitilliumWeb-Bold";src:url("${FONT}") format("woff2");font-display:block}#${WEB_LAUNCH_SCREEN_ELEMENT_ID} .r-a{flex:1}`,
 });
 const DRAWINGS = [drawing('it', 'Entra con SPID o CIE'), drawing('en', 'Log in with SPID or CIE')];
@@ -71,6 +79,11 @@ describe('the launch screen', () => {
       'would end its template',
     ],
     ['a language that is no name', [drawing('it', 'x'), drawing('e"n', 'x')], 'not a language'],
+    [
+      'a drawing without its login control',
+      [{ ...drawing('it', 'x'), markup: '<div data-launch-control="information"></div>' }],
+      'no login control',
+    ],
   ])('is refused with %s', (_, drawings, message) => {
     expect(() => launchScreenMarkup(drawings)).toThrow(message);
   });
@@ -126,6 +139,79 @@ describe('the launch screen in the page', () => {
     expect(open(null, ['en-GB'])?.querySelector('div')?.textContent).toBe(
       'Log in with SPID or CIE',
     );
+  });
+
+  describe('records a press on its controls for the application', () => {
+    // where each drawn control lies in the window
+    const BOXES: Record<string, [number, number, number, number]> = {
+      carousel: [0, 0, 400, 500],
+      login: [24, 600, 376, 648],
+      information: [120, 664, 280, 712],
+    };
+    const placed = (languages: readonly string[] = ['it-IT']) => {
+      const screen = open(null, languages);
+      for (const element of screen?.querySelectorAll<HTMLElement>('[data-launch-control]') ?? []) {
+        const [left, top, right, bottom] = BOXES[element.dataset.launchControl ?? ''] ?? [
+          0, 0, 0, 0,
+        ];
+        element.getBoundingClientRect = () => ({ left, top, right, bottom }) as DOMRect;
+      }
+      return screen;
+    };
+    const click = (x: number, y: number) =>
+      document.body.dispatchEvent(
+        new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }),
+      );
+    const drag = (from: [number, number], to: [number, number]) => {
+      for (const [type, [x, y]] of [
+        ['pointerdown', from],
+        ['pointerup', to],
+      ] as const) {
+        const event = new MouseEvent(type, { bubbles: true, clientX: x, clientY: y });
+        document.body.dispatchEvent(event);
+      }
+    };
+
+    test.each<[string, () => void, LaunchPress | undefined]>([
+      ['a press on the login button', () => click(200, 620), 'login'],
+      ['a press on the information link', () => click(200, 690), 'information'],
+      ['a press beside the controls', () => click(10, 560), undefined],
+      ['a swipe to the left over the carousel', () => drag([300, 200], [100, 210]), 'next'],
+      ['a swipe to the right over the carousel', () => drag([100, 200], [300, 190]), 'previous'],
+      ['a short move over the carousel', () => drag([100, 200], [120, 200]), undefined],
+      ['an upward move over the carousel', () => drag([100, 400], [150, 100]), undefined],
+      ['a swipe that starts off the carousel', () => drag([300, 620], [100, 620]), undefined],
+      ['the last of two presses', () => (click(200, 620), click(200, 690)), 'information'],
+    ])('%s', (_, act, press) => {
+      const screen = placed();
+      act();
+      expect(launchScreen.takePress(LAUNCH_PRESSES)).toBe(press);
+      // the pressed control shows it, and only that one
+      const pressed = screen?.querySelectorAll<HTMLElement>('[data-launch-pressed]') ?? [];
+      const pointsAtControl = press === 'login' || press === 'information';
+      expect(Array.from(pressed, (element) => element.dataset.launchControl)).toEqual(
+        pointsAtControl ? [press] : [],
+      );
+    });
+
+    it('keeps the press, once, for its taker, for a while after the drawing goes', () => {
+      const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+      placed();
+      click(200, 620);
+      launchScreen.release();
+      // gone with the drawing: a press now lands on the application itself
+      click(200, 620);
+      // left for the taker it is for
+      expect(launchScreen.takePress(['next'])).toBeUndefined();
+      expect(launchScreen.takePress(['login', 'information'])).toBe('login');
+      expect(launchScreen.takePress(LAUNCH_PRESSES)).toBeUndefined();
+
+      placed();
+      click(200, 690);
+      launchScreen.release();
+      now.mockReturnValue(1_001 + LAUNCH_PRESS_KEPT_MS);
+      expect(launchScreen.takePress(LAUNCH_PRESSES)).toBeUndefined();
+    });
   });
 
   it('is removed when the application draws its first screen', () => {

@@ -1,4 +1,7 @@
-import { WEB_LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/index.web';
+import {
+  WEB_LAUNCH_PRESS_ATTRIBUTE,
+  WEB_LAUNCH_SCREEN_ELEMENT_ID,
+} from '../src/platform/launchScreen/index.web';
 import { WEB_SPLASH_ELEMENT_ID } from '../src/platform/splashScreen/index.web';
 
 /** The landing as the release build drew it in one language, ready to be shown by the page. */
@@ -14,13 +17,18 @@ export type LandingDrawing = {
 /** The languages the page has a drawing of: the application's translations. */
 export const LAUNCH_SCREEN_LANGUAGES: readonly string[] = ['it', 'en'];
 
+/** The shortest horizontal move over the drawn carousel that counts as a swipe, in CSS pixels. */
+const SWIPE_MIN_PX = 40;
+
 const drawingId = (language: string): string => `${WEB_LAUNCH_SCREEN_ELEMENT_ID}-${language}`;
 
 /**
  * The page's own script, run while the page is read: it shows the drawing in
  * the language the application will start in (the stored preference, else the
  * browser's first language, else Italian, as the translator chooses) in place
- * of the splash. Its hash is listed in `inline-script-hashes.json`.
+ * of the splash, and records a press on its login button or information link,
+ * or a swipe of its carousel, for the application to carry out once it draws
+ * its own landing. Its hash is listed in `inline-script-hashes.json`.
  */
 export const LAUNCH_SCREEN_SCRIPT =
   '(function(){' +
@@ -36,6 +44,29 @@ export const LAUNCH_SCREEN_SCRIPT =
   'screen.appendChild(drawing.content.cloneNode(true));' +
   'screen.hidden=false;' +
   `var splash=document.getElementById("${WEB_SPLASH_ELEMENT_ID}");if(splash)splash.remove();` +
+  // The drawing takes no pointer (it is inert): a press or a swipe over one of
+  // its controls is found by where it lands, recorded for the application and
+  // shown pressed.
+  'var over=function(event,name){' +
+  `var control=screen.querySelector('[data-launch-control="'+name+'"]');` +
+  'if(!control)return null;var box=control.getBoundingClientRect();' +
+  'return event.clientX>=box.left&&event.clientX<=box.right&&event.clientY>=box.top&&event.clientY<=box.bottom?control:null;};' +
+  'var record=function(press,control){' +
+  'if(!screen.isConnected)return;' +
+  `screen.setAttribute("${WEB_LAUNCH_PRESS_ATTRIBUTE}",press);` +
+  'var pressed=screen.querySelectorAll("[data-launch-pressed]");' +
+  'for(var i=0;i<pressed.length;i++){pressed[i].removeAttribute("data-launch-pressed");pressed[i].style.opacity="";}' +
+  'if(control){control.setAttribute("data-launch-pressed","");control.style.opacity="0.6";}};' +
+  'document.addEventListener("click",function(event){' +
+  'var names=["login","information"];' +
+  'for(var i=0;i<names.length;i++){var control=over(event,names[i]);if(control)record(names[i],control);}' +
+  '},true);' +
+  'var start=null;' +
+  'document.addEventListener("pointerdown",function(event){start=over(event,"carousel")?{x:event.clientX,y:event.clientY}:null;},true);' +
+  'document.addEventListener("pointerup",function(event){' +
+  'if(!start)return;var dx=event.clientX-start.x,dy=event.clientY-start.y;start=null;' +
+  `if(Math.abs(dx)>=${SWIPE_MIN_PX}&&Math.abs(dx)>Math.abs(dy))record(dx<0?"next":"previous",null);` +
+  '},true);' +
   '})();';
 
 const SCREEN_STYLE =
@@ -57,6 +88,11 @@ export const launchScreenMarkup = (drawings: readonly LandingDrawing[]): string 
     }
     if (/<\/(style|template|script)/i.test(css) || /<\/?(template|script)\b/i.test(markup)) {
       throw new Error(`the ${language} drawing would end its template`);
+    }
+    for (const control of ['login', 'information', 'carousel']) {
+      if (!markup.includes(`data-launch-control="${control}"`)) {
+        throw new Error(`the ${language} drawing has no ${control} control`);
+      }
     }
     return (
       `<template id="${drawingId(language)}">` +

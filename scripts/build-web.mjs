@@ -17,7 +17,9 @@
 // of what it was built for (buildconfig/contentSecurityPolicy.ts, scripts/buildStamp.mjs);
 // the output gets `_headers`, the headers a static host must send with it. A
 // build for residents draws its landing into the page, shown until the
-// application draws its own (scripts/drawLanding.mjs, buildconfig/launchScreen.ts).
+// application draws its own (scripts/drawLanding.mjs, buildconfig/launchScreen.ts);
+// without a Chromium to draw it with, such a build fails, unless
+// WITHOUT_LANDING_DRAWING=1 asks for a page that shows only its splash meanwhile.
 // The scripts the page loads at start ask to be compiled whole
 // (buildconfig/compileHints.js), and every page, script and font gets a brotli
 // and a gzip copy beside it.
@@ -131,9 +133,21 @@ if (environment !== 'development') {
     import.meta.url,
   );
   fs.writeFileSync(page, stamped);
-  const drawings = await drawLanding(outDir, LAUNCH_SCREEN_LANGUAGES);
+  const drawings =
+    process.env.WITHOUT_LANDING_DRAWING === '1'
+      ? undefined
+      : await drawLanding(outDir, LAUNCH_SCREEN_LANGUAGES);
+  if (drawings === undefined && process.env.WITHOUT_LANDING_DRAWING !== '1') {
+    console.error(
+      'No Chromium found to draw the landing into the page (set CHROMIUM_PATH), ' +
+        'or build with WITHOUT_LANDING_DRAWING=1 for a page that shows its splash until the first screen.',
+    );
+    process.exit(1);
+  }
   if (drawings === undefined) {
-    console.warn('No Chromium found: the page shows its splash until the first screen.');
+    console.warn(
+      'Built without the landing drawing: the page shows its splash until the first screen.',
+    );
   } else {
     stamped = withLaunchScreen(stamped, drawings);
     console.log(`Drew the landing into the page (${LAUNCH_SCREEN_LANGUAGES.join(', ')}).`);

@@ -2,8 +2,9 @@
 // launch screen shows it (buildconfig/launchScreen.ts): the build is served on
 // a free port and opened in headless Chromium at a phone's size, with the
 // system asking for reduced motion; once the landing's fonts are in, the root
-// element's markup is copied without its ids and test ids, and react-native-web's
-// style rules with it, each scoped to the launch screen.
+// element's markup is copied without its ids and test ids (the controls a press
+// on which the page records are named in `data-launch-control`), and
+// react-native-web's style rules with it, each scoped to the launch screen.
 //
 // The sizes the application takes from the window (the carousel's cards are as
 // wide as the window) become the viewport's units: the window is given a size
@@ -22,12 +23,16 @@ const SETTLE_MS = 500;
 
 /**
  * In the page: the root element's markup and the style rules it uses.
- * @param {{ width: number, height: number, scope: string }} args
+ * @param {{ width: number, height: number, scope: string, controls: Record<string, string> }} args
  */
-const copyRoot = ({ width, height, scope }) => {
+const copyRoot = ({ width, height, scope, controls }) => {
   const root = document.getElementById('root');
   if (root === null) throw new Error('the page has no root element');
   const copy = root.cloneNode(true);
+  // the controls a press on which the page records, named by what they do
+  for (const [testId, control] of Object.entries(controls)) {
+    copy.querySelector(`[data-testid="${testId}"]`)?.setAttribute('data-launch-control', control);
+  }
   for (const element of copy.querySelectorAll('[id], [data-testid]')) {
     element.removeAttribute('id');
     element.removeAttribute('data-testid');
@@ -88,7 +93,7 @@ export const drawLanding = async (webDir, languages) => {
     '../e2e/support/browser.ts',
     import.meta.url,
   );
-  const { WEB_LAUNCH_SCREEN_ELEMENT_ID } = await tsImport(
+  const { WEB_LAUNCH_CONTROLS, WEB_LAUNCH_SCREEN_ELEMENT_ID } = await tsImport(
     '../src/platform/launchScreen/index.web.ts',
     import.meta.url,
   );
@@ -122,6 +127,7 @@ export const drawLanding = async (webDir, languages) => {
       const drawn = await page.evaluate(copyRoot, {
         ...WINDOW,
         scope: `#${WEB_LAUNCH_SCREEN_ELEMENT_ID}`,
+        controls: WEB_LAUNCH_CONTROLS,
       });
       drawings.push({ language, ...drawn });
       await context.close();

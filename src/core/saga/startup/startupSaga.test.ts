@@ -19,6 +19,7 @@ import {
 import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
 import { loginSuccess } from '../../../features/session/store/actions/authentication';
 import { sha256Hex } from '../../../features/session/utils/hash';
+import { fakeLaunchScreenPress, type LaunchPress } from '../../../platform/launchScreen/fake';
 import { cancelAllCount } from '../../../platform/localNotifications/fake';
 import { navigationRef } from '../../navigation/NavigationService';
 import {
@@ -138,6 +139,31 @@ describe('start-up', () => {
       payload: { pageSize: 12, filter: { getArchived: false } },
     });
   });
+
+  test.each<[string, LaunchPress, NavigationAction[]]>([
+    [
+      'its login button leads to the identity providers',
+      'login',
+      [CommonActions.navigate('AUTHENTICATION', { screen: 'AUTHENTICATION_IDP_LOGIN' })],
+    ],
+    [
+      'its link leads to the information',
+      'information',
+      [CommonActions.navigate('AUTHENTICATION', { screen: 'AUTHENTICATION_SPID_CIE_INFORMATION' })],
+    ],
+    ['a swipe of its cards is left to the landing', 'next', []],
+  ])(
+    'a press made on the drawn landing meanwhile, at the login step: %s',
+    async (_, press, then) => {
+      fakeLaunchScreenPress(press);
+      const run = start();
+      await waitUntil(() => run.navigation.length >= 1 + then.length);
+      await advance(1000);
+      // after the reset to the landing, which would undo it
+      expect(run.navigation).toEqual([AUTH_RESET, ...then]);
+      expect(run.status()).toBe('notAuthenticated');
+    },
+  );
 
   it('a stored session goes straight through, in the order of the steps', async () => {
     const run = start(returningUserState());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   useWindowDimensions,
@@ -21,14 +21,27 @@ export type { CarouselProps } from './carouselFrame';
  */
 export const Carousel = (props: CarouselProps) => {
   const { width } = useWindowDimensions();
-  const [current, setCurrent] = useState(0);
+  const startCard = props.startCard ?? 0;
+  const [current, setCurrent] = useState(startCard);
   const count = props.carouselCards.length;
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(nearestCard(nativeEvent.contentOffset.x, width, count));
+  // The browser's scroll view takes no starting offset: it is scrolled there
+  // (the card in view may also be set once drawn, from a press on the page's
+  // drawing of the landing).
+  const scrollView = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    if (startCard > 0) {
+      scrollView.current?.scrollTo({ x: startCard * width, animated: false });
+      setCurrent(startCard);
+    }
+    // a change of width keeps the card in view by itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startCard]);
   return (
     <CarouselFrame
       {...props}
-      renderScroll={(scroll) => <ScrollView {...scroll} onScroll={onScroll} />}
+      renderScroll={(scroll) => <ScrollView {...scroll} ref={scrollView} onScroll={onScroll} />}
       renderDot={(index) => (
         <View
           style={[

@@ -10,6 +10,8 @@ import type { LandingCard } from './landingCards';
 export type CarouselProps = {
   carouselCards: ReadonlyArray<LandingCard>;
   dotEasterEggCallback?: () => void;
+  /** The card brought into view when the carousel is drawn or this changes (0, the first, when not given). */
+  startCard?: number;
   /** Handed to the card whose id is 0. */
   ref?: Ref<View>;
 };
@@ -23,6 +25,7 @@ export type CardsScrollProps = Pick<
   | 'scrollEventThrottle'
   | 'style'
   | 'children'
+  | 'contentOffset'
 > & { tabIndex?: 0 };
 
 type FrameProps = CarouselProps & {
@@ -36,6 +39,7 @@ type FrameProps = CarouselProps & {
 export const CarouselFrame = ({
   carouselCards,
   dotEasterEggCallback,
+  startCard = 0,
   ref,
   renderScroll,
   renderDot,
@@ -52,13 +56,14 @@ export const CarouselFrame = ({
   };
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="landingCarousel">
       {renderScroll({
         ...webScrollFocus,
         horizontal: true,
         pagingEnabled: true,
         showsHorizontalScrollIndicator: false,
         scrollEventThrottle: 1,
+        contentOffset: { x: startCard * width, y: 0 },
         style: styles.cards,
         children: carouselCards.map((card) => (
           <View key={card.id} style={{ width }}>

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action } from 'redux';
 
 import { appReducer } from '../../../core/store/reducers/appReducer';
 import { fakeAlerts } from '../../../platform/alert/fake';
+import {
+  fakeLaunchScreenPress,
+  launchScreen,
+  type LaunchPress,
+} from '../../../platform/launchScreen/fake';
 import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { LandingScreen } from '../screens/LandingScreen';
 import { loginSuccess, sessionExpired } from '../store/actions/authentication';
@@ -16,8 +22,9 @@ import {
 } from './expiredNotice';
 import { getCards } from './landingCards';
 
+const mockNavigate = jest.fn();
 jest.mock('../navigation/useAuthenticationNavigation', () => ({
-  useAuthenticationNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useAuthenticationNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 
 const W = 400;
@@ -128,6 +135,20 @@ describe('LandingScreen', () => {
         buttons: [{ text: 'Continua', style: 'cancel' }],
       },
     ]);
+  });
+
+  test.each<[string, LaunchPress | undefined, number]>([
+    ['a swipe to the next card brings it', 'next', 1],
+    ['a press on the login button is left to the start-up', 'login', 0],
+    ['nothing', undefined, 0],
+  ])('after a press on its drawing made before it was drawn: %s', (_, press, card) => {
+    fakeLaunchScreenPress(press);
+    renderLanding();
+    const cards = screen.UNSAFE_getByProps({ horizontal: true, pagingEnabled: true });
+    expect(cards.props.contentOffset).toEqual({ x: card * Dimensions.get('window').width, y: 0 });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    // what the landing does not take stays for its taker
+    expect(launchScreen.takePress(['login'])).toBe(press === 'login' ? 'login' : undefined);
   });
 
   it('runs the dot callback at every third touch that ends on the dots row', () => {

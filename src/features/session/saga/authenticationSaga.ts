@@ -2,6 +2,7 @@ import { call, cancel, fork, put, take } from 'typed-redux-saga';
 
 import type { FetchFunction } from '../../../backend/request/http';
 import { resetToAuthenticationRoute } from '../../../core/navigation/resetToAuthenticationRoute';
+import { carryOutLaunchPress } from '../../../core/saga/startup/launchPress';
 import {
   analyticsAuthenticationCompleted,
   analyticsAuthenticationStarted,
@@ -34,6 +35,7 @@ export function* authenticationSaga(testLoginFetch?: FetchFunction) {
       ? yield* fork(watchTestLoginRequestSaga, testLoginFetch)
       : undefined;
   yield* call(resetToAuthenticationRoute);
+  yield* fork(carryOutLaunchPress);
   const login = yield* take(loginSuccess);
   if (testLoginWatcher !== undefined) {
     yield* cancel(testLoginWatcher);

@@ -5,6 +5,7 @@ import { ROUTES } from '../../../core/navigation/routes';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { launchScreen } from '../../../platform/launchScreen';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { ButtonLink } from '../../../ui/kit/buttons/ButtonLink';
 import { ButtonSolid } from '../../../ui/kit/buttons/ButtonSolid';
@@ -55,6 +56,22 @@ export const LandingScreen = () => {
     }
   }, []);
 
+  const login = () =>
+    navigation.navigate(ROUTES.AUTHENTICATION, { screen: ROUTES.AUTHENTICATION_IDP_LOGIN });
+  const showInformation = () =>
+    navigation.navigate(ROUTES.AUTHENTICATION, {
+      screen: ROUTES.AUTHENTICATION_SPID_CIE_INFORMATION,
+    });
+
+  // A swipe of the cards made on the page's drawing of this screen, before the
+  // application drew it, brings the carousel to the next card once it is drawn
+  // (the first card has none before it). A press on the drawing's login button
+  // or link is carried out by the start-up's login step.
+  const [startCard, setStartCard] = useState(0);
+  useEffect(() => {
+    if (launchScreen.takePress(['next']) === 'next') setStartCard(1);
+  }, []);
+
   const loginLabel = I18n.t('authentication.idp_login.headerTitle');
   const noSpidLabel = I18n.t('authentication.landing.nospid-nocie');
   const expiredTitle = I18n.t('authentication.landing.session_expired.title');
@@ -70,7 +87,7 @@ export const LandingScreen = () => {
             accessibilityLabel={expiredTitle}
           />
         ) : (
-          <Carousel carouselCards={cards} dotEasterEggCallback={noop} />
+          <Carousel carouselCards={cards} dotEasterEggCallback={noop} startCard={startCard} />
         )}
       </View>
       <SectionStatus sectionKey="login" />
@@ -80,20 +97,16 @@ export const LandingScreen = () => {
           color="primary"
           label={loginLabel}
           accessibilityLabel={loginLabel}
-          onPress={() =>
-            navigation.navigate(ROUTES.AUTHENTICATION, { screen: ROUTES.AUTHENTICATION_IDP_LOGIN })
-          }
+          testID="landingLogin"
+          onPress={login}
         />
         <View style={styles.link}>
           <ButtonLink
             color="primary"
             label={noSpidLabel}
             accessibilityLabel={noSpidLabel}
-            onPress={() =>
-              navigation.navigate(ROUTES.AUTHENTICATION, {
-                screen: ROUTES.AUTHENTICATION_SPID_CIE_INFORMATION,
-              })
-            }
+            testID="landingInformation"
+            onPress={showInformation}
           />
         </View>
       </View>
