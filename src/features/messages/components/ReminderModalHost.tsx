@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { apiUrlPrefix } from '../../../core/config/config';
@@ -74,9 +73,7 @@ export const ReminderModalHost = () => {
         onCancel={close}
         onConfirm={() => {
           close();
-          NavigationService.dispatchNavigationAction(
-            CommonActions.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME }),
-          );
+          NavigationService.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME });
         }}
       />,
       title,
