@@ -12,7 +12,8 @@ import { ButtonOutline } from '../../../../ui/kit';
 import { KitPictogram } from '../../../../ui/kit/pictograms/KitPictogram';
 import { AlertModal } from '../../../../ui/toolkit/modals/AlertModal';
 import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
-import { profileSelector, sessionTokenSelector } from '../../../session';
+import { profileSelector } from '../../../profile';
+import { sessionTokenSelector } from '../../../session';
 import type { CallToActionItem } from '../../model/callToAction';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import {
