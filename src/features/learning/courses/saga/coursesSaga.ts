@@ -3,7 +3,8 @@ import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga
 import { BackendClient } from '../../../../backend/core/client';
 import { apiUrlPrefix } from '../../../../core/config/config';
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
-import { authenticationSaga, loadProfile, sessionTokenSelector } from '../../../session';
+import { authenticationSaga, sessionTokenSelector } from '../../../session';
+import { loadProfile } from '../../../profile';
 import { type BackendFadClient, defaultUserRole } from '../api/client';
 import { learningSessionClient } from '../api/learningSessionClient';
 import { UserRoleEnum } from '../api/definitions/enums';

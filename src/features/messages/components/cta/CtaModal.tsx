@@ -11,7 +11,7 @@ import { ButtonOutline } from '../../../../ui/kit';
 import { KitPictogram } from '../../../../ui/kit/pictograms/KitPictogram';
 import { AlertModal } from '../../../../ui/toolkit/modals/AlertModal';
 import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
-import { profileSelector } from '../../../session';
+import { profileSelector } from '../../../profile';
 import { useCoreClient } from '../../api/useCoreClient';
 import type { CallToActionItem } from '../../model/callToAction';
 import type { UIMessageDetails } from '../../model/uiMessage';

@@ -10,7 +10,7 @@ import { Body, H5 } from '../../../../ui/foundation/typography';
 import { ButtonSolid } from '../../../../ui/kit';
 import { LabelledItem } from '../../../../ui/toolkit/labelledItem/LabelledItem';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
-import { profileSelector } from '../../../session';
+import { profileSelector } from '../../../profile';
 import { useCoreClient } from '../../api/useCoreClient';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import type { ArchiveMessageError } from '../../store/actions/messages';
