@@ -123,6 +123,7 @@ export {
   profileServicePreferencesModeSelector,
 } from './store/selectors/profile';
 export { vestipodKeyTagSelector } from './store/selectors/vestipod';
+export { useSessionClientKeys } from './deviceKey/useSessionClientKeys';
 export { StartupStatusEnum } from './store/startupStatus';
 export { sha256Hex } from './utils/hash';
 export { TestAuthenticationScreen } from './navigation/testAuthenticationScreen';
