@@ -18,6 +18,6 @@ export const devPinControls = {
   create: async (pin: string, dispatch: (action: Action) => unknown): Promise<void> => {
     const valid = checked(pin);
     await setPin(valid);
-    dispatch(createPinSuccess(valid));
+    dispatch(createPinSuccess());
   },
 };

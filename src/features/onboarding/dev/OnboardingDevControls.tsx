@@ -67,7 +67,7 @@ export const OnboardingDevControls = ({ screen }: { screen: string | undefined }
         <DevButton
           label="Create the PIN"
           onPress={() => {
-            void setPin(DEV_PIN).then(() => dispatch(createPinSuccess(DEV_PIN)));
+            void setPin(DEV_PIN).then(() => dispatch(createPinSuccess()));
           }}
         />
       );

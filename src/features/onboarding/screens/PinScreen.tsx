@@ -27,7 +27,7 @@ export const PinScreen = () => {
     }
     setPin(pin).then(
       () => {
-        dispatch(createPinSuccess(pin));
+        dispatch(createPinSuccess());
         if (isAuthenticated) {
           showToast(I18n.t('identification.unlockCode.reset.success'), 'success');
           navigation.goBack();

@@ -230,7 +230,7 @@ export const simulateUser = (user: SimulatedUser) => {
       const pin = user.createsPin as PinString;
       later(async () => {
         await setPin(pin);
-        target?.dispatch({ type: 'CREATE_PIN_SUCCESS', payload: pin });
+        target?.dispatch({ type: 'CREATE_PIN_SUCCESS' });
       });
     }
     if (screen === 'ONBOARDING_TOS' && user.acceptsTerms === true) {
