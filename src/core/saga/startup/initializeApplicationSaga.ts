@@ -3,7 +3,7 @@ import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
 import type { BackendClient } from '../../../backend/core/client';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { resetUserState } from '../../../features/learning';
-import { updateInstallationSaga } from '../../../features/messages';
+import { handleReloadMessages, updateInstallationSaga } from '../../../features/messages';
 import {
   checkAcknowledgedFingerprintSaga,
   checkConfiguredPinSaga,
@@ -62,7 +62,6 @@ import { routeAtTheEnd } from './routeAtTheEnd';
 import { buildSessionClients, type BuildSessionClients } from './sessionClients';
 import { startSessionWatchers } from './sessionWatchers';
 import {
-  handleReloadMessages,
   waitForMainNavigator,
   waitForNavigatorServiceInitialization,
   waitForRootRoute,

@@ -12,7 +12,7 @@ import { getPin } from '../../lock/secureStorage/pin';
 import { createRecordingStore } from '../../session/saga/testStore';
 import { startupReducer } from '../../session/store/reducers/startup';
 import { StartupStatusEnum } from '../../session/store/startupStatus';
-import { registerToastHost } from '../../../ui/kit/toast/toastHost';
+import { registerToastHost } from '../../../ui/foundation/toast/toastHost';
 import { PinScreen } from './PinScreen';
 
 const Stack = createStackNavigator();
