@@ -29,6 +29,7 @@ export {
   getCryptoPublicKey,
 } from './saga/vestipod';
 export { vestipodKeyTagSelector } from './store/selectors/vestipod';
+export { useSessionClientKeys } from './deviceKey/useSessionClientKeys';
 
 // Slices and their restoring, for the root store
 export {
