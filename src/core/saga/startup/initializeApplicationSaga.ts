@@ -223,7 +223,7 @@ export function* initializeApplicationSaga(
     return;
   }
 
-  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
+  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile, client.getProfile);
   // This run decides whose data is on the device; the checks after each load leave it to it.
   yield* fork(watchProfile, 'byStartup' as const);
 

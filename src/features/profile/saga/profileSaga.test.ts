@@ -1,11 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { call, fork } from 'typed-redux-saga';
 
+import { devServerFetch } from '../../../../devserver/inProcessFetch';
+import { resetScenario, type Fault } from '../../../../devserver/scenario';
+import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
+import { defaultRetryingFetch } from '../../../backend/fetch/retryingFetch';
+import type { FetchFunction } from '../../../backend/request/http';
 import {
   attachFakeNavigation,
   createFakeBackend,
   createTestStore,
+  FISCAL_CODE,
   sampleProfile,
   TEST_API,
   waitUntil,
@@ -16,6 +22,7 @@ import { remoteNoneError, remoteSome } from '../../../core/utils/remoteValue';
 import { setFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { I18n, setLocale } from '../../../ui/foundation/i18n';
 import { getPin, setPin, type PinString } from '../../lock/secureStorage/pin';
+import { buildProfileUpsertBody } from '../model/upsertBody';
 import {
   isAdultProfileLoad,
   profileLoadSuccess,
@@ -495,5 +502,131 @@ describe('profile workflows', () => {
       );
       await waitUntil(() => harness.types().includes('PROFILE_FIRST_LOGIN'));
     });
+  });
+});
+
+/** The upsert watcher with the reload, over the development routes and the fetch policy. */
+describe('a profile write whose reply is slow', () => {
+  const paths: string[] = [];
+  const unreachable = new Set<string>();
+  const PROFILE = '/api/qz-app-core/v1/profile';
+  const devFetch = devServerFetch();
+  const counted: FetchFunction = (url, request) => {
+    const path = new URL(url).pathname;
+    paths.push(`${request?.method ?? 'GET'} ${path}`);
+    return unreachable.has(path)
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : devFetch(url, request);
+  };
+  const token = issueSessionToken(FISCAL_CODE);
+  const client = BackendClient(
+    'http://127.0.0.1:8802',
+    token,
+    undefined,
+    defaultRetryingFetch(undefined, undefined, counted),
+  );
+  /** The profile as the server holds it, read outside the application. */
+  const serverProfile = async () => {
+    const result = await BackendClient('http://127.0.0.1:8802', token, undefined, devFetch)
+      .getProfile({})
+      .then((r) => (r as { right: { value: Record<string, unknown> } }).right.value);
+    return result;
+  };
+
+  const start = async () => {
+    const harness = createTestStore(function* watchers() {
+      yield* call(loadProfile, client.getProfile);
+      yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile, client.getProfile);
+    });
+    await jest.advanceTimersByTimeAsync(10);
+    paths.length = 0;
+    return harness;
+  };
+  const writes = () => paths.filter((p) => p === `POST ${PROFILE}`);
+  const heldWebhook = (state: RootState) =>
+    (state.profile as { value?: { is_webhook_enabled?: boolean } }).value?.is_webhook_enabled;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetScenario();
+    paths.length = 0;
+    unreachable.clear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    resetScenario();
+  });
+
+  it.each<[string, Fault | undefined, boolean, string]>([
+    ['at once', undefined, true, 'PROFILE_UPSERT_SUCCESS'],
+    // Past the 8,000 ms time-out the write was made: the profile loaded again holds it.
+    ['after 9,000 ms', { delayMs: 9000 }, true, 'PROFILE_UPSERT_SUCCESS'],
+    // Never: nothing was written; the held profile is the server's, with the error.
+    ['never', 'no-answer', false, 'PROFILE_UPSERT_FAILURE'],
+  ])(
+    'answered %s: written once, the held profile is the server’s',
+    async (_n, fault, written, outcome) => {
+      resetScenario(fault === undefined ? {} : { faults: { createOrUpdateProfile: fault } });
+      const before = await serverProfile();
+      const run = await start();
+      const wanted = before.is_webhook_enabled !== true;
+      run.store.dispatch(profileUpsert.request({ is_webhook_enabled: wanted }));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(writes()).toHaveLength(1);
+      const after = await serverProfile();
+      expect(after.version).toBe(Number(before.version) + (written ? 1 : 0));
+      expect(after.is_webhook_enabled).toBe(written ? wanted : before.is_webhook_enabled);
+      expect(heldWebhook(run.getState())).toBe(after.is_webhook_enabled);
+      const outcomes = run.types().filter((t) => t.startsWith('PROFILE_UPSERT_'));
+      expect(outcomes).toEqual(['PROFILE_UPSERT_REQUEST', outcome]);
+      run.task.cancel();
+    },
+  );
+
+  it('a conflict after a lost write that was made reloads the profile, with no error', async () => {
+    resetScenario({ faults: { createOrUpdateProfile: { delayMs: 9000 } } });
+    const before = await serverProfile();
+    const run = await start();
+    const wanted = before.is_webhook_enabled !== true;
+    // The profile cannot be read back right after the time-out.
+    unreachable.add(PROFILE);
+    run.store.dispatch(profileUpsert.request({ is_webhook_enabled: wanted }));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(run.types().at(-1)).toBe('PROFILE_UPSERT_FAILURE');
+
+    unreachable.clear();
+    run.store.dispatch(profileUpsert.request({ is_webhook_enabled: wanted }));
+    await jest.advanceTimersByTimeAsync(30_000);
+    // The try again met the first write's newer version.
+    expect(writes()).toHaveLength(2);
+    expect((await serverProfile()).version).toBe(Number(before.version) + 1);
+    expect(run.types().at(-1)).toBe('PROFILE_UPSERT_SUCCESS');
+    expect(heldWebhook(run.getState())).toBe(wanted);
+    run.task.cancel();
+  });
+
+  it('a conflict with a change made elsewhere reloads the profile and fails', async () => {
+    const before = await serverProfile();
+    const run = await start();
+    const wanted = before.is_webhook_enabled !== true;
+    // Another device writes first.
+    await BackendClient('http://127.0.0.1:8802', token, undefined, devFetch).createOrUpdateProfile({
+      body: buildProfileUpsertBody({
+        held: before as never,
+        payload: { email: 'altrove@posta.example' },
+        acceptedTosVersion: 0,
+        isAdult: true,
+        appVersion: undefined,
+      }),
+    });
+    expect((await serverProfile()).email).toBe('altrove@posta.example');
+    run.store.dispatch(profileUpsert.request({ is_webhook_enabled: wanted }));
+    await jest.advanceTimersByTimeAsync(100);
+    const failure = run.actions.find(profileUpsert.failure.match);
+    expect(failure?.payload.message).toBe('Versione del profilo non aggiornata');
+    expect(run.getState().profile).toMatchObject({
+      value: { email: 'altrove@posta.example', is_webhook_enabled: before.is_webhook_enabled },
+    });
+    run.task.cancel();
   });
 });

@@ -3,7 +3,11 @@ import { call, put, select, takeLatest } from 'typed-redux-saga';
 
 import type { BackendClient } from '../../../backend/core/client';
 import type { ProblemJson } from '../../../backend/definitions/problem';
-import { convertUnknownToError } from '../../../backend/errors/errors';
+import {
+  convertUnknownToError,
+  getNetworkError,
+  isTimeoutError,
+} from '../../../backend/errors/errors';
 import { readablePrivacyReport } from '../../../backend/errors/privacyReport';
 import { sessionExpired } from '../../../core/store/actions/session';
 import { getAppVersion } from '../../../core/utils/appVersion';
@@ -63,10 +67,47 @@ const acceptedTosVersionSelector = (state: {
   readonly onboarding: { readonly acceptedTos: { readonly version: number } };
 }) => state.onboarding.acceptedTos.version;
 
-/** Creates or updates the held profile with the request's fields. Never raises. */
+const sameValue = (a: unknown, b: unknown): boolean => {
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return a === b;
+  }
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return (
+    Array.isArray(a) === Array.isArray(b) &&
+    [...keys].every((key) =>
+      sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+};
+
+/**
+ * After a write whose reply was lost, or one refused as out of date (a lost
+ * write that was carried out leaves the held version behind), the profile is
+ * loaded again: when it already holds every field the request asked for, the
+ * write is there and that profile is the outcome.
+ */
+function* profileHoldingRequest(
+  getProfile: GetProfile,
+  payload: ReturnType<typeof profileUpsert.request>['payload'],
+) {
+  const loaded = yield* call(loadProfile, getProfile);
+  const holds =
+    loaded !== undefined &&
+    Object.entries(payload).every(([field, value]) =>
+      sameValue((loaded as Record<string, unknown>)[field], value),
+    );
+  return holds ? loaded : undefined;
+}
+
+/**
+ * Creates or updates the held profile with the request's fields. Never raises.
+ * With `getProfile`, a write without a reply or refused as out of date is
+ * settled by loading the profile again (see `profileHoldingRequest`).
+ */
 export function* createOrUpdateProfileSaga(
   createOrUpdateProfile: CreateOrUpdateProfile,
   action: ReturnType<typeof profileUpsert.request>,
+  getProfile?: GetProfile,
 ) {
   const held = yield* select(profileSelector);
   const acceptedTosVersion = yield* select(acceptedTosVersionSelector);
@@ -84,6 +125,7 @@ export function* createOrUpdateProfileSaga(
     appVersion: validAppVersion(getAppVersion()),
   });
   let error: Error;
+  let settle = false;
   try {
     const result = yield* call(createOrUpdateProfile, { body });
     if (E.isLeft(result)) {
@@ -98,7 +140,10 @@ export function* createOrUpdateProfileSaga(
       );
       return;
     } else if (result.right.status === 409) {
-      yield* put(profileLoadRequest());
+      if (getProfile === undefined) {
+        yield* put(profileLoadRequest());
+      }
+      settle = true;
       error = new Error(problemTitle(result.right.value));
     } else if (result.right.status === 401) {
       yield* put(sessionExpired());
@@ -108,13 +153,32 @@ export function* createOrUpdateProfileSaga(
     }
   } catch (thrown) {
     error = convertUnknownToError(thrown);
+    settle = isTimeoutError(getNetworkError(thrown));
+  }
+  const settled =
+    settle && getProfile !== undefined
+      ? yield* call(profileHoldingRequest, getProfile, action.payload)
+      : undefined;
+  if (settled !== undefined) {
+    yield* put(
+      profileUpsert.success({ value: held.value, newValue: settled, isAdultProfile: isAdult }),
+    );
+    return;
   }
   yield* put(profileUpsert.failure(error));
 }
 
-/** The latest upsert request wins: a new one cancels the one on the wire. */
-export function* watchProfileUpsertRequestsSaga(createOrUpdateProfile: CreateOrUpdateProfile) {
-  yield* takeLatest(profileUpsert.request, createOrUpdateProfileSaga, createOrUpdateProfile);
+/**
+ * The latest upsert request wins: a new one cancels the one on the wire. With
+ * `getProfile` a write whose outcome is in doubt is settled by a new load.
+ */
+export function* watchProfileUpsertRequestsSaga(
+  createOrUpdateProfile: CreateOrUpdateProfile,
+  getProfile?: GetProfile,
+) {
+  yield* takeLatest(profileUpsert.request, function* upsert(action) {
+    yield* call(createOrUpdateProfileSaga, createOrUpdateProfile, action, getProfile);
+  });
 }
 
 /**
