@@ -10,6 +10,7 @@ import { pageScripts } from '../buildconfig/compileHints';
 import { launchBrowser } from '../e2e/support/browser';
 import { median as lighthouseMedian, scoreRelease } from '../scripts/lighthouse.mjs';
 import { serveRelease } from '../scripts/serve-release.mjs';
+import { androidBundleRow } from './androidBundle';
 import { breakdown, breakdownLines, type CoveredFunction } from './entryBreakdown';
 import type { BenchRow } from './harness';
 
@@ -237,6 +238,7 @@ export const run = async (): Promise<BenchRow[]> => {
         baseline: 'budget',
         aim: 1,
       },
+      androidBundleRow(entryRaw),
     ];
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
