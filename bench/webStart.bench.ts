@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 
 import { pageScripts } from '../buildconfig/compileHints';
 import { launchBrowser } from '../e2e/support/browser';
-import { median as lighthouseMedian, scoreRelease } from '../scripts/lighthouse.mjs';
 import { serveRelease } from '../scripts/serve-release.mjs';
 import { androidBundleRow } from './androidBundle';
 import { breakdown, breakdownLines, type CoveredFunction } from './entryBreakdown';
@@ -23,6 +22,7 @@ const FIRST_PRESS_AIM_RATIO = 5;
 const BLOCKING_AIM_MS = 300;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
+/** (as `npm run lighthouse` makes them) */
 const LIGHTHOUSE_RUNS = 3;
 
 const BLANK_PAGE =
@@ -53,6 +53,24 @@ const exportRelease = (outDir: string): void => {
   }
 };
 
+/**
+ * Lighthouse over the release in `webDir` (`npm run lighthouse`, in a process
+ * of its own: its page functions must reach the browser as they are written):
+ * every run's scores and metrics.
+ */
+const lighthouseRuns = (
+  webDir: string,
+): { scores: Record<string, number[]>; metrics: Record<string, number[]> } => {
+  const out = path.join(webDir, '__lighthouse.json');
+  spawnSync(process.execPath, ['--import', 'tsx', 'scripts/lighthouse.mjs'], {
+    cwd: checkout,
+    env: { ...process.env, WEB_DIST: webDir, LIGHTHOUSE_JSON: out },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (!fs.existsSync(out)) throw new Error('Lighthouse gave no result');
+  return JSON.parse(fs.readFileSync(out, 'utf8')) as ReturnType<typeof lighthouseRuns>;
+};
+
 /** The scripts the page loads at once: those named by index.html. */
 const entryScripts = (outDir: string): string[] =>
   pageScripts(fs.readFileSync(path.join(outDir, 'index.html'), 'utf8'), outDir);
@@ -62,22 +80,39 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 };
 
-/** Milliseconds since the navigation when `predicate` (run in the page) first holds, polled every frame. */
-const when = async (page: Page, predicate: string): Promise<number> => {
+/** What the bench waits for in the page. */
+type Sight =
+  /** some text inside the element `selector` */
+  | { readonly text: string }
+  /** the element `selector` drawn with a box */
+  | { readonly drawn: string }
+  /** a first-level heading in the application that reads `heading` */
+  | { readonly heading: string };
+
+/** Milliseconds since the navigation when `sight` first shows, looked for at every frame. */
+const when = async (page: Page, sight: Sight): Promise<number> => {
   const ms = await page.waitForFunction(
-    (source) => (new Function(`return (${source})`)() ? performance.now() : 0),
-    predicate,
+    (looked) => {
+      const seen =
+        'text' in looked
+          ? Boolean((document.querySelector(looked.text) as HTMLElement | null)?.innerText.trim())
+          : 'drawn' in looked
+            ? (document.querySelector(looked.drawn)?.getClientRects().length ?? 0) > 0
+            : Array.from(document.querySelectorAll('#root h1'), (h) =>
+                h.textContent?.trim(),
+              ).includes(looked.heading);
+      return seen ? performance.now() : 0;
+    },
+    sight,
     { timeout: 30_000, polling: 'raf' },
   );
   return (await ms.jsonValue()) as number;
 };
 
-const hasText = (selector: string) =>
-  `Boolean(document.querySelector(${JSON.stringify(selector)})?.innerText.trim())`;
 const DRAWN_LOGIN = '#zelvanor-launch-screen [data-launch-control="login"]';
 const APP_LANDING = '#root [data-testid="landingLogin"]';
 /** The login screen's title, drawn once the press is carried out (the page in Italian). */
-const LOGIN_SCREEN = `Array.from(document.querySelectorAll('#root h1'), (h) => h.textContent.trim()).includes('Entra con SPID o CIE')`;
+const LOGIN_SCREEN: Sight = { heading: 'Entra con SPID o CIE' };
 
 /**
  * The release build's start: the size of the scripts the page loads at once
@@ -122,20 +157,17 @@ export const run = async (): Promise<BenchRow[]> => {
     const load = async (url: string): Promise<{ firstText: number; live: number }> => {
       const { page, close } = await open();
       await page.goto(url, { waitUntil: 'commit' });
-      const firstText = await when(page, hasText('body'));
-      const live = url.endsWith('.html') ? firstText : await when(page, hasText(APP_LANDING));
+      const firstText = await when(page, { text: 'body' });
+      const live = url.endsWith('.html') ? firstText : await when(page, { text: APP_LANDING });
       await close();
       return { firstText, live };
     };
     // Milliseconds from the start of the navigation to the login screen, after
     // a press on the drawn login button as soon as it shows.
     const firstPress = async (): Promise<number> => {
-      const { page, close } = await open();
+      const { page, close } = await open('it-IT');
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await when(
-        page,
-        `document.querySelector(${JSON.stringify(DRAWN_LOGIN)})?.getClientRects().length > 0`,
-      );
+      await when(page, { drawn: DRAWN_LOGIN });
       const box = await page.locator(DRAWN_LOGIN).boundingBox();
       if (box === null) throw new Error('the drawn login button has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -149,7 +181,7 @@ export const run = async (): Promise<BenchRow[]> => {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await when(page, hasText(APP_LANDING));
+      await when(page, { text: APP_LANDING });
       const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
         result: { url: string; functions: CoveredFunction[] }[];
       };
@@ -182,8 +214,13 @@ export const run = async (): Promise<BenchRow[]> => {
     );
     console.log(breakdownLines(shares).join('\n'));
 
-    const { metrics } = await scoreRelease(outDir, LIGHTHOUSE_RUNS);
-    const blocking = lighthouseMedian(metrics['total-blocking-time'] ?? []) as number;
+    const { scores, metrics } = lighthouseRuns(outDir);
+    for (const [category, values] of Object.entries(scores)) {
+      console.log(
+        `web release Lighthouse ${category}: ${median(values)} (runs: ${values.join(', ')})`,
+      );
+    }
+    const blocking = median(metrics['total-blocking-time'] ?? []);
 
     return [
       {

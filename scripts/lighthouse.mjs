@@ -4,6 +4,7 @@
 //
 //   npm run lighthouse                  builds the release into .cache/lighthouse/
 //   WEB_DIST=dist-release npm run lighthouse   scores a release built beforehand
+//   LIGHTHOUSE_JSON=<file>              also writes every run's scores and metrics there
 //
 // CHROMIUM_PATH names the browser (default: chromium on PATH, as for the browser tests).
 import { spawnSync } from 'node:child_process';
@@ -90,6 +91,9 @@ const main = async () => {
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const { scores, metrics } = await scoreRelease(webDir);
+  if (process.env.LIGHTHOUSE_JSON !== undefined) {
+    fs.writeFileSync(process.env.LIGHTHOUSE_JSON, JSON.stringify({ scores, metrics }));
+  }
 
   let ok = true;
   for (const name of CATEGORIES) {
@@ -118,5 +122,8 @@ if (
   process.argv[1] !== undefined &&
   fileURLToPath(import.meta.url) === path.resolve(process.argv[1])
 ) {
-  await main();
+  main().catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
 }
