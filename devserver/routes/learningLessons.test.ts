@@ -64,6 +64,54 @@ describe('lessons and reports of the development learning API', () => {
     expect(statusOf(result)).toBe(status);
   });
 
+  it('knows every call a lesson lists, for each person the lesson shows it to', async () => {
+    const roads: string[] = [];
+    for (const { lesson, courseId } of learningSamples().lessons) {
+      const course = learningSamples().courses.find((c) => c.course.id === courseId);
+      for (const role of ['teacher', 'student'] as const) {
+        for (const who of course?.members[role] ?? []) {
+          const client = clientFor(who, role);
+          const shown = await client.getLesson({ lesson_id: String(lesson.id) });
+          const calls =
+            E.isRight(shown) && shown.right.status === 200 ? shown.right.value.calls : [];
+          const answers = await client.getLessonAnswers({ lesson_id: String(lesson.id) });
+          const answered = new Set(
+            E.isRight(answers) && answers.right.status === 200
+              ? answers.right.value.map((a) => (a.call as { id?: string } | undefined)?.id)
+              : [],
+          );
+          for (const call of calls ?? []) {
+            const road = `${String(lesson.id)} ${call.id} as ${role} ${who}`;
+            roads.push(road);
+            expect([road, statusOf(await client.getCall({ call_id: call.id }))]).toEqual([
+              road,
+              200,
+            ]);
+            // Each answer the lesson shows is among the lesson's answers.
+            (call.answers ?? []).forEach(() =>
+              expect([road, answered.has(call.id)]).toEqual([road, true]),
+            );
+            if (role === 'student') {
+              const report = await client.reportCall({
+                call_id: call.id,
+                body: { notes: 'Non ero presente', source: 'app' },
+              });
+              expect([road, statusOf(report)]).toEqual([road, 200]);
+            }
+          }
+        }
+      }
+    }
+    // The guided lab's earlier call, by its teacher and by both students called.
+    expect(roads).toEqual(
+      expect.arrayContaining([
+        `les-web-4 call-web-4 as teacher ${MARIO}`,
+        `les-web-4 call-web-4 as student ${GIULIA}`,
+        `les-web-4 call-web-4 as student ${LAURA}`,
+      ]),
+    );
+  });
+
   it("gives the open call's QR text, and nothing for a closed one", async () => {
     const qr = await fetchApi('/__dev/learning/call/call-open/qr', {});
     expect(JSON.parse((JSON.parse(await qr.text()) as { text: string }).text)).toEqual({
