@@ -5,6 +5,8 @@
  * - `scenario` names a data set ("default" when absent);
  * - `faults` maps an operation name to the way it must fail: a status code
  *   (500, 401, 429...) or "no-answer" (the request is left hanging).
+ * - `sessions`: "keep" (when absent) or "drop"; a reset keeps the sessions
+ *   signed in so far unless told to drop them all.
  * - the scenario "offline" makes every API request fail as if the network was down.
  * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
  * - the scenario "reminder" turns the pending-message reminder on, every pending message due

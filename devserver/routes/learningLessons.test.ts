@@ -120,4 +120,22 @@ describe('lessons and reports of the development learning API', () => {
     });
     expect((await fetchApi('/__dev/learning/call/call-web-old/qr', {})).status).toBe(404);
   });
+
+  it("shows a browser the open call's QR code on a page of its own", async () => {
+    const html = { headers: { Accept: 'text/html,application/xhtml+xml' } };
+    const shown = await fetchApi('/__dev/learning/call/call-open/qr', html);
+    const { qr } = JSON.parse(
+      await (await fetchApi('/__dev/learning/call/call-open/qr', {})).text(),
+    ) as { qr: string };
+    const headers = shown.headers as Record<string, string>;
+    expect(shown.status).toBe(200);
+    expect(headers['content-type']).toMatch(/^text\/html/);
+    // the page's policy lets it show its data image and nothing else from outside
+    expect(headers['content-security-policy']).toContain('img-src data:');
+    const body = await shown.text();
+    expect(qr).toMatch(/^data:image\/png;base64,/);
+    expect(body).toContain(`<img src="${qr}"`);
+    expect(body).toContain('&quot;token&quot;:&quot;tok-call-open-K7Q2&quot;');
+    expect((await fetchApi('/__dev/learning/call/call-web-old/qr', html)).status).toBe(404);
+  });
 });
