@@ -145,12 +145,14 @@ export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(r
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   const profile = profileOfPerson(samplePersonOf(fiscal_code) ?? unlistedPerson(fiscal_code));
   if (isNewUser()) {
-    // Who the citizen is stays; what the onboarding sets is not there yet.
+    // Who the citizen is stays; what the onboarding sets is not there yet,
+    // nor a language: the application writes the device's.
     const {
       accepted_tos_version: _accepted,
       email: _email,
       reminder_status: _reminders,
       push_notifications_content_type: _preview,
+      preferred_languages: _languages,
       ...rest
     } = profile;
     return { ...rest, has_profile: false, is_inbox_enabled: false, version: 0 };
