@@ -2,6 +2,7 @@ import { limitDelimiters, restoreDelimiters } from './delimiterLimit';
 import { convertOldDemoMarkdownTag } from './demoBlock';
 import { generateHtml } from './generateHtml';
 import { capMarkdownLength, limitNesting } from './limits';
+import { loadPageFonts } from './pageFontLoader';
 import { remarkProcessor } from './remarkProcessor';
 
 export type PageOptions = {
@@ -36,5 +37,6 @@ export const convertMarkdownToPage = async (
       limitDelimiters(convertOldDemoMarkdownTag(limitNesting(capMarkdownLength(markdown)))),
     ),
   );
+  await loadPageFonts();
   return generateHtml(fragment, cssStyle, useCustomSortedList, avoidTextSelection);
 };
