@@ -79,6 +79,7 @@ describe('markdown pages in the browser', () => {
     });
     assert.match(faces.family, /^"Titillium Web"/);
     assert.ok(faces.loaded.includes('normal loaded'), faces.loaded.join(', '));
+    await page.screenshot({ path: artifactPath('markdown-face.png') });
     await close();
   });
 
