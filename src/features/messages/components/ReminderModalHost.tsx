@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -51,9 +50,7 @@ export const ReminderModalHost = () => {
         onCancel={close}
         onConfirm={() => {
           close();
-          NavigationService.dispatchNavigationAction(
-            CommonActions.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME }),
-          );
+          NavigationService.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME });
         }}
       />,
       title,
