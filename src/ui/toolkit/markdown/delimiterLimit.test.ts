@@ -68,8 +68,10 @@ const letters = (text: string) => text.replace(DELIMITERS, '');
 const delimiterCount = (text: string) => text.length - text.replace(/[*_[\]]/g, '').length;
 
 describe('series of delimiters', () => {
+  // The pipeline's modules load, and its code warms up, before anything is timed.
   beforeAll(async () => {
     await convertMarkdownToPage('warm-up *a* [b](c)');
+    await convertMarkdownToPage(`${'*_'.repeat(2_000)}\n\n${'[a '.repeat(1_000)}`);
   });
 
   // [case, text, whether its delimiters show as text (a line of one
