@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { MalformedJsonBody, malformedJsonAnswer, parseBody } from './body';
 import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
-import { isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
+import { isFault, isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
 import { clearSessionTokens } from './sessions';
@@ -96,9 +96,6 @@ const controlRequestRefusal = (
   }
   return undefined;
 };
-
-const isFault = (value: unknown): value is Fault =>
-  value === 'no-answer' || (typeof value === 'number' && Number.isInteger(value));
 
 /** What a reset does with the sessions given so far: kept unless asked to drop them. */
 type SessionsOnReset = 'keep' | 'drop';

@@ -101,7 +101,7 @@ export const openPage = async (
  */
 export const resetScenario = async (
   scenario = 'default',
-  faults: Record<string, number | 'no-answer'> = {},
+  faults: Record<string, number | 'no-answer' | { delayMs: number }> = {},
   options: { sessions?: 'keep' | 'drop' } = {},
 ): Promise<void> => {
   const res = await fetch(`${baseUrl}/__dev/reset`, {
