@@ -91,9 +91,10 @@ const findMessage = (id: string | undefined): SampleMessage | undefined =>
 type ListItem = ReturnType<typeof messagesPage>['items'][number];
 
 /**
- * The scenario "odd-inbox": among the inbox's newest items, three come as a
+ * The scenario "odd-inbox": among the inbox's newest items, four come as a
  * careless back end may send them: one without content, one whose subject is
- * an object, one whose status label is a number and whose colour is no colour.
+ * an object, one whose status label is a number and whose colour is no colour,
+ * one whose creation date is no date.
  */
 const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
   '01HQZ0063': ({ content: _content, ...rest }) => rest,
@@ -102,6 +103,7 @@ const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
     ...item,
     content: { ...item.content, status_label: 12345, status_color: 'not-a-colour' },
   }),
+  '01HQZ0059': (item) => ({ ...item, created_at: 'not-a-date' }),
 };
 const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
@@ -143,12 +145,14 @@ export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(r
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   const profile = profileOfPerson(samplePersonOf(fiscal_code) ?? unlistedPerson(fiscal_code));
   if (isNewUser()) {
-    // Who the citizen is stays; what the onboarding sets is not there yet.
+    // Who the citizen is stays; what the onboarding sets is not there yet,
+    // nor a language: the application writes the device's.
     const {
       accepted_tos_version: _accepted,
       email: _email,
       reminder_status: _reminders,
       push_notifications_content_type: _preview,
+      preferred_languages: _languages,
       ...rest
     } = profile;
     return { ...rest, has_profile: false, is_inbox_enabled: false, version: 0 };

@@ -132,7 +132,9 @@ describe('development core API', () => {
       maximum_id: page?.next,
     });
     const second = E.isRight(next) && next.right.status === 200 ? next.right.value : undefined;
-    expect(second?.items.every((item) => item.id < (page?.next ?? ''))).toBe(true);
+    expect(second?.items.every((item) => (item as { id: string }).id < (page?.next ?? ''))).toBe(
+      true,
+    );
   });
 
   it('refuses a request without a token and makes an operation fail on request', async () => {

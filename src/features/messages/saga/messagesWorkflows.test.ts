@@ -292,13 +292,15 @@ describe('loading the folders', () => {
     await settle();
     expect(typesSeen(s)).not.toContain('MESSAGES_RELOAD_FAILURE');
     const shown = ids(pageOf(s).page);
-    expect(shown).toHaveLength(11);
+    expect(shown).toHaveLength(10);
     expect(shown).not.toContain('01HQZ0063');
+    expect(shown).not.toContain('01HQZ0059');
     expect(pageOf(s).page.find((m) => m.id === '01HQZ0062')?.title).toBe('');
     expect(warn).toHaveBeenCalledTimes(1);
     const report = String(warn.mock.calls[0]?.[0]);
-    expect(report).toContain('1 of 12 messages skipped');
+    expect(report).toContain('2 of 12 messages skipped');
     expect(report).toContain('[root.items.1.content] is not a valid [object]');
+    expect(report).toContain('[root.items.4.created_at] is not a valid [');
     expect(report).not.toMatch(/Convocazione|Firma|VRDGLI/);
     warn.mockRestore();
   });
