@@ -7,7 +7,7 @@ import {
   startStore,
 } from '../../../../core/store/testing/storeHarness';
 import { remoteNone, remoteSome } from '../../../../core/utils/remoteValue';
-import { differentProfileLoggedIn } from '../../../session';
+import { differentProfileLoggedIn } from '../../../profile';
 import { updateSelectedRole, userLoadSuccess } from './actions/user';
 
 // The polling workflows are not under test here: they would reach the network.
