@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { folderState, rowCount, rowOf, type FolderState } from './support/messages';
-import { signInToMainTabs } from './support/session';
+import { sessionTokenOf, signInToMainTabs } from './support/session';
 
 type DevHook = {
   getState: () => {
@@ -96,7 +96,10 @@ describe('an inbox with odd items', () => {
     await rowOf(page, NEWEST).getByText('Da gestire').waitFor();
     const changed = await fetch(`${baseUrl}/api/qz-app-core/v1/messages/${NEWEST}`, {
       method: 'PUT',
-      headers: { authorization: 'Bearer e2e', 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await sessionTokenOf(page)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ status: 'ACCEPTED' }),
     });
     assert.equal(changed.status, 200);

@@ -9,7 +9,7 @@ import { ownOriginOnly } from '../origin';
 import type { DevRequest, DevResponse, Handler, Router } from '../router';
 import { defineScenario, onReset } from '../scenario';
 import { withFault } from '../withFault';
-import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
+import { holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
@@ -52,16 +52,17 @@ export const problem = (status: number, title: string): DevResponse => ({
 });
 
 /**
- * Whether a request carries a bearer token the development APIs take: a token
- * this server gave must not have expired; any other value is taken for the
- * sample citizen.
+ * Whether a request carries a bearer token the development APIs take: one
+ * this server gave (test login, sample identity providers) and that has not
+ * expired. A made-up token, or one given before a restart or a reset that
+ * dropped the sessions, is refused as the real back ends refuse it.
  */
 export const hasUsableToken = (req: DevRequest): boolean => {
   const auth = req.headers.authorization;
   return (
     typeof auth === 'string' &&
     /^Bearer \S+$/.test(auth) &&
-    holderOf(tokenOf(req)).kind !== 'expired'
+    holderOf(tokenOf(req)).kind === 'citizen'
   );
 };
 
@@ -133,7 +134,10 @@ const metadataByToken = new Map<string, UserMetadataRecord>();
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-/** The fiscal code a session token was issued for; the sample citizen for any other token. */
+/**
+ * The fiscal code a session token was issued for. Routes behind `authorized`
+ * see only such tokens; the sample citizen stands for any other.
+ */
 export const citizenOf = (token: string): string => {
   const holder = holderOf(token);
   return holder.kind === 'citizen' ? holder.fiscalCode : SAMPLE_FISCAL_CODE;
@@ -190,7 +194,6 @@ onReset(() => {
   storedMessages.clear();
   selectedCtaById.clear();
   acceptedErrorLogs.length = 0;
-  clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
 });

@@ -4,9 +4,21 @@ import { BackendClient } from '../../src/backend/core/client';
 import { readablePrivacyReport } from '../../src/backend/errors/privacyReport';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
-import { MESSAGE_COUNT, sampleMessages, samplePolicies, sampleServices } from './coreSamples';
+import { issueSessionToken } from '../sessions';
+import {
+  MESSAGE_COUNT,
+  SAMPLE_FISCAL_CODE,
+  sampleMessages,
+  samplePolicies,
+  sampleServices,
+} from './coreSamples';
 
-const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, devServerFetch());
+const client = BackendClient(
+  'http://127.0.0.1:8778',
+  issueSessionToken(SAMPLE_FISCAL_CODE),
+  undefined,
+  devServerFetch(),
+);
 
 beforeEach(() => {
   resetScenario();

@@ -9,6 +9,8 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { resetScenario } from '../../../../devserver/scenario';
+import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
+import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
 import { isLoading, isSome, remoteSome, type RemoteValue } from '../../../core/utils/remoteValue';
@@ -67,7 +69,12 @@ const startStore = (messagesStatus: MessagesStatusMap = {}, latency: Latency = (
       seen.inFlight -= counted ? 1 : 0;
     }
   };
-  const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, fetchApi);
+  const client = BackendClient(
+    'http://127.0.0.1:8778',
+    issueSessionToken(SAMPLE_FISCAL_CODE),
+    undefined,
+    fetchApi,
+  );
   const saga = createSagaMiddleware();
   const record: Middleware = () => (next) => (action) => {
     seen.actions.push(action as Action);
