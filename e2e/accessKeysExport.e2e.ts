@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import {
-  BarcodeFormat,
-  BinaryBitmap,
-  DecodeHintType,
-  EncodeHintType,
-  HybridBinarizer,
-  QRCodeReader,
-  QRCodeWriter,
-  RGBLuminanceSource,
-} from '@zxing/library';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
+import { readQrImage } from './support/qr';
 import {
   completeOnboarding,
   devDispatch,
@@ -25,7 +16,6 @@ import {
 import { smallTargets } from './support/touchTargets';
 
 const LAURA = 'BNCLRA85M41F205X';
-const KEYS_PATH = /\/fad-core\/section\/[^/]+\/keys$/;
 
 const TEXTS = {
   it: { save: 'Salva come immagine', preview: 'Anteprima Immagine', share: 'Condividi' },
@@ -49,67 +39,6 @@ const pixelsOf = (page: Page, src: string): Promise<Pixels> =>
     return { width: canvas.width, height: canvas.height, data: Array.from(data) };
   }, src);
 
-/** The text of the QR code in the picture, as the application's QR reader reads it; or none. */
-const decodeQr = ({ width, height, data }: Pixels): string | undefined => {
-  const luminance = new Uint8ClampedArray(width * height);
-  for (let i = 0; i < luminance.length; i++) {
-    const [r = 0, g = 0, b = 0, a = 255] = data.slice(i * 4, i * 4 + 4);
-    // Transparent pixels read as the white paper they are printed on.
-    const grey = (r * 299 + g * 587 + b * 114) / 1000;
-    luminance[i] = Math.round((grey * a) / 255 + (255 - a));
-  }
-  const bitmap = new BinaryBitmap(
-    new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)),
-  );
-  try {
-    return new QRCodeReader()
-      .decode(bitmap, new Map([[DecodeHintType.TRY_HARDER, true]]))
-      .getText();
-  } catch {
-    return undefined;
-  }
-};
-
-/**
- * Until the development back end draws real QR images, the keys' placeholder
- * picture holds no code: only then is its `qr` replaced by a small QR code of
- * the keys' id, drawn one pixel per module, so that scaling it up is tested
- * too. A back end whose QR image already reads is left as it is.
- */
-const withReadableQr = async (page: Page) => {
-  await page.route(KEYS_PATH, async (route: Route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { id?: string; qr?: string };
-    if (typeof body.qr !== 'string' || decodeQr(await pixelsOf(page, body.qr)) !== undefined) {
-      await route.fulfill({ response });
-      return;
-    }
-    const matrix = new QRCodeWriter().encode(
-      `keys:${body.id ?? ''}`,
-      BarcodeFormat.QR_CODE,
-      0,
-      0,
-      new Map([[EncodeHintType.MARGIN, 2]]),
-    );
-    const bits: boolean[][] = [];
-    for (let y = 0; y < matrix.getHeight(); y++) {
-      bits.push(Array.from({ length: matrix.getWidth() }, (_, x) => matrix.get(x, y)));
-    }
-    const qr = await page.evaluate((rows) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = rows[0]?.length ?? 0;
-      canvas.height = rows.length;
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-      ctx.fillStyle = '#fff';
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-      ctx.fillStyle = '#000';
-      rows.forEach((row, y) => row.forEach((on, x) => on && ctx.fillRect(x, y, 1, 1)));
-      return canvas.toDataURL('image/png');
-    }, bits);
-    await route.fulfill({ response, json: { ...body, qr } });
-  });
-};
-
 /** The QR text of the keys the page was given, read from their own picture. */
 const shownQrText = async (page: Page) => {
   const src = await page
@@ -118,7 +47,7 @@ const shownQrText = async (page: Page) => {
     .first()
     .getAttribute('src');
   assert.ok(src, 'the export view holds the QR image');
-  return decodeQr(await pixelsOf(page, src));
+  return (await readQrImage(page, src)).text;
 };
 
 /** The words of the capture view, each with its box as the page laid it out. */
@@ -224,7 +153,6 @@ describe('the exported image of the access keys', () => {
       });
       await page.addInitScript(`Object.defineProperty(navigator, 'canShare', {
         configurable: true, value: () => false });`);
-      await withReadableQr(page);
       await openKeysAsTutor(page, 'sec-data-tirocinio', language);
       await page.getByText('K17Q2').first().waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: TEXTS[language].save }).waitFor();
@@ -244,7 +172,7 @@ describe('the exported image of the access keys', () => {
       const exported = `data:image/png;base64,${fs.readFileSync(file).toString('base64')}`;
       const capture = await pixelsOf(page, exported);
       assert.deepEqual([capture.width, capture.height], [400, 600]);
-      assert.equal(decodeQr(capture), expected);
+      assert.equal((await readQrImage(page, exported)).text, expected);
 
       // Every word stands where the screen puts it, none run together or overlap.
       const screen = await pixelsOf(page, onScreen);
