@@ -205,6 +205,8 @@ describe('employment communications in the browser', () => {
       const modal = page.getByTestId('cobDetailsModal');
       await modal.getByText('03/18/2024', { exact: true }).waitFor();
       await modal.getByText('03/17/2025', { exact: true }).waitFor();
+      // A dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'COB Details' }).waitFor();
       await page.screenshot({ path: artifactPath('employment-details-en.png') });
       await assertAccessible(page, 'details in English');
     } finally {
