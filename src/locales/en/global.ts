@@ -72,7 +72,7 @@ export const global: LocaleGroup<'global'> = {
     reload: 'Reload',
     textField: '{{inputLabel}}, text field',
     sheetBackdrop: {
-      label: 'Close the panel',
+      label: 'Panel background',
       hint: 'Tap to close the panel',
     },
   },

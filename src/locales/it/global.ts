@@ -72,7 +72,7 @@ export const global = {
     reload: 'Ricarica',
     textField: '{{inputLabel}}, campo di testo',
     sheetBackdrop: {
-      label: 'Chiudi il pannello',
+      label: 'Sfondo del pannello',
       hint: 'Tocca per chiudere il pannello',
     },
   },

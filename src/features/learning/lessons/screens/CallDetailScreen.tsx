@@ -11,6 +11,7 @@ import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitG
 import { useIsScreenFocused } from '../../../../ui/toolkit/utils/useIsScreenFocused';
 import { CallCancelModal } from '../components/callDetail/CallCancelModal';
 import { CallDetailsComponent } from '../components/callDetail/CallDetailsComponent';
+import { useOnResume } from '../components/scanner/useOnResume';
 import type { UICallDetail } from '../model/call';
 import { isValidCallId } from '../model/callRules';
 
@@ -23,7 +24,8 @@ type CallDetailParams = {
  * A roll call's details. The call id comes from the route, possibly from a
  * link: one that is not a plain id shows the generic failure and sends
  * nothing. The screen hosts the invalidation dialog, and reads the call again
- * each time it regains focus.
+ * each time it regains focus, and each time the application comes back to the
+ * foreground while it is in view.
  */
 export const CallDetailScreen = () => {
   const route = useRoute<RouteProp<CallDetailParams, typeof ROUTES.CALL_DETAIL>>();
@@ -43,8 +45,9 @@ export const CallDetailScreen = () => {
   const increaseRefreshIndex = useCallback(() => setScreenRefreshIndex((index) => index + 1), []);
 
   // The answers of an open call come in while the teacher looks elsewhere:
-  // back on the screen, the call is read again (nothing polls).
-  // The first focus is the opening, which has its load already.
+  // back on the screen, or back in the application (another browser tab, on
+  // the web), the call is read again. Nothing polls. The first focus is the
+  // opening, which has its load already.
   const focused = useIsScreenFocused();
   const left = useRef(false);
   const seen = useRef(false);
@@ -58,6 +61,15 @@ export const CallDetailScreen = () => {
       seen.current = true;
     }
   }, [focused, increaseRefreshIndex]);
+  const inView = useRef(focused);
+  useEffect(() => {
+    inView.current = focused;
+  });
+  useOnResume(() => {
+    if (inView.current) {
+      increaseRefreshIndex();
+    }
+  });
 
   const onRequestedCloseModal = useCallback(() => {
     setIsShowedModal(false);

@@ -10,6 +10,7 @@ import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA, MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../../devserver/scenario';
 import { appReducer } from '../../../../../core/store/reducers/appReducer';
+import { emitFakeAppStateChange } from '../../../../../platform/appState/fake';
 import { BackendFadClient } from '../../../courses/api/client';
 import { userLoadSuccess } from '../../../courses/store/actions/user';
 import { userReducer } from '../../../courses/store/reducers/user';
@@ -240,7 +241,7 @@ describe('the call details screen', () => {
     };
   };
 
-  it('reads the call again each time it regains focus, not when it loses it', async () => {
+  it('reads the call again each time it regains focus or the application returns, not when it leaves', async () => {
     const store = legacy_createStore(appReducer, {
       authentication: {
         kind: 'LoggedInWithoutSessionInfo',
@@ -274,5 +275,19 @@ describe('the call details screen', () => {
     expect(screen.getByText('Giulia Verdi')).toBeTruthy();
     // Each load of the open call brings the teacher's sheet up again.
     expect(mockSheetMoves).toEqual(['present', 'present']);
+
+    // Back in the application (another browser tab, on the web): read again,
+    // but only while the screen is in view.
+    loads.length = 0;
+    act(() => emitFakeAppStateChange('background'));
+    act(() => emitFakeAppStateChange('active'));
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open']);
+    move(false);
+    loads.length = 0;
+    act(() => emitFakeAppStateChange('background'));
+    act(() => emitFakeAppStateChange('active'));
+    await settle();
+    expect(loads).toEqual([]);
   });
 });
