@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { MalformedJsonBody, malformedJsonAnswer, parseBody } from './body';
 import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
-import { isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
+import { isFault, isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
 import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
@@ -95,9 +95,6 @@ const controlRequestRefusal = (
   }
   return undefined;
 };
-
-const isFault = (value: unknown): value is Fault =>
-  value === 'no-answer' || (typeof value === 'number' && Number.isInteger(value));
 
 /** The body of a scenario reset, when it has the expected shape. */
 const resetRequest = (

@@ -38,8 +38,6 @@ const COMPOSITION = [
   'core/navigation/NotAuthenticatedStackNavigator.tsx',
   'core/navigation/OnboardingNavigator.tsx',
   'core/navigation/designSystemScreens.ts',
-  'core/navigation/ProfileStackNavigator.tsx',
-  'core/navigation/profileStackRoutes.ts',
   'core/navigation/params.ts',
   'core/saga/rootSaga.ts',
   'core/saga/startup/initializeApplicationSaga.ts',

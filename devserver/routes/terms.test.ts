@@ -2,7 +2,7 @@ import { BackendClient } from '../../src/backend/core/client';
 import { InitializedProfile } from '../../src/backend/definitions/profile/profile';
 import { isTosAcceptanceNeeded } from '../../src/features/onboarding/tosRule';
 import { loadLatestInformative } from '../../src/features/onboarding/saga/tosSaga';
-import { fetchIsAdultProfile } from '../../src/features/session/saga/isAdultProfileSaga';
+import { fetchIsAdultProfile } from '../../src/features/profile/saga/isAdultProfileSaga';
 import { createTestStore } from '../../src/core/saga/startup/testing/startupHarness';
 import { inProcessFetch } from '../inProcessFetch';
 import { Router } from '../router';

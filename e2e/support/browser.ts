@@ -98,7 +98,7 @@ export const openPage = async (
 /** Switches the development back end to a scenario (see devserver/scenario.ts). */
 export const resetScenario = async (
   scenario = 'default',
-  faults: Record<string, number | 'no-answer'> = {},
+  faults: Record<string, number | 'no-answer' | { delayMs: number }> = {},
 ): Promise<void> => {
   const res = await fetch(`${baseUrl}/__dev/reset`, {
     method: 'POST',

@@ -3,12 +3,9 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { UserRoleComponent } from '../features/learning';
 import { ReminderModalHost, configurePushNotifications } from '../features/messages';
-import {
-  IdentificationModal,
-  isStartupLoaded,
-  progressSelector,
-  StartupStatusEnum,
-} from '../features/session';
+import { IdentificationModal, progressSelector } from '../features/lock';
+import { profileNameSelector } from '../features/profile';
+import { isStartupLoaded, StartupStatusEnum } from '../features/session';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
@@ -42,6 +39,9 @@ registerUserRoleComponent(UserRoleComponent);
  * root modal and the reminder host. The sheets and, above them, the light
  * modal are drawn by the application's root, over this container.
  */
+/** The unlock, greeting the user by the profile's name. */
+const UnlockModal = () => <IdentificationModal greetingName={useQZSelector(profileNameSelector)} />;
+
 export const RootContainer = () => {
   const dispatch = useQZDispatch();
   const preferredLanguage = useQZSelector(preferredLanguageSelector);
@@ -71,7 +71,7 @@ export const RootContainer = () => {
       {Platform.OS === 'android' && <FlagSecureComponent />}
       <QZNavigationContainer canFollowLinks={canFollowLinks} />
       {isDebugModeEnabled && <DebugInfoOverlay />}
-      <RootModal unlockModal={IdentificationModal} />
+      <RootModal unlockModal={UnlockModal} />
       <ReminderModalHost />
     </View>
   );

@@ -1,7 +1,7 @@
-import { getPin } from '../features/session/secureStorage/pin';
+import { getPin } from '../features/lock/secureStorage/pin';
 import { failFakeSecureStorage, reset as resetSecureStorage } from '../platform/secureStorage/fake';
 import { devPageFor } from './devPages';
-import { devPinControls } from '../features/session';
+import { devPinControls } from '../features/lock';
 import { installDevHook, type DevHook } from './store/devHook';
 
 describe('development-only hooks', () => {

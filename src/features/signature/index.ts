@@ -38,3 +38,17 @@ export {
   OnboardingArssAuthenticationScreen,
   OnboardingIcAuthenticationScreen,
 } from './navigation/lazyNavigation';
+export {
+  deleteArssPassword,
+  deleteArssUsername,
+  deleteIcPassword,
+  deleteIcUsername,
+  getArssPassword,
+  getArssUsername,
+  getIcPassword,
+  getIcUsername,
+  setArssPassword,
+  setArssUsername,
+  setIcPassword,
+  setIcUsername,
+} from './secureStorage/credentials';

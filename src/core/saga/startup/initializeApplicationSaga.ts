@@ -18,8 +18,14 @@ import {
   authenticationSaga,
   generateVestipodKeySaga,
   getCryptoPublicKey,
-  getPin,
-  startAndReturnIdentificationResult,
+  startupLoadSuccess,
+  sessionTokenSelector,
+  isStartupFailedSelector,
+  vestipodKeyTagSelector,
+  StartupStatusEnum,
+} from '../../../features/session';
+import { getPin, startAndReturnIdentificationResult } from '../../../features/lock';
+import {
   loadIsAdultProfile,
   watchLoadIsAdultProfile,
   checkProfileEnabledSaga,
@@ -27,20 +33,15 @@ import {
   watchProfile,
   watchProfileRefreshRequestsSaga,
   watchProfileUpsertRequestsSaga,
-  startupLoadSuccess,
   loadUserMetadata,
   watchLoadUserMetadata,
   watchUpserUserMetadata,
   resetProfileState,
   type InitializedProfile,
-  sessionTokenSelector,
   isAdultProfileSelector,
   isProfileFirstOnBoarding,
-  isStartupFailedSelector,
   profileSelector,
-  vestipodKeyTagSelector,
-  StartupStatusEnum,
-} from '../../../features/session';
+} from '../../../features/profile';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -224,7 +225,7 @@ export function* initializeApplicationSaga(
     return;
   }
 
-  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
+  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile, client.getProfile);
   // This run decides whose data is on the device; the checks after each load leave it to it.
   yield* fork(watchProfile, 'byStartup' as const);
 

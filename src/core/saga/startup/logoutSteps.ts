@@ -3,9 +3,9 @@ import { call, put } from 'typed-redux-saga';
 import { clearOnboarding } from '../../../features/onboarding';
 import {
   deleteCurrentVestipodKeyAndGenerateNewKeyTag,
-  forgetSessionPin,
   markSignedOut,
 } from '../../../features/session';
+import { forgetSessionPin } from '../../../features/lock';
 import type { LogoutSteps } from '../logout';
 
 /** What a logout drops and renews in the features, in this order. */

@@ -11,7 +11,7 @@ import {
   reminderUnarchivedMessagesStateSelector,
   showReminderPopup,
 } from '../../../features/messages';
-import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/session';
+import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/profile';
 import { pendingCredentialScreenSelector } from '../../../features/signature';
 import {
   navigateToCourseDetailsScreen,

@@ -20,13 +20,8 @@ import {
 import { rejectSignGroup } from '../../../features/signature';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { watchServicesSaga } from '../../../features/services';
-import {
-  identificationRequest,
-  isStartupLoaded,
-  type PinString,
-  StartupStatusEnum,
-  watchIdentification,
-} from '../../../features/session';
+import { identificationRequest, type PinString, watchIdentification } from '../../../features/lock';
+import { isStartupLoaded, StartupStatusEnum } from '../../../features/session';
 import { openKeptLink } from '../../navigation/keptLink';
 import type { RootState } from '../../store/types';
 import {

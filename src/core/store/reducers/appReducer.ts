@@ -6,17 +6,19 @@ import { notificationsReducer, reminderReducer } from '../../../features/message
 import { onboardingReducer } from '../../../features/onboarding';
 import {
   authenticationReducer,
-  crossSessionsReducer,
-  emailValidationReducer,
-  identificationReducer,
-  isAdultProfileReducer,
-  profileReducer,
   startupReducer,
   testLoginReducer,
-  userDataProcessingReducer,
-  userMetadataReducer,
   vestipodReducer,
 } from '../../../features/session';
+import {
+  crossSessionsReducer,
+  emailValidationReducer,
+  isAdultProfileReducer,
+  profileReducer,
+  userDataProcessingReducer,
+  userMetadataReducer,
+} from '../../../features/profile';
+import { identificationReducer } from '../../../features/lock';
 import { fdfReducer } from '../../../features/signature';
 import {
   authenticationPersistConfig,

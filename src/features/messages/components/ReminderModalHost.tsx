@@ -1,7 +1,5 @@
-import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
-import { BackendClient } from '../../../backend/core/client';
 import { apiUrlPrefix } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
@@ -9,27 +7,27 @@ import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { ConfirmationModal } from '../../../ui/toolkit/modals/ConfirmationModal';
-import { sessionTokenSelector } from '../../session';
 import {
   reminderCount,
   reminderSentenceKey,
   shouldShowReminder,
 } from '../reminder/reminderPopupModel';
 import { loadSetting, REMINDERS_OFF, type ReminderSetting } from '../reminder/reminderSetting';
+import { useCoreClient } from '../api/useCoreClient';
 import { hideReminderPopup } from '../store/actions/reminder';
 import { reminderSelector } from '../store/reducers/reminder';
 import { allInboxMessagesSelector } from '../store/selectors/paginated';
 
 /** The reminder setting as the host holds it: fetched for each session token, kept on failure. */
 const useHeldSetting = (): ReminderSetting => {
-  const sessionToken = useQZSelector(sessionTokenSelector);
+  const client = useCoreClient();
   const [setting, setSetting] = useState<ReminderSetting>(REMINDERS_OFF);
   useEffect(() => {
-    if (sessionToken === undefined || apiUrlPrefix === undefined) {
+    // a build without a back-end address has no setting to ask for
+    if (client === undefined || apiUrlPrefix === undefined) {
       return;
     }
     let live = true;
-    const client = BackendClient(apiUrlPrefix, sessionToken);
     void loadSetting(client.getUserSetting).then((loaded) => {
       if (live && loaded !== undefined) {
         setSetting(loaded);
@@ -38,7 +36,7 @@ const useHeldSetting = (): ReminderSetting => {
     return () => {
       live = false;
     };
-  }, [sessionToken]);
+  }, [client]);
   return setting;
 };
 
@@ -75,9 +73,7 @@ export const ReminderModalHost = () => {
         onCancel={close}
         onConfirm={() => {
           close();
-          NavigationService.dispatchNavigationAction(
-            CommonActions.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME }),
-          );
+          NavigationService.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME });
         }}
       />,
       title,

@@ -9,10 +9,9 @@ import {
   identificationPinReset,
   identificationSuccess,
   createPinSuccess,
-  profileUpsert,
   progressSelector,
-  isAdultProfileSelector,
-} from '../../session';
+} from '../../lock';
+import { profileUpsert, isAdultProfileSelector } from '../../profile';
 import { notificationsInfoScreenConsent } from '../../messages';
 import {
   abortOnboarding,

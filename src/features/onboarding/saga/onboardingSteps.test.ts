@@ -14,9 +14,9 @@ import {
   fakeNotificationPermissionRequests,
   setFakeNotificationPermission,
 } from '../../../platform/notificationPermission/fake';
-import { setPin, type PinString } from '../../session/secureStorage/pin';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { profileLoadSuccess, profileUpsert } from '../../session/store/actions/profile';
+import { setPin, type PinString } from '../../lock/secureStorage/pin';
+import { createPinSuccess } from '../../lock/store/actions/pin';
+import { profileLoadSuccess, profileUpsert } from '../../profile/store/actions/profile';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { fingerprintAcknowledge } from '../store/actions/onboarding';
 import {

@@ -18,17 +18,14 @@ import {
   requestNotificationPermissions,
 } from '../../messages';
 import { loadVisibleServices, visibleServicesSelector } from '../../services';
+import { getBiometricsType, isBiometricsValidType, getPin, createPinSuccess } from '../../lock';
 import {
-  getBiometricsType,
-  isBiometricsValidType,
-  getPin,
-  createPinSuccess,
   profileLoadSuccess,
   profileUpsert,
   type InitializedProfile,
   isProfileFirstOnBoarding,
   profileSelector,
-} from '../../session';
+} from '../../profile';
 import { pendingCredentialScreenSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { connectivityStateReducer } from '../../../core/store/reducers/connectivityStatus';
 import { searchReducer } from '../../../core/store/reducers/search';
 import { failFakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { getPin } from '../../session/secureStorage/pin';
+import { getPin } from '../../lock/secureStorage/pin';
 import { createRecordingStore } from '../../session/saga/testStore';
 import { startupReducer } from '../../session/store/reducers/startup';
 import { StartupStatusEnum } from '../../session/store/startupStatus';

@@ -7,13 +7,8 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import {
-  isPinString,
-  setPin,
-  createPinSuccess,
-  isStartupLoaded,
-  StartupStatusEnum,
-} from '../../session';
+import { isPinString, setPin, createPinSuccess } from '../../lock';
+import { isStartupLoaded, StartupStatusEnum } from '../../session';
 import { PinCreationForm } from '../components/PinCreationForm';
 
 /**

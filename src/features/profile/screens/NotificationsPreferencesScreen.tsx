@@ -6,7 +6,8 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { KitDivider, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileUpsert, profilePreferencesSelector } from '../../session';
+import { profileUpsert } from '../store/actions/profile';
+import { profilePreferencesSelector } from '../store/selectors/profile';
 import { usePushMoreInfo } from '../components/usePushMoreInfo';
 
 /** The profile's push-notification switch: each change is written at once. */

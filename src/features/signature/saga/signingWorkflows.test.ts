@@ -3,7 +3,12 @@ import {
   failFakeSecureStorage,
   reset as resetSecureStorage,
 } from '../../../platform/secureStorage/fake';
-import { getArssPassword, getArssUsername, setArssPassword, setArssUsername } from '../../session';
+import {
+  getArssPassword,
+  getArssUsername,
+  setArssPassword,
+  setArssUsername,
+} from '../secureStorage/credentials';
 import {
   abortSigningRequest,
   closeSessionArss,

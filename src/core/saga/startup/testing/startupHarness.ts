@@ -10,7 +10,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { BackendClient } from '../../../../backend/core/client';
 import type { FetchFunction } from '../../../../backend/request/http';
 import { BackendCobClient } from '../../../../features/employment';
-import { setPin, type PinString, PLACEHOLDER_IDP, sha256Hex } from '../../../../features/session';
+import { setPin, type PinString } from '../../../../features/lock';
+import { PLACEHOLDER_IDP } from '../../../../features/session';
+import { sha256Hex } from '../../../../features/profile';
 import { BackendFdfClient } from '../../../../features/signature';
 import {
   navigationRef,
