@@ -7,6 +7,8 @@
  *   (500, 401, 429...), "no-answer" (the request is left hanging) or
  *   `{ "delayMs": 9000 }` (the request is carried out at once, its answer sent
  *   that many milliseconds later; at most `MAX_FAULT_DELAY_MS`).
+ * - `sessions`: "keep" (when absent) or "drop"; a reset keeps the sessions
+ *   signed in so far unless told to drop them all.
  * - the scenario "offline" makes every API request fail as if the network was down.
  * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
  * - the scenario "reminder" turns the pending-message reminder on, every pending message due

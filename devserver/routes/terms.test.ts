@@ -7,13 +7,19 @@ import { createTestStore } from '../../src/core/saga/startup/testing/startupHarn
 import { inProcessFetch } from '../inProcessFetch';
 import { Router } from '../router';
 import { resetScenario } from '../scenario';
+import { issueSessionToken } from '../sessions';
 import { registerRoutes } from '.';
-import { sampleProfile } from './coreSamples';
+import { SAMPLE_FISCAL_CODE, sampleProfile } from './coreSamples';
 
 const router = new Router();
 registerRoutes(router);
 const devFetch = inProcessFetch(router);
-const client = BackendClient('http://127.0.0.1:8779', 'token', undefined, devFetch);
+const client = BackendClient(
+  'http://127.0.0.1:8779',
+  issueSessionToken(SAMPLE_FISCAL_CODE),
+  undefined,
+  devFetch,
+);
 const citizen = InitializedProfile.decode(sampleProfile);
 
 /** Runs one workflow over the development routes and gives its result. */

@@ -27,6 +27,9 @@ const canFollowLinks = (state: RootState): boolean =>
   isStartupLoaded(state) === StartupStatusEnum.AUTHENTICATED &&
   progressSelector(state).kind !== 'started';
 
+/** The unlock, greeting the user by the profile's name. */
+const UnlockModal = () => <IdentificationModal greetingName={useQZSelector(profileNameSelector)} />;
+
 // The header draws the learning-role banner, which lives with the courses feature.
 registerUserRoleComponent(UserRoleComponent);
 
@@ -39,9 +42,6 @@ registerUserRoleComponent(UserRoleComponent);
  * root modal and the reminder host. The sheets and, above them, the light
  * modal are drawn by the application's root, over this container.
  */
-/** The unlock, greeting the user by the profile's name. */
-const UnlockModal = () => <IdentificationModal greetingName={useQZSelector(profileNameSelector)} />;
-
 export const RootContainer = () => {
   const dispatch = useQZDispatch();
   const preferredLanguage = useQZSelector(preferredLanguageSelector);

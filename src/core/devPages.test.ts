@@ -68,7 +68,7 @@ describe('development-only hooks', () => {
       });
       await hook.createPin('135790');
       expect(await getPin()).toBe('135790');
-      expect(dispatch.mock.calls).toEqual([[{ type: 'CREATE_PIN_SUCCESS', payload: '135790' }]]);
+      expect(dispatch.mock.calls).toEqual([[{ type: 'CREATE_PIN_SUCCESS', payload: undefined }]]);
       expect(storedWhenReported).toBe('135790');
     });
 

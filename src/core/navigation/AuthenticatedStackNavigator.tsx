@@ -7,11 +7,7 @@ import {
   type SignatureEntryPeers,
 } from '../../features/messages';
 import { TosScreen } from '../../features/onboarding';
-import {
-  LazyProfileStackNavigator,
-  ProfilePeersContext,
-  type ProfilePeers,
-} from '../../features/profile';
+import { LazyProfileStackNavigator, ProfilePeersContext } from '../../features/profile';
 import { LazyServicesNavigator } from '../../features/services';
 import {
   LazyFdfNavigator,
@@ -51,7 +47,7 @@ const signatureEntryPeers: SignatureEntryPeers = {
 };
 
 /** What the profile's screens and stack take from the terms, signature and design-system features. */
-const profilePeers: ProfilePeers = {
+const profilePeers = {
   TosScreen,
   FdfScreen,
   DesignSystemNavigator: LazyDesignSystemNavigator,

@@ -5,13 +5,22 @@ import {
   deleteCurrentVestipodKeyAndGenerateNewKeyTag,
   markSignedOut,
 } from '../../../features/session';
-import { forgetSessionPin } from '../../../features/lock';
+import { deletePin } from '../../../features/lock';
 import type { LogoutSteps } from '../logout';
+
+/** The PIN is removed; a refused removal does not stop the logout. */
+const removePin = async (): Promise<void> => {
+  try {
+    await deletePin();
+  } catch {
+    // Nothing more can be done here; the next person is asked for a new PIN anyway.
+  }
+};
 
 /** What a logout drops and renews in the features, in this order. */
 export const logoutSteps: LogoutSteps = {
   *forgetUser() {
-    yield* call(forgetSessionPin);
+    yield* call(removePin);
     yield* put(clearOnboarding());
   },
   renewDeviceKey: deleteCurrentVestipodKeyAndGenerateNewKeyTag,

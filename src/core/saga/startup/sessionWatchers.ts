@@ -20,7 +20,7 @@ import {
 import { rejectSignGroup } from '../../../features/signature';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { watchServicesSaga } from '../../../features/services';
-import { identificationRequest, type PinString, watchIdentification } from '../../../features/lock';
+import { identificationRequest, watchIdentification } from '../../../features/lock';
 import { isStartupLoaded, StartupStatusEnum } from '../../../features/session';
 import { openKeptLink } from '../../navigation/keptLink';
 import type { RootState } from '../../store/types';
@@ -61,7 +61,6 @@ const archivePeers: ArchivePeers = {
  */
 export function* startSessionWatchers(
   { backendClient: client, cobClient }: SessionClients,
-  pin: PinString | undefined,
   startLogoutWatcher: (logout: LogoutOperation) => Generator,
 ) {
   yield* fork(watchLoadPoliciesSaga, client);
@@ -81,6 +80,6 @@ export function* startSessionWatchers(
   yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
   yield* startLogoutWatcher(client.logout);
-  yield* fork(watchIdentification, pin, afterUnlock);
+  yield* fork(watchIdentification, afterUnlock);
   yield* fork(watchEmailNotificationPreferencesSaga);
 }

@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { userReducer, userRoleReducer } from '../../../features/learning';
-import { notificationsReducer, reminderReducer } from '../../../features/messages';
+import { messagesReducers } from '../../../features/messages';
 import { onboardingReducer } from '../../../features/onboarding';
 import {
   authenticationReducer,
@@ -54,7 +54,7 @@ export const appReducer = combineReducers({
   testLogin: testLoginReducer,
   identification: persistReducer(identificationPersistConfig, identificationReducer),
   onboarding: onboardingReducer,
-  notifications: notificationsReducer,
+  notifications: messagesReducers.root.notifications,
   profile: profileReducer,
   user: userReducer,
   userRole: persistReducer(userRolePersistConfig, userRoleReducer),
@@ -71,7 +71,7 @@ export const appReducer = combineReducers({
   crossSessions: crossSessionsReducer,
   vestipod: vestipodReducer,
   connectivityStatus: connectivityStateReducer,
-  reminder: reminderReducer,
+  reminder: messagesReducers.root.reminder,
 });
 
 export type AppState = ReturnType<typeof appReducer>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import { appReducer } from '../../../core/store/reducers/appReducer';
 import { applicationChangeState } from '../../../core/store/actions/application';
@@ -9,18 +10,23 @@ import { fakeAlerts, pressFakeAlertButton } from '../../../platform/alert/fake';
 import { fakeBiometricPrompts, setFakeBiometrics } from '../../../platform/biometrics/fake';
 import { PIN_FAILURE_DELAY_MS, PIN_SUCCESS_DELAY_MS } from '../model/modalRules';
 import { identificationFailure, identificationStart } from '../store/actions/identification';
-import type { PinString } from '../secureStorage/pin';
+import { answerPinEntries } from '../saga/pinEntries';
+import { setPin, type PinString } from '../secureStorage/pin';
 import { IdentificationModal } from './IdentificationModal';
 
 const PIN = '123456' as PinString;
 
-const renderModal = () => {
+/** The modal over a store whose identification answers the codes entered against `stored`. */
+const renderModal = async (stored: PinString = PIN) => {
+  await setPin(stored);
   const seen: string[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push((action as Action).type);
     return next(action);
   };
-  const store = legacy_createStore(appReducer, applyMiddleware(record));
+  const sagas = createSagaMiddleware();
+  const store = legacy_createStore(appReducer, applyMiddleware(record, sagas));
+  sagas.run(answerPinEntries);
   render(
     <Provider store={store}>
       <IdentificationModal />
@@ -44,7 +50,17 @@ const advanceSeconds = async (seconds: number) => {
   }
 };
 
-const wrongPins = (store: ReturnType<typeof renderModal>['store'], count: number) => {
+/** Enters a code and lets its verdict arrive. */
+const enterCode = async (digits: string) => {
+  act(() => {
+    enter(digits);
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+
+const wrongPins = (store: Awaited<ReturnType<typeof renderModal>>['store'], count: number) => {
   for (let i = 0; i < count; i += 1) {
     store.dispatch(identificationFailure());
   }
@@ -58,11 +74,11 @@ describe('IdentificationModal', () => {
     jest.useRealTimers();
   });
 
-  it('draws nothing until an identification starts, then the greeting without a warning', () => {
-    const { store } = renderModal();
+  it('draws nothing until an identification starts, then the greeting without a warning', async () => {
+    const { store } = await renderModal();
     expect(screen.queryByTestId('identificationModal')).toBeNull();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
     expect(screen.getByTestId('identificationModal')).toBeTruthy();
     expect(screen.getByText('Ciao !')).toBeTruthy();
@@ -73,14 +89,12 @@ describe('IdentificationModal', () => {
     [1, 'Riprova'],
     [3, 'Riprova'],
     [4, 'Ti rimangono 4 tentativi.'],
-  ])('after %s wrong PINs the warning reads "%s"', (failures, text) => {
-    const { store } = renderModal();
+  ])('after %s wrong PINs the warning reads "%s"', async (failures, text) => {
+    const { store } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
-    act(() => {
-      enter('000000');
-    });
+    await enterCode('000000');
     act(() => {
       jest.advanceTimersByTime(PIN_FAILURE_DELAY_MS);
     });
@@ -90,14 +104,12 @@ describe('IdentificationModal', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('unlocks 250 ms after the last digit of the right PIN', () => {
-    const { store, seen } = renderModal();
+  it('unlocks 250 ms after the last digit of the right PIN', async () => {
+    const { store, seen } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
-    act(() => {
-      enter(PIN);
-    });
+    await enterCode(PIN);
     act(() => {
       jest.advanceTimersByTime(PIN_SUCCESS_DELAY_MS - 1);
     });
@@ -109,14 +121,12 @@ describe('IdentificationModal', () => {
     expect(screen.queryByTestId('identificationModal')).toBeNull();
   });
 
-  it('reports a wrong PIN 500 ms after the last digit and clears the digits', () => {
-    const { store, seen } = renderModal();
+  it('reports a wrong PIN 500 ms after the last digit and clears the digits', async () => {
+    const { store, seen } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
-    act(() => {
-      enter('654321');
-    });
+    await enterCode('654321');
     act(() => {
       jest.advanceTimersByTime(PIN_FAILURE_DELAY_MS - 1);
     });
@@ -132,17 +142,15 @@ describe('IdentificationModal', () => {
   });
 
   it('ends the session with a wrong PIN when one attempt is left', async () => {
-    const { store, seen } = renderModal();
+    const { store, seen } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
       wrongPins(store, 7);
     });
     // the seventh wrong PIN locks for 90 s; the lock ends
     await advanceSeconds(91);
     expect(screen.getByText('Ti rimane 1 tentativo.')).toBeTruthy();
-    act(() => {
-      enter('000000');
-    });
+    await enterCode('000000');
     act(() => {
       jest.advanceTimersByTime(PIN_FAILURE_DELAY_MS);
     });
@@ -150,17 +158,15 @@ describe('IdentificationModal', () => {
     expect(seen.filter((t) => t === 'IDENTIFICATION_FAILURE')).toHaveLength(7);
   });
 
-  it('takes the stored PIN’s length: a five-digit PIN unlocks', () => {
-    const { store, seen } = renderModal();
+  it('takes the stored PIN’s length: a five-digit PIN unlocks', async () => {
+    const { store, seen } = await renderModal('12345' as PinString);
     act(() => {
-      store.dispatch(identificationStart('12345' as PinString));
+      store.dispatch(identificationStart(5));
     });
     expect(screen.getByTestId('identificationCode').props.accessibilityLabel).toBe(
       'codice di sblocco, 0/5',
     );
-    act(() => {
-      enter('12345');
-    });
+    await enterCode('12345');
     act(() => {
       jest.advanceTimersByTime(PIN_SUCCESS_DELAY_MS);
     });
@@ -168,9 +174,9 @@ describe('IdentificationModal', () => {
   });
 
   it('shows the 30 s lock screen after the fifth wrong PIN, counts down with its progress, then returns', async () => {
-    const { store, seen } = renderModal();
+    const { store, seen } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
       wrongPins(store, 5);
     });
     expect(screen.getByTestId('identificationLockModal')).toBeTruthy();
@@ -185,12 +191,12 @@ describe('IdentificationModal', () => {
     expect(screen.getByText('Ti rimangono 3 tentativi.')).toBeTruthy();
   });
 
-  it('asks the forgotten-PIN question and resets on confirmation; in validation mode the close control cancels', () => {
-    const { store, seen } = renderModal();
+  it('asks the forgotten-PIN question and resets on confirmation; in validation mode the close control cancels', async () => {
+    const { store, seen } = await renderModal();
     const onCancel = jest.fn();
     act(() => {
       store.dispatch(
-        identificationStart(PIN, true, true, undefined, { label: 'Chiudi', onCancel }),
+        identificationStart(PIN.length, true, true, undefined, { label: 'Chiudi', onCancel }),
       );
     });
     fireEvent.press(screen.getByText('Hai dimenticato il codice di sblocco?'));
@@ -209,9 +215,9 @@ describe('IdentificationModal', () => {
       sensor: 'generic',
       outcome: { success: false, error: { name: 'UserCancel', message: '' } },
     });
-    const { store } = renderModal();
+    const { store } = await renderModal();
     act(() => {
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
     expect(fakeBiometricPrompts()).toHaveLength(0);
     act(() => {
@@ -219,7 +225,7 @@ describe('IdentificationModal', () => {
     });
     act(() => {
       store.dispatch(preferenceFingerprintIsEnabledSaveSuccess({ isFingerprintEnabled: true }));
-      store.dispatch(identificationStart(PIN));
+      store.dispatch(identificationStart(PIN.length));
     });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);

@@ -31,6 +31,7 @@ import {
   identificationSuccess,
 } from '../store/actions/identification';
 import { identificationFailSelector, progressSelector } from '../store/selectors/identification';
+import { checkEnteredPin } from '../saga/pinEntries';
 import { IdentificationInstructionsComponent } from './identification/IdentificationInstructionsComponent';
 import { IdentificationLockModal } from './identification/IdentificationLockModal';
 import { IdentificationNumberPad } from './identification/IdentificationNumberPad';
@@ -229,8 +230,8 @@ export const IdentificationModal = ({ greetingName }: IdentificationModalProps) 
           <VSpacer size={32} />
           <IdentificationNumberPad
             key={drawing.current}
-            pin={started.pin}
-            pinLength={started.pin.length}
+            checkCode={checkEnteredPin}
+            pinLength={started.pinLength}
             pinValidation={onPinValidation}
             numberPadVariant="dark"
             biometricsConfig={

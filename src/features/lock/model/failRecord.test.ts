@@ -13,11 +13,10 @@ import {
   INITIAL_IDENTIFICATION_STATE,
   restoreIdentificationState,
 } from '../store/reducers/identification';
-import type { PinString } from '../secureStorage/pin';
 import { fillShowLockModal, nextFailRecord } from './failRecord';
 
 const NOW = new Date('2026-06-01T10:00:00.000Z');
-const PIN = '123456' as PinString;
+const PIN_LENGTH = 6;
 
 describe('the record of wrong PINs', () => {
   beforeEach(() => {
@@ -29,7 +28,7 @@ describe('the record of wrong PINs', () => {
 
   const storeAfter = (wrongPins: number) => {
     const store = legacy_createStore(identificationReducer);
-    store.dispatch(identificationStart(PIN));
+    store.dispatch(identificationStart(PIN_LENGTH));
     for (let i = 0; i < wrongPins; i++) {
       store.dispatch(identificationFailure());
     }
@@ -62,8 +61,8 @@ describe('the record of wrong PINs', () => {
     expect(store.getState().progress).toEqual({ kind: 'unidentified' });
     expect(store.getState().fail?.remainingAttempts).toBe(5);
 
-    store.dispatch(identificationStart(PIN));
-    expect(store.getState().progress).toMatchObject({ kind: 'started', pin: PIN });
+    store.dispatch(identificationStart(PIN_LENGTH));
+    expect(store.getState().progress).toMatchObject({ kind: 'started', pinLength: PIN_LENGTH });
     store.dispatch(identificationSuccess({ isBiometric: true }));
     expect(store.getState()).toEqual({ progress: { kind: 'identified' }, fail: undefined });
     store.dispatch(identificationFailure());

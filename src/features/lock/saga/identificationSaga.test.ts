@@ -19,6 +19,7 @@ import {
 import { createPinSuccess, updatePin } from '../store/actions/pin';
 import { openPendingMessageSaga } from '../../messages';
 import { startAndReturnIdentificationResult, watchIdentification } from './identificationSaga';
+import { checkEnteredPin } from './pinEntries';
 
 const OLD_PIN = '111111' as PinString;
 const NEW_PIN = '222222' as PinString;
@@ -33,11 +34,20 @@ const withPendingMessage = {
   },
 } as unknown as Partial<RootState>;
 
-const startWatcher = (preloaded: Partial<RootState> = {}, pin: PinString = OLD_PIN) => {
+/** Lets the stored PIN's reading settle. */
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+const startWatcher = async (preloaded: Partial<RootState> = {}, pin: PinString = OLD_PIN) => {
+  await setPin(pin);
   const navigation = attachFakeNavigation();
-  const harness = createTestStore(watchIdentification, [pin, openPendingMessageSaga], preloaded);
+  const harness = createTestStore(watchIdentification, [openPendingMessageSaga], preloaded);
   const progress = () => harness.getState().identification.progress;
-  return { ...harness, navigation, progress };
+  /** Dispatches, then lets the request read the stored PIN. */
+  const request = async (action = identificationRequest()) => {
+    harness.store.dispatch(action);
+    await settle();
+  };
+  return { ...harness, navigation, progress, request };
 };
 
 describe('identification during the session', () => {
@@ -48,13 +58,13 @@ describe('identification during the session', () => {
     jest.useRealTimers();
   });
 
-  it('a request starts an identification with the session PIN and the request fields', async () => {
-    const run = startWatcher();
+  it('a request starts an identification with the stored PIN’s length and the request fields', async () => {
+    const run = await startWatcher();
     const onSuccess = jest.fn();
-    run.store.dispatch(identificationRequest(false, true, undefined, undefined, { onSuccess }));
+    await run.request(identificationRequest(false, true, undefined, undefined, { onSuccess }));
     expect(run.progress()).toEqual({
       kind: 'started',
-      pin: OLD_PIN,
+      pinLength: 6,
       canResetPin: false,
       isValidatingTask: true,
       identificationGenericData: undefined,
@@ -65,18 +75,40 @@ describe('identification during the session', () => {
     run.task.cancel();
   });
 
-  it('a PIN created during the session is the one compared from then on', () => {
-    const run = startWatcher();
-    run.store.dispatch(createPinSuccess(NEW_PIN));
-    run.store.dispatch(identificationRequest());
-    expect(run.progress()).toMatchObject({ kind: 'started', pin: NEW_PIN });
+  it('a PIN created during the session is the one compared from then on', async () => {
+    const run = await startWatcher();
+    await setPin(NEW_PIN);
+    run.store.dispatch(createPinSuccess());
+    await run.request();
+    expect(run.progress()).toMatchObject({ kind: 'started', pinLength: 6 });
+    expect(await checkEnteredPin(OLD_PIN)).toBe(false);
+    expect(await checkEnteredPin(NEW_PIN)).toBe(true);
     run.task.cancel();
   });
 
-  it('the latest request wins: the first one is abandoned', () => {
-    const run = startWatcher(withPendingMessage);
-    run.store.dispatch(identificationRequest(true, false));
-    run.store.dispatch(identificationRequest(false, true));
+  it('the verdict on each code compares it with the stored PIN, and the PIN stays out of the store', async () => {
+    const run = await startWatcher({}, '12345' as PinString);
+    await run.request();
+    expect(run.progress()).toMatchObject({ kind: 'started', pinLength: 5 });
+    expect(await checkEnteredPin('54321')).toBe(false);
+    expect(await checkEnteredPin('12345')).toBe(true);
+    expect(JSON.stringify(run.getState().identification)).not.toContain('12345');
+    expect(JSON.stringify(run.actions)).not.toContain('12345');
+    run.task.cancel();
+  });
+
+  it('without a stored PIN a request shows no identification', async () => {
+    const run = await startWatcher();
+    await secureStorage.resetGenericPassword('PIN');
+    await run.request();
+    expect(run.progress()).toEqual({ kind: 'unidentified' });
+    run.task.cancel();
+  });
+
+  it('the latest request wins: the first one is abandoned', async () => {
+    const run = await startWatcher(withPendingMessage);
+    await run.request(identificationRequest(true, false));
+    await run.request(identificationRequest(false, true));
     run.store.dispatch(identificationSuccess({ isBiometric: false }));
     // One handler answered the success: the pending message is opened once.
     expect(run.types().filter((t) => t === 'NOTIFICATIONS_PENDING_MESSAGE_CLEAR')).toHaveLength(1);
@@ -86,9 +118,9 @@ describe('identification during the session', () => {
   it.each([
     ['success', identificationSuccess({ isBiometric: true }), true],
     ['cancel', identificationCancel(), false],
-  ])('a %s with a pending message: opened only after a success', (_name, outcome, opens) => {
-    const run = startWatcher(withPendingMessage);
-    run.store.dispatch(identificationRequest());
+  ])('a %s with a pending message: opened only after a success', async (_name, outcome, opens) => {
+    const run = await startWatcher(withPendingMessage);
+    await run.request();
     run.store.dispatch(outcome);
     expect(run.types().includes('NOTIFICATIONS_PENDING_MESSAGE_CLEAR')).toBe(opens);
     expect(run.navigation).toEqual(
@@ -110,8 +142,7 @@ describe('identification during the session', () => {
   ])(
     'a %s ends the session, deletes the PIN, resets the slice and starts over',
     async (_n, end) => {
-      await setPin(OLD_PIN);
-      const run = startWatcher();
+      const run = await startWatcher();
       // The PIN's removal is recorded among the actions, to check the order.
       const remove = secureStorage.resetGenericPassword;
       const removal = jest
@@ -120,7 +151,7 @@ describe('identification during the session', () => {
           run.actions.push({ type: `(removed ${service})` });
           return remove(service);
         });
-      run.store.dispatch(identificationRequest());
+      await run.request();
       run.store.dispatch(end);
       await waitUntil(() => run.types().includes('START_APPLICATION_INITIALIZATION'));
       removal.mockRestore();
@@ -137,8 +168,8 @@ describe('identification during the session', () => {
     },
   );
 
-  it('asking to change the PIN opens the PIN screen', () => {
-    const run = startWatcher();
+  it('asking to change the PIN opens the PIN screen', async () => {
+    const run = await startWatcher();
     run.store.dispatch(updatePin());
     expect(run.navigation).toEqual([
       CommonActions.navigate('ONBOARDING', { screen: 'ONBOARDING_PIN' }),
@@ -150,7 +181,7 @@ describe('identification during the session', () => {
     let result: string | undefined;
     const harness = createTestStore(function* root() {
       yield* fork(function* identify() {
-        result = yield* startAndReturnIdentificationResult(OLD_PIN);
+        result = yield* startAndReturnIdentificationResult(OLD_PIN.length);
       });
     });
     harness.store.dispatch({ type: 'IDENTIFICATION_FAILURE' });

@@ -1,9 +1,9 @@
-import { call, fork, put, race, take, takeLatest } from 'typed-redux-saga';
+import { call, cancel, fork, put, race, take, takeLatest } from 'typed-redux-saga';
 
 import { navigateToOnboardingPinScreenAction } from '../../../core/navigation/actions';
 import { startApplicationInitialization } from '../../../core/store/actions/application';
 import { sessionInvalid } from '../../../core/store/actions/session';
-import { deletePin, type PinString } from '../secureStorage/pin';
+import { deletePin, getPin } from '../secureStorage/pin';
 import {
   identificationCancel,
   identificationForceLogout,
@@ -17,7 +17,8 @@ import {
   type IdentificationResult,
   type IdentificationSuccessData,
 } from '../store/actions/identification';
-import { createPinSuccess, updatePin } from '../store/actions/pin';
+import { updatePin } from '../store/actions/pin';
+import { answerPinEntries } from './pinEntries';
 
 /**
  * Waits for the outcome of the identification shown. A PIN reset or a forced
@@ -46,9 +47,13 @@ export function* waitIdentificationResult() {
   return 'success' as IdentificationResult;
 }
 
-/** Starts an identification with its arguments and gives its outcome, doing nothing further. */
+/**
+ * Starts an identification with its arguments and gives its outcome, doing
+ * nothing further. The pad gets the stored PIN's length; each code entered is
+ * checked against the stored PIN while the identification runs.
+ */
 export function* startAndReturnIdentificationResult(
-  pin: PinString,
+  pinLength: number,
   canResetPin = true,
   isValidatingTask = false,
   identificationGenericData?: IdentificationGenericData,
@@ -58,7 +63,7 @@ export function* startAndReturnIdentificationResult(
 ) {
   yield* put(
     identificationStart(
-      pin,
+      pinLength,
       canResetPin,
       isValidatingTask,
       identificationGenericData,
@@ -67,7 +72,9 @@ export function* startAndReturnIdentificationResult(
       shufflePad,
     ),
   );
+  const answering = yield* fork(answerPinEntries);
   const result: IdentificationResult = yield* waitIdentificationResult();
+  yield* cancel(answering);
   return result;
 }
 
@@ -78,13 +85,13 @@ function* nothingAfterIdentification() {}
 
 /** One request of the session: identification, then what its outcome leads to. */
 export function* startAndHandleIdentificationResult(
-  pin: PinString,
+  pinLength: number,
   afterSuccess: AfterIdentification,
   action: ReturnType<typeof identificationRequest>,
 ) {
   const request = action.payload;
   const result = yield* startAndReturnIdentificationResult(
-    pin,
+    pinLength,
     request.canResetPin,
     request.isValidatingTask,
     request.identificationGenericData,
@@ -101,27 +108,27 @@ export function* startAndHandleIdentificationResult(
   }
 }
 
+/** The stored PIN's length, or undefined without a stored PIN (or a store that cannot be read). */
+const storedPinLength = () =>
+  getPin().then(
+    (pin) => pin?.length,
+    () => undefined,
+  );
+
 /**
- * The identification of a signed-in session. Every request is compared with
- * the session's PIN; a PIN created during the session (`CREATE_PIN_SUCCESS`)
- * replaces it at once, so the old PIN never unlocks the application again. The
- * latest request wins: a new one cancels the wait of the previous one.
+ * The identification of a signed-in session. Every request is checked against
+ * the stored PIN, so a PIN created during the session (`CREATE_PIN_SUCCESS`)
+ * is the one that unlocks from then on and the old one never again. The latest
+ * request wins: a new one cancels the wait of the previous one.
  */
 export function* watchIdentification(
-  pin: PinString | undefined,
   afterSuccess: AfterIdentification = nothingAfterIdentification,
 ) {
-  let sessionPin = pin;
-  yield* fork(function* followNewPin() {
-    while (true) {
-      const created = yield* take(createPinSuccess);
-      sessionPin = created.payload;
-    }
-  });
   yield* takeLatest(identificationRequest, function* onRequest(action) {
+    const pinLength = yield* call(storedPinLength);
     // Without a PIN nothing can be compared: no identification is shown.
-    if (sessionPin !== undefined) {
-      yield* call(startAndHandleIdentificationResult, sessionPin, afterSuccess, action);
+    if (pinLength !== undefined) {
+      yield* call(startAndHandleIdentificationResult, pinLength, afterSuccess, action);
     }
   });
   yield* takeLatest(updatePin, () => {

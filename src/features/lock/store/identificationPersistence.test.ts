@@ -5,7 +5,7 @@ import {
   readEntry,
   startStore,
 } from '../../../core/store/testing/storeHarness';
-import type { PinString } from '../secureStorage/pin';
+import { setPin, type PinString } from '../secureStorage/pin';
 import {
   identificationFailure,
   identificationRequest,
@@ -26,24 +26,19 @@ describe('identification in the stored state', () => {
 
   it('functions carried in action payloads are never stored, and the PIN neither', async () => {
     const { store } = await startStore();
+    await setPin('987654' as PinString);
     const onSuccess = () => undefined;
     const onCancel = () => undefined;
     store.dispatch(
       identificationRequest(false, true, undefined, { label: 'Chiudi', onCancel }, { onSuccess }),
     );
     store.dispatch(
-      identificationStart(
-        '987654' as PinString,
-        false,
-        true,
-        undefined,
-        { label: 'Chiudi', onCancel },
-        { onSuccess },
-      ),
+      identificationStart(6, false, true, undefined, { label: 'Chiudi', onCancel }, { onSuccess }),
     );
     store.dispatch(identificationFailure());
     // The progress with the caller's functions is held in memory only.
     expect(store.getState().identification.progress).toMatchObject({ kind: 'started' });
+    expect(JSON.stringify(store.getState().identification)).not.toMatch(/987654/);
     await flush();
     await eventually(() => expect(readEntry('identification')?.fail).toBeDefined());
     expect(readEntry('identification')).not.toHaveProperty('progress');
@@ -53,7 +48,7 @@ describe('identification in the stored state', () => {
 
   it('a restart during a lock wait keeps the record and the lock flag, not the progress', async () => {
     const first = await startStore();
-    first.store.dispatch(identificationStart('987654' as PinString));
+    first.store.dispatch(identificationStart(6));
     for (let wrong = 0; wrong < 5; wrong++) {
       first.store.dispatch(identificationFailure());
     }

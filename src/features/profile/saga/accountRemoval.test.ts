@@ -12,13 +12,16 @@ import {
 } from '../../lock/store/actions/identification';
 import { upsertUserDataProcessing } from '../store/actions/userMetadata';
 import { accountRemovalIdentificationRequest } from './accountRemoval';
-import type { PinString } from '../../lock/secureStorage/pin';
+import { setPin, type PinString } from '../../lock/secureStorage/pin';
+
+/** Lets the stored PIN's reading settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('account removal behind identification', () => {
   const setup = () => {
     attachFakeNavigation();
     const harness = createTestStore(function* session() {
-      yield* fork(watchIdentification, '123456' as PinString);
+      yield* fork(watchIdentification);
       yield* fork(watchProfile);
     });
     /** What the unlock modal does on a right PIN: the caller's success first, then the outcome. */
@@ -33,13 +36,15 @@ describe('account removal behind identification', () => {
     return { ...harness, unlock, removals };
   };
 
-  it('the first request and the retry are both sent only after an identification', () => {
+  it('the first request and the retry are both sent only after an identification', async () => {
+    await setPin('123456' as PinString);
     const run = setup();
     const request = () =>
       run.store.dispatch(
         accountRemovalIdentificationRequest({ reason: 'notSafe' }, run.store.dispatch),
       );
     request();
+    await settle();
     expect(run.getState().identification.progress).toMatchObject({
       kind: 'started',
       canResetPin: false,
@@ -54,9 +59,11 @@ describe('account removal behind identification', () => {
 
     // The retry: identification again; a cancel sends nothing.
     request();
+    await settle();
     run.store.dispatch(identificationCancel());
     expect(run.removals()).toBe(1);
     request();
+    await settle();
     run.unlock();
     expect(run.removals()).toBe(2);
     run.task.cancel();

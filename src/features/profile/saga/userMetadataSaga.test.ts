@@ -3,7 +3,9 @@ import * as E from 'fp-ts/Either';
 import { inProcessFetch } from '../../../../devserver/inProcessFetch';
 import { Router } from '../../../../devserver/router';
 import { register as registerCore } from '../../../../devserver/routes/core';
+import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
 import { resetScenario } from '../../../../devserver/scenario';
+import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
 import { remoteSome } from '../../../core/utils/remoteValue';
@@ -22,8 +24,11 @@ const router = new Router();
 registerCore(router);
 const devFetch = inProcessFetch(router);
 const BASE = 'http://127.0.0.1:8773';
+// Two sessions of the same citizen: metadata are kept per session.
+const TOKEN_A = issueSessionToken(SAMPLE_FISCAL_CODE);
+const TOKEN_B = issueSessionToken(SAMPLE_FISCAL_CODE);
 
-const setup = (token = 'token-a', fetchApi: FetchFunction = devFetch) => {
+const setup = (token = TOKEN_A, fetchApi: FetchFunction = devFetch) => {
   const client = BackendClient(BASE, token, undefined, fetchApi);
   const recording = createRecordingStore({ userMetadata: userMetadataReducer });
   const runSaga = <A extends unknown[], R>(
@@ -59,7 +64,7 @@ describe('user metadata workflows', () => {
   });
 
   it('writes the next version, and reads it back per session token', async () => {
-    const run = setup('token-a');
+    const run = setup(TOKEN_A);
     await run.runSaga(loadUserMetadata, run.client.getUserMetadata, false);
     const written = await run.runSaga(
       upsertUserMetadata,
@@ -69,11 +74,11 @@ describe('user metadata workflows', () => {
     expect(written).toEqual(organisations(1, '01234567890'));
     expect(run.types()).toEqual(['USER_METEDATA_LOAD_SUCCESS', 'USER_METEDATA_UPSERT_SUCCESS']);
 
-    const again = setup('token-a');
+    const again = setup(TOKEN_A);
     await expect(
       again.runSaga(loadUserMetadata, again.client.getUserMetadata, false),
     ).resolves.toEqual(organisations(1, '01234567890'));
-    const other = setup('token-b');
+    const other = setup(TOKEN_B);
     await expect(
       other.runSaga(loadUserMetadata, other.client.getUserMetadata, false),
     ).resolves.toEqual({
@@ -87,7 +92,7 @@ describe('user metadata workflows', () => {
     ['the same version', 1],
   ])('fails %s without sending anything', async (_name, version) => {
     const sent: string[] = [];
-    const run = setup('token-a', (url, request) => {
+    const run = setup(TOKEN_A, (url, request) => {
       sent.push(url);
       return devFetch(url, request);
     });
@@ -119,7 +124,7 @@ describe('user metadata workflows', () => {
       'Failed to fetch',
     ],
   ])('records a failed load on %s, keeping the held value', async (_name, fetchApi, message) => {
-    const run = setup('token-a', fetchApi);
+    const run = setup(TOKEN_A, fetchApi);
     run.store.dispatch(userMetadataLoad.success(organisations(2)));
     const loaded = await run.runSaga(loadUserMetadata, run.client.getUserMetadata, false);
     expect(loaded).toBeUndefined();

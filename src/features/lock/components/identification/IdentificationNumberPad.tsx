@@ -8,17 +8,17 @@ import { NumberPad, type NumberPadProps } from '../../../../ui/kit/inputs/Number
 import { PIN_FAILURE_DELAY_MS, PIN_SUCCESS_DELAY_MS } from '../../model/modalRules';
 
 export type IdentificationNumberPadProps = {
-  /** The PIN to compare with. */
-  pin: string;
+  /** The verdict on a complete code (the pad never sees the PIN). */
+  checkCode: (code: string) => Promise<boolean>;
   pinValidation: (isValid: boolean) => void;
   numberPadVariant: 'dark' | 'light';
   biometricsConfig?: NumberPadProps['biometricsConfig'];
   pinLength?: number;
 };
 
-/** The code boxes over the number pad; a full code is compared with the PIN. */
+/** The code boxes over the number pad; a full code is handed over for its verdict. */
 export const IdentificationNumberPad = ({
-  pin,
+  checkCode,
   pinValidation,
   numberPadVariant,
   biometricsConfig,
@@ -28,19 +28,29 @@ export const IdentificationNumberPad = ({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(pinValidation);
   latest.current = pinValidation;
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const onComplete = useCallback(
-    (code: string) => {
-      const isValid = code === pin;
+    async (code: string) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(
-        () => latest.current(isValid),
-        isValid ? PIN_SUCCESS_DELAY_MS : PIN_FAILURE_DELAY_MS,
-      );
+      const isValid = await checkCode(code);
+      if (mounted.current) {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(
+          () => latest.current(isValid),
+          isValid ? PIN_SUCCESS_DELAY_MS : PIN_FAILURE_DELAY_MS,
+        );
+      }
       return isValid;
     },
-    [pin],
+    [checkCode],
   );
 
   return (

@@ -1,7 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PinString } from '../../secureStorage/pin';
-
 /** Gives the close control of the unlock modal a label and runs `onCancel` on cancel. */
 export type IdentificationCancelData = {
   readonly label: string;
@@ -24,7 +22,8 @@ export type IdentificationRequestPayload = {
 };
 
 export type IdentificationStartPayload = IdentificationRequestPayload & {
-  readonly pin: PinString;
+  /** The stored PIN's length: the number of code boxes (the PIN itself stays in storage). */
+  readonly pinLength: number;
 };
 
 export const identificationRequest = createAction(
@@ -51,7 +50,7 @@ export const identificationRequest = createAction(
 export const identificationStart = createAction(
   'IDENTIFICATION_START',
   (
-    pin: PinString,
+    pinLength: number,
     canResetPin = true,
     isValidatingTask = false,
     identificationGenericData?: IdentificationGenericData,
@@ -60,7 +59,7 @@ export const identificationStart = createAction(
     shufflePad = false,
   ) => ({
     payload: {
-      pin,
+      pinLength,
       canResetPin,
       isValidatingTask,
       identificationGenericData,

@@ -1,4 +1,4 @@
-import { QZColorGradients, QZColors, hexToRgba } from '../../foundation/theme/colors';
+import { QZColorGradients, QZColors, hexToRgba } from './colors';
 
 /**
  * The kit's own shades, where its palette parts from the application's: the

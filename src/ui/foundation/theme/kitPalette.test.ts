@@ -1,4 +1,4 @@
-import { QZColors } from '../../foundation/theme/colors';
+import { QZColors } from './colors';
 import {
   KitColors,
   KitColorsExtra,

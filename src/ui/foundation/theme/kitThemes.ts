@@ -4,7 +4,7 @@ import {
   themeStatusColorsDarkMode,
   themeStatusColorsLightMode,
   type QZTheme,
-} from '../../foundation/theme/themes';
+} from './themes';
 import type { KitColor } from './kitPalette';
 
 /** Semantic keys of a kit theme, each naming a palette colour. */
