@@ -7,6 +7,7 @@ import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
 import { clippedTexts } from './support/clipped';
 import { touchingEdges } from './support/margins';
+import { answerByCode, inFront, openHeldAnswers } from './support/rollCall';
 import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -148,15 +149,7 @@ describe('lesson details in the browser', () => {
     await page.getByText('in corso', { exact: true }).waitFor();
     assert.equal(await currentRouteName(page), 'CALL_DETAIL');
     await page.waitForTimeout(500);
-    const ok = dialog.getByRole('button', { name: 'OK' });
-    assert.equal(
-      await ok.evaluate((button) => {
-        const box = button.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top !== null && button.contains(top);
-      }),
-      true,
-    );
+    assert.equal(await inFront(dialog.getByRole('button', { name: 'OK' })), true);
     await assertAccessible(page, 'start-started');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -182,12 +175,7 @@ describe('lesson details in the browser', () => {
     // The student answers the new call by its code.
     const student = await openPage(browser, PHONE);
     await openCoursesTab(student.page, GIULIA);
-    await student.page.getByRole('button', { name: 'Codice' }).click();
-    const codes = student.page.getByRole('dialog', { name: 'Conferma la tua presenza' });
-    await codes.getByRole('button', { name: call.validOtp }).click();
-    await codes.getByText('Sei sicuro di scegliere il seguente codice alfanumerico?').waitFor();
-    await codes.getByRole('button', { name: 'Conferma' }).click();
-    await codes.getByText('Hai confermato correttamente la tua presenza').waitFor();
+    await answerByCode(student.page, call.validOtp);
     await student.close();
 
     // Back on the lesson, the new call heads the list; it now lists her answer.
@@ -277,12 +265,7 @@ describe('lesson details in the browser', () => {
       .waitFor();
 
     // Her answers to the lesson's calls.
-    await page.getByRole('button', { name: 'Presenze', exact: true }).click();
-    const answers = page.getByRole('dialog', { name: 'Presenze' });
-    await answers
-      .getByText(/^Presenza confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d tramite /)
-      .waitFor();
-    await page.waitForTimeout(500);
+    const answers = await openHeldAnswers(page);
     await assertAccessible(page, 'student-answers');
     await answers.getByRole('button', { name: 'Chiudi' }).click();
     await answers.waitFor({ state: 'hidden' });
