@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { clippedTexts } from './support/clipped';
 import { touchingEdges } from './support/margins';
 import { answerByCode, inFront, openHeldAnswers } from './support/rollCall';
@@ -101,18 +101,11 @@ const confirmStart = async (page: Page) => {
 };
 
 describe('lesson details in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('lets a teacher start a call that a student answers, then invalidate it', async () => {
     await resetScenario();
-    const teacher = await openPage(browser, PHONE);
+    const teacher = await openPage(browser.current, PHONE);
     const page = teacher.page;
     const requests = watchLearning(page);
     await openCoursesTab(page, MARIO);
@@ -129,7 +122,7 @@ describe('lesson details in the browser', () => {
     await assertAccessible(page, 'teacher');
 
     // A second page of the same teacher, left on the lesson as it was.
-    const stale = await openPage(browser, PHONE);
+    const stale = await openPage(browser.current, PHONE);
     await openCoursesTab(stale.page, MARIO);
     await openLesson(stale.page, 'LES-WEB-4');
     await startButton(stale.page).waitFor();
@@ -173,7 +166,7 @@ describe('lesson details in the browser', () => {
     assert.equal(await startButton(stale.page).count(), 0);
 
     // The student answers the new call by its code.
-    const student = await openPage(browser, PHONE);
+    const student = await openPage(browser.current, PHONE);
     await openCoursesTab(student.page, GIULIA);
     await answerByCode(student.page, call.validOtp);
     await student.close();
@@ -210,7 +203,7 @@ describe('lesson details in the browser', () => {
 
   it("opens the lesson's earlier call for its teacher, and Back leads to the lesson", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, PHONE);
+    const { page, errors, close } = await openPage(browser.current, PHONE);
     const requests = watchLearning(page);
     await openCoursesTab(page, MARIO);
     await openLesson(page, 'LES-WEB-4');
@@ -234,7 +227,7 @@ describe('lesson details in the browser', () => {
 
   it("shows a student her lesson's report, and a tutor the access keys", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       ...PHONE,
       permissions: ['clipboard-read', 'clipboard-write'],
     });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { answerByCode, inFront } from './support/rollCall';
 import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
@@ -84,18 +84,11 @@ const answerFromSheet = async (page: Page) => {
 };
 
 describe('the roll-call sheet and its screens in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows the sheet on the courses tab only, and never over the code dialog', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, PHONE);
+    const { page, errors, close } = await openPage(browser.current, PHONE);
     const loads = watchCallLoads(page);
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: GIULIA });
@@ -154,7 +147,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
 
   it('shows the teacher new answers after a wheel pull, and on coming back to the page', async () => {
     await resetScenario();
-    const teacher = await openPage(browser, PHONE);
+    const teacher = await openPage(browser.current, PHONE);
     const page = teacher.page;
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: MARIO });
@@ -169,7 +162,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
     await empty.waitFor();
 
     // Giulia answers in a browser of her own; nothing polls on the teacher's page.
-    const giulia = await openPage(browser, PHONE);
+    const giulia = await openPage(browser.current, PHONE);
     await giulia.page.goto(baseUrl);
     await signInToMainTabs(giulia.page, { fiscalCode: GIULIA });
     await giulia.page.getByRole('tab', { name: 'Formazione' }).click();
@@ -189,7 +182,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
 
     // Laura answers as a student while the teacher's page is in the background.
     await setVisibility(page, 'hidden');
-    const laura = await openPage(browser, PHONE);
+    const laura = await openPage(browser.current, PHONE);
     await laura.page.goto(baseUrl);
     await signInToMainTabs(laura.page, { fiscalCode: LAURA });
     await laura.page.getByRole('tab', { name: 'Formazione' }).click();
