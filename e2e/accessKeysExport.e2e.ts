@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
-import { readQrImage } from './support/qr';
+import { imagePixels, readQrImage, type ImagePixels } from './support/qr';
 import {
   completeOnboarding,
   devDispatch,
@@ -21,23 +21,6 @@ const TEXTS = {
   it: { save: 'Salva come immagine', preview: 'Anteprima Immagine', share: 'Condividi' },
   en: { save: 'Save as image', preview: 'Image Preview', share: 'Share' },
 } as const;
-
-type Pixels = { width: number; height: number; data: number[] };
-
-/** An image's pixels (RGBA), read by the page. */
-const pixelsOf = (page: Page, src: string): Promise<Pixels> =>
-  page.evaluate(async (source) => {
-    const image = new Image();
-    image.src = source;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
-    ctx.drawImage(image, 0, 0);
-    const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: canvas.width, height: canvas.height, data: Array.from(data) };
-  }, src);
 
 /** The QR text of the keys the page was given, read from their own picture. */
 const shownQrText = async (page: Page) => {
@@ -97,8 +80,8 @@ const screenDrawing = async (page: Page): Promise<string> => {
 
 /** Per word, the share of its pixels that differ clearly between two drawings of the same size. */
 const wordDifferences = (
-  screen: Pixels,
-  capture: Pixels,
+  screen: ImagePixels,
+  capture: ImagePixels,
   words: Awaited<ReturnType<typeof wordBoxes>>,
 ) =>
   words.map(({ word, x, y, w, h }) => {
@@ -170,12 +153,12 @@ describe('the exported image of the access keys', () => {
       const file = artifactPath(`access-keys-export-${language}.png`);
       await download.saveAs(file);
       const exported = `data:image/png;base64,${fs.readFileSync(file).toString('base64')}`;
-      const capture = await pixelsOf(page, exported);
+      const capture = await imagePixels(page, exported);
       assert.deepEqual([capture.width, capture.height], [400, 600]);
       assert.equal((await readQrImage(page, exported)).text, expected);
 
       // Every word stands where the screen puts it, none run together or overlap.
-      const screen = await pixelsOf(page, onScreen);
+      const screen = await imagePixels(page, onScreen);
       assert.deepEqual([screen.width, screen.height], [400, 600]);
       assert.ok(words.length > 15, words.map((w) => w.word).join(' '));
       const misplaced = wordDifferences(screen, capture, words).filter((w) => w.share > 0.08);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { clippedTexts } from './support/clipped';
 import { touchingEdges } from './support/margins';
+import { answerByCode, inFront, openHeldAnswers } from './support/rollCall';
 import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -100,18 +101,11 @@ const confirmStart = async (page: Page) => {
 };
 
 describe('lesson details in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('lets a teacher start a call that a student answers, then invalidate it', async () => {
     await resetScenario();
-    const teacher = await openPage(browser, PHONE);
+    const teacher = await openPage(browser.current, PHONE);
     const page = teacher.page;
     const requests = watchLearning(page);
     await openCoursesTab(page, MARIO);
@@ -128,7 +122,7 @@ describe('lesson details in the browser', () => {
     await assertAccessible(page, 'teacher');
 
     // A second page of the same teacher, left on the lesson as it was.
-    const stale = await openPage(browser, PHONE);
+    const stale = await openPage(browser.current, PHONE);
     await openCoursesTab(stale.page, MARIO);
     await openLesson(stale.page, 'LES-WEB-4');
     await startButton(stale.page).waitFor();
@@ -148,15 +142,7 @@ describe('lesson details in the browser', () => {
     await page.getByText('in corso', { exact: true }).waitFor();
     assert.equal(await currentRouteName(page), 'CALL_DETAIL');
     await page.waitForTimeout(500);
-    const ok = dialog.getByRole('button', { name: 'OK' });
-    assert.equal(
-      await ok.evaluate((button) => {
-        const box = button.getBoundingClientRect();
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top !== null && button.contains(top);
-      }),
-      true,
-    );
+    assert.equal(await inFront(dialog.getByRole('button', { name: 'OK' })), true);
     await assertAccessible(page, 'start-started');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });
@@ -180,14 +166,9 @@ describe('lesson details in the browser', () => {
     assert.equal(await startButton(stale.page).count(), 0);
 
     // The student answers the new call by its code.
-    const student = await openPage(browser, PHONE);
+    const student = await openPage(browser.current, PHONE);
     await openCoursesTab(student.page, GIULIA);
-    await student.page.getByRole('button', { name: 'Codice' }).click();
-    const codes = student.page.getByRole('dialog', { name: 'Conferma la tua presenza' });
-    await codes.getByRole('button', { name: call.validOtp }).click();
-    await codes.getByText('Sei sicuro di scegliere il seguente codice alfanumerico?').waitFor();
-    await codes.getByRole('button', { name: 'Conferma' }).click();
-    await codes.getByText('Hai confermato correttamente la tua presenza').waitFor();
+    await answerByCode(student.page, call.validOtp);
     await student.close();
 
     // Back on the lesson, the new call heads the list; it now lists her answer.
@@ -222,7 +203,7 @@ describe('lesson details in the browser', () => {
 
   it("opens the lesson's earlier call for its teacher, and Back leads to the lesson", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, PHONE);
+    const { page, errors, close } = await openPage(browser.current, PHONE);
     const requests = watchLearning(page);
     await openCoursesTab(page, MARIO);
     await openLesson(page, 'LES-WEB-4');
@@ -246,7 +227,7 @@ describe('lesson details in the browser', () => {
 
   it("shows a student her lesson's report, and a tutor the access keys", async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, {
+    const { page, errors, close } = await openPage(browser.current, {
       ...PHONE,
       permissions: ['clipboard-read', 'clipboard-write'],
     });
@@ -277,12 +258,7 @@ describe('lesson details in the browser', () => {
       .waitFor();
 
     // Her answers to the lesson's calls.
-    await page.getByRole('button', { name: 'Presenze', exact: true }).click();
-    const answers = page.getByRole('dialog', { name: 'Presenze' });
-    await answers
-      .getByText(/^Presenza confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d tramite /)
-      .waitFor();
-    await page.waitForTimeout(500);
+    const answers = await openHeldAnswers(page);
     await assertAccessible(page, 'student-answers');
     await answers.getByRole('button', { name: 'Chiudi' }).click();
     await answers.waitFor({ state: 'hidden' });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
+import { openHeldAnswers } from './support/rollCall';
 import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -73,12 +74,7 @@ describe('a roll-call answer the back end answers after 9 seconds', () => {
     await page.getByText('Lezione LES-WEB-3').click();
     await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
     await noRollCallSheet(page);
-    await page.getByRole('button', { name: 'Presenze', exact: true }).click();
-    const answers = page.getByRole('dialog', { name: 'Presenze' });
-    await answers
-      .getByText(/^Presenza confermata il giorno \d\d\/\d\d\/\d{4} alle ore \d\d:\d\d tramite /)
-      .waitFor();
-    await page.waitForTimeout(500);
+    await openHeldAnswers(page);
     await assertAccessible(page, 'lesson-answers');
     assert.deepEqual(sent, ['call/call-open/answer']);
     assert.deepEqual(errors, []);

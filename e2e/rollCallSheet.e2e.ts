@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
+import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
+import { answerByCode, inFront } from './support/rollCall';
 import { currentRouteName, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -61,14 +62,6 @@ const waitForMoreLoads = async (loads: () => number, than: number) => {
 
 const sheetQuestion = (page: Page) => page.getByText(QUESTION).filter({ visible: true });
 
-/** Whether the element at the middle of `name`'s button is that button or inside it. */
-const pressable = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).evaluate((button) => {
-    const box = button.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== null && button.contains(top);
-  });
-
 /** The page goes to the background or comes back, as when another browser tab is chosen. */
 // Given as source text: the test runner's transform would name the getter
 // with a helper the page lacks.
@@ -87,27 +80,15 @@ const openLink = (page: Page, path: string) =>
 /** A student's answer by the call's valid code, from the roll-call sheet on the courses home. */
 const answerFromSheet = async (page: Page) => {
   await sheetQuestion(page).waitFor();
-  await page.getByRole('button', { name: 'Codice' }).click();
-  const codes = page.getByRole('dialog', { name: 'Conferma la tua presenza' });
-  await codes.getByRole('button', { name: 'K7Q2' }).click();
-  await codes.getByText('Sei sicuro di scegliere il seguente codice alfanumerico?').waitFor();
-  await codes.getByRole('button', { name: 'Conferma' }).click();
-  await codes.getByText('Hai confermato correttamente la tua presenza').waitFor();
+  await answerByCode(page, 'K7Q2');
 };
 
 describe('the roll-call sheet and its screens in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await resetScenario();
-    await browser.close();
-  });
+  const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('shows the sheet on the courses tab only, and never over the code dialog', async () => {
     await resetScenario();
-    const { page, errors, close } = await openPage(browser, PHONE);
+    const { page, errors, close } = await openPage(browser.current, PHONE);
     const loads = watchCallLoads(page);
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: GIULIA });
@@ -147,7 +128,8 @@ describe('the roll-call sheet and its screens in the browser', () => {
     assert.ok(loads() > before, 'the one-shot reload ran while the dialog was shown');
     assert.equal(await sheetQuestion(page).count(), 0);
     for (const code of ['K7Q2', 'M4T9', 'B8X1', 'R3W6', 'Annulla', 'Invia segnalazione']) {
-      assert.equal(await pressable(page, code), true, `${code} is in front`);
+      const button = page.getByRole('button', { name: code, exact: true });
+      assert.equal(await inFront(button), true, `${code} is in front`);
     }
 
     // The chosen code is shown again as text, not as a button.
@@ -165,7 +147,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
 
   it('shows the teacher new answers after a wheel pull, and on coming back to the page', async () => {
     await resetScenario();
-    const teacher = await openPage(browser, PHONE);
+    const teacher = await openPage(browser.current, PHONE);
     const page = teacher.page;
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: MARIO });
@@ -180,7 +162,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
     await empty.waitFor();
 
     // Giulia answers in a browser of her own; nothing polls on the teacher's page.
-    const giulia = await openPage(browser, PHONE);
+    const giulia = await openPage(browser.current, PHONE);
     await giulia.page.goto(baseUrl);
     await signInToMainTabs(giulia.page, { fiscalCode: GIULIA });
     await giulia.page.getByRole('tab', { name: 'Formazione' }).click();
@@ -200,7 +182,7 @@ describe('the roll-call sheet and its screens in the browser', () => {
 
     // Laura answers as a student while the teacher's page is in the background.
     await setVisibility(page, 'hidden');
-    const laura = await openPage(browser, PHONE);
+    const laura = await openPage(browser.current, PHONE);
     await laura.page.goto(baseUrl);
     await signInToMainTabs(laura.page, { fiscalCode: LAURA });
     await laura.page.getByRole('tab', { name: 'Formazione' }).click();

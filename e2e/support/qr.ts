@@ -17,15 +17,16 @@ export type QrReading = {
   readonly text?: string;
 };
 
-type Pixels = { width: number; height: number; colours: number; luminances: number[] };
+/** An image's pixels as the page draws it: its size and its RGBA bytes, row by row. */
+export type ImagePixels = { width: number; height: number; data: number[] };
 
 /**
- * Loads an image address in the page, draws it at its own size on a canvas
- * over white, and gives its grey levels. Given as source text: the test
- * runner's transform would name the functions of a script passed as a
- * function, with a helper the page lacks.
+ * Loads an image address in the page and draws it at its own size on a
+ * canvas, over `background` when one is given, for its pixels. Given as
+ * source text: the test runner's transform would name the functions of a
+ * script passed as a function, with a helper the page lacks.
  */
-const PIXELS_OF = `async (src) => {
+const PIXELS_OF = `async (src, background) => {
   const image = new Image();
   image.src = src;
   await image.decode();
@@ -33,21 +34,42 @@ const PIXELS_OF = `async (src) => {
   canvas.width = image.naturalWidth;
   canvas.height = image.naturalHeight;
   const context = canvas.getContext('2d');
-  context.fillStyle = '#FFFFFF';
-  context.fillRect(0, 0, canvas.width, canvas.height);
+  if (background !== null) {
+    context.fillStyle = background;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+  }
   context.drawImage(image, 0, 0);
   const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-  const luminances = new Array(canvas.width * canvas.height);
-  const colours = new Set();
+  return { width: canvas.width, height: canvas.height, data: Array.from(data) };
+}`;
+
+/** The pixels of an image (an address the page can load), drawn over `background` when given. */
+export const imagePixels = async (
+  page: Page,
+  src: string,
+  background?: string,
+): Promise<ImagePixels> =>
+  (await page.evaluate(
+    `(${PIXELS_OF})(${JSON.stringify(src)}, ${JSON.stringify(background ?? null)})`,
+  )) as ImagePixels;
+
+type Grey = { width: number; height: number; colours: number; luminances: number[] };
+
+/** An image's grey levels, and its distinct colours (counted up to 256). */
+const greyOf = ({ width, height, data }: ImagePixels): Grey => {
+  const luminances = new Array<number>(width * height);
+  const colours = new Set<number>();
   for (let i = 0; i < luminances.length; i += 1) {
-    const r = data[i * 4], g = data[i * 4 + 1], b = data[i * 4 + 2];
+    const r = data[i * 4] ?? 0;
+    const g = data[i * 4 + 1] ?? 0;
+    const b = data[i * 4 + 2] ?? 0;
     if (colours.size < 256) colours.add((r << 16) | (g << 8) | b);
     luminances[i] = Math.round((r * 299 + g * 587 + b * 114) / 1000);
   }
-  return { width: canvas.width, height: canvas.height, colours: colours.size, luminances };
-}`;
+  return { width, height, colours: colours.size, luminances };
+};
 
-const decode = ({ width, height, luminances }: Pixels): string | undefined => {
+const decode = ({ width, height, luminances }: Grey): string | undefined => {
   try {
     const source = new RGBLuminanceSource(Uint8ClampedArray.from(luminances), width, height);
     const hints = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
@@ -61,7 +83,7 @@ const decode = ({ width, height, luminances }: Pixels): string | undefined => {
 
 /** Reads an image (an address the page can load: a data URI, its own origin) as the page draws it. */
 export const readQrImage = async (page: Page, src: string): Promise<QrReading> => {
-  const pixels = (await page.evaluate(`(${PIXELS_OF})(${JSON.stringify(src)})`)) as Pixels;
+  const pixels = greyOf(await imagePixels(page, src, '#FFFFFF'));
   const text = decode(pixels);
   return {
     width: pixels.width,

@@ -17,6 +17,7 @@ import { BackendFadClient } from '../../courses/api/client';
 import type { UserRoleEnum } from '../../courses/api/definitions/enums';
 import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
 import { toUILessonDetail, type UILessonDetail } from '../../lessons/model/lessonDetail';
+import { focusableScreen } from '../../lessons/testing/focusableScreen';
 import { InternshipDetailsComponent } from './InternshipDetailsComponent';
 import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
 
@@ -134,26 +135,6 @@ const lessonOf = async (
     throw new Error(`no lesson ${lessonId}`);
   }
   return toUILessonDetail(result.right.value);
-};
-
-/** A screen's navigation whose focus the test moves. */
-const focusableScreen = () => {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = true;
-  return {
-    navigation: {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        listeners[event]?.add(listener);
-        return () => listeners[event]?.delete(listener);
-      },
-    },
-    move: (to: boolean) =>
-      act(() => {
-        focused = to;
-        listeners[to ? 'focus' : 'blur']?.forEach((listener) => listener());
-      }),
-  };
 };
 
 const events = {

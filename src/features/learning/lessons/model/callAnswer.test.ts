@@ -1,7 +1,7 @@
 import * as E from 'fp-ts/Either';
 
 import type { UICallDetail } from './call';
-import { answerOutcome, callToBeAnswered, shuffledCodes } from './callAnswer';
+import { answerOutcome, callToBeAnswered, heldAnswerOutcome, shuffledCodes } from './callAnswer';
 
 const call = (id: string, status: UICallDetail['status'], answers?: number): UICallDetail => ({
   id,
@@ -81,5 +81,43 @@ describe('the outcome of an answer', () => {
     ['a failed request', undefined, { kind: 'failed' }],
   ])('%s', (_case, result, expected) => {
     expect(answerOutcome(result)).toEqual(expected);
+  });
+});
+
+describe('the outcome of the answer a call holds', () => {
+  const held = (...answers: Array<[string, string, string]>): UICallDetail => ({
+    ...call('c', 'open'),
+    answers: answers.map(([id, status, createdAt]) => ({
+      id,
+      status,
+      source: 'app',
+      type: 'otp',
+      createdAt,
+    })) as UICallDetail['answers'],
+  });
+
+  it.each<[string, UICallDetail, ReturnType<typeof heldAnswerOutcome>]>([
+    ['none', call('c', 'open', 0), undefined],
+    [
+      'a valid one without an id',
+      held(['', 'valid', '2026-12-30T09:01:00Z']),
+      {
+        kind: 'answered',
+        answer: { status: 'valid', source: 'app', type: 'otp', createdAt: '2026-12-30T09:01:00Z' },
+      },
+    ],
+    [
+      'a newer invalid one after a valid one',
+      held(['a1', 'valid', '2026-12-30T09:01:00Z'], ['a2', 'invalid', '2026-12-30T09:02:00Z']),
+      { kind: 'refused', error: 'INVALID' },
+    ],
+    [
+      'an expired one',
+      held(['a1', 'expired', '2026-12-30T09:01:00Z']),
+      { kind: 'refused', error: 'EXPIRED' },
+    ],
+    ['an absent one', held(['a1', 'absent', '2026-12-30T09:01:00Z']), { kind: 'failed' }],
+  ])('%s', (_case, heldCall, expected) => {
+    expect(heldAnswerOutcome(heldCall)).toEqual(expected);
   });
 });

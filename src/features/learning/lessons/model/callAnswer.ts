@@ -37,6 +37,27 @@ export type AnswerOutcome =
   | { readonly kind: 'refused'; readonly error: FeedbackErrorType }
   | { readonly kind: 'failed' };
 
+/**
+ * The outcome an answer's status stands for: a valid one is held (`held`
+ * gives the answer), an invalid or expired one refused with its kind, any
+ * other the generic failure.
+ */
+const statusOutcome = (
+  status: AnswerStatusTypeEnum,
+  held: () => UICreatedAnswer,
+): AnswerOutcome => {
+  switch (status) {
+    case AnswerStatusTypeEnum.valid:
+      return { kind: 'answered', answer: held() };
+    case AnswerStatusTypeEnum.invalid:
+      return { kind: 'refused', error: FeedbackErrorType.INVALID };
+    case AnswerStatusTypeEnum.expired:
+      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
+    default:
+      return { kind: 'failed' };
+  }
+};
+
 type AnswerResult = E.Either<unknown, { readonly status: number; readonly value?: unknown }>;
 
 /**
@@ -53,16 +74,7 @@ export const answerOutcome = (result: AnswerResult | undefined): AnswerOutcome =
     return { kind: 'refused', error: FeedbackErrorType.SYSTEM };
   }
   const answered = result.right.value as CallAnswered;
-  switch (answered.status) {
-    case AnswerStatusTypeEnum.valid:
-      return { kind: 'answered', answer: toUICreatedAnswer(answered) };
-    case AnswerStatusTypeEnum.invalid:
-      return { kind: 'refused', error: FeedbackErrorType.INVALID };
-    case AnswerStatusTypeEnum.expired:
-      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
-    default:
-      return { kind: 'failed' };
-  }
+  return statusOutcome(answered.status, () => toUICreatedAnswer(answered));
 };
 
 /**
@@ -74,26 +86,15 @@ export const heldAnswerOutcome = (call: UICallDetail): AnswerOutcome | undefined
   const newest = [...(call.answers ?? [])].sort(
     (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
   )[0];
-  switch (newest?.status) {
-    case undefined:
-      return undefined;
-    case AnswerStatusTypeEnum.valid:
-      return {
-        kind: 'answered',
-        answer: {
-          ...(newest.id === '' ? {} : { id: newest.id }),
-          status: newest.status,
-          source: newest.source,
-          type: newest.type,
-          createdAt: newest.createdAt,
-          ...(newest.isReported === undefined ? {} : { isReported: newest.isReported }),
-        },
-      };
-    case AnswerStatusTypeEnum.invalid:
-      return { kind: 'refused', error: FeedbackErrorType.INVALID };
-    case AnswerStatusTypeEnum.expired:
-      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
-    default:
-      return { kind: 'failed' };
+  if (newest?.status === undefined) {
+    return undefined;
   }
+  return statusOutcome(newest.status, () => ({
+    ...(newest.id === '' ? {} : { id: newest.id }),
+    status: newest.status,
+    source: newest.source,
+    type: newest.type,
+    createdAt: newest.createdAt,
+    ...(newest.isReported === undefined ? {} : { isReported: newest.isReported }),
+  }));
 };

@@ -3,17 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
 import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
-import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../../devserver/scenario';
-import { userLoadSuccess } from '../../../courses/store/actions/user';
-import { userReducer } from '../../../courses/store/reducers/user';
-import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import { AnswerCallModal } from './AnswerCallModal';
 import { PopupCallToBeAnsweredComponent } from './PopupCallToBeAnsweredComponent';
+import { focusableScreen } from '../../testing/focusableScreen';
+import { learnerStore } from '../../testing/learnerStore';
 import { SheetHostProvider, useSheetHost } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 import type { SheetHostStore } from '../../../../../ui/toolkit/bottomSheet/sheetHostStore';
 import { LightModalContext } from '../../../../../core/shell/lightModal/LightModal';
@@ -50,41 +47,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const storeFor = () => {
-  const token = issueSessionToken(GIULIA);
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: token }) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
-    }),
-  );
-  store.dispatch(
-    userLoadSuccess({ id: 'usr-giulia', fiscalCode: GIULIA, roles: ['student', 'tutor'] }),
-  );
-  return store;
-};
-
-/** A screen's navigation whose focus the test moves. */
-const focusableScreen = () => {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let focused = true;
-  return {
-    navigation: {
-      isFocused: () => focused,
-      addListener: (event: string, listener: () => void) => {
-        listeners[event]?.add(listener);
-        return () => listeners[event]?.delete(listener);
-      },
-    },
-    move: (to: boolean) =>
-      act(() => {
-        focused = to;
-        listeners[to ? 'focus' : 'blur']?.forEach((listener) => listener());
-      }),
-  };
-};
+const storeFor = () =>
+  learnerStore({ id: 'usr-giulia', fiscalCode: GIULIA, roles: ['student', 'tutor'] });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 

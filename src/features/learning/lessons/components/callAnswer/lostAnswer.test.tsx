@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
-import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
-import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA } from '../../../../../../devserver/routes/learningPeople';
 import { learningSamples } from '../../../../../../devserver/routes/learningSamples';
 import { resetScenario, type Fault } from '../../../../../../devserver/scenario';
 import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
-import { userLoadSuccess } from '../../../courses/store/actions/user';
-import { userReducer } from '../../../courses/store/reducers/user';
-import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import type { UICallDetail } from '../../model/call';
+import { learnerStore } from '../../testing/learnerStore';
+import { unreliableDevFetch } from '../../testing/unreliableDevFetch';
 import { AnswerCallModal } from './AnswerCallModal';
 import { resetLostAnswers } from './sendCallAnswer';
 
@@ -21,26 +17,16 @@ import { resetLostAnswers } from './sendCallAnswer';
  * 8,000 ms time-out of an attempt) or never.
  */
 
-const devFetch = devServerFetch();
-const patches: string[] = [];
+const backEnd = unreliableDevFetch('PATCH');
+const patches = backEnd.sent;
 /** Paths whose requests fail as without network while set. */
-const unreachable = new Set<string>();
+const unreachable = backEnd.unreachable;
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetLostAnswers();
-  patches.length = 0;
-  unreachable.clear();
-  globalThis.fetch = ((url: string, request?: { method?: string }) => {
-    const path = new URL(url, 'http://127.0.0.1').pathname;
-    if (request?.method === 'PATCH') {
-      patches.push(path);
-    }
-    if (unreachable.has(path)) {
-      return Promise.reject(new TypeError('Failed to fetch'));
-    }
-    return devFetch(url, request as never);
-  }) as typeof fetch;
+  backEnd.reset();
+  globalThis.fetch = backEnd.fetch;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -48,21 +34,8 @@ afterEach(() => {
   resetScenario();
 });
 
-const storeFor = () => {
-  const token = issueSessionToken(GIULIA);
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: token }) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
-    }),
-  );
-  store.dispatch(
-    userLoadSuccess({ id: 'usr-giulia', fiscalCode: GIULIA, roles: ['student', 'tutor'] }),
-  );
-  return store;
-};
+const storeFor = () =>
+  learnerStore({ id: 'usr-giulia', fiscalCode: GIULIA, roles: ['student', 'tutor'] });
 
 /** The open call as the pop-up offers it: still without answers. */
 const openCall: UICallDetail = {

@@ -3,7 +3,7 @@ import * as E from 'fp-ts/Either';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../../devserver/routes/core';
@@ -13,9 +13,9 @@ import { appReducer } from '../../../../../core/store/reducers/appReducer';
 import { emitFakeAppStateChange } from '../../../../../platform/appState/fake';
 import { BackendFadClient } from '../../../courses/api/client';
 import { userLoadSuccess } from '../../../courses/store/actions/user';
-import { userReducer } from '../../../courses/store/reducers/user';
-import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import { CallDetailScreen } from '../../screens/CallDetailScreen';
+import { focusableScreen } from '../../testing/focusableScreen';
+import { learnerStore } from '../../testing/learnerStore';
 import { CallDetailsComponent } from './CallDetailsComponent';
 import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
 
@@ -79,20 +79,7 @@ const people = {
 
 const show = (who: keyof typeof people, callId: string, isShowedModal = false) => {
   const person = people[who];
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (
-        s = {
-          kind: 'LoggedInWithoutSessionInfo',
-          sessionToken: issueSessionToken(person.fiscalCode),
-        },
-      ) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
-    }),
-  );
-  store.dispatch(userLoadSuccess({ ...person, roles: [...person.roles] }));
+  const store = learnerStore({ ...person, roles: [...person.roles] });
   const close = jest.fn();
   const onCancel = jest.fn();
   const element = (index: number) => (
@@ -221,26 +208,6 @@ describe('the call details', () => {
 });
 
 describe('the call details screen', () => {
-  /** A screen's navigation whose focus the test moves. */
-  const focusableScreen = () => {
-    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-    let focused = true;
-    return {
-      navigation: {
-        isFocused: () => focused,
-        addListener: (event: string, listener: () => void) => {
-          listeners[event]?.add(listener);
-          return () => listeners[event]?.delete(listener);
-        },
-      },
-      move: (to: boolean) =>
-        act(() => {
-          focused = to;
-          listeners[to ? 'focus' : 'blur']?.forEach((listener) => listener());
-        }),
-    };
-  };
-
   it('reads the call again each time it regains focus or the application returns, not when it leaves', async () => {
     const store = legacy_createStore(appReducer, {
       authentication: {

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
 import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
-import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario, type Fault } from '../../../../../../devserver/scenario';
-import { userLoadSuccess } from '../../../courses/store/actions/user';
-import { userReducer } from '../../../courses/store/reducers/user';
-import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import type { UICallDetail } from '../../model/call';
 import type { UILessonDetail } from '../../model/lessonDetail';
+import { learnerStore } from '../../testing/learnerStore';
 import { CallCancelModal } from '../callDetail/CallCancelModal';
 import { CallModal } from './CallModal';
 
@@ -39,20 +35,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const teacherStore = () => {
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (
-        s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: issueSessionToken(MARIO) },
-      ) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
-    }),
-  );
-  store.dispatch(userLoadSuccess({ id: 'usr-mario', fiscalCode: MARIO, roles: ['teacher'] }));
-  return store;
-};
+const teacherStore = () => learnerStore({ id: 'usr-mario', fiscalCode: MARIO, roles: ['teacher'] });
 
 const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms + 10));
 

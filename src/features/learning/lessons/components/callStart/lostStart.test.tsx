@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 
-import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
-import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { learningSamples } from '../../../../../../devserver/routes/learningSamples';
 import { resetScenario, type Fault } from '../../../../../../devserver/scenario';
-import { userLoadSuccess } from '../../../courses/store/actions/user';
-import { userReducer } from '../../../courses/store/reducers/user';
-import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import type { UICallStarted } from '../../model/call';
 import type { UILessonDetail } from '../../model/lessonDetail';
+import { learnerStore } from '../../testing/learnerStore';
+import { unreliableDevFetch } from '../../testing/unreliableDevFetch';
 import { CallModal } from './CallModal';
 import { resetLostStarts } from './sendCallStart';
 
@@ -21,25 +17,16 @@ import { resetLostStarts } from './sendCallStart';
  * the 8,000 ms time-out of an attempt) or never.
  */
 
-const devFetch = devServerFetch();
-const posts: string[] = [];
-const unreachable = new Set<string>();
+const backEnd = unreliableDevFetch('POST');
+const posts = backEnd.sent;
+const unreachable = backEnd.unreachable;
 const LESSON = '/api/v1/fad-core/lesson/les-web-4';
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetLostStarts();
-  posts.length = 0;
-  unreachable.clear();
-  globalThis.fetch = ((url: string, request?: { method?: string }) => {
-    const path = new URL(url, 'http://127.0.0.1').pathname;
-    if (request?.method === 'POST') {
-      posts.push(path);
-    }
-    return unreachable.has(path)
-      ? Promise.reject(new TypeError('Failed to fetch'))
-      : devFetch(url, request as never);
-  }) as typeof fetch;
+  backEnd.reset();
+  globalThis.fetch = backEnd.fetch;
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -47,20 +34,7 @@ afterEach(() => {
   resetScenario();
 });
 
-const teacherStore = () => {
-  const store = legacy_createStore(
-    combineReducers({
-      authentication: (
-        s = { kind: 'LoggedInWithoutSessionInfo', sessionToken: issueSessionToken(MARIO) },
-      ) => s,
-      user: userReducer,
-      userRole: userRoleReducer,
-      persistedPreferences: (s = { isDesignSystemEnabled: false }) => s,
-    }),
-  );
-  store.dispatch(userLoadSuccess({ id: 'usr-mario', fiscalCode: MARIO, roles: ['teacher'] }));
-  return store;
-};
+const teacherStore = () => learnerStore({ id: 'usr-mario', fiscalCode: MARIO, roles: ['teacher'] });
 
 /** The lesson's open calls as the server holds them. */
 const openCalls = () =>
