@@ -46,8 +46,9 @@ describe('screen toolkit page', () => {
     assert.equal(Math.round(boxHeight), contentHeight);
 
     // Every directive became its element, everyday colons stayed text, the unsafe link lost its address.
+    // the old demo tag at the start becomes a demo box of its own
     assert.equal(
-      await frame.locator('div.qz-demo-block:not(.custom-block)').textContent(),
+      await frame.locator('div.custom-block.qz-demo-block:not(:has(> div))').textContent(),
       'Blocco dimostrativo',
     );
     assert.equal(
