@@ -39,7 +39,7 @@ export {
   type ArchivePeers,
 } from './saga/archiveMessage';
 export { getErrorReportData, PhoneNumber } from './model/errorReport';
-export { archiveMessage } from './store/actions/messages';
+export { archiveMessage, loadMessageDetails } from './store/actions/messages';
 export { getDetailsByMessageId, getMessageById } from './store/selectors/entities';
 export { CallToActionTypeEnum, type CallToActionItem } from './model/callToAction';
 export {
