@@ -182,4 +182,33 @@ describe('where the signing roads end', () => {
     assert.equal(await page.getByText('già rifiutato').count(), 0);
     await close();
   });
+
+  it('a dialog goes with its screen; Escape closes only the topmost layer', async () => {
+    await resetScenario('signature');
+    const { page, close } = await signedIn(browser.current);
+    // The reset question, then the browser's back: no question left on the profile.
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await page.getByText('Firma Digitale', { exact: true }).first().click();
+    await page.getByText('Modifica le tue credenziali Firma Remota di Aruba').click();
+    const question = page.getByText('Sei sicuro di voler reimpostare le credenziali?');
+    await question.waitFor();
+    await page.goBack();
+    await waitForRoute(page, 'PROFILE_MAIN');
+    await question.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Messaggi' }).click();
+
+    // The help over the code screen: Escape closes the help, the code screen stays.
+    await openMessage(page, SIGN_MESSAGE);
+    await startSigning(page);
+    await page.getByRole('button', { name: 'Dispositivo fisico' }).click();
+    await page.getByTestId('contextualHelpModal').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /aiuto/i }).first().click();
+    await page.getByRole('dialog', { name: 'FAQ' }).waitFor();
+    // Escape once the help has come in; nothing beneath answers it.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('contextualHelpModal').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    assert.equal(await currentRouteName(page), 'FDF_ARSS_IDENTIFICATION_OTP');
+    await close();
+  });
 });

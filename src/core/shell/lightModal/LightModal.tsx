@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { Animated, Dimensions, Easing, Modal, StyleSheet, View } from 'react-native';
 
+import { navigationRef, NavigationService } from '../../navigation/NavigationService';
 import { isScreenReaderEnabled } from '../accessibility';
 
 export type LightModalAnimation = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fromTop' | 'scale';
@@ -69,7 +70,8 @@ const animatedStyle = (progress: Animated.Value, animation: LightModalAnimation)
 /**
  * One application-wide slot for an element shown over everything else. A new
  * element replaces the shown one; `hideModal` clears it and then runs the
- * current `onHiddenModal`. With a screen reader on, the element is put in a
+ * current `onHiddenModal`, as does a change of the focused route away from the
+ * one the element was shown over. With a screen reader on, the element is put in a
  * platform modal so that the reader's focus stays inside it.
  */
 export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
@@ -86,9 +88,12 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   const turn = useRef(0);
   const fade = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;
+  // The route the element was asked for over: it goes once another route shows.
+  const shownOver = useRef<string | undefined>(undefined);
 
   const present = useCallback((element: ReactNode, label: string | undefined) => {
     const myTurn = ++turn.current;
+    shownOver.current = NavigationService.getCurrentRouteKey();
     void isScreenReaderEnabled().then((readerOn) => {
       if (myTurn !== turn.current) {
         return;
@@ -155,12 +160,26 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
 
   const hideModal = useCallback(() => {
     turn.current++;
+    shownOver.current = undefined;
     fade.setValue(0);
     fade.stopAnimation();
     setComponent(undefined);
     pendingHides.current++;
     setHiddenCount((count) => count + 1);
   }, [fade]);
+
+  // A dialog belongs to the screen it was shown over: when that screen loses
+  // the focus (another route, the browser's back) the dialog goes with it.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const over = shownOver.current;
+        if (over !== undefined && NavigationService.getCurrentRouteKey() !== over) {
+          hideModal();
+        }
+      }),
+    [hideModal],
+  );
 
   // Runs the callback once the removal has been drawn, once for every hide.
   useEffect(() => {
