@@ -121,6 +121,14 @@ describe('where the signing roads end', () => {
     await startSigning(page);
     await signWithCode(page);
     await page.getByText('Completato!').first().waitFor();
+    // Every document was fetched and signed: none of their contents (base64 PDF) is stored.
+    await page.waitForTimeout(1_500);
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) =>
+        (localStorage.getItem(key) ?? '').includes('JVBERi0'),
+      ),
+    );
+    assert.deepEqual(stored, [], 'no stored entry holds a document');
     await page.getByTestId('SignatureProcessCompletedContinue').click();
     await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
     // The message as the server now holds it, without a reload.

@@ -18,7 +18,12 @@ export {
   fdfReducer,
   type FdfState,
 } from './store/reducers/fdf';
-export { FdfAuthArssTransform, RootFdfTransform, restoreFdfState } from './store/persistence';
+export {
+  FdfAuthArssTransform,
+  FdfSignatureRequestTransform,
+  RootFdfTransform,
+  restoreFdfState,
+} from './store/persistence';
 export { fdfSaga, initializeFdfSaga } from './saga/fdfSaga';
 export { checkAndRequestArssCredentials, checkAndRequestIcCredentials } from './saga/credentials';
 export {

@@ -11,6 +11,7 @@ import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
 import {
   FdfAuthArssTransform,
+  FdfSignatureRequestTransform,
   restoreFdfState,
   RootFdfTransform,
 } from '../../../features/signature';
@@ -109,7 +110,7 @@ export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  transforms: [FdfAuthArssTransform],
+  transforms: [FdfAuthArssTransform, FdfSignatureRequestTransform],
   shape: restoreFdfState,
 });
 
