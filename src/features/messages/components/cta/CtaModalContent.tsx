@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { files } from '../../../../platform/files';
 import { preferredCalendarSelector } from '../../../../core/store/selectors/persistedPreferences';
 import { useHardwareBackButton } from '../../../../core/shell/hardwareBack/useHardwareBackButton';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
@@ -230,8 +231,19 @@ export const CtaModalContent = ({
           {texts.subtitle !== '' && <Body style={styles.centred}>{texts.subtitle}</Body>}
           {done && savedPath.current !== undefined && (
             <Body style={styles.centred}>
-              {`${I18n.t('messageDetails.callToAction.bookDoc.docSavedIn')} `}
-              <Body weight="Bold">{savedPath.current}</Body>
+              {files.savesAsDownload ? (
+                <>
+                  {`${I18n.t('messageDetails.callToAction.bookDoc.docDownloaded')} `}
+                  <Body weight="Bold">
+                    {savedPath.current.slice(savedPath.current.lastIndexOf('/') + 1)}
+                  </Body>
+                </>
+              ) : (
+                <>
+                  {`${I18n.t('messageDetails.callToAction.bookDoc.docSavedIn')} `}
+                  <Body weight="Bold">{savedPath.current}</Body>
+                </>
+              )}
             </Body>
           )}
           {notesRequired && (
