@@ -290,7 +290,12 @@ describe('message actions in the browser', () => {
       );
       const border = await notes.evaluate((node) => getComputedStyle(node).borderBottomColor);
       assert.equal(border, 'rgb(192, 41, 39)');
+      await notes.click();
+      await notes.fill('Non posso');
+      // Focused and filled in, the field keeps its label above it.
+      await page.getByText('Inserisci una nota', { exact: true }).waitFor();
       await page.screenshot({ path: artifactPath('message-actions-notes.png') });
+      await notes.fill('');
       await assertAccessible(page, 'notes');
       await page.getByRole('button', { name: 'Annulla' }).click();
 

@@ -247,13 +247,17 @@ export const CtaModalContent = ({
             </Body>
           )}
           {notesRequired && (
+            // The label stays above the field while it is focused and filled in.
+            <Body style={styles.notesLabel} aria-hidden>
+              {I18n.t('messageDetails.callToAction.notesLabel')}
+            </Body>
+          )}
+          {notesRequired && (
             <TextInput
               multiline
               numberOfLines={3}
               value={notes ?? ''}
               onChangeText={(text) => setNotes(text === '' ? undefined : text)}
-              placeholder={I18n.t('messageDetails.callToAction.notesLabel')}
-              placeholderTextColor={QZColors.bluegrey}
               accessibilityLabel={I18n.t('messageDetails.callToAction.notesLabel')}
               aria-invalid={notesInvalid}
               style={[
@@ -324,9 +328,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: QZColors.bluegrey,
     paddingVertical: 8,
+    paddingHorizontal: 8,
     marginBottom: 16,
     textAlignVertical: 'top',
   },
+  notesLabel: { color: QZColors.bluegrey, marginBottom: -8 },
   notesInvalid: { borderBottomColor: themeVariables.brandDanger, borderBottomWidth: 2 },
   notesKeyboard: { marginBottom: 0 },
 });
