@@ -26,7 +26,8 @@ Object.entries(standIns).forEach(([name, exports]) => {
 /**
  * The whole markdown conversion (caps, parsing, the tree steps, sanitising,
  * writing the page) of a 10 KB message and of a 64 KB page, against parsing
- * the same text with the markdown parser alone.
+ * the same text with the markdown parser alone; and the slowest text of a
+ * hostile shape, against the 64 KB page.
  */
 
 const section = (i: number) => `## Sezione ${i}
@@ -69,7 +70,38 @@ const row = async (name: string, text: string): Promise<BenchRow> => {
   return { name, ms, baselineMs, baseline: 'markdown parser alone', aim: 3 };
 };
 
+/**
+ * Texts within the size cap whose shape, not size, made the parser slow:
+ * series of delimiters it cannot pair.
+ */
+const shapes: ReadonlyArray<readonly [string, string]> = [
+  ['"*_" x 30,000', '*_'.repeat(30_000)],
+  ['"[" x 29,000 + "]" x 29,000', `${'['.repeat(29_000)}${']'.repeat(29_000)}`],
+  ['"a*" x 30,000', 'a*'.repeat(30_000)],
+  ['7,000 nested images', `${'![a '.repeat(7_000)}${'](u)'.repeat(7_000)}`],
+];
+
+/** The slowest of the shapes against an ordinary page of 64 KB: none may take longer. */
+const worstShape = async (): Promise<BenchRow> => {
+  const { convertMarkdownToPage } = await import('../src/ui/toolkit/markdown/convertMarkdown');
+  const page = textOf(64_000);
+  const baselineMs = await timeMedianAsync(() => convertMarkdownToPage(page), 10, 2);
+  let worst = { name: '', ms: 0 };
+  for (const [name, text] of shapes) {
+    const ms = await timeMedianAsync(() => convertMarkdownToPage(text), 10, 2);
+    worst = ms > worst.ms ? { name, ms } : worst;
+  }
+  return {
+    name: `markdown conversion of the slowest series of delimiters (${worst.name})`,
+    ms: worst.ms,
+    baselineMs,
+    baseline: 'conversion of a 64 KB page',
+    aim: 1,
+  };
+};
+
 export const run = async (): Promise<BenchRow[]> => [
   await row('markdown conversion of a 10 KB message', textOf(10_000)),
   await row('markdown conversion of a 64 KB page', textOf(64_000)),
+  await worstShape(),
 ];

@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { pageScripts } from '../buildconfig/compileHints';
 import { launchBrowser } from '../e2e/support/browser';
 import { serveRelease } from '../scripts/serve-release.mjs';
+import { androidBundleRow } from './androidBundle';
 import type { BenchRow } from './harness';
 
 /** Aims of the web start. */
@@ -69,6 +70,7 @@ export const run = async (): Promise<BenchRow[]> => {
     const scripts = listFiles(outDir).filter((file) => file.endsWith('.js'));
     const entry = entryScripts(outDir).reduce((sum, file) => sum + gzipSize(file), 0);
     const total = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
+    const entryRaw = entryScripts(outDir).reduce((sum, file) => sum + fs.statSync(file).size, 0);
     fs.writeFileSync(path.join(outDir, '__blank.html'), BLANK_PAGE);
 
     const server = await serveRelease({ webDir: outDir, port: 0 });
@@ -144,6 +146,7 @@ export const run = async (): Promise<BenchRow[]> => {
         baseline: 'blank page',
         aim: Infinity,
       },
+      androidBundleRow(entryRaw),
     ];
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });

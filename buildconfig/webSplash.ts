@@ -1,6 +1,6 @@
 import { WEB_SPLASH_ELEMENT_ID } from '../src/platform/splashScreen/index.web';
 import { productMarkSvg } from '../src/ui/kit/icons/productMark';
-import { KitColors } from '../src/ui/kit/theme/kitPalette';
+import { KitColors } from '../src/ui/foundation/theme/kitPalette';
 
 const MARK_SIZE = 96;
 

@@ -38,7 +38,16 @@ export const inProcessFetch = (router: Router): FetchFunction => {
         json,
       });
     };
-    const out = await answer();
+    // As over a connection: an aborted request fails at once, whatever the route still does.
+    const signal = request?.signal;
+    const abortError = () => Object.assign(new Error('Aborted'), { name: 'AbortError' });
+    if (signal?.aborted === true) {
+      throw abortError();
+    }
+    const aborted = new Promise<never>((_resolve, reject) => {
+      signal?.addEventListener('abort', () => reject(abortError()), { once: true });
+    });
+    const out = await Promise.race([answer(), aborted]);
     return {
       status: out.status,
       statusText:

@@ -4,7 +4,11 @@
  *
  * - `scenario` names a data set ("default" when absent);
  * - `faults` maps an operation name to the way it must fail: a status code
- *   (500, 401, 429...) or "no-answer" (the request is left hanging).
+ *   (500, 401, 429...), "no-answer" (the request is left hanging) or
+ *   `{ "delayMs": 9000 }` (the request is carried out at once, its answer sent
+ *   that many milliseconds later; at most `MAX_FAULT_DELAY_MS`).
+ * - `sessions`: "keep" (when absent) or "drop"; a reset keeps the sessions
+ *   signed in so far unless told to drop them all.
  * - the scenario "offline" makes every API request fail as if the network was down.
  * - the scenario "odd-inbox" serves a few odd list items among good ones (see `routes/core.ts`).
  * - the scenario "reminder" turns the pending-message reminder on, every pending message due
@@ -13,7 +17,28 @@
  * Each module that behaves differently in a scenario names it with
  * `defineScenario`; a reset to a name that no module defined is refused.
  */
-export type Fault = number | 'no-answer';
+export type Fault = number | 'no-answer' | { readonly delayMs: number };
+
+/** The longest delay a fault may ask for: under the server's 30-second request time-out. */
+export const MAX_FAULT_DELAY_MS = 25_000;
+
+/** Whether a value is one of the faults above. */
+export const isFault = (value: unknown): value is Fault => {
+  if (value === 'no-answer' || (typeof value === 'number' && Number.isInteger(value))) {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const { delayMs, ...rest } = value as Record<string, unknown>;
+  return (
+    Object.keys(rest).length === 0 &&
+    typeof delayMs === 'number' &&
+    Number.isInteger(delayMs) &&
+    delayMs >= 0 &&
+    delayMs <= MAX_FAULT_DELAY_MS
+  );
+};
 
 export type ScenarioState = {
   name: string;

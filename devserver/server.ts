@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import { MalformedJsonBody, malformedJsonAnswer, parseBody } from './body';
 import { isLoopbackOrigin, isOwnHost, isOwnOrigin } from './origin';
-import { isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
+import { isFault, isKnownScenario, resetScenario, scenario, type Fault } from './scenario';
 import { Router, send, type DevRequest } from './router';
 import { registerRoutes } from './routes';
+import { clearSessionTokens } from './sessions';
 import { backEndOrigins, readBuildKeys } from '../buildconfig/buildKeys';
 import { MIME_TYPES } from '../buildconfig/mimeTypes';
 import {
@@ -96,22 +97,33 @@ const controlRequestRefusal = (
   return undefined;
 };
 
-const isFault = (value: unknown): value is Fault =>
-  value === 'no-answer' || (typeof value === 'number' && Number.isInteger(value));
+/** What a reset does with the sessions given so far: kept unless asked to drop them. */
+type SessionsOnReset = 'keep' | 'drop';
+
+type ResetRequest = {
+  scenario?: string;
+  faults?: Record<string, Fault>;
+  sessions?: SessionsOnReset;
+};
 
 /** The body of a scenario reset, when it has the expected shape. */
-const resetRequest = (
-  json: unknown,
-): { scenario?: string; faults?: Record<string, Fault> } | undefined => {
+const resetRequest = (json: unknown): ResetRequest | undefined => {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     return undefined;
   }
-  const { scenario: name, faults } = json as Record<string, unknown>;
+  const { scenario: name, faults, sessions } = json as Record<string, unknown>;
   if (name !== undefined && typeof name !== 'string') {
     return undefined;
   }
+  if (sessions !== undefined && sessions !== 'keep' && sessions !== 'drop') {
+    return undefined;
+  }
+  const request: ResetRequest = {
+    ...(name === undefined ? {} : { scenario: name }),
+    ...(sessions === undefined ? {} : { sessions }),
+  };
   if (faults === undefined) {
-    return { scenario: name };
+    return request;
   }
   if (typeof faults !== 'object' || faults === null || Array.isArray(faults)) {
     return undefined;
@@ -120,7 +132,7 @@ const resetRequest = (
   if (!entries.every(([, fault]) => isFault(fault))) {
     return undefined;
   }
-  return { scenario: name, faults: Object.fromEntries(entries) as Record<string, Fault> };
+  return { ...request, faults: Object.fromEntries(entries) as Record<string, Fault> };
 };
 
 export type DevServerOptions = {
@@ -148,11 +160,19 @@ export const startDevServer = ({
     if (body === undefined) {
       return {
         status: 400,
-        body: { title: 'Expected {"scenario"?: string, "faults"?: {name: status}}', status: 400 },
+        body: {
+          title:
+            'Expected {"scenario"?: string, "faults"?: {name: status}, "sessions"?: "keep" | "drop"}',
+          status: 400,
+        },
       };
     }
     if (body.scenario !== undefined && !isKnownScenario(body.scenario)) {
       return { status: 400, body: { title: 'Unknown scenario', status: 400 } };
+    }
+    // Sessions survive a reset, so a test switches scenario without signing in again.
+    if (body.sessions === 'drop') {
+      clearSessionTokens();
     }
     return { status: 200, body: resetScenario({ name: body.scenario, faults: body.faults }) };
   });

@@ -209,6 +209,30 @@ describe('lesson details in the browser', () => {
     await teacher.close();
   });
 
+  it("opens the lesson's earlier call for its teacher, and Back leads to the lesson", async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser, PHONE);
+    const requests = watchLearning(page);
+    await openCoursesTab(page, MARIO);
+    await openLesson(page, 'LES-WEB-4');
+    const row = page.getByRole('button', { name: /^Appello avviato il giorno/ });
+    await row.click();
+    await page.getByText('Dettagli Appello').waitFor();
+    // Closed an hour ago, with the student who answered it.
+    await page.getByText('terminato', { exact: true }).waitFor();
+    await page.getByText('Presenze', { exact: true }).waitFor();
+    await page.getByText(/giulia verdi/i).waitFor();
+    assert.equal(await currentRouteName(page), 'CALL_DETAIL');
+    assert.ok(requests.includes('GET call/call-web-4 as teacher'), requests.join('\n'));
+    await assertAccessible(page, 'earlier-call');
+
+    await back(page).click();
+    await row.waitFor();
+    assert.equal(await currentRouteName(page), 'LESSONS_DETAIL');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   it("shows a student her lesson's report, and a tutor the access keys", async () => {
     await resetScenario();
     const { page, errors, close } = await openPage(browser, {

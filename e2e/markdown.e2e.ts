@@ -57,6 +57,32 @@ describe('markdown pages in the browser', () => {
     await close();
   });
 
+  it("draws the page in the application's face", async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
+    await signIn(page);
+    await page.getByTestId(`MessageListItem_${NEWEST}`).click();
+    const holder = page.locator('iframe[title="Markdown"]');
+    await page
+      .frameLocator('iframe[title="Markdown"]')
+      .getByText(/Gentile cittadina/)
+      .waitFor();
+    const frame = await (await holder.elementHandle())?.contentFrame();
+    assert.ok(frame);
+    const faces = await frame.evaluate(async () => {
+      await document.fonts.ready;
+      const family = getComputedStyle(document.body).fontFamily;
+      const loaded = Array.from(document.fonts)
+        .filter((face) => face.family.replace(/"/g, '') === 'Titillium Web')
+        .map((face) => `${face.weight} ${face.status}`);
+      return { family, loaded };
+    });
+    assert.match(faces.family, /^"Titillium Web"/);
+    assert.ok(faces.loaded.includes('normal loaded'), faces.loaded.join(', '));
+    await page.screenshot({ path: artifactPath('markdown-face.png') });
+    await close();
+  });
+
   it('fetches no image over http or from a host other than the content hosts', async () => {
     await resetScenario();
     const { page, close } = await openPage(browser.current, { locale: 'it-IT' });

@@ -7,6 +7,7 @@ import { baseUrl, sharedBrowser, openPage, resetScenario } from './support/brows
 import {
   devDispatch,
   devState as sharedDevState,
+  sessionTokenOf,
   signInToMainTabs,
   type PageDevHook,
 } from './support/session';
@@ -89,7 +90,7 @@ describe('messages data in the browser', () => {
     assert.ok((await pageOf(page, 'archive')).page.some((m) => m.id === archived.id));
     const server = await fetch(
       `${baseUrl}/api/qz-app-core/v1/messages/${archived.id}?public_message=true`,
-      { headers: { authorization: 'Bearer any' } },
+      { headers: { authorization: `Bearer ${await sessionTokenOf(page)}` } },
     ).then((r) => r.json() as Promise<{ content: { is_archived: boolean } }>);
     assert.equal(server.content.is_archived, true);
 

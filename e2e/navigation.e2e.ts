@@ -19,6 +19,24 @@ import {
 const setStartup = (page: Page, status: string) =>
   devDispatch(page, { type: 'STARTUP_LOAD_SUCCESS', payload: status });
 
+/**
+ * Sets the start-up status and waits for its screen. Right after the page
+ * loads, the start-up may still announce the login once more while its first
+ * runs settle (seen under load), so the status is set again until its screen
+ * holds.
+ */
+const showStartup = async (page: Page, status: string, text: string) => {
+  for (let attempt = 1; ; attempt++) {
+    await setStartup(page, status);
+    try {
+      await page.getByText(text).waitFor({ timeout: 3_000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+    }
+  }
+};
+
 const goBack = (page: Page) =>
   page.evaluate(() => {
     (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.goBack?.();
@@ -77,8 +95,7 @@ describe('navigators and application shell in the browser', () => {
     // the initial status is set again meanwhile.
     await waitForDevHook(page);
     await waitForStatus(page, 'notAuthenticated');
-    await setStartup(page, 'initial');
-    await page.getByText('Inizializzazione').waitFor();
+    await showStartup(page, 'initial', 'Inizializzazione');
     const lines = [
       'Utente autenticato',
       'Attributi SPID caricati',

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
 import { folderState, rowCount, rowOf, type FolderState } from './support/messages';
-import { signInToMainTabs } from './support/session';
+import { sessionTokenOf, signInToMainTabs } from './support/session';
 
 type DevHook = {
   getState: () => {
@@ -19,6 +19,8 @@ const NEWEST = '01HQZ0064';
 const WITHOUT_CONTENT = '01HQZ0063';
 const OBJECT_SUBJECT = '01HQZ0062';
 const NUMBER_LABEL = '01HQZ0061';
+const NOT_A_DATE = '01HQZ0059';
+const GOOD_AFTER_IT = '01HQZ0058';
 
 const dispatch = (page: Page, action: { type: string; payload?: unknown }) =>
   page.evaluate(
@@ -53,15 +55,18 @@ describe('an inbox with odd items', () => {
       throw error;
     }
 
-    // The item without content is left out; the others are drawn with what they hold.
+    // The items without content or without a creation date are left out; the
+    // others are drawn with what they hold.
+    await page.getByTestId(`MessageListItem_${GOOD_AFTER_IT}`).waitFor();
     assert.equal(await page.getByTestId(`MessageListItem_${WITHOUT_CONTENT}`).count(), 0);
+    assert.equal(await page.getByTestId(`MessageListItem_${NOT_A_DATE}`).count(), 0);
     await rowOf(page, OBJECT_SUBJECT).getByText('Senza titolo').waitFor();
     await page.getByTestId(`MessageListItem_${NUMBER_LABEL}`).waitFor();
     assert.equal(await rowOf(page, NUMBER_LABEL).getByText('12345').count(), 0);
     assert.equal(await page.getByText('Non è stato possibile caricare i messaggi').count(), 0);
     const inbox = await folderState(page, 'inbox');
     assert.equal(inbox.data.kind, 'PotSome');
-    assert.equal(await rowCount(page, 'inbox'), 11);
+    assert.equal(await rowCount(page, 'inbox'), 10);
     assert.deepEqual(await seriousAxeFindings(page), []);
     await page.screenshot({ path: artifactPath('odd-inbox.png') });
 
@@ -91,7 +96,10 @@ describe('an inbox with odd items', () => {
     await rowOf(page, NEWEST).getByText('Da gestire').waitFor();
     const changed = await fetch(`${baseUrl}/api/qz-app-core/v1/messages/${NEWEST}`, {
       method: 'PUT',
-      headers: { authorization: 'Bearer e2e', 'content-type': 'application/json' },
+      headers: {
+        authorization: `Bearer ${await sessionTokenOf(page)}`,
+        'content-type': 'application/json',
+      },
       body: JSON.stringify({ status: 'ACCEPTED' }),
     });
     assert.equal(changed.status, 200);

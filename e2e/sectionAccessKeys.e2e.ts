@@ -3,9 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import fs from 'node:fs';
+
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
-import { signInToMainTabs, type PageDevHook } from './support/session';
+import { readQrImage, readQrPng } from './support/qr';
+import { currentRouteName, signInToMainTabs, type PageDevHook } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
 const LAURA = 'BNCLRA85M41F205X';
@@ -117,6 +120,60 @@ describe('section access keys in the browser', () => {
     await assertAccessible(page, 'no-permission');
     assert.deepEqual(requests, []);
     assert.deepEqual(await roleChoices(page), []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('takes a tutor from the lesson to the keys, with a QR code that reads back, also exported', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser.current, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    const requests = watchKeys(page);
+    await page.goto(baseUrl);
+    await signInToMainTabs(page, { fiscalCode: LAURA });
+    await page.getByRole('tab', { name: 'Formazione' }).click();
+    await page.getByText('Stai visualizzando come docente').waitFor({ timeout: 20_000 });
+    await page.getByText('Visualizza tutti i ruoli').click();
+    await page.getByRole('button', { name: /^Tutor / }).click();
+    await page.getByText('Stai visualizzando come tutor').waitFor();
+
+    // Her internship course, its lesson of today, and the section's keys from there.
+    await page.getByText('Analisi dei dati per la pubblica amministrazione').first().click();
+    await page.getByText('Tirocinio TIR-DATA-1').click();
+    const keysButton = page.getByRole('button', { name: 'Mostra Codice OTP e QR Code' });
+    await keysButton.click();
+    await page.getByText('K17Q2').first().waitFor({ timeout: 20_000 });
+    assert.equal(await currentRouteName(page), 'SECTION_ACCESS_KEYS');
+    assert.deepEqual(requests, ['GET section/sec-data-tirocinio/keys as tutor']);
+
+    // The QR code shown is a code, and it reads what the section's QR code carries.
+    const qr = page.getByRole('button', { name: 'QR Code', exact: true }).locator('img');
+    const box = await qr.boundingBox();
+    assert.ok(box !== null && box.width > 100, `the QR code is drawn ${box?.width ?? 0} px wide`);
+    const shown = await readQrImage(page, (await qr.getAttribute('src')) ?? '');
+    const expected = (await (
+      await fetch(`${baseUrl}/__dev/learning/section/sec-data-tirocinio/qr`)
+    ).json()) as { text: string };
+    assert.ok(shown.width > 100 && shown.colours > 1, JSON.stringify({ ...shown, text: '' }));
+    assert.equal(shown.text, expected.text);
+    await assertAccessible(page, 'from-lesson');
+
+    // The image saved from the screen holds the code and the same QR code.
+    const [saved] = await Promise.all([
+      page.waitForEvent('download', { timeout: 20_000 }),
+      page.getByRole('button', { name: 'Salva come immagine' }).click(),
+    ]);
+    const exported = await readQrPng(page, fs.readFileSync(await saved.path()));
+    assert.ok(exported.colours > 1, 'the exported image is not blank');
+    assert.equal(exported.text, expected.text);
+    await page.getByRole('button', { name: 'Chiudi', exact: true }).click();
+
+    // Back leads to the lesson she came from.
+    await page.getByRole('button', { name: 'Indietro' }).last().click();
+    await keysButton.waitFor();
+    assert.equal(await currentRouteName(page), 'LESSONS_DETAIL');
     assert.deepEqual(errors, []);
     await close();
   });

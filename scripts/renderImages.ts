@@ -10,7 +10,7 @@ import { circle, rect, type Drawing } from '../src/ui/kit/icons/drawing';
 import { kitIconDrawings } from '../src/ui/kit/icons/iconDrawings';
 import { productMarkSvg } from '../src/ui/kit/icons/productMark';
 import { kitPictogramDrawings } from '../src/ui/kit/pictograms/pictogramDrawings';
-import { KitColors } from '../src/ui/kit/theme/kitPalette';
+import { KitColors } from '../src/ui/foundation/theme/kitPalette';
 
 const brand: string = KitColors['blueQZ-500'];
 const legacy: string = KitColors.bluegrey;

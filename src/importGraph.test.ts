@@ -13,8 +13,14 @@ import ts from 'typescript';
  * - A feature is reached from outside only through its face, `index.ts`.
  * - Core's services import no feature; only the composition below does.
  * - `ui/` imports no feature, and `ui/foundation` does not read the store.
+ * - `ui/kit` is built on `ui/foundation`, never the other way round.
+ * - A face says what the rest of the application uses: it opens with one line
+ *   on what the feature offers, names each export (no `export *`), exports
+ *   nothing that no file outside the feature imports, and at most
+ *   `FACE_LIMIT` names.
  *
- * Tests and the harnesses in `testing/` folders may reach anywhere.
+ * Tests and the harnesses in `testing/` folders may reach anywhere; their
+ * imports make no face name used.
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -38,8 +44,6 @@ const COMPOSITION = [
   'core/navigation/NotAuthenticatedStackNavigator.tsx',
   'core/navigation/OnboardingNavigator.tsx',
   'core/navigation/designSystemScreens.ts',
-  'core/navigation/ProfileStackNavigator.tsx',
-  'core/navigation/profileStackRoutes.ts',
   'core/navigation/params.ts',
   'core/saga/rootSaga.ts',
   'core/saga/startup/initializeApplicationSaga.ts',
@@ -57,6 +61,9 @@ const COMPOSITION = [
   'core/store/reducers/rootReducer.ts',
   'core/store/store.ts',
 ];
+
+/** The most names a face may export. */
+const FACE_LIMIT = 40;
 
 type Edge = { readonly to: string; readonly typeOnly: boolean };
 
@@ -198,10 +205,114 @@ const layeringFault = (from: string, to: string): string | undefined => {
   if (from.startsWith('ui/foundation/') && to.startsWith('core/store/')) {
     return 'is ui/foundation and reads the store';
   }
+  if (from.startsWith('ui/foundation/') && to.startsWith('ui/kit/')) {
+    return 'is ui/foundation and imports ui/kit';
+  }
   return undefined;
 };
 
 const relativeToSrc = (file: string) => path.relative(SRC, file).split(path.sep).join('/');
+
+type Face = {
+  readonly feature: string;
+  readonly names: readonly string[];
+  /** What is wrong with the face's own text. */
+  readonly faults: readonly string[];
+};
+
+/** A face's exported names, and whether it opens with its one-line summary and names every export. */
+const readFace = (feature: string): Face => {
+  const file = path.join(SRC, 'features', feature, 'index.ts');
+  const text = fs.readFileSync(file, 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const faults: string[] = [];
+  if (!/^\/\*\* [^\n]+ \*\/\n/.test(text)) {
+    faults.push('does not open with a one-line summary (/** … */)');
+  }
+  const names = source.statements.flatMap((statement) => {
+    if (!ts.isExportDeclaration(statement)) {
+      return [];
+    }
+    const clause = statement.exportClause;
+    if (clause === undefined || !ts.isNamedExports(clause)) {
+      faults.push(`exports everything of ${statement.moduleSpecifier?.getText() ?? '?'}`);
+      return [];
+    }
+    return clause.elements.map((element) => element.name.text);
+  });
+  return { feature, names, faults };
+};
+
+/**
+ * The names each feature's face gives to files outside the feature (tests and
+ * test harnesses aside): named imports and re-exports, and the members read off
+ * a namespace import or a loaded face (`import('…')`).
+ */
+const faceNamesUsed = (files: readonly string[]): ReadonlyMap<string, ReadonlySet<string>> => {
+  const used = new Map<string, Set<string>>();
+  const use = (feature: string, name: string) => {
+    const names = used.get(feature) ?? new Set<string>();
+    names.add(name);
+    used.set(feature, names);
+  };
+  for (const from of files) {
+    const file = path.join(SRC, from);
+    const source = ts.createSourceFile(
+      file,
+      fs.readFileSync(file, 'utf8'),
+      ts.ScriptTarget.Latest,
+      true,
+    );
+    const faceOf = (specifier: string): string | undefined => {
+      const target = resolve(file, specifier);
+      const feature = target === undefined ? undefined : featureOf(relativeToSrc(target));
+      return feature !== undefined &&
+        featureOf(from) !== feature &&
+        target === path.join(SRC, 'features', feature, 'index.ts')
+        ? feature
+        : undefined;
+    };
+    const loaded = new Set<string>();
+    const members: string[] = [];
+    const visit = (node: ts.Node) => {
+      if (
+        (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+        node.moduleSpecifier !== undefined &&
+        ts.isStringLiteral(node.moduleSpecifier)
+      ) {
+        const feature = faceOf(node.moduleSpecifier.text);
+        const bindings = ts.isImportDeclaration(node)
+          ? node.importClause?.namedBindings
+          : node.exportClause;
+        if (feature !== undefined && bindings !== undefined) {
+          if (ts.isNamespaceImport(bindings) || ts.isNamespaceExport(bindings)) {
+            loaded.add(feature);
+          } else {
+            bindings.elements.forEach((element: ts.ImportSpecifier | ts.ExportSpecifier) =>
+              use(feature, (element.propertyName ?? element.name).text),
+            );
+          }
+        }
+      } else if (
+        ts.isCallExpression(node) &&
+        node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+        node.arguments[0] !== undefined &&
+        ts.isStringLiteral(node.arguments[0])
+      ) {
+        const feature = faceOf(node.arguments[0].text);
+        if (feature !== undefined) {
+          loaded.add(feature);
+        }
+      } else if (ts.isPropertyAccessExpression(node)) {
+        members.push(node.name.text);
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    loaded.forEach((feature) => members.forEach((name) => use(feature, name)));
+  }
+  return used;
+};
 
 describe('import graph', () => {
   it('finds the cycles of a small graph', () => {
@@ -230,8 +341,20 @@ describe('import graph', () => {
     ['ui/toolkit/x.tsx', 'core/store/hooks.ts', false],
     ['ui/foundation/x.tsx', 'core/store/hooks.ts', true],
     ['ui/foundation/x.tsx', 'core/navigation/NavigationService.ts', false],
+    ['ui/foundation/x.tsx', 'ui/kit/theme/kitPalette.ts', true],
+    ['ui/kit/x.tsx', 'ui/foundation/typography/index.ts', false],
   ])('judges %s importing %s (fault: %s)', (from, to, fault) => {
     expect(layeringFault(from, to) !== undefined).toBe(fault);
+  });
+
+  it('counts the names a face gives: imports, re-exports and members of a loaded face', () => {
+    const used = faceNamesUsed([
+      'core/navigation/designSystemScreens.ts',
+      'core/store/reducers/entities.ts',
+    ]);
+    expect(used.get('design-system')).toEqual(new Set(['DesignSystemNavigator', 'MarkdownScreen']));
+    expect(used.get('services')).toContain('INITIAL_SERVICES_STATE');
+    expect(used.get('messages')).toEqual(new Set(['messagesReducers']));
   });
 
   it('lists only composition files that exist', () => {
@@ -269,5 +392,36 @@ describe('import graph', () => {
         }),
       );
     expect(faults).toEqual([]);
+  });
+
+  it('keeps each face to what other features and the composition use', () => {
+    const features = fs
+      .readdirSync(path.join(SRC, 'features'), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    const used = faceNamesUsed(
+      sourceFiles(SRC)
+        .map(relativeToSrc)
+        .filter((file) => !isTestSupport(file)),
+    );
+    const faults = features.flatMap((feature) => {
+      const face = readFace(feature);
+      const unused = face.names.filter((name) => !used.get(feature)?.has(name));
+      return [
+        ...face.faults.map((fault) => `${feature}: ${fault}`),
+        ...(face.names.length > FACE_LIMIT
+          ? [`${feature}: ${face.names.length} names, more than ${FACE_LIMIT}`]
+          : []),
+        ...unused.map((name) => `${feature}: ${name} is imported by nothing outside the feature`),
+      ];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['session', 40],
+    ['lock', 20],
+  ])('keeps the %s face under %i names', (feature, limit) => {
+    expect(readFace(feature).names.length).toBeLessThan(limit);
   });
 });

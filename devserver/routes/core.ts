@@ -9,7 +9,7 @@ import { ownOriginOnly } from '../origin';
 import type { DevRequest, DevResponse, Handler, Router } from '../router';
 import { defineScenario, onReset } from '../scenario';
 import { withFault } from '../withFault';
-import { clearSessionTokens, holderOf, issueSessionToken } from '../sessions';
+import { holderOf, issueSessionToken } from '../sessions';
 import {
   messageDetails,
   messagesPage,
@@ -52,16 +52,17 @@ export const problem = (status: number, title: string): DevResponse => ({
 });
 
 /**
- * Whether a request carries a bearer token the development APIs take: a token
- * this server gave must not have expired; any other value is taken for the
- * sample citizen.
+ * Whether a request carries a bearer token the development APIs take: one
+ * this server gave (test login, sample identity providers) and that has not
+ * expired. A made-up token, or one given before a restart or a reset that
+ * dropped the sessions, is refused as the real back ends refuse it.
  */
 export const hasUsableToken = (req: DevRequest): boolean => {
   const auth = req.headers.authorization;
   return (
     typeof auth === 'string' &&
     /^Bearer \S+$/.test(auth) &&
-    holderOf(tokenOf(req)).kind !== 'expired'
+    holderOf(tokenOf(req)).kind === 'citizen'
   );
 };
 
@@ -91,9 +92,10 @@ const findMessage = (id: string | undefined): SampleMessage | undefined =>
 type ListItem = ReturnType<typeof messagesPage>['items'][number];
 
 /**
- * The scenario "odd-inbox": among the inbox's newest items, three come as a
+ * The scenario "odd-inbox": among the inbox's newest items, four come as a
  * careless back end may send them: one without content, one whose subject is
- * an object, one whose status label is a number and whose colour is no colour.
+ * an object, one whose status label is a number and whose colour is no colour,
+ * one whose creation date is no date.
  */
 const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
   '01HQZ0063': ({ content: _content, ...rest }) => rest,
@@ -102,6 +104,7 @@ const ODD_ITEMS: Readonly<Record<string, (item: ListItem) => object>> = {
     ...item,
     content: { ...item.content, status_label: 12345, status_color: 'not-a-colour' },
   }),
+  '01HQZ0059': (item) => ({ ...item, created_at: 'not-a-date' }),
 };
 const oddItem = (item: ListItem): object => ODD_ITEMS[item.id]?.(item) ?? item;
 
@@ -131,7 +134,10 @@ const metadataByToken = new Map<string, UserMetadataRecord>();
 const tokenOf = (req: DevRequest): string =>
   (req.headers.authorization ?? '').replace(/^Bearer /, '');
 
-/** The fiscal code a session token was issued for; the sample citizen for any other token. */
+/**
+ * The fiscal code a session token was issued for. Routes behind `authorized`
+ * see only such tokens; the sample citizen stands for any other.
+ */
 export const citizenOf = (token: string): string => {
   const holder = holderOf(token);
   return holder.kind === 'citizen' ? holder.fiscalCode : SAMPLE_FISCAL_CODE;
@@ -143,12 +149,14 @@ export const citizenOfRequest = (req: DevRequest): string => citizenOf(tokenOf(r
 const initialProfile = (fiscal_code: string): Record<string, unknown> => {
   const profile = profileOfPerson(samplePersonOf(fiscal_code) ?? unlistedPerson(fiscal_code));
   if (isNewUser()) {
-    // Who the citizen is stays; what the onboarding sets is not there yet.
+    // Who the citizen is stays; what the onboarding sets is not there yet,
+    // nor a language: the application writes the device's.
     const {
       accepted_tos_version: _accepted,
       email: _email,
       reminder_status: _reminders,
       push_notifications_content_type: _preview,
+      preferred_languages: _languages,
       ...rest
     } = profile;
     return { ...rest, has_profile: false, is_inbox_enabled: false, version: 0 };
@@ -186,7 +194,6 @@ onReset(() => {
   storedMessages.clear();
   selectedCtaById.clear();
   acceptedErrorLogs.length = 0;
-  clearSessionTokens();
   profileByCitizen.clear();
   metadataByToken.clear();
 });

@@ -7,6 +7,7 @@ import { BackendPublicClient } from '../../src/backend/public/client';
 import { inProcessFetch } from '../inProcessFetch';
 import { Router } from '../router';
 import { resetScenario } from '../scenario';
+import { issueSessionToken } from '../sessions';
 import { register as registerContent } from './content';
 import { register as registerCore } from './core';
 import { SAMPLE_FISCAL_CODE } from './coreSamples';
@@ -16,7 +17,8 @@ registerCore(router);
 registerContent(router);
 const fetchApi = inProcessFetch(router);
 const BASE = 'http://127.0.0.1:8772';
-const client = BackendClient(BASE, 'dev-token', undefined, fetchApi);
+const TOKEN = issueSessionToken(SAMPLE_FISCAL_CODE);
+const client = BackendClient(BASE, TOKEN, undefined, fetchApi);
 
 /** The status of a decoded answer, or the privacy report of a decoding failure. */
 const statusOf = async (
@@ -104,7 +106,7 @@ describe('development core API', () => {
   });
 
   it('answers the archive, which has a fetch of its own, with a message the client decodes', async () => {
-    const archive = BackendClient(BASE, 't', undefined, fetchApi);
+    const archive = BackendClient(BASE, TOKEN, undefined, fetchApi);
     const saved = globalThis.fetch;
     globalThis.fetch = ((url: string, request?: RequestInit) =>
       fetchApi(url, request as never)) as typeof fetch;
@@ -132,7 +134,9 @@ describe('development core API', () => {
       maximum_id: page?.next,
     });
     const second = E.isRight(next) && next.right.status === 200 ? next.right.value : undefined;
-    expect(second?.items.every((item) => item.id < (page?.next ?? ''))).toBe(true);
+    expect(second?.items.every((item) => (item as { id: string }).id < (page?.next ?? ''))).toBe(
+      true,
+    );
   });
 
   it('refuses a request without a token and makes an operation fail on request', async () => {

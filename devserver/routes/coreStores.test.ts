@@ -1,13 +1,15 @@
 import { BackendClient } from '../../src/backend/core/client';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
-import { numberedSampleMessage } from './coreSamples';
+import { issueSessionToken } from '../sessions';
+import { numberedSampleMessage, SAMPLE_FISCAL_CODE } from './coreSamples';
 
 /** What the development core API keeps of the application's writes, as its tools read it. */
 
 const fetchApi = devServerFetch();
 const BASE = 'http://127.0.0.1:8779';
-const client = BackendClient(BASE, 'dev-token', undefined, fetchApi);
+const TOKEN = issueSessionToken(SAMPLE_FISCAL_CODE);
+const client = BackendClient(BASE, TOKEN, undefined, fetchApi);
 const devGet = async (path: string) =>
   JSON.parse(
     (await (await fetchApi(`${BASE}${path}`, { method: 'GET' })).text()) as string,
@@ -23,7 +25,7 @@ describe('stored writes', () => {
     // The archive has a fetch of its own; its request is made here as it would send it.
     await fetchApi(`${BASE}/api/qz-app-core/v1/messages/${id}/archive`, {
       method: 'PUT',
-      headers: { Authorization: 'Bearer dev-token', 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({
         message: { id, status: 'SIGNED_DOCS' },
         selectedCTA: { type: 'SIGN_DOCS' },

@@ -29,7 +29,7 @@ const PAGE_POLICY = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -46,12 +46,17 @@ button.secondary{background:#fff;color:#0066CC;border:2px solid #0066CC;width:10
 fieldset{border:0;padding:0;margin:0 0 16px}legend{font-weight:bold;margin-bottom:8px}
 label{display:flex;align-items:center;min-height:48px;gap:8px}`;
 
-export const page = (title: string, body: string): DevResponse => ({
+/** A page of the development back end; `dataImages` lets it show `data:` images (a QR code). */
+export const page = (
+  title: string,
+  body: string,
+  { dataImages = false }: { dataImages?: boolean } = {},
+): DevResponse => ({
   status: 200,
   headers: {
     'content-type': 'text/html; charset=utf-8',
     'cache-control': 'no-store',
-    'content-security-policy': PAGE_POLICY,
+    'content-security-policy': dataImages ? `${PAGE_POLICY}; img-src data:` : PAGE_POLICY,
   },
   body: `<!doctype html><html lang="it"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { BackendFadClient } from '../../src/features/learning';
+import { BackendFadClient } from '../../src/features/learning/courses/api/client';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
 import { issueSessionToken } from './core';
@@ -76,6 +76,7 @@ describe('the development learning API', () => {
         ['call-open', 'open', 4, 0],
         ['call-closed', 'closed', 4, 1],
         ['call-canceled', 'canceled', 4, 0],
+        ['call-web-4', 'closed', 4, 1],
         ['call-web-recent', 'closed', 4, 2],
         ['call-web-yesterday', 'closed', 4, 1],
         ['call-web-reported', 'closed', 4, 1],

@@ -19,7 +19,7 @@ import {
   type LearningRole,
   type SampleLearningUser,
 } from './learningSamples';
-import { renewSectionKeys, sectionTokenOf } from './learningSections';
+import { renewSectionKeys, sectionTokenOf, wireSectionKeys } from './learningSections';
 
 /**
  * The development learning API. The person is the one the bearer token was
@@ -43,9 +43,11 @@ const bearerOf = (req: DevRequest): string | undefined => {
 
 export type Caller = { readonly fiscalCode: string; readonly user?: SampleLearningUser };
 
+type Answer = DevResponse | Promise<DevResponse>;
+
 export const withCaller =
-  (handler: (req: DevRequest, caller: Caller) => DevResponse) =>
-  (req: DevRequest): DevResponse => {
+  (handler: (req: DevRequest, caller: Caller) => Answer) =>
+  (req: DevRequest): Answer => {
     const token = bearerOf(req);
     if (token === undefined || !hasUsableToken(req)) {
       return { status: 401 };
@@ -56,8 +58,8 @@ export const withCaller =
 
 /** The `fad-role` of the request when the caller holds it. */
 export const withRole =
-  (handler: (req: DevRequest, caller: SampleLearningUser, role: LearningRole) => DevResponse) =>
-  (req: DevRequest, caller: Caller): DevResponse => {
+  (handler: (req: DevRequest, caller: SampleLearningUser, role: LearningRole) => Answer) =>
+  (req: DevRequest, caller: Caller): Answer => {
     const role = req.headers['fad-role'];
     const held = caller.user?.roles.find((r) => r === role);
     return caller.user === undefined || held === undefined
@@ -74,7 +76,7 @@ export const learningRoute =
     method: string,
     path: string,
     operation: string,
-    handler: (req: DevRequest, caller: Caller) => DevResponse,
+    handler: (req: DevRequest, caller: Caller) => Answer,
   ) =>
     router.add(method, `${BASE}${path}`, withFault(operation, withCaller(handler)));
 
@@ -317,7 +319,7 @@ export const register = (router: Router): void => {
       }
       return section.keys === undefined
         ? { status: 404 }
-        : { status: 200, body: { ...section.keys, sectionId: section.id, source: 'app' } };
+        : wireSectionKeys(section, section.keys).then((body) => ({ status: 200, body }));
     }),
   );
 
@@ -335,7 +337,7 @@ export const register = (router: Router): void => {
         return { status: 403 };
       }
       const keys = renewSectionKeys(section);
-      return { status: 201, body: { ...keys, sectionId: section.id, source: 'app' } };
+      return wireSectionKeys(section, keys).then((body) => ({ status: 201, body }));
     }),
   );
 
@@ -361,7 +363,7 @@ type Add = (
   method: string,
   path: string,
   operation: string,
-  handler: (req: DevRequest, caller: Caller) => DevResponse,
+  handler: (req: DevRequest, caller: Caller) => Answer,
 ) => void;
 
 const memberCourse = (user: SampleLearningUser, role: LearningRole, courseId: string | undefined) =>
@@ -382,11 +384,14 @@ const memberLesson = (
 
 const studentOf = (fiscalCode: string) => learningUserOf(fiscalCode)?.student;
 
-/** The lesson's calls; a student sees only her or his own answers. */
+/** The lesson's calls; a student sees only the calls she or he was called to, with her or his own answers. */
 const callsOf = (lesson: SampleLesson, user: SampleLearningUser, role: LearningRole) => {
-  const own = lesson.calls.map((c) => ({ ...c, lesson: lesson.lesson }));
-  const shared = learningSamples().calls.filter((c) => c.lesson.id === lesson.lesson.id);
-  return [...shared, ...own].map((c) => {
+  const calls = learningSamples().calls.filter(
+    (c) =>
+      c.lesson.id === lesson.lesson.id &&
+      (role !== 'student' || c.students.includes(user.fiscalCode)),
+  );
+  return calls.map((c) => {
     const shaped = callFor(c, user.fiscalCode);
     if (role === 'student') {
       return shaped;

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { BackendFadClient } from '../../src/features/learning';
+import { BackendFadClient } from '../../src/features/learning/courses/api/client';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
 import { issueSessionToken } from './core';

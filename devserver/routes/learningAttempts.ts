@@ -14,7 +14,7 @@ import {
   type LearningRole,
   type SampleLearningUser,
 } from './learningSamples';
-import { sectionTokenOf, type SampleSection } from './learningSections';
+import { sectionQrText, sectionTokenOf, type SampleSection } from './learningSections';
 
 /**
  * Interns' attempts in the development learning API: the preparation of the
@@ -193,12 +193,7 @@ export const register = (router: Router): void => {
       ? { status: 404, body: { title: 'No keys' } }
       : {
           status: 200,
-          body: {
-            text: JSON.stringify({
-              token: sectionTokenOf(section, keys.validOtp),
-              sectionId: section.id,
-            }),
-          },
+          body: { text: sectionQrText(section) },
         };
   });
 };

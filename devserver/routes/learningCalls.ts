@@ -94,7 +94,12 @@ const reportSampleCalls = (now: number): SampleCall[] => [
   closedCall('call-web-old', localDay(now, 5, 10), [{ id: 'ans-old', status: 'absent' }]),
 ];
 
-/** The calls, dated from `now` so that the open one is still running. */
+/**
+ * Every roll call of the sample lessons, in one table: the lessons list the
+ * calls of theirs found here, and the call, answer and report routes look
+ * calls up here, so a call a lesson shows is one each of them knows.
+ * Dated from `now` so that the open one is still running.
+ */
 export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
   const today = new Date(now).toISOString().slice(0, 10);
   return [
@@ -142,6 +147,27 @@ export const sampleCalls = (now: number = Date.now()): SampleCall[] => {
       students: [GIULIA],
       courseId: 'crs-web',
       answers: [],
+    },
+    {
+      // The guided lab's earlier call, closed an hour ago: Giulia answered it.
+      id: 'call-web-4',
+      status: 'closed',
+      createdAt: new Date(now - HOUR).toISOString(),
+      expirationDate: new Date(now - HOUR + 15 * 60_000).toISOString(),
+      lesson: lesson('les-web-4', today),
+      validOTP: 'W4Q8',
+      otps: ['W4Q8', 'J2K5', 'T7M1', 'C9D3'],
+      students: [GIULIA, LAURA],
+      courseId: 'crs-web',
+      answers: [
+        {
+          id: 'ans-web-4-giulia',
+          fiscalCode: GIULIA,
+          status: 'valid',
+          type: 'otp',
+          createdAt: new Date(now - HOUR + 2 * 60_000).toISOString(),
+        },
+      ],
     },
     ...reportSampleCalls(now),
   ];

@@ -2,11 +2,10 @@
  * Lessons of the development learning API, dated from the server's start so
  * that two distance lessons are running whenever the app is tried: one with
  * an open roll call, one with a closed call a student answered an hour ago.
- * Lessons carry roll calls of their own besides the students' sample calls,
- * and each student's register records per lesson.
+ * Their roll calls are in the calls table (`learningCalls.ts`); each student's
+ * register records per lesson are here.
  */
-import { GIULIA, LAURA } from './learningPeople';
-import type { SampleCall } from './learningCalls';
+import { GIULIA } from './learningPeople';
 
 const HOUR = 3_600_000;
 
@@ -14,8 +13,6 @@ export type SampleLesson = {
   readonly courseId: string;
   readonly lesson: Record<string, unknown>;
   readonly section: Record<string, unknown>;
-  /** Calls of this lesson that are not among the students' sample calls. */
-  readonly calls: ReadonlyArray<SampleCall>;
 };
 
 export type SampleRegisterRecord = {
@@ -54,19 +51,16 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
     lesson: fad('les-web-1', now - 26 * HOUR, now - 24 * HOUR, {
       contenutiMateria: 'introduzione al corso',
     }),
-    calls: [],
   },
   {
     courseId: 'crs-web',
     section: webSection,
     lesson: fad('les-web-2', now - 49 * HOUR, now - 47 * HOUR, { materia: 'accessibilità' }),
-    calls: [],
   },
   {
     courseId: 'crs-web',
     section: webSection,
     lesson: fad('les-web-3', now - HOUR, now + HOUR, { contenutiMateria: 'appello in corso' }),
-    calls: [],
   },
   {
     courseId: 'crs-web',
@@ -74,28 +68,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
     lesson: fad('les-web-4', now - 2 * HOUR, now + 2 * HOUR, {
       contenutiMateria: 'laboratorio guidato',
     }),
-    calls: [
-      {
-        id: 'call-web-4',
-        courseId: 'crs-web',
-        status: 'closed',
-        createdAt: iso(now - HOUR),
-        expirationDate: iso(now - HOUR + 15 * 60_000),
-        lesson: {},
-        validOTP: 'W4Q8',
-        otps: ['W4Q8', 'J2K5', 'T7M1', 'C9D3'],
-        students: [GIULIA, LAURA],
-        answers: [
-          {
-            id: 'ans-web-4-giulia',
-            fiscalCode: GIULIA,
-            status: 'valid',
-            type: 'otp',
-            createdAt: iso(now - HOUR + 2 * 60_000),
-          },
-        ],
-      },
-    ],
   },
   {
     // Planned for a day, without times.
@@ -109,7 +81,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       materia: 'ripasso',
       maxAppelli: 1,
     },
-    calls: [],
   },
   {
     courseId: 'crs-web',
@@ -123,7 +94,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       oraFine: iso(now + 5 * HOUR),
       sede: 'Comune di Ardena, ufficio tecnico',
     },
-    calls: [],
   },
   {
     // A link the app does not open.
@@ -133,7 +103,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       materia: 'progetto finale',
       link: 'zelvanor://messages',
     }),
-    calls: [],
   },
   {
     // An internship running today; Laura Bianchi is its company tutor.
@@ -148,7 +117,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       oraFine: iso(now + 6 * HOUR),
       sede: 'Regione, ufficio statistica',
     },
-    calls: [],
   },
   {
     // An internship whose section's keys have expired.
@@ -162,7 +130,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       oraInizio: iso(now - HOUR),
       oraFine: iso(now + 3 * HOUR),
     },
-    calls: [],
   },
   {
     courseId: 'crs-data',
@@ -171,7 +138,6 @@ export const sampleLessons = (now: number = Date.now()): SampleLesson[] => [
       materia: 'statistica descrittiva',
       link: '',
     }),
-    calls: [],
   },
 ];
 

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { BackendFadClient } from '../../src/features/learning';
+import { BackendFadClient } from '../../src/features/learning/courses/api/client';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
 import { issueSessionToken } from './core';
@@ -15,6 +15,10 @@ const clientFor = (fiscalCode: string, role: Role) =>
 const answerOf = (result: E.Either<unknown, { status: number; value?: unknown }>) =>
   E.isRight(result) ? result.right : 'failure';
 
+/** The width a PNG data URI's header gives. */
+const pngWidth = (uri: string): number =>
+  Buffer.from(uri.replace(/^data:image\/png;base64,/, ''), 'base64').readUInt32BE(16);
+
 const WITH_KEYS = 'sec-data-tirocinio';
 const WITHOUT_KEYS = 'sec-lab-tirocinio';
 
@@ -28,6 +32,8 @@ describe('section access keys of the development learning API', () => {
     expect(answer).toMatchObject({ status: 200, value: { validOtp: expect.any(String) } });
     const value = (answer as { value: { qr: string; expirationTimestamp: string } }).value;
     expect(value.qr).toMatch(/^data:image\/png;base64,/);
+    // A drawn code, not a one-pixel stand-in: the PNG header's width.
+    expect(pngWidth(value.qr)).toBeGreaterThan(100);
     const hours = (Date.parse(value.expirationTimestamp) - Date.now()) / 3_600_000;
     expect(hours).toBeGreaterThan(0);
     expect(hours).toBeLessThanOrEqual(24);
@@ -59,6 +65,9 @@ describe('section access keys of the development learning API', () => {
     const renewed = answerOf(await tutor.generateSectionAccessKeys({ section_id: WITH_KEYS }));
     const newOtp = (renewed as { value: { validOtp: string } }).value.validOtp;
     expect(newOtp).not.toBe(oldOtp);
+    // The QR code is drawn anew from the new keys' token.
+    const qrOf = (answer: unknown) => (answer as { value: { qr: string } }).value.qr;
+    expect(qrOf(renewed)).not.toBe(qrOf(before));
     expect(answerOf(await tutor.getSectionAccessKeys({ section_id: WITH_KEYS }))).toMatchObject({
       value: { validOtp: newOtp },
     });

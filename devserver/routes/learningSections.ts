@@ -5,12 +5,12 @@
  */
 
 import { GIULIA, LAURA } from './learningPeople';
+import { qrDataUri } from './sampleQr';
 
 export type SampleSectionKeys = {
   id: string;
   validOtp: string;
   invalidOtps: ReadonlyArray<string>;
-  qr: string;
   expirationTimestamp: string;
 };
 
@@ -25,15 +25,10 @@ export type SampleSection = {
 
 const HOUR = 3_600_000;
 
-// A one-pixel PNG: the development back end draws no real QR code.
-const SAMPLE_QR =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
 const keysFor = (sectionId: string, serial: number, expiresInMs: number): SampleSectionKeys => ({
   id: `keys-${sectionId}-${serial}`,
   validOtp: `K${serial}7Q2`,
   invalidOtps: [`X${serial}4M8`, `Z${serial}9P1`],
-  qr: SAMPLE_QR,
   expirationTimestamp: new Date(Date.now() + expiresInMs).toISOString(),
 });
 
@@ -81,3 +76,22 @@ export const sectionTokenOf = (section: SampleSection, otp: string): string | un
   }
   return `sectok-${keys.id}-${otp}`;
 };
+
+/**
+ * What the section's QR code reads, as the tutor shows it to interns: the
+ * token of the current keys' valid code and the section. None without keys.
+ */
+export const sectionQrText = (section: SampleSection): string | undefined => {
+  const keys = section.keys;
+  return keys === undefined
+    ? undefined
+    : JSON.stringify({ token: sectionTokenOf(section, keys.validOtp), sectionId: section.id });
+};
+
+/** The keys as the API sends them: with their QR code drawn from its text. */
+export const wireSectionKeys = async (section: SampleSection, keys: SampleSectionKeys) => ({
+  ...keys,
+  qr: await qrDataUri(sectionQrText(section) ?? ''),
+  sectionId: section.id,
+  source: 'app',
+});

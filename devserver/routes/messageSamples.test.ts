@@ -4,9 +4,21 @@ import { BackendClient } from '../../src/backend/core/client';
 import { readablePrivacyReport } from '../../src/backend/errors/privacyReport';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
-import { MESSAGE_COUNT, sampleMessages, samplePolicies, sampleServices } from './coreSamples';
+import { issueSessionToken } from '../sessions';
+import {
+  MESSAGE_COUNT,
+  SAMPLE_FISCAL_CODE,
+  sampleMessages,
+  samplePolicies,
+  sampleServices,
+} from './coreSamples';
 
-const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, devServerFetch());
+const client = BackendClient(
+  'http://127.0.0.1:8778',
+  issueSessionToken(SAMPLE_FISCAL_CODE),
+  undefined,
+  devServerFetch(),
+);
 
 beforeEach(() => {
   resetScenario();
@@ -72,7 +84,7 @@ describe('the sample inbox', () => {
         });
         const page =
           E.isRight(result) && result.right.status === 200 ? result.right.value : undefined;
-        ids.push(...(page?.items.map((item) => item.id) ?? []));
+        ids.push(...(page?.items.map((item) => (item as { id: string }).id) ?? []));
         cursor = page?.next;
         if (cursor === undefined) {
           break;
@@ -88,7 +100,7 @@ describe('the sample inbox', () => {
 });
 
 describe('the scenario odd-inbox', () => {
-  it('serves a first inbox page that decodes, with three odd items among good ones', async () => {
+  it('serves a first inbox page whose envelope decodes, with four odd items among good ones', async () => {
     resetScenario({ name: 'odd-inbox' });
     const result = await client.getMessages({ page_size: 12, archived: false });
     if (E.isLeft(result)) {
@@ -100,6 +112,10 @@ describe('the scenario odd-inbox', () => {
     expect(items.find((item) => item.id === '01HQZ0063')).not.toHaveProperty('content');
     expect(contentOf('01HQZ0062')).toMatchObject({ subject: { text: 'x' } });
     expect(contentOf('01HQZ0061')).toMatchObject({ status_label: 12345 });
+    expect(items.find((item) => item.id === '01HQZ0059')).toHaveProperty(
+      'created_at',
+      'not-a-date',
+    );
     expect(contentOf('01HQZ0064')).toMatchObject({ subject: expect.any(String) });
   });
 });

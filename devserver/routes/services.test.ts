@@ -4,12 +4,14 @@ import { BackendClient } from '../../src/backend/core/client';
 import { ServicePublic } from '../../src/backend/definitions/services/services';
 import { devServerFetch } from '../inProcessFetch';
 import { resetScenario } from '../scenario';
-import { sampleServices } from './coreSamples';
+import { issueSessionToken } from '../sessions';
+import { SAMPLE_FISCAL_CODE, sampleServices } from './coreSamples';
 import { servicePublic } from './services';
 
 const BASE = 'http://127.0.0.1:8781';
 const fetchDev = devServerFetch();
-const client = () => BackendClient(BASE, 'dev-token', undefined, fetchDev);
+const TOKEN = issueSessionToken(SAMPLE_FISCAL_CODE);
+const client = () => BackendClient(BASE, TOKEN, undefined, fetchDev);
 
 afterEach(() => resetScenario());
 
@@ -43,7 +45,7 @@ describe('the development services, installations and reminders', () => {
     await put('001a', 'tok');
     const refused = await fetchDev(`${BASE}/api/qz-app-core/v1/installations/001b`, {
       method: 'PUT',
-      headers: { authorization: 'Bearer dev-token', 'content-type': 'application/json' },
+      headers: { authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json' },
       body: JSON.stringify({ platform: 'gcm', pushChannel: '' }),
     });
     expect(refused.status).toBe(400);

@@ -2,18 +2,24 @@ import { BackendClient } from '../../src/backend/core/client';
 import { InitializedProfile } from '../../src/backend/definitions/profile/profile';
 import { isTosAcceptanceNeeded } from '../../src/features/onboarding/tosRule';
 import { loadLatestInformative } from '../../src/features/onboarding/saga/tosSaga';
-import { fetchIsAdultProfile } from '../../src/features/session/saga/isAdultProfileSaga';
+import { fetchIsAdultProfile } from '../../src/features/profile/saga/isAdultProfileSaga';
 import { createTestStore } from '../../src/core/saga/startup/testing/startupHarness';
 import { inProcessFetch } from '../inProcessFetch';
 import { Router } from '../router';
 import { resetScenario } from '../scenario';
+import { issueSessionToken } from '../sessions';
 import { registerRoutes } from '.';
-import { sampleProfile } from './coreSamples';
+import { SAMPLE_FISCAL_CODE, sampleProfile } from './coreSamples';
 
 const router = new Router();
 registerRoutes(router);
 const devFetch = inProcessFetch(router);
-const client = BackendClient('http://127.0.0.1:8779', 'token', undefined, devFetch);
+const client = BackendClient(
+  'http://127.0.0.1:8779',
+  issueSessionToken(SAMPLE_FISCAL_CODE),
+  undefined,
+  devFetch,
+);
 const citizen = InitializedProfile.decode(sampleProfile);
 
 /** Runs one workflow over the development routes and gives its result. */

@@ -95,15 +95,19 @@ export const openPage = async (
   return { page, errors, close: () => context.close() };
 };
 
-/** Switches the development back end to a scenario (see devserver/scenario.ts). */
+/**
+ * Switches the development back end to a scenario (see devserver/scenario.ts).
+ * The sessions signed in so far are kept, unless `sessions: 'drop'` ends them all.
+ */
 export const resetScenario = async (
   scenario = 'default',
-  faults: Record<string, number | 'no-answer'> = {},
+  faults: Record<string, number | 'no-answer' | { delayMs: number }> = {},
+  options: { sessions?: 'keep' | 'drop' } = {},
 ): Promise<void> => {
   const res = await fetch(`${baseUrl}/__dev/reset`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario, faults }),
+    body: JSON.stringify({ scenario, faults, ...options }),
   });
   if (!res.ok) {
     throw new Error(`scenario reset failed: ${res.status}`);

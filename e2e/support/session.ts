@@ -68,6 +68,22 @@ export const devDispatch = (page: Page, action: DevAction): Promise<void> =>
     (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.dispatch(a);
   }, action);
 
+/** The session token the page signed in with, for a request a test sends on its behalf. */
+export const sessionTokenOf = async (page: Page): Promise<string> => {
+  const token = await page.evaluate(
+    () =>
+      (
+        (window as unknown as { __ZELVANOR_DEV__: PageDevHook }).__ZELVANOR_DEV__.getState() as {
+          authentication: { sessionToken?: string };
+        }
+      ).authentication.sessionToken,
+  );
+  if (token === undefined) {
+    throw new Error('the page holds no session token');
+  }
+  return token;
+};
+
 export const startupStatus = async (page: Page): Promise<string> =>
   (await devState(page)).startup.status;
 

@@ -3,12 +3,9 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { UserRoleComponent } from '../features/learning';
 import { ReminderModalHost, configurePushNotifications } from '../features/messages';
-import {
-  IdentificationModal,
-  isStartupLoaded,
-  progressSelector,
-  StartupStatusEnum,
-} from '../features/session';
+import { IdentificationModal, progressSelector } from '../features/lock';
+import { profileNameSelector } from '../features/profile';
+import { isStartupLoaded, StartupStatusEnum } from '../features/session';
 
 import { appStateService } from '../platform/appState';
 import { splashScreen } from '../platform/splashScreen';
@@ -30,6 +27,9 @@ import type { RootState } from './store/types';
 const canFollowLinks = (state: RootState): boolean =>
   isStartupLoaded(state) === StartupStatusEnum.AUTHENTICATED &&
   progressSelector(state).kind !== 'started';
+
+/** The unlock, greeting the user by the profile's name. */
+const UnlockModal = () => <IdentificationModal greetingName={useQZSelector(profileNameSelector)} />;
 
 // The header draws the learning-role banner, which lives with the courses feature.
 registerUserRoleComponent(UserRoleComponent);
@@ -71,7 +71,7 @@ export const RootContainer = () => {
       {Platform.OS === 'android' && <FlagSecureComponent />}
       <QZNavigationContainer canFollowLinks={canFollowLinks} />
       {isDebugModeEnabled && <DebugInfoOverlay />}
-      <RootModal unlockModal={IdentificationModal} />
+      <RootModal unlockModal={UnlockModal} />
       <ReminderModalHost />
       <LightModalRoot />
     </View>

@@ -1,7 +1,7 @@
-import { getPin } from '../features/session/secureStorage/pin';
+import { getPin } from '../features/lock/secureStorage/pin';
 import { failFakeSecureStorage, reset as resetSecureStorage } from '../platform/secureStorage/fake';
 import { devPageFor } from './devPages';
-import { devPinControls } from '../features/session';
+import { devPinControls } from '../features/lock';
 import { installDevHook, type DevHook } from './store/devHook';
 
 describe('development-only hooks', () => {
@@ -68,7 +68,7 @@ describe('development-only hooks', () => {
       });
       await hook.createPin('135790');
       expect(await getPin()).toBe('135790');
-      expect(dispatch.mock.calls).toEqual([[{ type: 'CREATE_PIN_SUCCESS', payload: '135790' }]]);
+      expect(dispatch.mock.calls).toEqual([[{ type: 'CREATE_PIN_SUCCESS', payload: undefined }]]);
       expect(storedWhenReported).toBe('135790');
     });
 

@@ -187,10 +187,10 @@ describe('response decoders by status', () => {
 
   it('reports a failing body by path and definition only', async () => {
     const result = await getUserMessagesDefaultDecoder()(
-      response(200, { items: [{ id: 7, fiscal_code: 'SECRETVALUE' }] }),
+      response(200, { items: [{ id: 7 }], next: 'SECRETVALUE', prev: 7 }),
     );
     const text = result && E.isLeft(result) ? readablePrivacyReport(result.left) : '';
-    expect(text).toContain('some value at [root.0.items.0.');
+    expect(text).toContain('some value at [root.1.prev] is not a valid [string]');
     expect(text).not.toContain('SECRETVALUE');
   });
 });

@@ -234,12 +234,12 @@ describe('message list', () => {
     ).not.toHaveProperty('is_read');
   });
 
-  it('fails the whole page for one bad item', () => {
-    const page = { items: [listItem, { ...listItem, fiscal_code: 'nope' }], next: 'c2' };
-    const result = PaginatedPublicMessagesCollection.decode(page);
-    expect(isRight(result)).toBe(false);
+  it('keeps the items of a page as they came for the mapper, and fails a bad envelope', () => {
+    const page = { items: [listItem, { ...listItem, fiscal_code: 'nope' }, null], next: 'c2' };
+    expect(right(PaginatedPublicMessagesCollection.decode(page))).toEqual(page);
+    const result = PaginatedPublicMessagesCollection.decode({ items: 'x', next: 'c2' });
     expect(isRight(result) ? '' : readablePrivacyReport(result.left)).toContain(
-      'some value at [root.0.items.1',
+      'some value at [root.0.items] is not a valid [array of unknown]',
     );
   });
 });

@@ -33,8 +33,8 @@ const scripted = (...steps: Step[]) => {
 };
 
 /** Runs a request to its end on the fake clock and gives its outcome. */
-const settle = async (fetchFn: FetchFunction) => {
-  const outcome = fetchFn('https://api.example/x', { method: 'GET' }).then(
+const settle = async (fetchFn: FetchFunction, request: HttpRequest = { method: 'GET' }) => {
+  const outcome = fetchFn('https://api.example/x', request).then(
     (response) => ({ status: response.status }),
     (failure: unknown) => ({ failure }),
   );
@@ -124,6 +124,69 @@ describe('defaultRetryingFetch', () => {
     await jest.advanceTimersByTimeAsync(step === 'hang' ? 120_000 : 0);
     expect(await result).toBe('max-retries');
     expect(started).toEqual([0]);
+  });
+});
+
+describe('defaultRetryingFetch by method', () => {
+  const networkFailure = new TypeError('Failed to fetch');
+  const outcomes: ReadonlyArray<[string, Step]> = [
+    ['time-out', 'hang'],
+    ['network failure', networkFailure],
+    ['429', 429],
+    ['200', 200],
+  ];
+  const repeatable = ['GET', 'HEAD', 'PUT', 'DELETE'];
+  // A write whose answer was lost may have been carried out: it is never sent again.
+  const writes = ['POST', 'PATCH'];
+  const expected = (method: string, outcome: string) =>
+    outcome === '200'
+      ? { attempts: 1, result: { status: 200 } }
+      : {
+          attempts: writes.includes(method) && outcome !== '429' ? 1 : 3,
+          result: { failure: 'max-retries' },
+        };
+  const rows = [...repeatable, ...writes].flatMap((method) =>
+    outcomes.map(([outcome, step]) => ({ method, outcome, step, ...expected(method, outcome) })),
+  );
+
+  it.each(rows)(
+    '$method with every attempt a $outcome: $attempts attempt(s)',
+    async ({ method, step, attempts, result }) => {
+      const { fetchApi, started } = scripted(step);
+      expect(await settle(defaultRetryingFetch(8000, 3, fetchApi), { method })).toEqual(result);
+      expect(started).toHaveLength(attempts);
+    },
+  );
+
+  it('ends a write at its time-out, with no back-off wait', async () => {
+    const { fetchApi, started } = scripted('hang');
+    const outcome = defaultRetryingFetch(
+      8000,
+      3,
+      fetchApi,
+    )('u', { method: 'PATCH' }).catch((failure: unknown) => failure);
+    await jest.advanceTimersByTimeAsync(8000);
+    expect(await outcome).toBe('max-retries');
+    expect(started).toEqual([0]);
+  });
+
+  it.each([
+    ['a method in lower case', { method: 'post' }, 1],
+    ['no method (a GET)', {}, 3],
+  ])('reads %s', async (_name, request, attempts) => {
+    const { fetchApi, started } = scripted('hang');
+    expect(await settle(defaultRetryingFetch(8000, 3, fetchApi), request)).toEqual({
+      failure: 'max-retries',
+    });
+    expect(started).toHaveLength(attempts);
+  });
+
+  it('gives a write the answer that follows a 429', async () => {
+    const { fetchApi, started } = scripted(429, 201);
+    expect(await settle(defaultRetryingFetch(8000, 3, fetchApi), { method: 'POST' })).toEqual({
+      status: 201,
+    });
+    expect(started).toHaveLength(2);
   });
 });
 

@@ -1,12 +1,12 @@
 import { fetchMaxRetries, fetchTimeout } from '../../core/config/config';
-import type { FetchFunction, HttpResponse } from '../request/http';
+import type { FetchFunction, HttpRequest, HttpResponse } from '../request/http';
 import { delayAsync } from './timers';
 
 /**
  * The fetch policy of every back-end client: each attempt is aborted after a
- * time-out; a time-out, a network failure and the transient status are tried
- * again after a back-off; when the attempts run out the request fails with the
- * text "max-retries".
+ * time-out; the transient status is tried again after a back-off, and so are a
+ * time-out and a network failure of a request that may be repeated; when the
+ * attempts run out the request fails with the text "max-retries".
  */
 
 export const MAX_RETRIES = 'max-retries';
@@ -68,12 +68,35 @@ export const isTransientFailure = (failure: unknown): boolean =>
   member(failure, 'type') === 'aborted' ||
   isNetworkFailure(failure);
 
+/**
+ * Methods whose request may be sent again when its answer was lost (RFC 9110,
+ * 9.2.2). A write such as POST or PATCH may have been carried out by the server
+ * even though no answer came back: sending it again could apply it twice (a
+ * second answer to a roll call, a second clock-in) or meet a conflict with the
+ * first. Such a request is repeated only on the transient status, by which the
+ * server says it did not take the request.
+ */
+const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set([
+  'GET',
+  'HEAD',
+  'OPTIONS',
+  'TRACE',
+  'PUT',
+  'DELETE',
+]);
+
+/** Whether a lost answer to the request may be made up for by sending it again. */
+export const isIdempotentRequest = (request?: HttpRequest): boolean =>
+  IDEMPOTENT_METHODS.has((request?.method ?? 'GET').toUpperCase());
+
 /** 100 ms after the first failed attempt, doubling each time, at most 10 s. */
 export const exponentialBackoff = (attempt: number): number => Math.min(100 * 2 ** attempt, 10_000);
 
 /**
  * Repeats transient attempts: at most `attempts` in all (at least one). The stop
  * signal, when given, ends the loop with "retry-aborted" before a further attempt.
+ * A time-out or network failure of a request that is not idempotent ends the
+ * request at once with "max-retries", the outcome the workflows read as a time-out.
  */
 export const toRetriableFetch =
   (
@@ -91,6 +114,9 @@ export const toRetriableFetch =
       } catch (failure) {
         if (!isTransientFailure(failure)) {
           throw new Error(PROMISE_REJECTED);
+        }
+        if (!isIdempotentRequest(request)) {
+          return Promise.reject(MAX_RETRIES);
         }
       }
       if (response !== undefined && response.status !== transientStatus) {

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { IdentificationDevControls, OnboardingDevControls } from '../../features/onboarding';
+import { IdentificationDevControls } from '../../features/lock';
+import { OnboardingDevControls } from '../../features/onboarding';
 import { isStartupLoaded } from '../../features/session';
 import {
   navigationRef,

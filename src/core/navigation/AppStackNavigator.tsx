@@ -3,10 +3,10 @@ import { useEffect, useLayoutEffect } from 'react';
 import {
   isStartupFailedSelector,
   isStartupLoaded,
-  profileSelector,
   sessionTokenSelector,
   StartupStatusEnum,
 } from '../../features/session';
+import { profileSelector } from '../../features/profile';
 import { keyValueStore } from '../../platform/keyValue';
 import { launchScreen } from '../../platform/launchScreen';
 import { setKitExperimentalDesign } from '../../ui/kit';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { loginSuccess } from '../../features/session/store/actions/authentication';
-import { setPin, type PinString } from '../../features/session/secureStorage/pin';
+import { setPin, type PinString } from '../../features/lock/secureStorage/pin';
 import { startupSaga } from '../saga/startup/startupSaga';
 import {
   attachFakeNavigation,

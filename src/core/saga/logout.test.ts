@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { spawn } from 'typed-redux-saga';
 
 import { BackendClient } from '../../backend/core/client';
-import { getPin, setPin, type PinString } from '../../features/session/secureStorage/pin';
+import { getPin, setPin, type PinString } from '../../features/lock/secureStorage/pin';
 import { fakeForgottenCount, reset as resetFiles } from '../../platform/files/fake';
 import { logoutRequest } from '../store/actions/session';
 import { createLogoutWatcherSlot, watchLogoutSaga } from './logout';

@@ -1,6 +1,6 @@
 import { all, call, delay } from 'typed-redux-saga';
 
-import { versionInfoSaga } from '../../backend/content/versionInfoSaga';
+import { versionInfoSaga } from './versionInfoSaga';
 import { coursesSaga } from '../../features/learning';
 import { watchPushNotificationsSaga } from '../../features/messages';
 import { fdfSaga } from '../../features/signature';

@@ -1,11 +1,8 @@
 import type { Action } from 'redux';
 
 import { remoteNone, remoteNoneError, remoteSome, remoteSomeUpdating } from '../utils/remoteValue';
-import {
-  entitiesReducer,
-  INITIAL_MESSAGES_STATE,
-  INITIAL_SERVICES_STATE,
-} from './reducers/entities';
+import { INITIAL_MESSAGES_STATE } from '../../features/messages/store/reducers/messages';
+import { entitiesReducer, INITIAL_SERVICES_STATE } from './reducers/entities';
 import { applicationChangeState } from './actions/application';
 import { backendStatusLoadSuccess } from './actions/backendStatus';
 import { setConnectionStatus } from './actions/connectivity';

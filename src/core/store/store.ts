@@ -8,7 +8,7 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { devPinControls } from '../../features/session';
+import { devPinControls } from '../../features/lock';
 import { isDevEnv } from '../../ui/foundation/environment';
 import { rootSaga } from '../saga/rootSaga';
 import { inspectorOptions } from './middlewares/inspectorRedaction';

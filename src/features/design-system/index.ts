@@ -1,6 +1,6 @@
-// The design-system showcase and the markdown playground, as the rest of the
-// application sees them.
-export { DESIGN_SYSTEM_ROUTES } from './navigation/routes';
+/** The design-system showcase and the markdown playground, loaded when first opened. */
+
+// Screens (loaded by the composition on first use) and their routes' parameters
 export type { DesignSystemParamsList } from './navigation/routes';
 export { DesignSystemNavigator } from './navigation/DesignSystemNavigator';
 export { MarkdownScreen } from './screens/MarkdownScreen';

@@ -1,10 +1,9 @@
-/**
- * The employment-communications feature: what the rest of the application
- * may use of it.
- */
-export { BackendCobClient } from './api/client';
-export type { CobListItem } from './api/definitions';
-export { loadCobs } from './store/actions';
-export { cobsReducer, cobsSelector, type CobsState } from './store/reducers/cobs';
-export { watchLoadCobsSaga } from './saga/loadCobsSaga';
+/** Employment communications: their home screen, the client, the slice and its workflow. */
+
+// Screens
 export { LazyCobsHomeScreen } from './navigation/lazyNavigation';
+
+// The client, the workflow and the slice
+export { BackendCobClient } from './api/client';
+export { watchLoadCobsSaga } from './saga/loadCobsSaga';
+export { cobsReducer } from './store/reducers/cobs';

@@ -1,82 +1,59 @@
+/** Messages and notifications: the inbox and its stack, push notifications, reminders, the messages' workflows and slices. */
+
+// Screens, stack and what the shell draws
+export { type MessagesParamsList } from './navigation/MessagesStackNavigator';
+export { LazyMessagesHomeScreen, LazyMessagesStackNavigator } from './navigation/lazyNavigation';
+export { ReminderModalHost } from './reminder/ReminderHostGate';
+export { configurePushNotifications } from './notifications/configurePushNotifications';
 export {
   SignatureEntryPeersContext,
   type SignatureEntryPeers,
 } from './components/signature/signatureEntryPeers';
-export { useMessageOpening } from './hooks/useMessageOpening';
-export { type MessagesParamsList } from './navigation/MessagesStackNavigator';
+
+// Workflows the start-up and the session run
+export { watchPushNotificationsSaga } from './saga/pushNotifications';
+export { updateInstallationSaga } from './saga/installation';
+export { handleReloadMessages, watchMessagesSaga } from './saga/watchMessagesSaga';
+export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies';
+export {
+  watchArchiveMessageSaga,
+  watchPutMessageSaga,
+  type ArchivePeers,
+} from './saga/archiveMessage';
+export { startReminderSaga } from './saga/reminder';
+export { watchNotificationSaga } from './saga/watchNotificationSaga';
+export { openPendingMessageSaga } from './saga/openPendingMessage';
+
+// What push notifications left to open at the end of the start-up
+export {
+  clearNotificationTarget,
+  pendingNotificationTargetsSelector,
+} from './store/notificationTargets';
+export { showReminderPopup } from './store/actions/reminder';
+
+// The notification permission steps of the onboarding
 export {
   checkNotificationPermissions,
   requestNotificationPermissions,
 } from './notificationPermissions';
-export { configurePushNotifications } from './notifications/configurePushNotifications';
-export {
-  clearFadOpenCourseNotification,
-  clearFadOpenLessonNotification,
-  clearNotificationPendingMessage,
-  clearReminderUnarchivedMessages,
-  notificationsInfoScreenConsent,
-} from './store/actions/notifications';
-export { hideReminderPopup, showReminderPopup } from './store/actions/reminder';
-export {
-  notificationsInstallationSelector,
-  openCourseStateSelector,
-  openLessonStateSelector,
-  pendingMessageStateSelector,
-  reminderUnarchivedMessagesStateSelector,
-} from './store/selectors/notifications';
-export { getCursors } from './store/selectors/paginated';
-export { reloadAllMessages } from './store/actions/messages';
-export { watchLoadPoliciesSaga, watchLoadPolicyByKeySaga } from './saga/policies';
-export { watchMessagesSaga } from './saga/watchMessagesSaga';
-export { updateInstallationSaga } from './saga/installation';
-export { watchPushNotificationsSaga } from './saga/pushNotifications';
-export { startReminderSaga } from './saga/reminder';
-export { watchNotificationSaga } from './saga/watchNotificationSaga';
-export {
-  watchArchiveMessageSaga,
-  watchPutMessageSaga,
-  type AcceptedInformative,
-  type ArchivePeers,
-} from './saga/archiveMessage';
-export { getErrorReportData, PhoneNumber } from './model/errorReport';
+export { notificationsInfoScreenConsent } from './store/actions/notifications';
+
+// Messages as the signing workflow reads and archives them
+export { useMessageOpening } from './hooks/useMessageOpening';
 export { archiveMessage, loadMessageDetails } from './store/actions/messages';
 export { getDetailsByMessageId, getMessageById } from './store/selectors/entities';
-export { CallToActionTypeEnum, type CallToActionItem } from './model/callToAction';
-export {
-  toUIMessage,
-  toUIMessageDetails,
-  type UIMessage,
-  type UIMessageDetails,
-  type WireMessage,
-} from './model/uiMessage';
-export { addCalendarEvent } from './store/actions/calendarEvents';
-export { ENTITIES_PERSIST_VERSION, entitiesMigrations } from './store/entitiesMigrations';
-export { entitiesMemberShapes } from './store/entitiesReconciler';
-export { calendarEventsReducer } from './store/reducers/calendarEvents';
-export {
-  INITIAL_MESSAGES_STATE,
-  messagesReducer,
-  type MessagesEntitiesState,
-} from './store/reducers/messages';
-export { messagesStatusReducer } from './store/reducers/messagesStatus';
-export { policiesReducer } from './store/reducers/policies';
-export { getInitialState } from './store/reducers/notifications/installation';
-export { initialReminderState, reminderReducer, reminderSelector } from './store/reducers/reminder';
-export { type WithEntities } from './store/selectors/paginated';
-export { openPendingMessageSaga } from './saga/openPendingMessage';
-export { LazyMessagesHomeScreen, LazyMessagesStackNavigator } from './navigation/lazyNavigation';
-export { ReminderModalHost } from './reminder/ReminderHostGate';
-export {
-  notificationsReducer,
-  notificationsShape,
-  type NotificationsState,
-} from './store/reducers/notificationsReducer';
+export { getErrorReportData } from './model/errorReport';
+export { CallToActionTypeEnum } from './model/callToAction';
+export { type WireMessage } from './model/uiMessage';
+
+// The calls to action of a message's markdown, for the markdown playground
 export {
   cleanMarkdownFromCTAs,
   getMessageCTA,
-  getServiceCTA,
   handleCtaAction,
-  isCtaActionValid,
-  type CTAS,
-  type MessageCTA,
 } from '../../ui/toolkit/callsToAction/ctas';
+
+// Slices and the stored entries, for the root store
+export { messagesReducers, entitiesPersistence } from './store/rootPieces';
+export { notificationsShape } from './store/reducers/notificationsReducer';
+export { getInitialState } from './store/reducers/notifications/installation';

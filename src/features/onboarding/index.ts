@@ -1,4 +1,19 @@
-export { IdentificationDevControls, OnboardingDevControls } from './dev/OnboardingDevControls';
+/** The onboarding: terms, PIN, fingerprint and notification steps, their screens and slice. */
+
+// Screens
+export {
+  FingerprintScreen,
+  OnboardingCompletedScreen,
+  OnboardingNonAdultInformativeScreen,
+  OnboardingNotificationsInfoScreenConsent,
+  OnboardingNotificationsPreferencesScreen,
+  PinScreen,
+  TosScreen,
+} from './lazyScreens';
+export { type TosScreenParams } from './tosRule';
+export { OnboardingDevControls } from './dev/OnboardingDevControls';
+
+// The steps the start-up runs
 export {
   checkAcknowledgedFingerprintSaga,
   checkConfiguredPinSaga,
@@ -13,19 +28,10 @@ export {
   watchNewTosSaga,
 } from './saga/tosSaga';
 export { clearOnboarding, tosAccepted, tosUpdated } from './store/actions/onboarding';
+
+// The slice and its restoring, for the root store
 export {
   INITIAL_ONBOARDING_STATE,
   onboardingReducer,
   restoreOnboardingState,
 } from './store/reducers/onboarding';
-export { acceptedTosSelector } from './store/selectors/onboarding';
-export { type TosScreenParams } from './tosRule';
-export {
-  FingerprintScreen,
-  OnboardingCompletedScreen,
-  OnboardingNonAdultInformativeScreen,
-  OnboardingNotificationsInfoScreenConsent,
-  OnboardingNotificationsPreferencesScreen,
-  PinScreen,
-  TosScreen,
-} from './lazyScreens';

@@ -1,4 +1,4 @@
-import { PIN_LENGTH_SIX } from '../session';
+import { PIN_LENGTH_SIX } from '../lock';
 
 /** What the PIN creation form holds. */
 export type PinFormState = {

@@ -12,6 +12,7 @@ describe('the terms rule', () => {
     ['an older version after the due date', { adult: 3 }, true, 5, YESTERDAY, true],
     ['an older version at the due date exactly', { adult: 3 }, true, 5, NOW, true],
     ['no accepted version, due date ahead', {}, true, 5, TOMORROW, true],
+    ['a profile created with version 0, due date ahead', { adult: 0 }, true, 5, TOMORROW, true],
     ['a minor with only the adult version', { adult: 5 }, false, 5, TOMORROW, true],
     [
       'a minor who accepted the current under-age version',

@@ -6,12 +6,18 @@ type AcceptedVersions = Pick<
   'accepted_tos_version' | 'accepted_tos_underage_version'
 >;
 
-/** The version the user accepted: the adult's field for an adult, the under-age one otherwise. */
+/**
+ * The version the user accepted: the adult's field for an adult, the under-age
+ * one otherwise. A profile created before any acceptance holds 0 there, which
+ * is no version accepted.
+ */
 export const acceptedTosVersionOf = (
   profile: AcceptedVersions,
   isAdult: boolean,
-): number | undefined =>
-  isAdult ? profile.accepted_tos_version : profile.accepted_tos_underage_version;
+): number | undefined => {
+  const accepted = isAdult ? profile.accepted_tos_version : profile.accepted_tos_underage_version;
+  return accepted !== undefined && accepted > 0 ? accepted : undefined;
+};
 
 /**
  * Whether the terms screen must be shown: no accepted version, or an older one

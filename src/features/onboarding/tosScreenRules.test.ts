@@ -16,14 +16,15 @@ const profile = (accepted: number | undefined, underage: number | undefined, ver
 describe('terms screen rules', () => {
   // latest version 5
   it.each`
-    case                                        | held                             | isAdult  | current  | old
-    ${'adult, current version'}                 | ${profile(5, undefined)}         | ${true}  | ${true}  | ${false}
-    ${'adult, older version'}                   | ${profile(3, undefined)}         | ${true}  | ${false} | ${true}
-    ${'adult, no version'}                      | ${profile(undefined, undefined)} | ${true}  | ${false} | ${false}
-    ${'adult, older version, first onboarding'} | ${profile(3, undefined, 0)}      | ${true}  | ${false} | ${false}
-    ${'under age reads its own field'}          | ${profile(5, 3)}                 | ${false} | ${false} | ${true}
-    ${'under age, current under-age version'}   | ${profile(undefined, 5)}         | ${false} | ${true}  | ${false}
-    ${'no profile held'}                        | ${undefined}                     | ${true}  | ${false} | ${false}
+    case                                         | held                             | isAdult  | current  | old
+    ${'adult, current version'}                  | ${profile(5, undefined)}         | ${true}  | ${true}  | ${false}
+    ${'adult, older version'}                    | ${profile(3, undefined)}         | ${true}  | ${false} | ${true}
+    ${'adult, no version'}                       | ${profile(undefined, undefined)} | ${true}  | ${false} | ${false}
+    ${'adult, older version, first onboarding'}  | ${profile(3, undefined, 0)}      | ${true}  | ${false} | ${false}
+    ${'a profile written before any acceptance'} | ${profile(0, undefined, 1)}      | ${true}  | ${false} | ${false}
+    ${'under age reads its own field'}           | ${profile(5, 3)}                 | ${false} | ${false} | ${true}
+    ${'under age, current under-age version'}    | ${profile(undefined, 5)}         | ${false} | ${true}  | ${false}
+    ${'no profile held'}                         | ${undefined}                     | ${true}  | ${false} | ${false}
   `('$case', ({ held, isAdult, current, old }) => {
     expect(hasAcceptedCurrentTos(held, isAdult, 5)).toBe(current);
     expect(hasAcceptedOldTosVersion(held, isAdult, 5)).toBe(old);

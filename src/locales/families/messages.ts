@@ -1,23 +1,16 @@
+import {
+  callToActionKinds,
+  kindOfHandledStatus,
+  type CallToActionKind,
+  type callToActionKindTable,
+} from '../../backend/definitions/messages/callToActionKinds';
 import type { UncheckedTranslator } from './keyFamily';
 import { defineMappedKeyFamily, noText } from './messagesKeyFamily';
 
-/** Call-to-action types as the pop-ups name them (`CallToActionTypeEnum`). */
-export const callToActionPopupTypes = [
-  'ACCEPT',
-  'REJECT',
-  'SIGN_DOCS',
-  'REJECT_DOCS',
-  'ACCEPT_ATTENDANCE',
-  'REJECT_ATTENDANCE',
-  'ADD_TO_CAL',
-  'BOOK_DOC',
-  'DOWNLOAD_DOC',
-  'VIEW_INFORMATIVE',
-  'accept',
-  'reject',
-] as const;
+/** Call-to-action types as the pop-ups name them: the kinds' table. */
+export const callToActionPopupTypes: readonly CallToActionKind[] = callToActionKinds;
 
-export type CallToActionPopupType = (typeof callToActionPopupTypes)[number];
+export type CallToActionPopupType = CallToActionKind;
 
 /** `confirmationPopup` while the message is pending, `feedbackPopup` once it is handled. */
 export type CallToActionPopup = 'confirmationPopup' | 'feedbackPopup';
@@ -47,20 +40,17 @@ export const callToActionPopups = {
   },
 };
 
-/** The call-to-action type that each handled message status stands for. */
-const typeOfStatus = {
-  ACCEPTED: 'ACCEPT',
-  SIGNED_DOCS: 'SIGN_DOCS',
-  REJECTED_DOCS: 'REJECT_DOCS',
-  ACCEPTED_ATTENDANCE: 'ACCEPT_ATTENDANCE',
-  REJECTED_ATTENDANCE: 'REJECT_ATTENDANCE',
-  ADDED_TO_CAL: 'ADD_TO_CAL',
-  DOWNLOADED_DOC: 'DOWNLOAD_DOC',
-  REJECTED: 'REJECT',
-  VIEWED_INFORMATIVE: 'VIEW_INFORMATIVE',
-} as const satisfies Record<string, CallToActionPopupType>;
+/** The call-to-action type that each handled message status stands for (the kinds' table). */
+const typeOfStatus = kindOfHandledStatus as Readonly<
+  Record<HandledMessageStatus, CallToActionKind>
+>;
 
-export type HandledMessageStatus = keyof typeof typeOfStatus;
+/** A status that a confirmed call to action gives. */
+export type HandledMessageStatus = {
+  [K in CallToActionKind]: (typeof callToActionKindTable)[K] extends { status: infer S }
+    ? S
+    : never;
+}[CallToActionKind];
 
 export const handledMessageStatuses = Object.keys(typeOfStatus) as HandledMessageStatus[];
 

@@ -1,5 +1,5 @@
 import { fontFaceName } from '../../ui/foundation/fonts/fonts';
-import { KitColors } from '../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../ui/foundation/theme/kitPalette';
 import type { AlertButton, AlertOptions } from './types';
 
 // The application's faces (registered under their face names in the browser

@@ -1,6 +1,6 @@
-export * from './theme/kitPalette';
-export * from './theme/kitThemes';
-export * from './theme/KitThemeContext';
+export * from '../foundation/theme/kitPalette';
+export * from '../foundation/theme/kitThemes';
+export * from '../foundation/theme/KitThemeContext';
 export * from './theme/experimentalDesign';
 export * from './theme/tokens';
 

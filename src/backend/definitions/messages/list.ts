@@ -59,8 +59,13 @@ export const PublicMessage = t.union(
 );
 export type PublicMessage = t.TypeOf<typeof PublicMessage>;
 
+/**
+ * The page's envelope is decoded strictly; its items are kept as they came, and
+ * the messages feature decodes each one on its own as a `PublicMessage`, so
+ * one item that does not decode is skipped instead of failing the page.
+ */
 export const PublicMessagesCollection = t.type(
-  { items: arrayOf(PublicMessage) },
+  { items: arrayOf(t.unknown) },
   'PublicMessagesCollection',
 );
 

@@ -7,7 +7,7 @@ import type { FdfClients } from '../../../features/signature/saga/fdfSaga';
 import { remoteNone, remoteSome } from '../../utils/remoteValue';
 import { startApplicationInitialization } from '../../store/actions/application';
 import type { RootState } from '../../store/types';
-import { setPin, type PinString } from '../../../features/session/secureStorage/pin';
+import { setPin, type PinString } from '../../../features/lock/secureStorage/pin';
 import { FDF_INITIAL_STATE } from '../../../features/signature/store/reducers/fdf';
 import { startupSaga } from './startupSaga';
 import {

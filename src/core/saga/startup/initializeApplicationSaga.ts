@@ -3,7 +3,7 @@ import { call, cancel, delay, fork, put, select } from 'typed-redux-saga';
 import type { BackendClient } from '../../../backend/core/client';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { resetUserState } from '../../../features/learning';
-import { updateInstallationSaga } from '../../../features/messages';
+import { handleReloadMessages, updateInstallationSaga } from '../../../features/messages';
 import {
   checkAcknowledgedFingerprintSaga,
   checkConfiguredPinSaga,
@@ -18,8 +18,14 @@ import {
   authenticationSaga,
   generateVestipodKeySaga,
   getCryptoPublicKey,
-  getPin,
-  startAndReturnIdentificationResult,
+  startupLoadSuccess,
+  sessionTokenSelector,
+  isStartupFailedSelector,
+  vestipodKeyTagSelector,
+  StartupStatusEnum,
+} from '../../../features/session';
+import { getPin, startAndReturnIdentificationResult } from '../../../features/lock';
+import {
   loadIsAdultProfile,
   watchLoadIsAdultProfile,
   checkProfileEnabledSaga,
@@ -27,20 +33,15 @@ import {
   watchProfile,
   watchProfileRefreshRequestsSaga,
   watchProfileUpsertRequestsSaga,
-  startupLoadSuccess,
   loadUserMetadata,
   watchLoadUserMetadata,
   watchUpserUserMetadata,
   resetProfileState,
   type InitializedProfile,
-  sessionTokenSelector,
   isAdultProfileSelector,
   isProfileFirstOnBoarding,
-  isStartupFailedSelector,
   profileSelector,
-  vestipodKeyTagSelector,
-  StartupStatusEnum,
-} from '../../../features/session';
+} from '../../../features/profile';
 import { localNotifications } from '../../../platform/localNotifications';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
@@ -61,7 +62,6 @@ import { routeAtTheEnd } from './routeAtTheEnd';
 import { buildSessionClients, type BuildSessionClients } from './sessionClients';
 import { startSessionWatchers } from './sessionWatchers';
 import {
-  handleReloadMessages,
   waitForMainNavigator,
   waitForNavigatorServiceInitialization,
   waitForRootRoute,
@@ -138,7 +138,7 @@ function* onboarding(
   yield* put(tosUpdated(terms));
 
   if (storedPin !== undefined) {
-    const result = yield* startAndReturnIdentificationResult(storedPin);
+    const result = yield* startAndReturnIdentificationResult(storedPin.length);
     if (result === 'pinreset') {
       yield* restart();
       return 'restart' as const;
@@ -150,9 +150,8 @@ function* onboarding(
 
   yield* call(checkAcceptedTosSaga, profile, terms);
 
-  let pin = storedPin;
   if (storedPin === undefined) {
-    pin = yield* call(checkConfiguredPinSaga);
+    yield* call(checkConfiguredPinSaga);
     yield* call(checkAcknowledgedFingerprintSaga, profile);
   }
 
@@ -166,7 +165,7 @@ function* onboarding(
     });
     yield* call(completeOnboardingSaga);
   }
-  return pin;
+  return 'done' as const;
 }
 
 /**
@@ -224,7 +223,7 @@ export function* initializeApplicationSaga(
     return;
   }
 
-  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile);
+  yield* fork(watchProfileUpsertRequestsSaga, client.createOrUpdateProfile, client.getProfile);
   // This run decides whose data is on the device; the checks after each load leave it to it.
   yield* fork(watchProfile, 'byStartup' as const);
 
@@ -254,8 +253,8 @@ export function* initializeApplicationSaga(
   yield* fork(watchProfileRefreshRequestsSaga, client.getProfile);
   const abortOnboardingWatcher = yield* fork(watchAbortOnboardingSaga);
 
-  const pin = yield* onboarding(client, profile, storedPin, decision === 'identifyFirst');
-  if (pin === 'restart') {
+  const onboarded = yield* onboarding(client, profile, storedPin, decision === 'identifyFirst');
+  if (onboarded === 'restart') {
     return;
   }
 
@@ -280,7 +279,7 @@ export function* initializeApplicationSaga(
   yield* put(startCoursesSectionInitialization());
 
   // Delegated, not called: the watchers belong to this run and end with it.
-  yield* startSessionWatchers(clients, pin, deps.startLogoutWatcher);
+  yield* startSessionWatchers(clients, deps.startLogoutWatcher);
   yield* call(handleReloadMessages);
   yield* call(routeAtTheEnd, profile);
 }

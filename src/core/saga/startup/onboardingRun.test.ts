@@ -17,7 +17,7 @@ import {
   waitUntil,
   type SimulatedUser,
 } from './testing/startupHarness';
-import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
+import { getPin, setPin, type PinString } from '../../../features/lock/secureStorage/pin';
 
 // This build offers the reminders opt-in, so the notification step runs.
 jest.mock('../../config/config', () => ({

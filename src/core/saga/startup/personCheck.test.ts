@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
-import { sha256Hex } from '../../../features/session/utils/hash';
+import { getPin, setPin, type PinString } from '../../../features/lock/secureStorage/pin';
+import { sha256Hex } from '../../../features/profile/utils/hash';
 import { startApplicationInitialization } from '../../store/actions/application';
 import type { RootState } from '../../store/types';
 import { comparePerson, decidePerson } from './personCheck';

@@ -6,12 +6,14 @@ import {
   deleteArssUsername,
   deleteIcPassword,
   deleteIcUsername,
-  deletePin,
+} from '../../../features/signature';
+import { deletePin } from '../../../features/lock';
+import {
   differentProfileLoggedIn,
   type InitializedProfile,
   setProfileHashedFiscalCode,
   sha256Hex,
-} from '../../../features/session';
+} from '../../../features/profile';
 import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
 import { clearCache } from '../../store/actions/session';
 

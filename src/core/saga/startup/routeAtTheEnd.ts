@@ -1,17 +1,11 @@
 import { call, put, select } from 'typed-redux-saga';
 
 import {
-  clearFadOpenCourseNotification,
-  clearFadOpenLessonNotification,
-  clearNotificationPendingMessage,
-  clearReminderUnarchivedMessages,
-  openCourseStateSelector,
-  openLessonStateSelector,
-  pendingMessageStateSelector,
-  reminderUnarchivedMessagesStateSelector,
+  clearNotificationTarget,
+  pendingNotificationTargetsSelector,
   showReminderPopup,
 } from '../../../features/messages';
-import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/session';
+import { type InitializedProfile, isProfileFirstOnBoarding } from '../../../features/profile';
 import { pendingCredentialScreenSelector } from '../../../features/signature';
 import {
   navigateToCourseDetailsScreen,
@@ -42,10 +36,7 @@ export function* routeAtTheEnd(profile: InitializedProfile) {
 
 function* chooseRoute(profile: InitializedProfile) {
   const route = chooseFinalRoute({
-    pendingMessage: yield* select(pendingMessageStateSelector),
-    openCourse: yield* select(openCourseStateSelector),
-    openLesson: yield* select(openLessonStateSelector),
-    reminderUnarchivedMessages: yield* select(reminderUnarchivedMessagesStateSelector),
+    ...(yield* select(pendingNotificationTargetsSelector)),
     credentialScreenDue: (yield* select(pendingCredentialScreenSelector)) !== undefined,
     isFirstOnboarding: isProfileFirstOnBoarding(profile),
   });
@@ -55,7 +46,7 @@ function* chooseRoute(profile: InitializedProfile) {
 function* followRoute(route: FinalRoute) {
   switch (route.kind) {
     case 'message':
-      yield* put(clearNotificationPendingMessage());
+      yield* put(clearNotificationTarget('message'));
       yield* call(navigateToMainScreen);
       yield* call(
         dispatchNavigation,
@@ -66,17 +57,17 @@ function* followRoute(route: FinalRoute) {
       );
       return;
     case 'course':
-      yield* put(clearFadOpenCourseNotification());
+      yield* put(clearNotificationTarget('course'));
       yield* call(navigateToMainScreen);
       yield* call(dispatchNavigation, navigateToCourseDetailsScreen({ courseId: route.courseId }));
       return;
     case 'lesson':
-      yield* put(clearFadOpenLessonNotification());
+      yield* put(clearNotificationTarget('lesson'));
       yield* call(navigateToMainScreen);
       yield* call(dispatchNavigation, navigateToLessonDetailsScreen({ lessonId: route.lessonId }));
       return;
     case 'reminder':
-      yield* put(clearReminderUnarchivedMessages());
+      yield* put(clearNotificationTarget('reminder'));
       yield* put(showReminderPopup({ skipEligibilityCheck: true }));
       yield* call(navigateToMainScreen);
       return;

@@ -21,13 +21,8 @@ import {
 import { rejectSignGroup } from '../../../features/signature';
 import type { Informative } from '../../../backend/definitions/user/informative';
 import { watchServicesSaga } from '../../../features/services';
-import {
-  identificationRequest,
-  isStartupLoaded,
-  type PinString,
-  StartupStatusEnum,
-  watchIdentification,
-} from '../../../features/session';
+import { identificationRequest, watchIdentification } from '../../../features/lock';
+import { isStartupLoaded, StartupStatusEnum } from '../../../features/session';
 import { openKeptLink } from '../../navigation/keptLink';
 import type { RootState } from '../../store/types';
 import {
@@ -68,7 +63,6 @@ const archivePeers: ArchivePeers = {
  */
 export function* startSessionWatchers(
   { backendClient: client, cobClient }: SessionClients,
-  pin: PinString | undefined,
   startLogoutWatcher: (logout: LogoutOperation) => Generator,
 ) {
   yield* fork(watchLoadPoliciesSaga, client);
@@ -88,6 +82,6 @@ export function* startSessionWatchers(
   yield* fork(watchApplicationActivitySaga, applicationActivityHooks);
   yield* fork(startReminderSaga, client);
   yield* startLogoutWatcher(client.logout);
-  yield* fork(watchIdentification, pin, afterUnlock);
+  yield* fork(watchIdentification, afterUnlock);
   yield* fork(watchEmailNotificationPreferencesSaga);
 }

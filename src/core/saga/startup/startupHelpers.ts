@@ -1,10 +1,7 @@
-import { call, delay, put, select } from 'typed-redux-saga';
+import { call, delay } from 'typed-redux-saga';
 
-import { getCursors, reloadAllMessages } from '../../../features/messages';
-import { pageSize } from '../../config/config';
 import { navigateToMainNavigatorAction } from '../../navigation/actions';
 import { NavigationService, type RootRoute } from '../../navigation/NavigationService';
-import { isNone } from '../../utils/remoteValue';
 
 /** How often the start-up asks whether the navigation is ready. */
 export const NAVIGATION_POLL_MS = 125;
@@ -32,14 +29,6 @@ export function* waitForRootRoute(route: RootRoute) {
 /** Returns once the main tabs have been shown; no time limit. */
 export function* waitForMainNavigator() {
   yield* waitFor(NavigationService.getIsMainNavigatorReady);
-}
-
-/** Asks for the first inbox page when the inbox holds none. */
-export function* handleReloadMessages() {
-  const { inbox } = yield* select(getCursors);
-  if (isNone(inbox)) {
-    yield* put(reloadAllMessages.request({ pageSize, filter: { getArchived: false } }));
-  }
 }
 
 /** Resets the navigation to the single route of the main tabs. */

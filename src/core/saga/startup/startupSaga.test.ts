@@ -10,15 +10,15 @@ import {
   setArssUsername,
   setIcPassword,
   setIcUsername,
-} from '../../../features/session/secureStorage/credentials';
-import { getPin, setPin, type PinString } from '../../../features/session/secureStorage/pin';
+} from '../../../features/signature/secureStorage/credentials';
+import { getPin, setPin, type PinString } from '../../../features/lock/secureStorage/pin';
 import {
   identificationPinReset,
   identificationSuccess,
-} from '../../../features/session/store/actions/identification';
+} from '../../../features/lock/store/actions/identification';
 import { completeOnboarding } from '../../../features/onboarding/store/actions/onboarding';
 import { loginSuccess } from '../../../features/session/store/actions/authentication';
-import { sha256Hex } from '../../../features/session/utils/hash';
+import { sha256Hex } from '../../../features/profile/utils/hash';
 import { cancelAllCount } from '../../../platform/localNotifications/fake';
 import { navigationRef } from '../../navigation/NavigationService';
 import {

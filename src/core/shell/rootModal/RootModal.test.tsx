@@ -8,7 +8,7 @@ import { setFakeLinking } from '../../../platform/linking/fake';
 import { backendStatusLoadSuccess } from '../../store/actions/backendStatus';
 import { versionInfoLoadFailure, versionInfoLoadSuccess } from '../../store/actions/versionInfo';
 import { appReducer } from '../../store/reducers/appReducer';
-import { IdentificationModal } from '../../../features/session';
+import { IdentificationModal } from '../../../features/lock';
 import { RootModal } from './RootModal';
 import { UPDATE_APP_ERROR_TOAST_MS } from './UpdateAppModal';
 

@@ -1,6 +1,7 @@
 import { getInitialState } from '../../../features/messages';
 import { INITIAL_ONBOARDING_STATE } from '../../../features/onboarding';
-import { IS_ADULT_INITIAL_STATE, initialVestipodState } from '../../../features/session';
+import { IS_ADULT_INITIAL_STATE } from '../../../features/profile';
+import { initialVestipodState } from '../../../features/session';
 import { FDF_INITIAL_STATE } from '../../../features/signature';
 import { USER_ROLE_INITIAL_STATE } from '../../../features/learning';
 import { remoteNone } from '../../utils/remoteValue';

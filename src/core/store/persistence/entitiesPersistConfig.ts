@@ -1,8 +1,4 @@
-import {
-  ENTITIES_PERSIST_VERSION,
-  entitiesMemberShapes,
-  entitiesMigrations,
-} from '../../../features/messages';
+import { entitiesPersistence } from '../../../features/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { isDevEnv } from '../../../ui/foundation/environment';
 import { createVersionedMigrate } from '../migrations/migrate';
@@ -18,9 +14,9 @@ import { DateISO8601Transform, PotTransform } from './transforms';
 export const entitiesPersistConfig = definePersistConfig<EntitiesState>({
   key: 'entities',
   storage: keyValueStore,
-  version: ENTITIES_PERSIST_VERSION,
+  version: entitiesPersistence.version,
   blacklist: ['messages', 'policies', 'cobs', 'courses'],
   transforms: [DateISO8601Transform, PotTransform],
-  memberShapes: entitiesMemberShapes(entitiesReducer(undefined, { type: '@@shape' })),
-  migrate: createVersionedMigrate(entitiesMigrations, { debug: isDevEnv }),
+  memberShapes: entitiesPersistence.memberShapes(entitiesReducer(undefined, { type: '@@shape' })),
+  migrate: createVersionedMigrate(entitiesPersistence.migrations, { debug: isDevEnv }),
 });

@@ -1,12 +1,11 @@
 import {
   restoreUserMetadataState,
-  restoreAuthenticationState,
   restoreCrossSessionsState,
-  restoreIdentificationState,
   restoreIsAdultProfileState,
   restoreProfileState,
-  restoreVestipodState,
-} from '../../../features/session';
+} from '../../../features/profile';
+import { restoreAuthenticationState, restoreVestipodState } from '../../../features/session';
+import { restoreIdentificationState } from '../../../features/lock';
 import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
 import {

@@ -2,21 +2,23 @@ import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
 
 import { userReducer, userRoleReducer } from '../../../features/learning';
-import { notificationsReducer, reminderReducer } from '../../../features/messages';
+import { messagesReducers } from '../../../features/messages';
 import { onboardingReducer } from '../../../features/onboarding';
 import {
   authenticationReducer,
-  crossSessionsReducer,
-  emailValidationReducer,
-  identificationReducer,
-  isAdultProfileReducer,
-  profileReducer,
   startupReducer,
   testLoginReducer,
-  userDataProcessingReducer,
-  userMetadataReducer,
   vestipodReducer,
 } from '../../../features/session';
+import {
+  crossSessionsReducer,
+  emailValidationReducer,
+  isAdultProfileReducer,
+  profileReducer,
+  userDataProcessingReducer,
+  userMetadataReducer,
+} from '../../../features/profile';
+import { identificationReducer } from '../../../features/lock';
 import { fdfReducer } from '../../../features/signature';
 import {
   authenticationPersistConfig,
@@ -52,7 +54,7 @@ export const appReducer = combineReducers({
   testLogin: testLoginReducer,
   identification: persistReducer(identificationPersistConfig, identificationReducer),
   onboarding: onboardingReducer,
-  notifications: notificationsReducer,
+  notifications: messagesReducers.root.notifications,
   profile: profileReducer,
   user: userReducer,
   userRole: persistReducer(userRolePersistConfig, userRoleReducer),
@@ -69,7 +71,7 @@ export const appReducer = combineReducers({
   crossSessions: crossSessionsReducer,
   vestipod: vestipodReducer,
   connectivityStatus: connectivityStateReducer,
-  reminder: reminderReducer,
+  reminder: messagesReducers.root.reminder,
 });
 
 export type AppState = ReturnType<typeof appReducer>;

@@ -2,15 +2,9 @@ import { combineReducers } from 'redux';
 
 import { cobsReducer } from '../../../features/employment';
 import { coursesReducer } from '../../../features/learning';
-import {
-  calendarEventsReducer,
-  messagesReducer,
-  messagesStatusReducer,
-  policiesReducer,
-} from '../../../features/messages';
+import { messagesReducers } from '../../../features/messages';
 import { organizationsReducer, servicesReducer } from '../../../features/services';
 
-export { INITIAL_MESSAGES_STATE, type MessagesEntitiesState } from '../../../features/messages';
 export {
   INITIAL_SERVICES_STATE,
   type ServicesState as ServicesEntitiesState,
@@ -19,14 +13,14 @@ export {
 
 /** The per-user data that comes from the back ends, persisted on its own under "entities". */
 export const entitiesReducer = combineReducers({
-  messages: messagesReducer,
-  messagesStatus: messagesStatusReducer,
+  messages: messagesReducers.entities.messages,
+  messagesStatus: messagesReducers.entities.messagesStatus,
   services: servicesReducer,
   organizations: organizationsReducer,
-  calendarEvents: calendarEventsReducer,
+  calendarEvents: messagesReducers.entities.calendarEvents,
   cobs: cobsReducer,
   courses: coursesReducer,
-  policies: policiesReducer,
+  policies: messagesReducers.entities.policies,
 });
 
 export type EntitiesState = ReturnType<typeof entitiesReducer>;

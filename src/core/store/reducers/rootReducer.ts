@@ -3,9 +3,9 @@ import type { PersistConfig } from 'redux-persist';
 
 import {
   INITIAL_STATE as AUTHENTICATION_INITIAL_STATE,
-  INITIAL_IDENTIFICATION_STATE,
   initialVestipodState,
 } from '../../../features/session';
+import { INITIAL_IDENTIFICATION_STATE } from '../../../features/lock';
 import { logoutFailure, logoutSuccess } from '../actions/session';
 import { clearStoredEntry } from '../persistence/clearStoredEntry';
 import { appReducer, type AppState } from './appReducer';

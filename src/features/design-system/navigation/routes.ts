@@ -1,5 +1,5 @@
 /** One row of the catalogue: the gallery's route and the title the catalogue shows. */
-export type DesignSystemEntry = { readonly route: string; readonly title: string };
+export type DesignSystemEntry = { readonly route: DesignSystemRoute; readonly title: string };
 
 /**
  * The showcase's route names and catalogue titles, grouped as the catalogue

@@ -12,7 +12,6 @@ import {
   DESIGN_SYSTEM_SECTIONS,
   type DesignSystemEntry,
   type DesignSystemParamsList,
-  type DesignSystemRoute,
   type DesignSystemSection,
 } from '../navigation/routes';
 
@@ -39,10 +38,7 @@ export const DesignSystem = ({ navigation }: Props) => (
       )}
       renderSectionFooter={() => <VSpacer size={40} />}
       renderItem={({ item }) => (
-        <ListItemComponent
-          title={item.title}
-          onPress={() => navigation.navigate(item.route as DesignSystemRoute)}
-        />
+        <ListItemComponent title={item.title} onPress={() => navigation.navigate(item.route)} />
       )}
     />
   </BaseScreenComponent>

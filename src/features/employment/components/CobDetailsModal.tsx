@@ -2,7 +2,6 @@ import * as E from 'fp-ts/Either';
 import React, { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { cobApiUrlPrefix } from '../../../core/config/config';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { Divider } from '../../../ui/foundation/layout/Divider';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
@@ -13,7 +12,7 @@ import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
 import { BoxedRefreshIndicator } from '../../../ui/toolkit/loading/indicators';
 import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
 import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
-import { BackendCobClient } from '../api/client';
+import { useCobClient } from '../api/useCobClient';
 import type { CobDetail, CobListItem } from '../api/definitions';
 import { cobDetailCards, type CobDetailRow } from '../model/cobDetailRows';
 import { normalize } from '../model/cobTexts';
@@ -74,6 +73,7 @@ export const CobDetailsModal = ({
 }: CobDetailsModalProps) => {
   const [isLoading, setIsLoading] = useState(false);
   const [shown, setShown] = useState<Shown>();
+  const client = useCobClient(sessionToken);
   const closeRef = useRef(close);
   closeRef.current = close;
 
@@ -84,7 +84,6 @@ export const CobDetailsModal = ({
     let current = true;
     setShown(undefined);
     setIsLoading(true);
-    const client = BackendCobClient(cobApiUrlPrefix ?? '', sessionToken ?? '');
     client
       .getCob({ cob_id: String(cob.idCob) })
       .then(
@@ -116,7 +115,7 @@ export const CobDetailsModal = ({
     return () => {
       current = false;
     };
-  }, [isVisible, cob, sessionToken]);
+  }, [isVisible, cob, client]);
 
   // Taken off the screen, the modal tells its owner.
   useEffect(() => () => closeRef.current(), []);

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { KitIconName } from '../../../ui/kit/icons/iconDrawings';
 import { ListItemSection } from '../../../ui/kit/listItems/ListItemSection';
-import type { KitColor } from '../../../ui/kit/theme/kitPalette';
+import type { KitColor } from '../../../ui/foundation/theme/kitPalette';
 
 export type ListItemHeaderProps = {
   label: string;

@@ -5,7 +5,7 @@ import { KitIcon } from '../../../ui/kit/icons/KitIcon';
 import type { KitIconName } from '../../../ui/kit/icons/iconDrawings';
 import { RowLabel, RowValue } from '../../../ui/kit/listItems/listTexts';
 import { rowStyles } from '../../../ui/kit/listItems/PressableRow';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 
 export type ListItemInfoProps = {
   label: string;

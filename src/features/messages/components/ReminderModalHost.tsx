@@ -1,46 +1,20 @@
-import { CommonActions } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { BackendClient } from '../../../backend/core/client';
-import { apiUrlPrefix } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
 import { LightModalContext } from '../../../core/shell/lightModal/LightModal';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { ConfirmationModal } from '../../../ui/toolkit/modals/ConfirmationModal';
-import { sessionTokenSelector } from '../../session';
 import {
   reminderCount,
   reminderSentenceKey,
   shouldShowReminder,
 } from '../reminder/reminderPopupModel';
-import { loadSetting, REMINDERS_OFF, type ReminderSetting } from '../reminder/reminderSetting';
+import { REMINDERS_OFF } from '../reminder/reminderSetting';
 import { hideReminderPopup } from '../store/actions/reminder';
 import { reminderSelector } from '../store/reducers/reminder';
 import { allInboxMessagesSelector } from '../store/selectors/paginated';
-
-/** The reminder setting as the host holds it: fetched for each session token, kept on failure. */
-const useHeldSetting = (): ReminderSetting => {
-  const sessionToken = useQZSelector(sessionTokenSelector);
-  const [setting, setSetting] = useState<ReminderSetting>(REMINDERS_OFF);
-  useEffect(() => {
-    if (sessionToken === undefined || apiUrlPrefix === undefined) {
-      return;
-    }
-    let live = true;
-    const client = BackendClient(apiUrlPrefix, sessionToken);
-    void loadSetting(client.getUserSetting).then((loaded) => {
-      if (live && loaded !== undefined) {
-        setSetting(loaded);
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [sessionToken]);
-  return setting;
-};
 
 /**
  * Shows the pending-message pop-up over a main tab when one was asked for and
@@ -51,7 +25,8 @@ export const ReminderModalHost = () => {
   const { showModal, hideModal } = useContext(LightModalContext);
   const request = useQZSelector(reminderSelector);
   const page = useQZSelector(allInboxMessagesSelector);
-  const setting = useHeldSetting();
+  // Loaded by the reminder watcher of this session; off until it is.
+  const setting = request.setting ?? REMINDERS_OFF;
   const count = reminderCount(request, setting, page);
   const snippet = setting.descriptionSnippet;
 
@@ -75,15 +50,23 @@ export const ReminderModalHost = () => {
         onCancel={close}
         onConfirm={() => {
           close();
-          NavigationService.dispatchNavigationAction(
-            CommonActions.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME }),
-          );
+          NavigationService.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME });
         }}
       />,
       title,
     );
-    // `request` changes exactly when its visible flag, ids or push flag do.
-  }, [request, count, snippet, showModal, hideModal, dispatch]);
+    // The request's setting is followed through the count and the snippet only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rule reads these three fields of `request`
+  }, [
+    request.visible,
+    request.messageIds,
+    request.skipEligibilityCheck,
+    count,
+    snippet,
+    showModal,
+    hideModal,
+    dispatch,
+  ]);
 
   return null;
 };

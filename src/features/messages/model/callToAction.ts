@@ -1,20 +1,13 @@
+import {
+  callToActionKinds,
+  type CallToActionKind,
+} from '../../../backend/definitions/messages/callToActionKinds';
 import type { MessageContentBaseAttachment } from '../../../backend/definitions/messages/content';
 
-/** The types of a message's call-to-action item; each value equals its name. */
-export const CallToActionTypeEnum = {
-  ACCEPT: 'ACCEPT',
-  REJECT: 'REJECT',
-  SIGN_DOCS: 'SIGN_DOCS',
-  REJECT_DOCS: 'REJECT_DOCS',
-  ACCEPT_ATTENDANCE: 'ACCEPT_ATTENDANCE',
-  REJECT_ATTENDANCE: 'REJECT_ATTENDANCE',
-  ADD_TO_CAL: 'ADD_TO_CAL',
-  BOOK_DOC: 'BOOK_DOC',
-  DOWNLOAD_DOC: 'DOWNLOAD_DOC',
-  VIEW_INFORMATIVE: 'VIEW_INFORMATIVE',
-  accept: 'accept',
-  reject: 'reject',
-} as const;
+/** The types of a message's call-to-action item; each value equals its name (the kinds' table). */
+export const CallToActionTypeEnum = Object.fromEntries(
+  callToActionKinds.map((kind) => [kind, kind]),
+) as { readonly [K in CallToActionKind]: K };
 export type CallToActionTypeEnum = (typeof CallToActionTypeEnum)[keyof typeof CallToActionTypeEnum];
 
 /**

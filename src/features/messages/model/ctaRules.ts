@@ -1,3 +1,7 @@
+import {
+  isOutlineCallToActionKind,
+  statusOfCallToActionKind,
+} from '../../../backend/definitions/messages/callToActionKinds';
 import type { StatusEnum } from '../../../backend/definitions/messages/message';
 import { CallToActionTypeEnum } from './callToAction';
 
@@ -9,27 +13,11 @@ export const isValidCTANotes = (variant: string | undefined, notes: string | und
   variant === CallToActionTypeEnum.REJECT_ATTENDANCE ||
   (notes !== undefined && notes.length > 0 && notes.length <= MAX_CTA_NOTES_LENGTH);
 
-const NEW_STATUS: Readonly<Record<string, StatusEnum>> = {
-  ACCEPT: 'ACCEPTED',
-  accept: 'ACCEPTED',
-  REJECT: 'REJECTED',
-  reject: 'REJECTED',
-  SIGN_DOCS: 'SIGNED_DOCS',
-  REJECT_DOCS: 'REJECTED_DOCS',
-  ACCEPT_ATTENDANCE: 'ACCEPTED_ATTENDANCE',
-  REJECT_ATTENDANCE: 'REJECTED_ATTENDANCE',
-  ADD_TO_CAL: 'ADDED_TO_CAL',
-  DOWNLOAD_DOC: 'DOWNLOADED_DOC',
-  VIEW_INFORMATIVE: 'VIEWED_INFORMATIVE',
-};
-
 /** The status a confirmed call to action gives; any other type keeps the given one. */
 export const computeNewStatus = <S extends string | undefined>(
   status: S,
   variant: string | undefined,
-): StatusEnum | S =>
-  variant !== undefined && Object.hasOwn(NEW_STATUS, variant) ? NEW_STATUS[variant]! : status;
+): StatusEnum | S => statusOfCallToActionKind(variant) ?? status;
 
 /** Outline buttons for refusals; every other call to action is solid. */
-export const isOutlineCta = (type: string | undefined): boolean =>
-  type === 'REJECT' || type === 'reject' || type === CallToActionTypeEnum.REJECT_DOCS;
+export const isOutlineCta = (type: string | undefined): boolean => isOutlineCallToActionKind(type);

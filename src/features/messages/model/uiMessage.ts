@@ -1,7 +1,11 @@
+import { isLeft } from 'fp-ts/Either';
+import * as t from 'io-ts';
+
 import {
   type MessageContentBaseAttachment,
   Msg_typeEnum,
 } from '../../../backend/definitions/messages/content';
+import { MessageStatusAttributes, PublicMessage } from '../../../backend/definitions/messages/list';
 import { StatusEnum } from '../../../backend/definitions/messages/message';
 import type { CallToActionItem } from './callToAction';
 import { getStatusColor, getStatusText, getStatusVariant, type StatusVariant } from './statusTable';
@@ -197,12 +201,45 @@ export type MappedPage = {
   readonly report: string;
 };
 
+/**
+ * Where a decoding failure lies inside the item, as a mapping error: the path
+ * of keys (the union's member indices left out) and the definition expected.
+ */
+const decodingFailure = (errors: t.Errors): MessageMappingError => {
+  const context = errors[0]?.context ?? [];
+  const keys = context
+    .filter((_entry, i) => i > 0 && !(context[i - 1]?.type instanceof t.UnionType))
+    .map((entry) => entry.key);
+  return new MessageMappingError(keys.join('.'), context.at(-1)?.type.name ?? PublicMessage.name);
+};
+
+/**
+ * A page item decoded on its own: the item as its definition gives it, or
+ * `MessageMappingError`. Its read and archived flags must be readable too,
+ * even when the item only decodes in its bare form: they decide its folder.
+ */
+const decodeItem = (item: unknown): WireMessage => {
+  const decoded = PublicMessage.decode(item);
+  if (isLeft(decoded)) {
+    throw decodingFailure(decoded.left);
+  }
+  const flags = MessageStatusAttributes.decode(decoded.right);
+  if (isLeft(flags)) {
+    throw decodingFailure(flags.left);
+  }
+  return decoded.right as unknown as WireMessage;
+};
+
+/**
+ * The list models of a page's items, each decoded and mapped on its own: the
+ * items that do not decode, or cannot be mapped, are skipped and counted.
+ */
 export const toUIMessages = (items: ReadonlyArray<unknown>): MappedPage => {
   const messages: UIMessage[] = [];
   const lines: string[] = [];
   items.forEach((item, index) => {
     try {
-      messages.push(toUIMessage(requiredRecord(item, '') as WireMessage));
+      messages.push(toUIMessage(decodeItem(item)));
     } catch (error) {
       const path = error instanceof MessageMappingError ? error.path : '';
       const expected = error instanceof MessageMappingError ? error.expected : 'UIMessage';

@@ -1,6 +1,10 @@
 import type { UIMessage } from '../model/uiMessage';
 import { initialReminderState, reminderReducer } from '../store/reducers/reminder';
-import { hideReminderPopup, showReminderPopup } from '../store/actions/reminder';
+import {
+  hideReminderPopup,
+  reminderSettingLoaded,
+  showReminderPopup,
+} from '../store/actions/reminder';
 import { reminderCount, reminderSentenceKey, shouldShowReminder } from './reminderPopupModel';
 import { parseReminderSetting } from './reminderSetting';
 
@@ -30,6 +34,21 @@ describe('the reminder pop-up', () => {
     const replaced = reminderReducer(ids, showReminderPopup({ skipEligibilityCheck: true }));
     expect(replaced).toEqual({ visible: true, messageIds: [], skipEligibilityCheck: true });
     expect(reminderReducer(replaced, hideReminderPopup())).toEqual(initialReminderState);
+  });
+
+  it('keeps the loaded setting through requests and their closing', () => {
+    const held = reminderReducer(ids, reminderSettingLoaded(on));
+    const asked = reminderReducer(held, showReminderPopup({ skipEligibilityCheck: true }));
+    expect(asked).toEqual({
+      visible: true,
+      messageIds: [],
+      skipEligibilityCheck: true,
+      setting: on,
+    });
+    expect(reminderReducer(asked, hideReminderPopup())).toEqual({
+      ...initialReminderState,
+      setting: on,
+    });
   });
 
   it.each<[string, unknown, number]>([

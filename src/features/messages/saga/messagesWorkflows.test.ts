@@ -9,6 +9,8 @@ import createSagaMiddleware, { type Task } from 'redux-saga';
 
 import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { resetScenario } from '../../../../devserver/scenario';
+import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
+import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
 import { isLoading, isSome, remoteSome, type RemoteValue } from '../../../core/utils/remoteValue';
@@ -67,7 +69,12 @@ const startStore = (messagesStatus: MessagesStatusMap = {}, latency: Latency = (
       seen.inFlight -= counted ? 1 : 0;
     }
   };
-  const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, fetchApi);
+  const client = BackendClient(
+    'http://127.0.0.1:8778',
+    issueSessionToken(SAMPLE_FISCAL_CODE),
+    undefined,
+    fetchApi,
+  );
   const saga = createSagaMiddleware();
   const record: Middleware = () => (next) => (action) => {
     seen.actions.push(action as Action);
@@ -292,13 +299,15 @@ describe('loading the folders', () => {
     await settle();
     expect(typesSeen(s)).not.toContain('MESSAGES_RELOAD_FAILURE');
     const shown = ids(pageOf(s).page);
-    expect(shown).toHaveLength(11);
+    expect(shown).toHaveLength(10);
     expect(shown).not.toContain('01HQZ0063');
+    expect(shown).not.toContain('01HQZ0059');
     expect(pageOf(s).page.find((m) => m.id === '01HQZ0062')?.title).toBe('');
     expect(warn).toHaveBeenCalledTimes(1);
     const report = String(warn.mock.calls[0]?.[0]);
-    expect(report).toContain('1 of 12 messages skipped');
+    expect(report).toContain('2 of 12 messages skipped');
     expect(report).toContain('[root.items.1.content] is not a valid [object]');
+    expect(report).toContain('[root.items.4.created_at] is not a valid [');
     expect(report).not.toMatch(/Convocazione|Firma|VRDGLI/);
     warn.mockRestore();
   });

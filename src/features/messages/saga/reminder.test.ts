@@ -6,6 +6,7 @@ import { reloadAllMessages } from '../store/actions/messages';
 import { keyValueStore } from '../../../platform/keyValue';
 import { fakeKeyValueEntries } from '../../../platform/keyValue/fake';
 import type { UIMessage } from '../model/uiMessage';
+import type { ReminderState } from '../store/reducers/reminder';
 import { computeEligible, getAggregationKey } from '../reminder/eligibility';
 import { getLastReminderAt, setLastReminderAt } from '../reminder/lastReminder';
 import { parseReminderSetting, REMINDERS_OFF } from '../reminder/reminderSetting';
@@ -177,6 +178,19 @@ describe('the reminder watcher', () => {
     expect(ids).toEqual([]);
     expect(popups()).toEqual([]);
     expect(fakeKeyValueEntries().size).toBe(0);
+  });
+
+  it('hands each loaded setting to the pop-up host, and keeps it through a failed load', async () => {
+    const { saga, store } = withInbox([]);
+    const setting = { enabled: true, descriptionSnippet: 'messages.reminder.popup.custom' };
+    await saga
+      .run(getEligibleReminderMessageIds, { getUserSetting: settingAnswer(setting) })
+      .toPromise();
+    const held = () => (store.getState() as { reminder: ReminderState }).reminder.setting;
+    expect(held()).toMatchObject(setting);
+    const down = (() => Promise.reject(new Error('down'))) as never;
+    await saga.run(getEligibleReminderMessageIds, { getUserSetting: down }).toPromise();
+    expect(held()).toMatchObject(setting);
   });
 
   it('records the due messages before asking for the pop-up, then never reminds them again', async () => {

@@ -7,7 +7,7 @@ import { getLastReminderAt, setLastReminderAt } from '../reminder/lastReminder';
 import { loadSetting } from '../reminder/reminderSetting';
 import { isLoading } from '../../../core/utils/remoteValue';
 import { reloadAllMessages } from '../store/actions/messages';
-import { showReminderPopup } from '../store/actions/reminder';
+import { reminderSettingLoaded, showReminderPopup } from '../store/actions/reminder';
 import { allInboxMessagesSelector, allInboxSelector } from '../store/selectors/paginated';
 
 /** The pause between two cycles of the watcher. */
@@ -21,6 +21,10 @@ export const FIRST_PAGE_WAIT_MS = 30_000;
 /** The ids of the loaded inbox page that are due for a reminder now. */
 export function* getEligibleReminderMessageIds(client: Client, now: () => Date = () => new Date()) {
   const setting = yield* call(loadSetting, client.getUserSetting);
+  if (setting !== undefined) {
+    // The pop-up host reads it from here: the setting is asked for once.
+    yield* put(reminderSettingLoaded(setting));
+  }
   if (setting === undefined || !setting.enabled) {
     return [] as ReadonlyArray<string>;
   }

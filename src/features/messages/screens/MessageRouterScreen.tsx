@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { isError, isSome, toUndefined } from '../../../core/utils/remoteValue';
@@ -64,7 +65,9 @@ export const MessageRouterScreen = () => {
 
   const goHome = useCallback(
     () =>
-      navigation.dispatch(CommonActions.navigate(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME })),
+      navigation.dispatch(
+        NavigationService.navigateAction(ROUTES.MAIN, { screen: ROUTES.MESSAGES_HOME }),
+      ),
     [navigation],
   );
   const back = useCallback(() => {
@@ -115,17 +118,12 @@ export const MessageRouterScreen = () => {
             route.key !== state.routes[state.index]?.key &&
             route.name !== ROUTES.MESSAGE_DETAIL_PAGINATED,
         );
-        const routes = [
-          ...below,
-          {
-            name: ROUTES.MESSAGE_DETAIL_PAGINATED,
-            params: {
-              messageId: message.id,
-              serviceId: message.serviceId,
-              detailsJustLoaded: detailsRequested.current,
-            },
-          },
-        ];
+        const details: MessagesParamsList[typeof ROUTES.MESSAGE_DETAIL_PAGINATED] = {
+          messageId: message.id,
+          serviceId: message.serviceId,
+          detailsJustLoaded: detailsRequested.current,
+        };
+        const routes = [...below, { name: ROUTES.MESSAGE_DETAIL_PAGINATED, params: details }];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
       });
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { searchMessagesEnabled, updateSearchText } from '../../../core/store/actions/search';
 import { setLocale } from '../../../ui/foundation/i18n/translator';
-import { toastHost } from '../../../ui/kit/toast/toastHost';
+import { toastHost } from '../../../ui/foundation/toast/toastHost';
 import {
   loadPreviousPageMessages,
   migrateToPaginatedMessages,

@@ -6,7 +6,7 @@ import { Body, H1, LabelSmall } from '../../../ui/foundation/typography';
 import { FooterWithSolidButton } from '../../../ui/kit';
 import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
-import { PIN_LENGTH_SIX } from '../../session';
+import { PIN_LENGTH_SIX } from '../../lock';
 import {
   canSubmitPin,
   isConfirmationFieldValid,

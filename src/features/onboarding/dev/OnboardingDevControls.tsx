@@ -1,18 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
-import { setFakeBiometrics } from '../../../platform/biometrics/index.web';
-import {
-  setPin,
-  type PinString,
-  identificationFailure,
-  identificationPinReset,
-  identificationSuccess,
-  createPinSuccess,
-  profileUpsert,
-  progressSelector,
-  isAdultProfileSelector,
-} from '../../session';
+import { createPin } from '../../lock';
+import { profileUpsert, isAdultProfileSelector } from '../../profile';
 import { notificationsInfoScreenConsent } from '../../messages';
 import {
   abortOnboarding,
@@ -24,12 +14,12 @@ import { latestTosSelector } from '../store/selectors/onboarding';
 import type { Informative } from '../../../backend/definitions/user/informative';
 
 /*
- * Development page controls: in place of the onboarding screens and the unlock
- * modal, which are built elsewhere, buttons that dispatch what those screens
+ * Development page controls: in place of the onboarding screens, which are
+ * built elsewhere, buttons that dispatch what those screens
  * dispatch, so that the onboarding workflows can be followed in the browser.
  */
 
-const DEV_PIN = '123456' as PinString;
+const DEV_PIN = '123456';
 
 const DevButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
   <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
@@ -68,7 +58,7 @@ export const OnboardingDevControls = ({ screen }: { screen: string | undefined }
         <DevButton
           label="Create the PIN"
           onPress={() => {
-            void setPin(DEV_PIN).then(() => dispatch(createPinSuccess(DEV_PIN)));
+            void createPin(DEV_PIN, dispatch);
           }}
         />
       );
@@ -102,31 +92,6 @@ export const OnboardingDevControls = ({ screen }: { screen: string | undefined }
     default:
       return null;
   }
-};
-
-/** The unlock modal's outcomes while an identification is shown; the biometric sensor of the page. */
-export const IdentificationDevControls = () => {
-  const dispatch = useQZDispatch();
-  const progress = useQZSelector(progressSelector);
-  return (
-    <View style={styles.row}>
-      <DevButton
-        label="Simulate a fingerprint sensor"
-        onPress={() => setFakeBiometrics({ sensor: 'generic', outcome: { success: true } })}
-      />
-      {progress.kind === 'started' ? (
-        <View style={styles.row} accessibilityLabel="Identification">
-          <Text role="heading">Identification</Text>
-          <DevButton
-            label="Unlock"
-            onPress={() => dispatch(identificationSuccess({ isBiometric: false }))}
-          />
-          <DevButton label="Wrong PIN" onPress={() => dispatch(identificationFailure())} />
-          <DevButton label="Forgot the PIN" onPress={() => dispatch(identificationPinReset())} />
-        </View>
-      ) : null}
-    </View>
-  );
 };
 
 const styles = StyleSheet.create({

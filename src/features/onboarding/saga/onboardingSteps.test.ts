@@ -14,9 +14,9 @@ import {
   fakeNotificationPermissionRequests,
   setFakeNotificationPermission,
 } from '../../../platform/notificationPermission/fake';
-import { setPin, type PinString } from '../../session/secureStorage/pin';
-import { createPinSuccess } from '../../session/store/actions/pin';
-import { profileLoadSuccess, profileUpsert } from '../../session/store/actions/profile';
+import { setPin, type PinString } from '../../lock/secureStorage/pin';
+import { createPinSuccess } from '../../lock/store/actions/pin';
+import { profileLoadSuccess, profileUpsert } from '../../profile/store/actions/profile';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
 import { fingerprintAcknowledge } from '../store/actions/onboarding';
 import {
@@ -74,11 +74,10 @@ describe('onboarding steps', () => {
   });
 
   describe('PIN', () => {
-    it('a PIN already stored is returned and nothing is shown', async () => {
+    it('with a PIN already stored nothing is shown', async () => {
       await setPin('12345' as PinString);
       const run = step(checkConfiguredPinSaga, []);
       await waitUntil(() => run.done());
-      expect(run.result()).toBe('12345');
       expect(run.navigation).toEqual([]);
     });
 
@@ -92,9 +91,8 @@ describe('onboarding steps', () => {
       const run = step(checkConfiguredPinSaga, [], stored);
       await waitUntil(() => run.navigation.length === 1);
       expect(run.navigation).toEqual([onboardingScreen('ONBOARDING_PIN')]);
-      run.store.dispatch(createPinSuccess('654321' as PinString));
+      run.store.dispatch(createPinSuccess());
       await waitUntil(() => run.done());
-      expect(run.result()).toBe('654321');
       expect(run.navigation.slice(1)).toEqual(toMain ? [MAIN_MERGE] : []);
     });
   });

@@ -18,17 +18,14 @@ import {
   requestNotificationPermissions,
 } from '../../messages';
 import { loadVisibleServices, visibleServicesSelector } from '../../services';
+import { getBiometricsType, isBiometricsValidType, getPin, createPinSuccess } from '../../lock';
 import {
-  getBiometricsType,
-  isBiometricsValidType,
-  getPin,
-  createPinSuccess,
   profileLoadSuccess,
   profileUpsert,
   type InitializedProfile,
   isProfileFirstOnBoarding,
   profileSelector,
-} from '../../session';
+} from '../../profile';
 import { pendingCredentialScreenSelector } from '../../signature';
 import { completeOnboarding, fingerprintAcknowledge } from '../store/actions/onboarding';
 import { isCustomEmailChannelEnabled } from '../emailChannel';
@@ -45,18 +42,17 @@ const resetToMain = () => NavigationService.reset({ index: 0, routes: [{ name: R
 
 const popToTop = () => NavigationService.dispatchNavigationAction(StackActions.popToTop());
 
-/** The PIN of the session: the stored one, or the one the PIN screen creates. */
+/** The PIN step: nothing with a stored PIN, else the PIN screen until it stores one. */
 export function* checkConfiguredPinSaga() {
   const stored = yield* call(getPin);
   if (stored !== undefined) {
-    return stored;
+    return;
   }
   navigateToOnboardingPinScreenAction();
-  const created = yield* take(createPinSuccess);
+  yield* take(createPinSuccess);
   if ((yield* select(pendingCredentialScreenSelector)) === undefined) {
     NavigationService.navigate(ROUTES.MAIN, undefined, { merge: true });
   }
-  return created.payload;
 }
 
 /** The fingerprint step: shown once on a device with usable biometrics. */

@@ -17,9 +17,9 @@ import {
 import { sessionExpired } from '../../../core/store/actions/session';
 import type { RootState } from '../../../core/store/types';
 import { remoteSome } from '../../../core/utils/remoteValue';
-import { watchProfileUpsertRequestsSaga } from '../../session/saga/profileSaga';
-import { getPin, setPin, type PinString } from '../../session/secureStorage/pin';
-import { profileUpsert } from '../../session/store/actions/profile';
+import { watchProfileUpsertRequestsSaga } from '../../profile/saga/profileSaga';
+import { getPin, setPin, type PinString } from '../../lock/secureStorage/pin';
+import { profileUpsert } from '../../profile/store/actions/profile';
 import { abortOnboarding, tosAccepted } from '../store/actions/onboarding';
 import {
   checkAcceptedTosSaga,

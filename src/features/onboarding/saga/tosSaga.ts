@@ -15,18 +15,20 @@ import {
 import { sessionInvalid } from '../../../core/store/actions/session';
 import {
   authenticationSaga,
-  loadProfile,
   generateVestipodKeySaga,
   getCryptoPublicKey,
-  deletePin,
+  sessionTokenSelector,
+  vestipodKeyTagSelector,
+} from '../../session';
+import {
+  loadProfile,
   profileUpsert,
   type InitializedProfile,
-  sessionTokenSelector,
   isAdultProfileSelector,
-  vestipodKeyTagSelector,
   waitUpsertOutcome,
   acceptedTosFieldOf,
-} from '../../session';
+} from '../../profile';
+import { deletePin } from '../../lock';
 import { abortOnboarding, tosAccepted, tosUpdated } from '../store/actions/onboarding';
 import { isTosAcceptanceNeeded, type TosScreenParams } from '../tosRule';
 

@@ -14,7 +14,7 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import { PreferencesListItem } from '../../../ui/toolkit/rows/PreferencesListItem';
 import { NotificationsPreferencesPreview } from '../../profile';
-import { profileUpsert, profilePreferencesSelector } from '../../session';
+import { profileUpsert, profilePreferencesSelector } from '../../profile';
 
 /** The push-notification choice of the onboarding; continue writes all three fields at once. */
 export const OnboardingNotificationsPreferencesScreen = () => {

@@ -8,11 +8,11 @@ import { Provider } from 'react-redux';
 import { connectivityStateReducer } from '../../../core/store/reducers/connectivityStatus';
 import { searchReducer } from '../../../core/store/reducers/search';
 import { failFakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { getPin } from '../../session/secureStorage/pin';
+import { getPin } from '../../lock/secureStorage/pin';
 import { createRecordingStore } from '../../session/saga/testStore';
 import { startupReducer } from '../../session/store/reducers/startup';
 import { StartupStatusEnum } from '../../session/store/startupStatus';
-import { registerToastHost } from '../../../ui/kit/toast/toastHost';
+import { registerToastHost } from '../../../ui/foundation/toast/toastHost';
 import { PinScreen } from './PinScreen';
 
 const Stack = createStackNavigator();
@@ -85,7 +85,7 @@ describe('PinScreen', () => {
       fireEvent.press(screen.getByTestId('pin-continue'));
     });
     expect(await getPin()).toBe('123456');
-    expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual(['123456']);
+    expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual([undefined]);
     expect(toasts).toEqual([]);
     expect(screen.getByTestId('pin-continue')).toBeTruthy();
   });
@@ -108,7 +108,7 @@ describe('PinScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('pin-continue'));
     });
-    expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual(['654321']);
+    expect(payloadsOf('CREATE_PIN_SUCCESS')).toEqual([undefined]);
     expect(toasts).toEqual(['success: Codice di sblocco modificato']);
     expect(await screen.findByText('security screen')).toBeTruthy();
     expect(screen.queryByTestId('pin-continue')).toBeNull();

@@ -7,13 +7,8 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import {
-  isPinString,
-  setPin,
-  createPinSuccess,
-  isStartupLoaded,
-  StartupStatusEnum,
-} from '../../session';
+import { createPin } from '../../lock';
+import { isStartupLoaded, StartupStatusEnum } from '../../session';
 import { PinCreationForm } from '../components/PinCreationForm';
 
 /**
@@ -27,18 +22,14 @@ export const PinScreen = () => {
   const isAuthenticated = useQZSelector(isStartupLoaded) === StartupStatusEnum.AUTHENTICATED;
 
   const onSubmit = (pin: string) => {
-    if (!isPinString(pin)) {
-      return;
-    }
-    setPin(pin).then(
+    createPin(pin, dispatch).then(
       () => {
-        dispatch(createPinSuccess(pin));
         if (isAuthenticated) {
           showToast(I18n.t('identification.unlockCode.reset.success'), 'success');
           navigation.goBack();
         }
       },
-      // A failed write: nothing announced, the user may press continue again.
+      // Not a PIN, or a failed write: nothing announced, the user may press continue again.
       () => undefined,
     );
   };

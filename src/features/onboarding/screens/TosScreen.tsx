@@ -20,11 +20,10 @@ import { InfoBox } from '../../../ui/toolkit/rows/InfoBox';
 import {
   acceptedTosFieldOf,
   profileUpsert,
-  isStartupLoaded,
   isAdultProfileSelector,
   profileSelector,
-  StartupStatusEnum,
-} from '../../session';
+} from '../../profile';
+import { isStartupLoaded, StartupStatusEnum } from '../../session';
 import { showOnboardingExitAlert } from '../components/onboardingExitAlert';
 import { TosWebviewComponent } from '../components/TosWebviewComponent';
 import { abortOnboarding, tosAccepted } from '../store/actions/onboarding';

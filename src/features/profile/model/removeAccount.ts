@@ -1,4 +1,7 @@
-import { RemoveAccountMotivationEnum, type RemoveAccountMotivationPayload } from '../../session';
+import {
+  RemoveAccountMotivationEnum,
+  type RemoveAccountMotivationPayload,
+} from '../store/actions/profile';
 import { I18n } from '../../../ui/foundation/i18n';
 
 /** At most this many characters of the free-text motivation. */

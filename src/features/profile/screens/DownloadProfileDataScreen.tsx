@@ -13,7 +13,10 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { Markdown } from '../../../ui/toolkit/markdown/Markdown';
 import { ScreenContent } from '../../../ui/toolkit/scroll/ScreenContent';
-import { resetUserDataProcessingRequest, upsertUserDataProcessing } from '../../session';
+import {
+  resetUserDataProcessingRequest,
+  upsertUserDataProcessing,
+} from '../store/actions/userMetadata';
 
 const downloadRequestSelector = (state: RootState) => state.userDataProcessing.DOWNLOAD;
 

@@ -11,7 +11,7 @@ import { H3, LabelSmall } from '../../../ui/foundation/typography';
 import { useKitThemeColor } from '../../../ui/kit';
 import { useMaxBrightness } from '../../../ui/toolkit/brightness/useMaxBrightness';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileFiscalCodeSelector, profileNameSelector } from '../../session';
+import { profileFiscalCodeSelector, profileNameSelector } from '../store/selectors/profile';
 import { Barcode } from '../components/Barcode';
 
 /** How long the copy button stays locked after a copy. */

@@ -14,7 +14,8 @@ import { Banner, KitContentWrapper, ListItemRadio } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../ui/toolkit/modals/AlertModal';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { type ProfileUpsertPayload, profileUpsert, profileSelector } from '../../session';
+import { type ProfileUpsertPayload, profileUpsert } from '../store/actions/profile';
+import { profileSelector } from '../store/selectors/profile';
 import {
   initialSelectedLanguage,
   languageItems,

@@ -4,9 +4,10 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { getOrElse, isError, isUpdating, map } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
-import { KitDivider, ListItemSwitch } from '../../../ui/kit';
+import { KitContentWrapper, KitDivider, ListItemSwitch } from '../../../ui/kit';
 import { QZScrollViewWithLargeHeader } from '../../../ui/toolkit/scroll/QZScrollViewWithLargeHeader';
-import { profileUpsert, profilePreferencesSelector } from '../../session';
+import { profileUpsert } from '../store/actions/profile';
+import { profilePreferencesSelector } from '../store/selectors/profile';
 import { usePushMoreInfo } from '../components/usePushMoreInfo';
 
 /** The profile's push-notification switch: each change is written at once. */
@@ -44,21 +45,23 @@ export const NotificationsPreferencesScreen = () => {
       description={I18n.t('profile.preferences.notifications.subtitle')}
       headerActionsProp={{ showHelp: true }}
     >
-      <ListItemSwitch
-        label={I18n.t('profile.preferences.notifications.push.title')}
-        description={I18n.t('profile.preferences.notifications.push.subtitle')}
-        value={webhook}
-        action={{
-          label: I18n.t('profile.preferences.notifications.push.moreInfo'),
-          onPress: present,
-        }}
-        onSwitchValueChange={(value) => {
-          setSubmitted(true);
-          dispatch(profileUpsert.request({ is_webhook_enabled: value }));
-        }}
-        testID="notifications-webhook-switch"
-      />
-      <KitDivider />
+      <KitContentWrapper>
+        <ListItemSwitch
+          label={I18n.t('profile.preferences.notifications.push.title')}
+          description={I18n.t('profile.preferences.notifications.push.subtitle')}
+          value={webhook}
+          action={{
+            label: I18n.t('profile.preferences.notifications.push.moreInfo'),
+            onPress: present,
+          }}
+          onSwitchValueChange={(value) => {
+            setSubmitted(true);
+            dispatch(profileUpsert.request({ is_webhook_enabled: value }));
+          }}
+          testID="notifications-webhook-switch"
+        />
+        <KitDivider />
+      </KitContentWrapper>
       {bottomSheet}
     </QZScrollViewWithLargeHeader>
   );

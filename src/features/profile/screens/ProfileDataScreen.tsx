@@ -14,7 +14,7 @@ import {
   profileFiscalCodeSelector,
   profileNameSurnameSelector,
   profileSelector,
-} from '../../session';
+} from '../store/selectors/profile';
 import { formatBirthDate } from '../model/profileData';
 
 /** The user's own data as the loaded profile holds them; read-only. */

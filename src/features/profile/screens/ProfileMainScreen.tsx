@@ -21,12 +21,15 @@ import {
   useKitThemeColor,
 } from '../../../ui/kit';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
-import { canAccessFdfSelector } from '../../signature';
+import { ProfilePeersContext } from '../navigation/profilePeers';
 import { AppVersion } from '../components/AppVersion';
 import { DeveloperModeSection } from '../components/DeveloperModeSection';
 import { useTabItemPressWhenScreenActive } from '../hooks/useTabItemPressWhenScreenActive';
 import { profileMenuItems } from '../model/profileMenu';
 import { VERSION_TAP_RESET_MS, versionTapOutcome } from '../model/versionTaps';
+
+/** Without the signature peer, the menu offers no signature entry. */
+const noSignatureEntry = () => false;
 
 const useVersionTaps = () => {
   const dispatch = useQZDispatch();
@@ -70,7 +73,8 @@ const useVersionTaps = () => {
 /** The profile tab: the menu of the profile screens, logout, version and developer section. */
 export const ProfileMainScreen = () => {
   const navigation = useNavigation<NavigationProp<AppParamsList>>();
-  const canAccessFdf = useQZSelector(canAccessFdfSelector);
+  const peers = useContext(ProfilePeersContext);
+  const canAccessFdf = useQZSelector(peers?.canAccessFdfSelector ?? noSignatureEntry);
   const isDebugModeEnabled = useQZSelector(isDebugModeEnabledSelector);
   const { hideModal } = useContext(LightModalContext);
   const scrollView = useRef<ScrollView>(null);

@@ -14,7 +14,8 @@ import { LabelledItem } from '../../../ui/toolkit/labelledItem/LabelledItem';
 import { LoadingErrorComponent } from '../../../ui/toolkit/results/LoadingErrorComponent';
 import { RadioButtonList } from '../../../ui/toolkit/rows/RadioButtonList';
 import { withKeyboard } from '../../../ui/toolkit/rows/withKeyboard';
-import { accountRemovalIdentificationRequest, RemoveAccountMotivationEnum } from '../../session';
+import { accountRemovalIdentificationRequest } from '../saga/accountRemoval';
+import { RemoveAccountMotivationEnum } from '../store/actions/profile';
 import {
   getMotivationItems,
   REMOVE_ACCOUNT_TEXT_MAX_LENGTH,

@@ -14,7 +14,7 @@ import {
   isBiometricsValidType,
   identificationRequest,
   updatePin,
-} from '../../session';
+} from '../../lock';
 
 const ignore = () => undefined;
 

@@ -8,11 +8,8 @@ import { I18n } from '../../../ui/foundation/i18n';
 import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import {
-  profileUpsert,
-  profileSelector,
-  profileServicePreferencesModeSelector,
-} from '../../session';
+import { profileUpsert } from '../store/actions/profile';
+import { profileSelector, profileServicePreferencesModeSelector } from '../store/selectors/profile';
 import {
   ServicesContactComponent,
   type OfferedServicesMode,

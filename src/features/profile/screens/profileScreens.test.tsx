@@ -5,7 +5,7 @@ import { clipboard } from '../../../platform/clipboard/fake';
 import { fakeWindowBrightness } from '../../../platform/brightness/fake';
 import { remoteNoneError } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
-import { profileUpsert } from '../../session/store/actions/profile';
+import { profileUpsert } from '../store/actions/profile';
 import { renderProfileScreen } from '../testing/renderProfileScreen';
 import { sampleProfile } from '../testing/sampleProfile';
 import { FiscalCodeScreen } from './FiscalCodeScreen';

@@ -5,7 +5,23 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Action, type Reducer } from 'redux';
 
+import {
+  LazyDesignSystemNavigator,
+  LazyMarkdownScreen,
+} from '../../../core/navigation/designSystemScreens';
 import { appReducer, type AppState } from '../../../core/store/reducers/appReducer';
+import { TosScreen } from '../../onboarding';
+import { canAccessFdfSelector, FdfScreen } from '../../signature';
+import { ProfilePeersContext } from '../navigation/profilePeers';
+
+/** The peers the composition hands the profile. */
+const peers = {
+  TosScreen,
+  FdfScreen,
+  DesignSystemNavigator: LazyDesignSystemNavigator,
+  MarkdownScreen: LazyMarkdownScreen,
+  canAccessFdfSelector,
+};
 
 const REPLACE_STATE = 'TEST_REPLACE_STATE';
 
@@ -42,11 +58,13 @@ export const renderProfileScreen = (
   }) as typeof store.dispatch;
   const screen = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SCREEN" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ProfilePeersContext.Provider value={peers}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="SCREEN" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProfilePeersContext.Provider>
     </Provider>,
   );
   return {

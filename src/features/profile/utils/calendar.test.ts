@@ -7,8 +7,8 @@ import { fakeCalendar, setFakeCalendar, SAMPLE_CALENDARS } from '../../../platfo
 import { fakePermissionRequests, setFakePermissions } from '../../../platform/permissions/fake';
 import { fakeOpenedSettings } from '../../../platform/systemSettings/fake';
 import { I18n } from '../../../ui/foundation/i18n';
-import { registerToastHost } from '../../../ui/kit/toast/toastHost';
-import type { ToastOptions } from '../../../ui/kit/toast/types';
+import { registerToastHost } from '../../../ui/foundation/toast/toastHost';
+import type { ToastOptions } from '../../../ui/foundation/toast/types';
 import { AsyncAlert } from './asyncAlert';
 import {
   addOrRemoveCalendarCtaEvent,

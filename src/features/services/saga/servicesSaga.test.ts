@@ -4,6 +4,7 @@ import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { preferenceOf } from '../../../../devserver/routes/services';
 import { SAMPLE_FISCAL_CODE } from '../../../../devserver/routes/coreSamples';
 import { resetScenario } from '../../../../devserver/scenario';
+import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import { recordingSagaStoreFrom } from '../../../core/store/testing/recordingStore';
 import { isSome, remoteNoneError } from '../../../core/utils/remoteValue';
@@ -20,7 +21,12 @@ import { watchServicesSaga } from './servicesSaga';
 let task: Task | undefined;
 const start = () => {
   const { store, saga, actions } = recordingSagaStoreFrom();
-  const client = BackendClient('http://127.0.0.1:8778', 'dev-token', undefined, devServerFetch());
+  const client = BackendClient(
+    'http://127.0.0.1:8778',
+    issueSessionToken(SAMPLE_FISCAL_CODE),
+    undefined,
+    devServerFetch(),
+  );
   task = saga.run(watchServicesSaga, client);
   return { store, actions };
 };

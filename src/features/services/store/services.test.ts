@@ -3,7 +3,7 @@ import type { Action } from 'redux';
 import type { ServicePublic } from '../../../backend/definitions/services/services';
 import { getGenericError, getTimeoutError } from '../../../backend/errors/errors';
 import { logoutSuccess, sessionExpired } from '../../../core/store/actions/session';
-import { differentProfileLoggedIn } from '../../session/store/actions/userMetadata';
+import { differentProfileLoggedIn } from '../../profile/store/actions/userMetadata';
 import {
   remoteNone,
   remoteNoneError,

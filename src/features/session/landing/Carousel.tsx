@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { dotProgress, dotWidth } from './carouselDots';
 import { CarouselFrame, dotShape, type CarouselProps } from './carouselFrame';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { webMotion } from '../../../ui/kit/motion/webMotion';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { DOT_MAX_WIDTH, DOT_MIN_WIDTH, nearestCard } from './carouselDots';
 import { CarouselFrame, dotShape, type CarouselProps } from './carouselFrame';
 

@@ -1,4 +1,5 @@
 import { fakeDeviceKeys } from '../../../platform/deviceKey/fake';
+import { knownKeyInfo } from '../deviceKey/knownKeyInfo';
 import { fakeKeyValueEntries } from '../../../platform/keyValue/fake';
 import { vestipodKeyTagSave } from '../store/actions/vestipod';
 import { restoreVestipodState, vestipodReducer } from '../store/reducers/vestipod';
@@ -123,6 +124,17 @@ describe('device key workflows', () => {
     const empty = { keyTag: undefined, publicKey: undefined };
     await expect(run.runSaga(getCryptoPublicKey, 'missing')).resolves.toEqual(empty);
     await expect(run.runSaga(getCryptoPublicKey, undefined)).resolves.toEqual(empty);
+  });
+
+  it("hands the screens' clients the key the start-up read, until the key is dropped", async () => {
+    const run = setup('clients');
+    fakeDeviceKeys.put('clients', { kty: 'OKP', x: 'a' });
+    expect(knownKeyInfo('clients')).toBeUndefined();
+    const read = await run.runSaga(getCryptoPublicKey, 'clients');
+    expect(knownKeyInfo('clients')).toBe(read);
+    await run.runSaga(deleteCurrentVestipodKeyAndGenerateNewKeyTag);
+    expect(knownKeyInfo('clients')).toBeUndefined();
+    expect(knownKeyInfo(run.tag())).toBeUndefined();
   });
 });
 

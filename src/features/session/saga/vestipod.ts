@@ -9,6 +9,7 @@ import {
   taskGetPublicKey,
   wipeKeyGenerationInfo,
 } from '../deviceKey/keyStore';
+import { forgetKeyInfo, rememberKeyInfo } from '../deviceKey/knownKeyInfo';
 import { DEFAULT_VESTIPOD_HASH_ALGORITHM_CLIENT, jwkThumbprintByEncoding } from '../deviceKey/jwk';
 import { convertUnknownToError } from '../../../backend/errors/errors';
 import { vestipodKeyTagSave } from '../store/actions/vestipod';
@@ -30,6 +31,7 @@ const EMPTY_RESULT: PublicKeyResult = { keyTag: undefined, publicKey: undefined 
  * its generation; a failed deletion is recorded instead, never raised.
  */
 function* deleteUnderTag(keyTag: string) {
+  forgetKeyInfo(keyTag);
   const exists = yield* call(checkPublicKeyExists, keyTag);
   if (exists) {
     const deleted = yield* call(taskDeleteKey(keyTag));
@@ -118,5 +120,6 @@ export function* getCryptoPublicKey(keyTag?: string) {
     publicKeyThumbprint === undefined
       ? { keyTag, publicKey }
       : { keyTag, publicKey, publicKeyThumbprint };
+  rememberKeyInfo(keyTag, result);
   return result;
 }

@@ -6,7 +6,7 @@ import { isError, isLoading, isSome } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n';
 import { CodeInput, NumberPad } from '../../../ui/kit';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
-import { getArssPassword, getArssUsername } from '../../session';
+import { getArssPassword, getArssUsername } from '../secureStorage/credentials';
 import { usePasteArssOtp } from '../hooks/usePasteArssOtp';
 import { openSessionArss } from '../store/actions';
 import { sessionIdArssSelector } from '../store/selectors';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { QZColors } from '../../../ui/foundation/theme/colors';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 
 export type SignatureProgressBarProps = {
   /** The share done, from 0 to 1. */

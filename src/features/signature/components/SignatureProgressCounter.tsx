@@ -5,7 +5,7 @@ import { fdfSignatureMaxAttempts } from '../../../core/config/config';
 import { useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { Body, H3 } from '../../../ui/foundation/typography';
 import { documentStatusKey } from '../model/documentList';
 import { progressCounterView } from '../model/signingProgress';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getArssPassword, getArssUsername } from '../../session';
+import { getArssPassword, getArssUsername } from '../secureStorage/credentials';
 import { loadArssAuthMethods } from '../store/actions';
 
 export const MISSING_ARSS_CREDENTIALS =

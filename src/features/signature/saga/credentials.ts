@@ -17,7 +17,7 @@ import {
   setArssUsername,
   setIcPassword,
   setIcUsername,
-} from '../../session';
+} from '../secureStorage/credentials';
 import {
   closeSessionArss,
   loadArssAuthMethods,

@@ -6,13 +6,12 @@ import { startFdfInitialization } from '../../../core/store/actions/application'
 import { entitiesReducer } from '../../../core/store/reducers/entities';
 import {
   authenticationReducer,
-  profileLoadSuccess,
-  profileReducer,
   startupLoadSuccess,
   startupReducer,
   StartupStatusEnum,
   vestipodReducer,
 } from '../../session';
+import { profileLoadSuccess, profileReducer } from '../../profile';
 import { loginSuccess } from '../../session/store/actions/authentication';
 import { loadArssAuthMethods, rejectSignGroup } from '../store/actions';
 import { fdfReducer } from '../store/reducers/fdf';

@@ -13,12 +13,12 @@ import {
   authenticationSaga,
   getCryptoPublicKey,
   isStartupLoaded,
-  profileSelector,
   sessionTokenSelector,
   startupLoadSuccess,
   StartupStatusEnum,
   vestipodKeyTagSelector,
 } from '../../session';
+import { profileSelector } from '../../profile';
 import {
   resetCanAccessFdfState,
   resetCredentialsAndAuthArss,

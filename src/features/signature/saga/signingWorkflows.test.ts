@@ -5,7 +5,12 @@ import {
   reset as resetSecureStorage,
 } from '../../../platform/secureStorage/fake';
 import { archiveMessage } from '../../messages';
-import { getArssPassword, getArssUsername, setArssPassword, setArssUsername } from '../../session';
+import {
+  getArssPassword,
+  getArssUsername,
+  setArssPassword,
+  setArssUsername,
+} from '../secureStorage/credentials';
 import {
   abortSigningRequest,
   closeSessionArss,

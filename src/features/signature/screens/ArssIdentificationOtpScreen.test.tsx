@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { ROUTES } from '../../../core/navigation/routes';
 import { setDebugModeEnabled } from '../../../core/store/actions/debug';
 import { failFakeSecureStorage } from '../../../platform/secureStorage/fake';
-import { toastHost } from '../../../ui/kit/toast/toastHost';
-import { setArssPassword, setArssUsername } from '../../session';
+import { toastHost } from '../../../ui/foundation/toast/toastHost';
+import { setArssPassword, setArssUsername } from '../secureStorage/credentials';
 import { rejectedCodeOutcome } from '../model/otpAttempts';
 import {
   abortSigningRequest,

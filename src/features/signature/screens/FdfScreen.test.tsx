@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ROUTES } from '../../../core/navigation/routes';
 import { recordingStoreFrom } from '../../../core/store/testing/recordingStore';
-import { setArssPassword, setArssUsername } from '../../session';
+import { setArssPassword, setArssUsername } from '../secureStorage/credentials';
 import { recheckDecision } from '../model/arssRecheck';
 import {
   loadArssAuthMethods,

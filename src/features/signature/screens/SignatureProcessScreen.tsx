@@ -5,7 +5,7 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../ui/foundation/theme/colors';
 import { Body } from '../../../ui/foundation/typography';
 import { IconButton } from '../../../ui/kit/buttons/IconButton';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import { SignatureDebugInfoOverlay } from '../components/SignatureDebugInfoOverlay';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ROUTES } from '../../../core/navigation/routes';
-import { toastHost } from '../../../ui/kit/toast/toastHost';
+import { toastHost } from '../../../ui/foundation/toast/toastHost';
 import {
   leaveRoad,
   outlineButtonKeys,

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ROUTES } from '../../../core/navigation/routes';
 import { mountedPdfViews } from '../../../platform/pdfView/fake';
 import { QZColors } from '../../../ui/foundation/theme/colors';
-import { KitColors } from '../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { loginSuccess } from '../../session/store/actions/authentication';
 import { SignatureProgressBar } from '../components/SignatureProgressBar';
 import {

@@ -48,10 +48,10 @@ export const preferences: LocaleGroup<'profile'>['preferences'] = {
   },
   notifications: {
     title: 'Choose how to receive notifications',
-    subtitle: 'You can decide whether notifications show the sender and the subject of messages.',
+    subtitle: 'Choose whether your phone alerts you when a new message arrives.',
     titleExistingUser: 'We have updated notifications',
     subtitleExistingUser:
-      'You can now choose whether notifications show the sender and the subject of messages.',
+      'You can now choose whether your phone alerts you when a new message arrives.',
     webhooks: {
       title: 'Show the preview',
       subtitle: 'Find out what the preview shows',

@@ -47,10 +47,10 @@ export const preferences = {
   },
   notifications: {
     title: 'Scegli come ricevere le notifiche',
-    subtitle: "Puoi decidere se vedere nelle notifiche il mittente e l'oggetto dei messaggi.",
+    subtitle: 'Scegli se il telefono ti avvisa quando arriva un nuovo messaggio.',
     titleExistingUser: 'Abbiamo aggiornato le notifiche',
     subtitleExistingUser:
-      "Ora puoi scegliere se vedere nelle notifiche il mittente e l'oggetto dei messaggi.",
+      'Ora puoi scegliere se il telefono ti avvisa quando arriva un nuovo messaggio.',
     webhooks: {
       title: "Mostra l'anteprima",
       subtitle: "Scopri cosa mostra l'anteprima",

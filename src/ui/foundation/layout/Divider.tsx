@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '../../kit/theme/KitThemeContext';
+import { useKitTheme } from '../theme/KitThemeContext';
 import { QZColors } from '../theme/colors';
 
 /** The colour value of the kit theme's `divider-default`, drawn with the application palette. */

@@ -7,7 +7,7 @@ import {
   linking,
   setFakeLinking,
 } from '../../../platform/linking/fake';
-import { toastHost } from '../../kit/toast/toastHost';
+import { toastHost } from '../toast/toastHost';
 import {
   convertUrlToNavigationLink,
   deriveCustomHandledLink,

@@ -1,5 +1,5 @@
-import { toastHost } from '../../kit/toast/toastHost';
-import type { ToastVariant } from '../../kit/toast/types';
+import { toastHost } from './toastHost';
+import type { ToastVariant } from './types';
 
 /** The kinds callers name: the kit's variants, and "danger" for the kit's "error". */
 export type ToastKind = ToastVariant | 'danger';

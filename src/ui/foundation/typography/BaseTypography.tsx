@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { KitColors, type KitColor } from '../../kit/theme/kitPalette';
+import { KitColors, type KitColor } from '../theme/kitPalette';
 import { makeFontStyleObject, type FontFamily, type FontWeight } from '../fonts/fonts';
 
 export type BaseTypographyProps = Omit<TextProps, 'style'> & {

@@ -1,4 +1,4 @@
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../theme/kitPalette';
 import type { FontWeight } from '../fonts/fonts';
 
 export const h1FontSize = 28;

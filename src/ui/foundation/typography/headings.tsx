@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../theme/kitPalette';
 import type { FontWeight } from '../fonts/fonts';
 import type { BaseTypographyProps } from './BaseTypography';
 import {

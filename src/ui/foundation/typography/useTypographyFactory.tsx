@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../theme/kitPalette';
 import type { FontWeight } from '../fonts/fonts';
 import { BaseTypography, type BaseTypographyProps } from './BaseTypography';
 

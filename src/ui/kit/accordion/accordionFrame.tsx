@@ -1,7 +1,7 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { kitFont } from '../theme/tokens';
 
 export type KitAccordionProps = {

@@ -5,7 +5,7 @@ import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { LoadingSpinner } from '../feedback/LoadingSpinner';
 import { useKitExperimentalDesign } from '../theme/experimentalDesign';
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { kitFont, kitMetrics } from '../theme/tokens';
 import { Text } from 'react-native';
 import { type ButtonColor, outlineLook, solidLook } from './buttonColors';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import { PressableButton } from './PressableButton';
 

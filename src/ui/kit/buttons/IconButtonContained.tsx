@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { KitColors, kitHexToRgba } from '../theme/kitPalette';
+import { KitColors, kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { iconButtonColor, type IconButtonProps } from './IconButton';
 
 export type IconButtonContainedProps = Omit<IconButtonProps, 'iconSize'>;

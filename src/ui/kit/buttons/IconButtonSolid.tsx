@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { kitPressedScale } from '../theme/tokens';
 import type { IconButtonProps } from './IconButton';
 import { PressableButton } from './PressableButton';

@@ -1,4 +1,4 @@
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { outlineLook, solidLook, type ButtonColor } from './buttonColors';
 
 // WCAG relative luminance and contrast ratio of two "#RRGGBB" colours.

@@ -1,4 +1,4 @@
-import type { KitColor } from '../theme/kitPalette';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 
 export type ButtonColor = 'primary' | 'danger' | 'neutral' | 'contrast';
 

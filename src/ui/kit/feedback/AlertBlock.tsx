@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ButtonLink } from '../buttons/ButtonLink';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 
 export type AlertBlockVariant = 'error' | 'warning' | 'info' | 'success';

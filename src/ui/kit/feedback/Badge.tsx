@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 
 export type BadgeVariant =

@@ -5,7 +5,7 @@ import { IconButton } from '../buttons/IconButton';
 import { KitPictogram } from '../pictograms/KitPictogram';
 import type { KitPictogramName } from '../pictograms/pictogramDrawings';
 import { useKitExperimentalDesign } from '../theme/experimentalDesign';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont, kitMetrics, minTouchHeight } from '../theme/tokens';
 
 /** A close button needs its spoken label. */

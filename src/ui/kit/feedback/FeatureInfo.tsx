@@ -6,7 +6,7 @@ import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { KitPictogram } from '../pictograms/KitPictogram';
 import type { KitPictogramName } from '../pictograms/pictogramDrawings';
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { kitFont } from '../theme/tokens';
 
 export type FeatureInfoProps = (

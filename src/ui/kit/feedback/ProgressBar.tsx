@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kitColorValue, useKitThemeColor } from '../theme/KitThemeContext';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 
 export type ProgressBarProps = {
   /** From 0 to 1; values outside are clamped, anything not finite counts as 0. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont, kitMetrics } from '../theme/tokens';
 
 export type TagVariant =

@@ -1,8 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { kitColorValue } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import { kitColorValue } from '../../foundation/theme/KitThemeContext';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 
 export type SkeletonBoxProps = {
   width: DimensionValue;

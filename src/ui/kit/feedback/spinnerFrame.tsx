@@ -2,8 +2,8 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { kitColorValue, useKitThemeColor } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 
 export type LoadingSpinnerProps = {
   size?: number;

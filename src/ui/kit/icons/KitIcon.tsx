@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { kitColorValue, useKitTheme } from '../theme/KitThemeContext';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitTheme } from '../../foundation/theme/KitThemeContext';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import type { Drawing } from './drawing';
 import { kitIconDrawings, type KitIconName } from './iconDrawings';
 

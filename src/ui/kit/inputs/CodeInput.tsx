@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 
 export type CodeInputProps = {
@@ -9,10 +9,10 @@ export type CodeInputProps = {
   length: number;
   onValueChange?: (value: string) => void;
   /**
-   * Called once each time the code becomes complete; returning false shows
-   * the error state until the code changes.
+   * Called once each time the code becomes complete; returning false (or a
+   * promise of false) shows the error state until the code changes.
    */
-  onComplete?: (code: string) => boolean | void;
+  onComplete?: (code: string) => boolean | void | Promise<boolean | void>;
   variant?: 'light' | 'dark';
   /** Draw dots in place of the digits. */
   secret?: boolean;
@@ -55,7 +55,18 @@ export const CodeInput = ({
       return;
     }
     reported.current = value;
-    setError(onComplete?.(value) === false);
+    const outcome = onComplete?.(value);
+    if (outcome instanceof Promise) {
+      setError(false);
+      void outcome.then((verdict) => {
+        // A verdict for a code no longer shown is dropped.
+        if (reported.current === value) {
+          setError(verdict === false);
+        }
+      });
+      return;
+    }
+    setError(outcome === false);
   }, [value, length, onComplete]);
 
   const dark = variant === 'dark';

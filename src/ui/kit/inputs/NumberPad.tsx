@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { KitColors, kitHexToRgba } from '../theme/kitPalette';
+import { KitColors, kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 
 export type BiometricType = 'BIOMETRICS' | 'FACE_ID' | 'TOUCH_ID';

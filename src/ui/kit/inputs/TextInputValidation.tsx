@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import { KitTextInput, type KitTextInputProps } from './KitTextInput';
 

@@ -6,7 +6,7 @@ import { ButtonLink, type ButtonLinkProps } from '../buttons/ButtonLink';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import type { ButtonProps } from '../buttons/ButtonBase';
 import { ButtonSolid } from '../buttons/ButtonSolid';
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { kitMetrics } from '../theme/tokens';
 
 export type FooterButton =

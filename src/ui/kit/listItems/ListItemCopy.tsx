@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { RowLabel, RowValue } from './listTexts';
 import { PressableRow, rowStyles } from './PressableRow';
 

@@ -6,8 +6,8 @@ import { SkeletonBox } from '../feedback/SkeletonBox';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
 import { Avatar, type AvatarProps } from '../logos/Avatar';
-import { kitColorValue, useKitThemeColor } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 import { RowLabel, RowValue } from './listTexts';
 import { PressableRow, rowStyles } from './PressableRow';
 

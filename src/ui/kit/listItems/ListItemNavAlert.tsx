@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { useKitThemeColor } from '../theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { RowLabel, RowValue } from './listTexts';
 import { PressableRow, rowStyles } from './PressableRow';
 

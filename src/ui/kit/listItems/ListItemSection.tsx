@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { kitColorValue, useKitThemeColor } from '../theme/KitThemeContext';
-import type { KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import { Text } from 'react-native';
 import { EndElement, type ListItemEndElement } from './endElement';

@@ -2,8 +2,8 @@ import React from 'react';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { usePressScale } from '../buttons/usePressScale';
-import { useKitThemeColor } from '../theme/KitThemeContext';
-import { kitHexToRgba } from '../theme/kitPalette';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import { kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { kitPressedScale } from '../theme/tokens';
 import { PressableRowFrame, pressableRowLayers, type PressableRowProps } from './pressableRowFrame';
 

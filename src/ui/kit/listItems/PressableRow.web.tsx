@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { usePressScale } from '../buttons/usePressScale.web';
 import { useWatchedValue } from '../motion/webValue';
 import { webMotion, webPressTransition } from '../motion/webMotion';
-import { useKitThemeColor } from '../theme/KitThemeContext';
-import { kitHexToRgba } from '../theme/kitPalette';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import { kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { kitPressedScale } from '../theme/tokens';
 import { PressableRowFrame, pressableRowLayers, type PressableRowProps } from './pressableRowFrame';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useKitTheme } from '../theme/KitThemeContext';
-import { KitColors } from '../theme/kitPalette';
-import type { KitThemeKey } from '../theme/kitThemes';
+import { useKitTheme } from '../../foundation/theme/KitThemeContext';
+import { KitColors } from '../../foundation/theme/kitPalette';
+import type { KitThemeKey } from '../../foundation/theme/kitThemes';
 import { kitFont, type KitFontWeight } from '../theme/tokens';
 
 type Props = {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { KitIcon } from '../icons/KitIcon';
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 
 export type AvatarProps = {
   size: 'small' | 'medium';

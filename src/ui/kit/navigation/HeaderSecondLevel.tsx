@@ -2,8 +2,8 @@ import React from 'react';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useKitThemeColor } from '../theme/KitThemeContext';
-import { kitHexToRgba } from '../theme/kitPalette';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import { kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import {
   headerProgress,

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWatchedValue } from '../motion/webValue';
-import { useKitThemeColor } from '../theme/KitThemeContext';
-import { kitHexToRgba } from '../theme/kitPalette';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
+import { kitHexToRgba } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import {
   headerProgress,

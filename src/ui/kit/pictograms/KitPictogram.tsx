@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { kitColorValue, useKitTheme } from '../theme/KitThemeContext';
-import { KitColors, type KitColor } from '../theme/kitPalette';
+import { kitColorValue, useKitTheme } from '../../foundation/theme/KitThemeContext';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { DrawingPaths, imageAccessibility, type KitIconSize } from '../icons/KitIcon';
 import { kitPictogramDrawings, type KitPictogramName } from './pictogramDrawings';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
 
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { minTouchTarget } from '../theme/tokens';
 
 export type NativeSwitchProps = {

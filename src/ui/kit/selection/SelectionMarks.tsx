@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 
 type MarkProps = { checked: boolean; disabled?: boolean; size?: number };
 

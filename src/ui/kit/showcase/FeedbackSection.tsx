@@ -10,9 +10,9 @@ import { ProgressBar } from '../feedback/ProgressBar';
 import { SkeletonBox } from '../feedback/SkeletonBox';
 import { Tag } from '../feedback/Tag';
 import { HStack, VStack } from '../layout/Stack';
-import { toastHost } from '../toast/toastHost';
+import { toastHost } from '../../foundation/toast/toastHost';
 import { ToastNotification } from '../toast/ToastNotification';
-import type { ToastVariant } from '../toast/types';
+import type { ToastVariant } from '../../foundation/toast/types';
 import { KitBody } from '../typography/KitText';
 import { Sample, ShowcaseSection } from './ShowcaseSection';
 

@@ -5,7 +5,7 @@ import { KitIcon } from '../icons/KitIcon';
 import { kitIconNames } from '../icons/iconDrawings';
 import { KitPictogram } from '../pictograms/KitPictogram';
 import { kitPictogramNames } from '../pictograms/pictogramDrawings';
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { kitFont } from '../theme/tokens';
 import { ShowcaseSection } from './ShowcaseSection';
 

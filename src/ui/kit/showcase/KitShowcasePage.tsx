@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { KitThemeProvider } from '../theme/KitThemeContext';
+import { KitThemeProvider } from '../../foundation/theme/KitThemeContext';
 import { KitH1 } from '../typography/KitText';
 import { ButtonsSection } from './ButtonsSection';
 import { FeedbackSection } from './FeedbackSection';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ToastBody } from './ToastBody';
-import type { ToastEntry } from './types';
+import type { ToastEntry } from '../../foundation/toast/types';
 
 type Props = { toast: ToastEntry; onDismiss: (id: number) => void };
 

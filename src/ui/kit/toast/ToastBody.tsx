@@ -4,10 +4,10 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
 import { KitIcon } from '../icons/KitIcon';
 import type { KitIconName } from '../icons/iconDrawings';
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { toastVariantIcons } from './toastIcons';
 import { toastLooks } from './toastLooks';
-import type { ToastVariant } from './types';
+import type { ToastVariant } from '../../foundation/toast/types';
 
 export type ToastBodyProps = ViewProps & {
   message: string;

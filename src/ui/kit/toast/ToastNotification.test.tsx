@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { KitColors } from '../theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { ToastNotification, ToastProvider, toastHost } from '.';
 
 type Node = ReturnType<typeof screen.getByTestId>;

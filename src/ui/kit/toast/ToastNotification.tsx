@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { KitIconName } from '../icons/iconDrawings';
 import { ToastBody } from './ToastBody';
-import type { ToastVariant } from './types';
+import type { ToastVariant } from '../../foundation/toast/types';
 
 export type ToastNotificationProps = {
   message: string;

@@ -14,10 +14,10 @@ import { accessibilityInfo } from '../../../platform/accessibilityInfo';
 import { haptics } from '../../../platform/haptics';
 
 import { Toast } from './Toast';
-import { registerToastHost } from './toastHost';
+import { registerToastHost } from '../../foundation/toast/toastHost';
 import { toastVariantHaptics } from './toastIcons';
 import { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE } from './toastLooks';
-import type { ToastEntry, ToastHost, ToastOptions } from './types';
+import type { ToastEntry, ToastHost, ToastOptions } from '../../foundation/toast/types';
 
 const noHost: ToastHost = { show: () => -1, hide: () => undefined, hideAll: () => undefined };
 

@@ -1,6 +1,6 @@
 import type { HapticFeedback } from '../../../platform/haptics';
 import type { KitIconName } from '../icons/iconDrawings';
-import type { ToastVariant } from './types';
+import type { ToastVariant } from '../../foundation/toast/types';
 
 /** The icon each variant shows; the neutral toast has none. */
 export const toastVariantIcons: Record<ToastVariant, KitIconName | undefined> = {

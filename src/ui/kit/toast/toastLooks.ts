@@ -1,5 +1,5 @@
-import type { KitColor } from '../theme/kitPalette';
-import type { ToastVariant } from './types';
+import type { KitColor } from '../../foundation/theme/kitPalette';
+import type { ToastVariant } from '../../foundation/toast/types';
 
 /** Colours of each variant, as names of the kit's palette. */
 export const toastLooks: Record<

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { kitColorValue, useKitTheme } from '../theme/KitThemeContext';
-import { type KitColor, KitColors } from '../theme/kitPalette';
-import type { KitThemeKey } from '../theme/kitThemes';
+import { kitColorValue, useKitTheme } from '../../foundation/theme/KitThemeContext';
+import { type KitColor, KitColors } from '../../foundation/theme/kitPalette';
+import type { KitThemeKey } from '../../foundation/theme/kitThemes';
 import { kitFont, type KitFontWeight } from '../theme/tokens';
 
 export type KitTextProps = TextProps & {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '../../foundation/i18n/translator';
 import { Body } from '../../foundation/typography';
 import { KitIcon } from '../../kit/icons/KitIcon';
-import { KitColors } from '../../kit/theme/kitPalette';
+import { KitColors } from '../../foundation/theme/kitPalette';
 import { LegacyMarkdown } from '../markdown/LegacyMarkdown';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import { TouchableDefaultOpacity } from './TouchableDefaultOpacity';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { setConnectionStatus } from '../../../core/store/actions/connectivity';
 import { hardwareBack, pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { fakeHtmlViews } from '../../../platform/htmlView/fake';
-import { toastHost } from '../../kit/toast/toastHost';
+import { toastHost } from '../../foundation/toast/toastHost';
 import { createShowcaseStore } from '../showcase/showcaseStore';
 import { BaseScreenComponent } from './BaseScreenComponent';
 import { ContextualInformativeContent } from './ContextualInformativeContent';

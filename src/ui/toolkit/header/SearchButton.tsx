@@ -11,7 +11,7 @@ import {
 import { useQZDispatch } from '../../../core/store/hooks';
 import { I18n } from '../../foundation/i18n/translator';
 import { IconButton } from '../../kit/buttons/IconButton';
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 import { LabelledItem } from '../labelledItem/LabelledItem';
 import { ICON_BUTTON_MARGIN, SEARCH_DEBOUNCE_MS } from './constants';
 

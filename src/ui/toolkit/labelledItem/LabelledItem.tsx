@@ -14,7 +14,7 @@ import { isStringNullyOrEmpty } from '../../foundation/text/strings';
 import { QZColors } from '../../foundation/theme/colors';
 import { themeVariables } from '../../foundation/theme/variables';
 import { H5 } from '../../foundation/typography';
-import { KitColors, type KitColor } from '../../kit/theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 import { useScreenFocusEnd } from '../utils/navigationEvents';
 import { getColorsByProps } from './labelledItemColors';
 import { LabelledItemIconOrImage, type LabelledItemIcon } from './LabelledItemIconOrImage';

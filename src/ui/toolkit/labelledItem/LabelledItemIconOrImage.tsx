@@ -10,7 +10,7 @@ import {
 
 import { KitIcon } from '../../kit/icons/KitIcon';
 import type { KitIconName } from '../../kit/icons/iconDrawings';
-import { KitColors, type KitColor } from '../../kit/theme/kitPalette';
+import { KitColors, type KitColor } from '../../foundation/theme/kitPalette';
 
 export type LabelledItemIcon = KitIconName | ImageSourcePropType;
 

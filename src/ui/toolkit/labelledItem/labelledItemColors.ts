@@ -1,4 +1,4 @@
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 import { QZColors } from '../../foundation/theme/colors';
 
 /** The field's state as the colours read it. */

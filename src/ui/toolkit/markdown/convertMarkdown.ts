@@ -1,6 +1,8 @@
+import { limitDelimiters, restoreDelimiters } from './delimiterLimit';
 import { convertOldDemoMarkdownTag } from './demoBlock';
 import { generateHtml } from './generateHtml';
 import { capMarkdownLength, limitNesting } from './limits';
+import { loadPageFonts } from './pageFontLoader';
 import { remarkProcessor } from './remarkProcessor';
 
 export type PageOptions = {
@@ -22,16 +24,19 @@ export const processMarkdown = (text: string): Promise<string> =>
   });
 
 /**
- * A markdown text to the page that shows it: held within the length and
- * nesting caps, the demo block rewritten, parsed (script elements dropped on
+ * A markdown text to the page that shows it: held within the length, nesting
+ * and delimiter caps, the demo block rewritten, parsed (script elements dropped on
  * the tree), converted and sanitised, then wrapped in the page.
  */
 export const convertMarkdownToPage = async (
   markdown: string,
   { cssStyle, useCustomSortedList = false, avoidTextSelection = false }: PageOptions = {},
 ): Promise<string> => {
-  const fragment = await processMarkdown(
-    convertOldDemoMarkdownTag(limitNesting(capMarkdownLength(markdown))),
+  const fragment = restoreDelimiters(
+    await processMarkdown(
+      limitDelimiters(convertOldDemoMarkdownTag(limitNesting(capMarkdownLength(markdown)))),
+    ),
   );
+  await loadPageFonts();
   return generateHtml(fragment, cssStyle, useCustomSortedList, avoidTextSelection);
 };

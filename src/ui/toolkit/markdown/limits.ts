@@ -1,7 +1,8 @@
 /**
  * Bounds on what the markdown parser is given, so that no text (a message,
  * an FAQ, a translated page) can hold the JS thread for long or exhaust the
- * stack: the parser's cost grows much faster than the text in deep nesting.
+ * stack: the parser's cost grows much faster than the text in deep nesting
+ * and in long series of inline delimiters.
  */
 
 /** Longest text converted, in characters; longer texts are cut. */
@@ -9,6 +10,17 @@ export const MAX_MARKDOWN_LENGTH = 65_536;
 
 /** Deepest nesting of lists, quotes and directive containers kept. */
 export const MAX_NESTING_DEPTH = 64;
+
+/**
+ * Most delimiters of one kind kept in a block (a paragraph, heading or list
+ * item): runs of `*` or `_`, brackets, runs of backticks. The parser pairs
+ * them by looking back over the open ones, so its time grows with the square
+ * of their number in a block: 10,000 unpaired runs take over a second, 60,000
+ * close to a minute, well inside the length cap. Past this count they are
+ * taken as plain text (see `delimiterLimit.ts`), which holds a block's pairing
+ * to a few milliseconds while no ordinary text comes near it.
+ */
+export const MAX_INLINE_DELIMITERS = 500;
 
 /** The line that ends a text that was cut. */
 export const TRUNCATION_MARK = '…';

@@ -13,7 +13,7 @@ import {
   HeaderSecondLevel,
   type HeaderSecondLevelProps,
 } from '../../kit/navigation/HeaderSecondLevel';
-import { useKitThemeColor } from '../../kit/theme/KitThemeContext';
+import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { webScrollFocus } from '../utils/webScrollFocus';
 import { BottomGradient } from './BottomGradient';
 import { bottomMarginFor, scrollHeights, snapOffsetsFor } from './scrollLayout';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 import { IconFont, type IconFontName } from '../../foundation/icons';
 import { QZColors } from '../../foundation/theme/colors';
 import { Label } from '../../foundation/typography';
-import type { KitColor } from '../../kit/theme/kitPalette';
+import type { KitColor } from '../../foundation/theme/kitPalette';
 
 export type StatusContentProps = {
   backgroundColor: QZColors;

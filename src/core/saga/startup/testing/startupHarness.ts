@@ -10,7 +10,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { BackendClient } from '../../../../backend/core/client';
 import type { FetchFunction } from '../../../../backend/request/http';
 import { BackendCobClient } from '../../../../features/employment';
-import { setPin, type PinString, PLACEHOLDER_IDP, sha256Hex } from '../../../../features/session';
+import { setPin, type PinString } from '../../../../features/lock/secureStorage/pin';
+import { PLACEHOLDER_IDP } from '../../../../features/session/store/reducers/authentication';
+import { sha256Hex } from '../../../../features/profile';
 import { BackendFdfClient } from '../../../../features/signature';
 import {
   navigationRef,
@@ -228,7 +230,7 @@ export const simulateUser = (user: SimulatedUser) => {
       const pin = user.createsPin as PinString;
       later(async () => {
         await setPin(pin);
-        target?.dispatch({ type: 'CREATE_PIN_SUCCESS', payload: pin });
+        target?.dispatch({ type: 'CREATE_PIN_SUCCESS' });
       });
     }
     if (screen === 'ONBOARDING_TOS' && user.acceptsTerms === true) {

@@ -1,10 +1,12 @@
 import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { BackendClient } from '../../../../backend/core/client';
-import { apiUrlPrefix, fadApiUrlPrefix } from '../../../../core/config/config';
+import { apiUrlPrefix } from '../../../../core/config/config';
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
-import { authenticationSaga, loadProfile, sessionTokenSelector } from '../../../session';
-import { BackendFadClient, defaultUserRole } from '../api/client';
+import { authenticationSaga, sessionTokenSelector } from '../../../session';
+import { loadProfile } from '../../../profile';
+import { type BackendFadClient, defaultUserRole } from '../api/client';
+import { learningSessionClient } from '../api/learningSessionClient';
 import { UserRoleEnum } from '../api/definitions/enums';
 import { archiveTutorAttendance } from '../store/actions/courses';
 import { updateSelectedRole } from '../store/actions/user';
@@ -22,7 +24,7 @@ export type CoursesSectionClients = {
 // A build without a back-end address sends its requests to the page's own origin.
 export const defaultCoursesSectionClients: CoursesSectionClients = {
   core: (token) => BackendClient(apiUrlPrefix ?? '', token),
-  learning: (token, role) => BackendFadClient(fadApiUrlPrefix ?? '', token, undefined, role),
+  learning: (token, role) => learningSessionClient(token, role),
 };
 
 /**

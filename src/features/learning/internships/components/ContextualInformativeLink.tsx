@@ -6,7 +6,7 @@ import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
 import { themeVariables } from '../../../../ui/foundation/theme/variables';
 import { KitIcon } from '../../../../ui/kit/icons/KitIcon';
 import type { KitIconName } from '../../../../ui/kit/icons/iconDrawings';
-import { KitColors, kitHexToRgba } from '../../../../ui/kit/theme/kitPalette';
+import { KitColors, kitHexToRgba } from '../../../../ui/foundation/theme/kitPalette';
 
 export type ContextualInformativeLinkPosition =
   'topLeft' | 'topCenter' | 'topRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight' | 'center';

@@ -7,7 +7,7 @@ import { H1 } from '../../../../ui/foundation/typography';
 import { IconButton } from '../../../../ui/kit/buttons/IconButton';
 import { KitPictogram } from '../../../../ui/kit/pictograms/KitPictogram';
 import type { KitPictogramName } from '../../../../ui/kit/pictograms/pictogramDrawings';
-import { KitColors } from '../../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../../ui/foundation/theme/kitPalette';
 import {
   ContextualInformativeContent,
   type ContextualInformativeContentProps,

@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import { devServerFetch } from '../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../devserver/routes/core';
 import { GIULIA, LAURA } from '../../../../../devserver/routes/learningPeople';
-import { resetScenario } from '../../../../../devserver/scenario';
+import { attemptsOf } from '../../../../../devserver/routes/learningAttemptSamples';
+import { resetScenario, type Fault } from '../../../../../devserver/scenario';
 import { recordingStoreFrom } from '../../../../core/store/testing/recordingStore';
 import { BackendFadClient } from '../../courses/api/client';
 import type { UserRoleEnum } from '../../courses/api/definitions/enums';
@@ -397,6 +398,55 @@ describe('the internship body: the attempts', () => {
     fireEvent.press(screen.getByRole('button', CLOCK));
     expect(screen.getByText('Come vorresti confermare la tua timbratura di uscita?')).toBeTruthy();
   });
+});
+
+describe('the internship body: a clock-in whose reply is slow', () => {
+  // At once; past the 8,000 ms time-out of an attempt, the attempt already recorded; never.
+  it.each<[string, Fault | undefined, string, string, ReadonlyArray<string>]>([
+    ['at once', undefined, 'Timbratura ingresso effettuata', 'OK', ['enter']],
+    [
+      'after 9,000 ms',
+      { delayMs: 9000 },
+      'Non è stato possibile inviare la tua timbratura. Riprova.',
+      'Chiudi',
+      ['enter'],
+    ],
+    [
+      'never',
+      'no-answer',
+      'Non è stato possibile inviare la tua timbratura. Riprova.',
+      'Chiudi',
+      [],
+    ],
+  ])(
+    'answered %s: sent once; reloaded, the body offers the server’s next direction',
+    async (_name, fault, text, button, recorded) => {
+      resetScenario(fault === undefined ? {} : { faults: { tryAccessToLesson: fault } });
+      const before = attemptsOf('tir-data-1', GIULIA).length;
+      await show();
+      fireEvent.press(screen.getByRole('button', CLOCK));
+      fireEvent.press(screen.getByRole('button', { name: 'Codice' }));
+      fireEvent.press(screen.getByRole('button', { name: 'K17Q2' }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(sent('attempt')).toHaveLength(1);
+      expect(
+        attemptsOf('tir-data-1', GIULIA)
+          .slice(before)
+          .map((a) => a.action),
+      ).toEqual(recorded);
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', CLOCK));
+      const next = recorded.length === 0 ? 'ingresso' : 'uscita';
+      expect(
+        screen.getByText(`Come vorresti confermare la tua timbratura di ${next}?`),
+      ).toBeTruthy();
+      expect(sent('attempt')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the internship body: the modals it opens', () => {

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fadApiUrlPrefix } from '../../../../core/config/config';
 import { useQZSelector } from '../../../../core/store/hooks';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
@@ -13,14 +12,14 @@ import { ButtonSolid } from '../../../../ui/kit/buttons/ButtonSolid';
 import { LoadingSpinnerOverlay } from '../../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { EmptyListComponent } from '../../../../ui/toolkit/results/StateBlocks';
 import { useIsScreenFocused } from '../../../../ui/toolkit/utils/useIsScreenFocused';
-import { BackendFadClient } from '../../courses/api/client';
 import {
   LessonTypeEnum,
   type InternshipAttemptActionEnum,
 } from '../../courses/api/definitions/enums';
 import { courseTitle } from '../../courses/model/course';
-import { isStudentSelector, userRoleSelector } from '../../courses/store/selectors/user';
+import { isStudentSelector } from '../../courses/store/selectors/user';
 import { LessonDateTimeBar } from '../../lessons/components/LessonDateTimeBar';
+import { useLearningClient } from '../../lessons/components/useLearningClient';
 import { useMounted } from '../../lessons/components/useMounted';
 import type { UILessonDetail } from '../../lessons/model/lessonDetail';
 import type { UIStudentSectionAccessKeys } from '../model/accessKeys';
@@ -82,12 +81,8 @@ export const InternshipDetailsComponent = ({
   onCloseModal,
   onCloseAttemptListModal,
 }: InternshipDetailsComponentProps) => {
-  const role = useQZSelector(userRoleSelector);
   const isStudent = useQZSelector(isStudentSelector);
-  const client = useMemo(
-    () => BackendFadClient(fadApiUrlPrefix ?? '', sessionToken, undefined, role),
-    [sessionToken, role],
-  );
+  const client = useLearningClient(sessionToken);
   const focused = useIsScreenFocused();
   const mounted = useMounted();
 

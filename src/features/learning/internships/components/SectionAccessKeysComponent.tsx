@@ -8,7 +8,7 @@ import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { ButtonSolid } from '../../../../ui/kit/buttons/ButtonSolid';
 import { Banner } from '../../../../ui/kit/feedback/Banner';
-import { KitColors } from '../../../../ui/kit/theme/kitPalette';
+import { KitColors } from '../../../../ui/foundation/theme/kitPalette';
 import { useMaxBrightness } from '../../../../ui/toolkit/brightness/useMaxBrightness';
 import { LoadingSpinnerOverlay } from '../../../../ui/toolkit/loading/LoadingSpinnerOverlay';
 import { AlertModal } from '../../../../ui/toolkit/modals/AlertModal';

@@ -64,3 +64,36 @@ export const answerOutcome = (result: AnswerResult | undefined): AnswerOutcome =
       return { kind: 'failed' };
   }
 };
+
+/**
+ * The outcome that the student's own answer, as the server holds it in the
+ * call, stands for: the newest one when there are several; nothing when the
+ * call holds no answer of hers.
+ */
+export const heldAnswerOutcome = (call: UICallDetail): AnswerOutcome | undefined => {
+  const newest = [...(call.answers ?? [])].sort(
+    (a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt),
+  )[0];
+  switch (newest?.status) {
+    case undefined:
+      return undefined;
+    case AnswerStatusTypeEnum.valid:
+      return {
+        kind: 'answered',
+        answer: {
+          ...(newest.id === '' ? {} : { id: newest.id }),
+          status: newest.status,
+          source: newest.source,
+          type: newest.type,
+          createdAt: newest.createdAt,
+          ...(newest.isReported === undefined ? {} : { isReported: newest.isReported }),
+        },
+      };
+    case AnswerStatusTypeEnum.invalid:
+      return { kind: 'refused', error: FeedbackErrorType.INVALID };
+    case AnswerStatusTypeEnum.expired:
+      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
+    default:
+      return { kind: 'failed' };
+  }
+};

@@ -5,7 +5,7 @@ import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { CallStatusTypeEnum, type SourceTypeEnum } from '../../courses/api/definitions/enums';
 import type { CallStarted } from '../../courses/api/definitions/records';
 import type { UIAnswerDetails } from './answer';
-import { toUICallStarted, type UICallStarted } from './call';
+import { toUICallStarted, type UICallDetail, type UICallStarted } from './call';
 
 type Result = E.Either<unknown, { readonly status: number; readonly value?: unknown }>;
 
@@ -24,6 +24,35 @@ export const startOutcome = (result: Result | undefined): StartOutcome => {
     return { kind: 'started', call: toUICallStarted(value as CallStarted) };
   }
   return status === 400 ? { kind: 'alreadyCalled' } : { kind: 'failed' };
+};
+
+/**
+ * The running call of a lesson, as the outcome of a start whose reply was lost:
+ * a lesson holds one open call at most, and its teacher reads its valid code.
+ * Nothing when the lesson has no open call with a code.
+ */
+export const startedCallOf = (
+  calls: ReadonlyArray<UICallDetail> | undefined,
+): StartOutcome | undefined => {
+  const open = calls?.find(
+    (c) => c.status === CallStatusTypeEnum.open && c.validOTP !== undefined && c.validOTP !== '',
+  );
+  if (open?.validOTP === undefined) {
+    return undefined;
+  }
+  const invalidOtps = open.otps?.filter((otp) => otp !== open.validOTP);
+  return {
+    kind: 'started',
+    call: {
+      id: open.id,
+      ...(open.expirationDate === undefined ? {} : { expirationDate: open.expirationDate }),
+      status: open.status,
+      source: open.source,
+      validOtp: open.validOTP,
+      ...(invalidOtps === undefined ? {} : { invalidOtps }),
+      ...(open.answers === undefined ? {} : { answers: open.answers }),
+    },
+  };
 };
 
 export type StartView = 'alreadyCalled' | 'waiting' | 'failed' | 'started' | 'confirmation';

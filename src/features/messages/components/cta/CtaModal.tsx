@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { sessionBackendClient } from '../../../../backend/core/sessionBackendClient';
 import { isError, isLoading, isSome } from '../../../../core/utils/remoteValue';
 import { format } from '../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../ui/foundation/i18n';
@@ -12,7 +11,8 @@ import { ButtonOutline } from '../../../../ui/kit';
 import { KitPictogram } from '../../../../ui/kit/pictograms/KitPictogram';
 import { AlertModal } from '../../../../ui/toolkit/modals/AlertModal';
 import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
-import { profileSelector, sessionTokenSelector } from '../../../session';
+import { profileSelector } from '../../../profile';
+import { useCoreClient } from '../../api/useCoreClient';
 import type { CallToActionItem } from '../../model/callToAction';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import {
@@ -121,7 +121,7 @@ export const CtaModal = ({
 }: CtaModalProps) => {
   const dispatch = useDispatch();
   const profile = useSelector(profileSelector);
-  const sessionToken = useSelector(sessionTokenSelector);
+  const coreClient = useCoreClient();
   const entry = useSelector((state: WithEntities) => getDetailsByMessageId(state, message.id));
   const [checking, setChecking] = useState(true);
   const [alreadyChanged, setAlreadyChanged] = useState(false);
@@ -148,8 +148,8 @@ export const CtaModal = ({
     let live = true;
     const checkMessage = async () => {
       try {
-        if (sessionToken === undefined) return;
-        const answer = await sessionBackendClient(sessionToken).getMessage({ id: message.id });
+        if (coreClient === undefined) return;
+        const answer = await coreClient.getMessage({ id: message.id });
         if (!live || answer._tag === 'Left' || answer.right.status !== 200) return;
         const remote = answer.right.value as {
           status?: string;

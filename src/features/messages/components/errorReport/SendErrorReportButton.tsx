@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { sessionBackendClient } from '../../../../backend/core/sessionBackendClient';
 import { isSome } from '../../../../core/utils/remoteValue';
 import { I18n } from '../../../../ui/foundation/i18n';
 import { themeVariables } from '../../../../ui/foundation/theme/variables';
@@ -11,7 +10,8 @@ import { Body, H5 } from '../../../../ui/foundation/typography';
 import { ButtonSolid } from '../../../../ui/kit';
 import { LabelledItem } from '../../../../ui/toolkit/labelledItem/LabelledItem';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
-import { profileSelector, sessionTokenSelector } from '../../../session';
+import { profileSelector } from '../../../profile';
+import { useCoreClient } from '../../api/useCoreClient';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import type { ArchiveMessageError } from '../../store/actions/messages';
 import { loadMessageById, loadMessageDetails } from '../../store/actions/messages';
@@ -46,7 +46,7 @@ export const SendErrorReportButton = ({
 }: SendErrorReportButtonProps) => {
   const dispatch = useDispatch();
   const profile = useSelector(profileSelector);
-  const sessionToken = useSelector(sessionTokenSelector);
+  const coreClient = useCoreClient();
   const [email, setEmail] = useState<string | undefined>(
     isSome(profile) ? (profile.value.spid_email ?? undefined) : undefined,
   );
@@ -72,7 +72,7 @@ export const SendErrorReportButton = ({
     setFailed(false);
     setSent(false);
     try {
-      if (sessionToken === undefined) throw new Error('No session');
+      if (coreClient === undefined) throw new Error('No session');
       const body = await getErrorReportData(
         reportType,
         fiscalCode,
@@ -81,7 +81,7 @@ export const SendErrorReportButton = ({
         email,
         PhoneNumber.is(phone) ? phone : undefined,
       );
-      const answer = await sessionBackendClient(sessionToken).sendErrorReport({ body });
+      const answer = await coreClient.sendErrorReport({ body });
       if (!mounted.current) return;
       setSending(false);
       if (answer._tag === 'Left' || answer.right.status !== 202) {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { loadNextPageMessages, reloadAllMessages } from '../../store/actions/messages';
+import { loadPolicies } from '../../store/actions/policies';
 import { recordingStore, renderStack, sampleMessage } from '../../testing/screenHarness';
 import { MessageList } from './MessageList';
 
@@ -50,6 +51,23 @@ describe('MessageList', () => {
     expect(screen.getByText('Non è stato possibile caricare i messaggi')).toBeTruthy();
     expect(store.ofType('MESSAGES_RELOAD_REQUEST')).toHaveLength(1);
   });
+
+  it.each([
+    ['the first page and the policies', [true, true], 0, 0],
+    ['the first page only', [true, false], 0, 1],
+    ['the policies only', [false, true], 1, 0],
+  ])(
+    'sends nothing twice when the start-up already asked for %s',
+    (_case, [page, policies], pageRequests, policyRequests) => {
+      const store = recordingStore(
+        ...(page ? [reloadAllMessages.request({ pageSize: 12, filter: INBOX })] : []),
+        ...(policies ? [loadPolicies.request()] : []),
+      );
+      mount(store);
+      expect(store.ofType('MESSAGES_RELOAD_REQUEST')).toHaveLength(pageRequests);
+      expect(store.ofType('POLICIES_LOAD_REQUEST')).toHaveLength(policyRequests);
+    },
+  );
 
   it('asks nothing when it mounts on a loaded folder, and shows its rows', () => {
     const store = recordingStore(loadedInbox);

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 
 import { maximumItemsFromAPI, pageSize } from '../../../../core/config/config';
 import { useQZDispatch, useQZSelector } from '../../../../core/store/hooks';
-import { isError, isSome } from '../../../../core/utils/remoteValue';
+import { isError, isLoading, isSome } from '../../../../core/utils/remoteValue';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { themeVariables } from '../../../../ui/foundation/theme/variables';
@@ -111,12 +111,22 @@ export const MessageList = ({
     dispatch(loadPolicies.request());
   }, [dispatch, filter]);
 
-  // First load: once, when the folder holds nothing yet.
+  // First load: once, when the folder holds nothing yet and nobody asked for
+  // it (the start-up asks for the first inbox page, its watcher for the
+  // policies): each request is sent once.
+  const folderLoading = isLoading(data);
+  const policiesAsked = isSome(policies) || isLoading(policies);
   useEffect(() => {
     if (!firstLoadDone.current && !isSearch && !loaded) {
       firstLoadDone.current = true;
-      reload();
+      if (!folderLoading) {
+        dispatch(reloadAllMessages.request({ pageSize, filter }));
+      }
+      if (!policiesAsked) {
+        dispatch(loadPolicies.request());
+      }
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with what is asked for when it runs
   }, [isSearch, loaded, reload]);
 
   // A return to the screen after a minute fetches the newer messages.

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { listItem, numberedSampleMessage } from '../../../../../devserver/routes/coreSamples';
 import { getStatusText } from '../../model/statusTable';
-import { toUIMessages } from '../../model/uiMessage';
+import { toUIMessage, toUIMessages, type WireMessage } from '../../model/uiMessage';
 import { searchMessages } from '../home/searchMessages';
 import { MessageListItem } from './MessageListItem';
 
@@ -33,7 +33,11 @@ const HOSTILE: ReadonlyArray<[string, unknown, string | undefined]> = [
   ['a type that is an object', withContent(14, { msg_type: { x: 1 } }), undefined],
   ['an unknown colour', withContent(16, { status_color: 'not-a-colour' }), undefined],
   ['a colour that is a number', withContent(17, { status_color: 12 }), undefined],
-  ['an invalid creation date', item(18, (wire) => ({ ...wire, created_at: 'ieri' })), undefined],
+  [
+    'an invalid creation date',
+    item(18, (w) => ({ ...w, created_at: 'ieri' })),
+    'items.16.created_at',
+  ],
   ['an invalid report date', item(19, (w) => ({ ...w, reporting_timestamp: 'x' })), undefined],
   ['a policy that is a list', withContent(21, { policy: ['a'] }), undefined],
 ];
@@ -81,9 +85,11 @@ describe('hostile list items', () => {
       expect(screen.getByTestId(`MessageListItem_${message.id}`)).toBeTruthy();
       view.unmount();
     }
+    // A message kept by id is mapped without the page's decoding.
+    const invalidDate = item(18, (wire) => ({ ...wire, created_at: 'ieri' }));
     render(
       <MessageListItem
-        message={mapped.messages.find((m) => m.id === numberedSampleMessage(18).id)!}
+        message={toUIMessage(invalidDate as unknown as WireMessage)}
         isRead
         onPress={jest.fn()}
       />,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { recordingStoreFrom } from '../../../../core/store/testing/recordingStore';
 import type { RootState } from '../../../../core/store/types';
-import { toastHost } from '../../../../ui/kit/toast/toastHost';
+import { toastHost } from '../../../../ui/foundation/toast/toastHost';
 import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
 import { loadGestureViews } from '../../../../ui/toolkit/gestures/loadGestureViews';
 import { SignatureEntryPeersContext, type SignatureEntryPeers } from './signatureEntryPeers';

@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { ReminderSetting } from '../../reminder/reminderSetting';
+
 /** The watcher names the messages; a push or the start-up asks without naming any. */
 export type ReminderRequest = {
   readonly messageIds?: ReadonlyArray<string>;
@@ -11,3 +13,9 @@ export const showReminderPopup = createAction(
   (request?: ReminderRequest) => ({ payload: request }),
 );
 export const hideReminderPopup = createAction('HIDE_POPUP_MESSAGES_REMINDER');
+
+/** The reminder setting the watcher loaded for this session, for the pop-up host to read. */
+export const reminderSettingLoaded = createAction(
+  'REMINDER_SETTING_LOADED',
+  (setting: ReminderSetting) => ({ payload: setting }),
+);

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 import { clearCache } from '../../../../core/store/actions/session';
-import { differentProfileLoggedIn } from '../../../session/store/actions/userMetadata';
+import { differentProfileLoggedIn } from '../../../profile/store/actions/userMetadata';
 import {
   isSome,
   remoteNone,

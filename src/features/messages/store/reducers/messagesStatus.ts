@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { differentProfileLoggedIn } from '../../../session';
+import { differentProfileLoggedIn } from '../../../profile';
 import { removeMessages, type MessageStatus, type MessagesStatusMap } from '../actions/messages';
 
 export const EMPTY_MESSAGE_STATUS: MessageStatus = { isRead: false, isArchived: false };

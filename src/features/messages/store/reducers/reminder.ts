@@ -1,11 +1,14 @@
 import type { Action } from 'redux';
 
-import { hideReminderPopup, showReminderPopup } from '../actions/reminder';
+import type { ReminderSetting } from '../../reminder/reminderSetting';
+import { hideReminderPopup, reminderSettingLoaded, showReminderPopup } from '../actions/reminder';
 
 export type ReminderState = {
   readonly visible: boolean;
   readonly messageIds: ReadonlyArray<string>;
   readonly skipEligibilityCheck: boolean;
+  /** The setting last loaded in this session; absent until one is. */
+  readonly setting?: ReminderSetting;
 };
 
 export const initialReminderState: ReminderState = {
@@ -14,7 +17,13 @@ export const initialReminderState: ReminderState = {
   skipEligibilityCheck: false,
 };
 
-/** A new request replaces the pending one whole; closing the pop-up clears it. */
+const keepSetting = (state: ReminderState) =>
+  state.setting === undefined ? {} : { setting: state.setting };
+
+/**
+ * A new request replaces the pending one whole; closing the pop-up clears it.
+ * The loaded setting stays through both.
+ */
 export const reminderReducer = (
   state: ReminderState = initialReminderState,
   action: Action,
@@ -24,10 +33,16 @@ export const reminderReducer = (
       visible: true,
       messageIds: action.payload?.messageIds ?? [],
       skipEligibilityCheck: action.payload?.skipEligibilityCheck ?? false,
+      ...keepSetting(state),
     };
   }
   if (hideReminderPopup.match(action)) {
-    return initialReminderState;
+    return state.setting === undefined
+      ? initialReminderState
+      : { ...initialReminderState, ...keepSetting(state) };
+  }
+  if (reminderSettingLoaded.match(action)) {
+    return { ...state, setting: action.payload };
   }
   return state;
 };

@@ -3,7 +3,7 @@ import { combineReducers, type Action } from 'redux';
 import type { ServiceTuple } from '../../../../backend/definitions/services/services';
 import { getNetworkErrorMessage } from '../../../../backend/errors/errors';
 import { logoutSuccess, sessionExpired } from '../../../../core/store/actions/session';
-import { differentProfileLoggedIn } from '../../../session';
+import { differentProfileLoggedIn } from '../../../profile';
 import {
   remoteNone,
   remoteSome,

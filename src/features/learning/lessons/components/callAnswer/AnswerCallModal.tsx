@@ -8,10 +8,11 @@ import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
 import { AnswerTypeEnum, SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICreatedAnswer } from '../../model/answer';
 import type { UICallDetail } from '../../model/call';
-import { answerOutcome, shuffledCodes, type FeedbackErrorType } from '../../model/callAnswer';
+import { shuffledCodes, type FeedbackErrorType } from '../../model/callAnswer';
 import { DialogWait } from '../DialogWait';
 import { useLearningClient } from '../useLearningClient';
 import { CallDialogCard } from './callDialog';
+import { sendCallAnswer } from './sendCallAnswer';
 import {
   CodeAccepted,
   CodeChoiceButtons,
@@ -94,16 +95,11 @@ export const AnswerCallModal = ({
       setBusy(false);
       return;
     }
-    let result: Parameters<typeof answerOutcome>[0];
-    try {
-      result = await client.answerCall({
-        call_id: call.id,
-        body: { type: AnswerTypeEnum.otp, token: chosen.token, source: SourceTypeEnum.app },
-      });
-    } catch {
-      result = undefined;
-    }
-    const outcome = answerOutcome(result);
+    const outcome = await sendCallAnswer(client, call.id, {
+      type: AnswerTypeEnum.otp,
+      token: chosen.token,
+      source: SourceTypeEnum.app,
+    });
     whileShown(() => {
       if (outcome.kind === 'answered') {
         setAnswer(outcome.answer);

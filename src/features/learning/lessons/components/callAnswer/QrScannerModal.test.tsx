@@ -141,12 +141,14 @@ describe('QrScannerModal', () => {
     answerWith(reply);
     const { refresh } = await open();
     await scan(QR);
-    // A failed request is retried by the client's policy before it counts as failed.
+    // An answer without a reply is read back from the call, a read the client's policy repeats.
     expect(await screen.findByText('Attenzione!', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Invia segnalazione' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Chiudi' }));
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveLength(reply === 'network' ? 3 : 1);
+    // The answer itself is sent once.
+    expect(sent.filter(({ url }) => url.endsWith('/answer'))).toHaveLength(1);
+    expect(sent).toHaveLength(reply === 'network' ? 4 : 1);
   });
 
   it('hands the call to the report before any scan, and closes from the header', async () => {

@@ -5,11 +5,12 @@ import { I18n } from '../../../../../ui/foundation/i18n';
 import { AnswerTypeEnum, SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICreatedAnswer } from '../../model/answer';
 import type { UICallDetail } from '../../model/call';
-import { answerOutcome, type FeedbackErrorType } from '../../model/callAnswer';
+import { type FeedbackErrorType } from '../../model/callAnswer';
 import { qrAnswerToken } from '../../model/qrAnswer';
 import { useLearningClient } from '../useLearningClient';
 import { useMounted } from '../useMounted';
 import { QrScanModal } from './QrScanModal';
+import { sendCallAnswer } from './sendCallAnswer';
 
 export type QrScannerModalProps = {
   readonly call: UICallDetail;
@@ -49,17 +50,16 @@ export const QrScannerModal = ({
       }
       sending.current = true;
       setBusy(true);
-      client
-        .answerCall({
-          call_id: call.id,
-          body: { type: AnswerTypeEnum.qr, token, source: SourceTypeEnum.app },
-        })
+      sendCallAnswer(client, call.id, {
+        type: AnswerTypeEnum.qr,
+        token,
+        source: SourceTypeEnum.app,
+      })
         .then(
-          (result) => {
+          (outcome) => {
             if (!mounted.current) {
               return;
             }
-            const outcome = answerOutcome(result);
             if (outcome.kind === 'answered') {
               setAnswer(outcome.answer);
             } else if (outcome.kind === 'refused') {

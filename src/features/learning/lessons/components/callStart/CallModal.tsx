@@ -5,10 +5,9 @@ import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
-import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { UICallStarted } from '../../model/call';
 import type { UILessonDetail } from '../../model/lessonDetail';
-import { startOutcome, startView } from '../../model/callRules';
+import { startView } from '../../model/callRules';
 import {
   CallDialogCard,
   dialogTextStyles,
@@ -19,6 +18,7 @@ import { useLearningClient } from '../useLearningClient';
 import { DialogWait } from '../DialogWait';
 import { useWhileMounted } from '../useWhileMounted';
 import { CallModalContent } from './CallModalContent';
+import { sendCallStart } from './sendCallStart';
 
 export type CallModalProps = {
   readonly lesson: UILessonDetail;
@@ -47,15 +47,7 @@ export const CallModal = ({ lesson, refresh, dispatchCallStarted }: CallModalPro
       return;
     }
     setWaiting(true);
-    let result: Parameters<typeof startOutcome>[0];
-    try {
-      result = await client.callLesson({
-        body: { lessonId: lesson.id, source: SourceTypeEnum.app },
-      });
-    } catch {
-      result = undefined;
-    }
-    const outcome = startOutcome(result);
+    const outcome = await sendCallStart(client, lesson.id);
     whileShown(() => {
       if (outcome.kind === 'started') {
         setCall(outcome.call);

@@ -5,8 +5,8 @@ import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reani
 import { QZColors } from '../../../../../ui/foundation/theme';
 import { usePressScale } from '../../../../../ui/kit/buttons/usePressScale';
 import { useKitExperimentalDesign } from '../../../../../ui/kit/theme/experimentalDesign';
-import { useKitThemeColor } from '../../../../../ui/kit/theme/KitThemeContext';
-import { kitHexToRgba } from '../../../../../ui/kit/theme/kitPalette';
+import { useKitThemeColor } from '../../../../../ui/foundation/theme/KitThemeContext';
+import { kitHexToRgba } from '../../../../../ui/foundation/theme/kitPalette';
 import { kitPressedScale } from '../../../../../ui/kit/theme/tokens';
 import { KitLabelSmall } from '../../../../../ui/kit/typography/KitText';
 

@@ -14,7 +14,7 @@ import {
   fakeClipboardContent,
   reset as resetClipboard,
 } from '../../../../../platform/clipboard/fake';
-import { toastHost } from '../../../../../ui/kit/toast/toastHost';
+import { toastHost } from '../../../../../ui/foundation/toast/toastHost';
 import type { UIUserDetails } from '../../../courses/model/user';
 import { userLoadSuccess } from '../../../courses/store/actions/user';
 import { userReducer } from '../../../courses/store/reducers/user';
