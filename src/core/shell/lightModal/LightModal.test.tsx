@@ -154,12 +154,12 @@ describe('a dialog and the screen it was shown over', () => {
   };
 
   it.each`
-    case                      | before                                    | move
-    ${'another screen opens'} | ${() => undefined}                        | ${() => navigationRef.navigate('second')}
-    ${'the screen goes back'} | ${() => navigationRef.navigate('second')} | ${() => navigationRef.goBack()}
-  `('closes when $case, with the hidden callback', async ({ before, move }) => {
+    case                       | move
+    ${'the screen goes back'}  | ${() => navigationRef.goBack()}
+    ${'a reset takes it away'} | ${() => navigationRef.reset({ index: 0, routes: [{ name: 'first' }] })}
+  `('closes when $case, with the hidden callback', async ({ move }) => {
     const ctx = mountInNavigation();
-    act(() => before());
+    act(() => navigationRef.navigate('second'));
     const onHidden = jest.fn();
     act(() => ctx().setOnHiddenModal(onHidden));
     await act(async () => ctx().showModal(<Text>question</Text>));
@@ -169,10 +169,11 @@ describe('a dialog and the screen it was shown over', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
-  it('stays while its own screen only changes its parameters', async () => {
+  it('stays over a screen opened from it, and while its own screen changes its parameters', async () => {
     const ctx = mountInNavigation();
     await act(async () => ctx().showModal(<Text>question</Text>));
     act(() => navigationRef.setParams({ changed: true } as never));
+    act(() => navigationRef.navigate('second'));
     expect(screen.getByText('question')).toBeTruthy();
   });
 });

@@ -67,11 +67,22 @@ const animatedStyle = (progress: Animated.Value, animation: LightModalAnimation)
   }
 };
 
+type AnyState = {
+  readonly routes: ReadonlyArray<{ readonly key: string; readonly state?: unknown }>;
+};
+
+/** Whether the navigation state holds, at any depth, the route with the key. */
+const holdsRoute = (state: AnyState | undefined, key: string): boolean =>
+  state !== undefined &&
+  state.routes.some(
+    (route) => route.key === key || holdsRoute(route.state as AnyState | undefined, key),
+  );
+
 /**
  * One application-wide slot for an element shown over everything else. A new
  * element replaces the shown one; `hideModal` clears it and then runs the
- * current `onHiddenModal`, as does a change of the focused route away from the
- * one the element was shown over. With a screen reader on, the element is put in a
+ * current `onHiddenModal`, as does the removal from the navigation of the
+ * route the element was shown over. With a screen reader on, the element is put in a
  * platform modal so that the reader's focus stays inside it.
  */
 export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
@@ -168,13 +179,14 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
     setHiddenCount((count) => count + 1);
   }, [fade]);
 
-  // A dialog belongs to the screen it was shown over: when that screen loses
-  // the focus (another route, the browser's back) the dialog goes with it.
+  // A dialog belongs to the screen it was shown over: when that screen leaves
+  // the navigation (the back button, the browser's back, a reset) the dialog
+  // goes with it. A screen opened over it (a dialog's own next step) keeps it.
   useEffect(
     () =>
       navigationRef.addListener('state', () => {
         const over = shownOver.current;
-        if (over !== undefined && NavigationService.getCurrentRouteKey() !== over) {
+        if (over !== undefined && !holdsRoute(NavigationService.getCurrentState(), over)) {
           hideModal();
         }
       }),
