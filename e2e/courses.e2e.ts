@@ -272,4 +272,60 @@ describe('courses tab in the browser', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  it('a courses list that fails shows the failure with a retry, not the empty list', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser.current, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    // The course lists fail until the back end is let through again.
+    let failing = true;
+    await page.route(/\/fad-core\/course(\?|$)/, (route) =>
+      failing
+        ? route.fulfill({ status: 500, json: { title: 'Guasto', status: 500 } })
+        : route.continue(),
+    );
+    await openCoursesTab(page, MARIO);
+    await page.getByText("C'è un problema temporaneo, riprova.").waitFor({ timeout: 20_000 });
+    assert.equal(
+      await page.getByText('Non hai corsi con appello virtuale o stage al momento').count(),
+      0,
+    );
+    await assertAccessible(page, 'list-failed');
+    failing = false;
+    await page.getByRole('button', { name: 'Riprova' }).click();
+    await page.getByText("C'è un problema temporaneo, riprova.").waitFor({ state: 'hidden' });
+    // Only the browser's own notes of the refused requests.
+    assert.deepEqual(
+      errors.filter((e) => !e.includes('status of 500')),
+      [],
+    );
+    await close();
+  });
+
+  it('the role chosen by one person is not the next person’s', async () => {
+    await resetScenario();
+    const { page, errors, close } = await openPage(browser.current, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    await openCoursesTab(page, LAURA);
+    await page.getByText('Stai visualizzando come docente').waitFor();
+    await page.getByText('Visualizza tutti i ruoli').click();
+    await page.getByRole('button', { name: /^Tutor / }).click();
+    await page.getByText('Stai visualizzando come tutor').waitFor();
+
+    await page.getByRole('tab', { name: 'Profilo' }).click();
+    await page.getByRole('button', { name: 'Esci da Zelvanor' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Esci', exact: true }).click();
+    await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor({ timeout: 20_000 });
+
+    await signInToMainTabs(page, { fiscalCode: GIULIA });
+    await page.getByRole('tab', { name: 'Formazione' }).click();
+    await page.getByText('Stai visualizzando come discente').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByText('Stai visualizzando come tutor').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

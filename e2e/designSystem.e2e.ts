@@ -26,17 +26,19 @@ const checkScreen = async (page: Page, where: string) => {
   });
 };
 
-/** Signs Giulia Verdi in and opens the profile tab with the developer section shown. */
+/**
+ * Signs Giulia Verdi in and opens the profile tab, where the development build
+ * lists the showcase and the playground without debug mode (no taps on the
+ * version, no debug badges over the screens).
+ */
 const openDeveloperSection = async (page: Page) => {
   await page.goto(baseUrl);
   await signInWithTestLogin(page);
   await completeOnboarding(page);
   await page.getByRole('tab', { name: 'Profilo' }).click();
-  const version = page.getByRole('button', { name: /^Versione App/ });
-  for (let i = 0; i < 5; i += 1) {
-    await version.click();
-  }
   await page.getByRole('heading', { name: 'Sviluppatori' }).waitFor();
+  await page.getByRole('button', { name: 'Design System' }).waitFor();
+  assert.equal(await page.getByTestId('debug-info-overlay').count(), 0);
 };
 
 const backButton = (page: Page) => page.getByRole('button', { name: 'Indietro' }).last();
@@ -195,6 +197,18 @@ describe('design-system showcase in the browser', () => {
           }
           const disabled = p.getByLabel(/Accessibility text of the TextField/).nth(3);
           assert.equal(await disabled.isEditable(), false);
+          // Every field has a name: its spoken label, else its visible one.
+          const names = await p
+            .getByRole('textbox')
+            .evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label') ?? ''));
+          assert.equal(names.length, 12);
+          assert.deepEqual(
+            names.filter((name) => name.startsWith(',') || name.trim() === ''),
+            [],
+          );
+          for (const name of ['Text field with icon', 'Username', 'Password']) {
+            assert.ok(names.includes(`${name}, campo di testo`), names.join(' | '));
+          }
         },
       ],
       [
@@ -216,10 +230,27 @@ describe('design-system showcase in the browser', () => {
         0,
         'Toast Notifications',
         async (p) => {
-          await p.getByRole('button', { name: 'Info', exact: true }).click();
-          await p.getByRole('button', { name: 'Success', exact: true }).click();
-          await p.getByTestId('toast-info').waitFor();
-          await p.getByTestId('toast-success').waitFor();
+          const kinds = ['neutral', 'error', 'info', 'success', 'warning'];
+          for (const kind of ['Neutral', 'Error', 'Info', 'Success', 'Warning']) {
+            await p.getByRole('button', { name: kind, exact: true }).click();
+          }
+          // All five stand one above the other, none over another, all inside the window.
+          const boxes = [];
+          for (const kind of kinds) {
+            const toast = p.getByTestId(`toast-${kind}`);
+            await toast.waitFor();
+            boxes.push(await toast.boundingBox());
+          }
+          await p.screenshot({ path: artifactPath('design-system-toasts-shown.png') });
+          const shown = boxes.map((box) => {
+            assert.ok(box !== null && box.y >= 0 && box.y + box.height <= 844, JSON.stringify(box));
+            return box;
+          });
+          shown.forEach((a, i) =>
+            shown.slice(i + 1).forEach((b) => {
+              assert.ok(a.y + a.height <= b.y || b.y + b.height <= a.y, JSON.stringify([a, b]));
+            }),
+          );
           await p.getByRole('button', { name: 'Hide all' }).click();
           await p.getByTestId('toast-info').waitFor({ state: 'detached' });
           assert.equal(await p.getByTestId('toast-success').count(), 0);
@@ -354,6 +385,22 @@ describe('design-system showcase in the browser', () => {
     await send.click();
     await page.getByText('No CTA found').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('markdown-preview').count(), 0);
+
+    // The reference sample draws its demo blocks as boxes, no directive or tag as text.
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    const preview = page.frameLocator('iframe').first();
+    await preview.locator('h1').first().waitFor();
+    const text = await preview.locator('body').innerText();
+    assert.doesNotMatch(text, /::div|\[demo\]|\[\/demo\]|qz-demo-block/);
+    const boxes = await preview
+      .locator('div.qz-demo-block')
+      .evaluateAll((all) => all.map((box) => getComputedStyle(box).backgroundColor));
+    assert.equal(boxes.length, 2);
+    assert.ok(
+      boxes.every((colour) => colour !== 'rgba(0, 0, 0, 0)'),
+      boxes.join(', '),
+    );
+    await checkScreen(page, 'playground reference');
 
     await page.getByRole('button', { name: 'Paragraph', exact: true }).click();
     assert.match(await field.inputValue(), /^A simple paragraph\./);

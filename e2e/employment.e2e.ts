@@ -48,15 +48,17 @@ describe('employment communications in the browser', () => {
     try {
       await openTab(page, MARIO);
       await page.getByText(BANNER).waitFor();
-      const row = page.getByRole('button', { name: /Valdoria S\.p\.A\..*15\/03\/24.*ASSUNZIONE/ });
+      const row = page.getByRole('button', {
+        name: /Valdoria S\.p\.A\..*15\/03\/2024.*ASSUNZIONE/,
+      });
       await row.waitFor();
-      await row.getByText('15/03/24', { exact: true }).waitFor();
+      await row.getByText('15/03/2024', { exact: true }).waitFor();
       await row.getByText('ASSUNZIONE', { exact: true }).waitFor();
       // Sent without a date, and with a date shorter than eight characters.
       await page
         .getByRole('button', { name: /Agenzia Formativa Valdoria.*Non disponibile.*TIROCINIO/ })
         .waitFor();
-      await page.getByRole('button', { name: /3\/5\/23.*PROROGA/ }).waitFor();
+      await page.getByRole('button', { name: /03\/05\/2023.*PROROGA/ }).waitFor();
       await page.screenshot({ path: artifactPath('employment-list.png') });
       await assertAccessible(page, 'list');
 
@@ -110,21 +112,103 @@ describe('employment communications in the browser', () => {
     }
   });
 
-  it('a failed list shows the loading error; a failed detail request closes the modal', async () => {
+  it('a failed list shows the loading error with a retry; so does a failed detail', async () => {
     await resetScenario('default', { getCobs: 500 });
-    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
+    const { page, close } = await openPage(browser.current, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
     try {
       await openTab(page, MARIO);
       await page.getByText('Non è stato possibile caricare il fascicolo').waitFor();
+      assert.equal(await page.getByText('Non hai fascicoli al momento').count(), 0);
+      await page.screenshot({ path: artifactPath('employment-list-failed.png') });
       await assertAccessible(page, 'loading error');
 
-      // The list loads again once the cache is cleared; then every detail answer is unreadable.
+      // The retry brings the list; then every detail answer is unreadable.
       await resetScenario('default', { getCob: 502 });
-      await devDispatch(page, { type: 'CLEAR_CACHE' });
+      await page.getByRole('button', { name: 'Riprova' }).click();
       const first = page.getByRole('button', { name: /ASSUNZIONE/ }).first();
       await first.click();
-      await page.getByTestId('cobDetailsModal').waitFor({ state: 'detached' });
-      await page.getByText(BANNER).waitFor();
+      const modal = page.getByTestId('cobDetailsModal');
+      await modal.getByText("C'è un problema temporaneo, riprova.").waitFor();
+      // A dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'Dettaglio COB' }).waitFor();
+      assert.equal(await modal.getByText(/icona '\?'/).count(), 0);
+      await page.screenshot({ path: artifactPath('employment-details-failed.png') });
+      await assertAccessible(page, 'detail error');
+      await resetScenario('default');
+      await modal.getByRole('button', { name: 'Riprova' }).click();
+      await modal.getByText('Protocollo', { exact: true }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('a list whose only item cannot be read is a failure, not an empty list', async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
+    await page.route(/\/api\/v1\/cob$/, (route) =>
+      route.fulfill({ json: { data: [{ idCob: '', ragioneSociale: 'Senza numero' }] } }),
+    );
+    try {
+      await openTab(page, MARIO);
+      await page.getByText('Non è stato possibile caricare il fascicolo').waitFor();
+      assert.equal(await page.getByText('Non hai fascicoli al momento').count(), 0);
+      await page.getByRole('button', { name: 'Riprova' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('a detail that never answers says so once its attempts have timed out', async () => {
+    await resetScenario('default', { getCob: 'no-answer' });
+    const { page, close } = await openPage(browser.current, { locale: 'it-IT' });
+    try {
+      await openTab(page, MARIO);
+      await page
+        .getByRole('button', { name: /ASSUNZIONE/ })
+        .first()
+        .click();
+      const modal = page.getByTestId('cobDetailsModal');
+      // Three attempts of 8 s each, with the back-offs between them.
+      await modal.getByText("C'è un problema temporaneo, riprova.").waitFor({ timeout: 40_000 });
+      await modal.getByRole('button', { name: 'Riprova' }).waitFor();
+      await modal.getByRole('button', { name: 'Indietro' }).waitFor();
+    } finally {
+      await close();
+    }
+  });
+
+  it('English dates read month first in the list and the details alike', async () => {
+    await resetScenario();
+    const { page, close } = await openPage(browser.current, {
+      locale: 'en-GB',
+      timezoneId: 'Europe/Rome',
+      viewport: { width: 390, height: 844 },
+    });
+    try {
+      await page.goto(baseUrl);
+      await signInToMainTabs(page, { fiscalCode: MARIO });
+      await devDispatch(page, {
+        type: 'PROFILE_UPSERT_REQUEST',
+        payload: { preferred_languages: ['en_GB'] },
+      });
+      await page.waitForTimeout(1000);
+      await page.goto(baseUrl);
+      await signInToMainTabs(page, { fiscalCode: MARIO });
+      await page.getByRole('tab', { name: 'Fascicle' }).click();
+      const row = page.getByRole('button', { name: /Valdoria S\.p\.A\..*ASSUNZIONE/ });
+      await row.getByText('03/15/2024', { exact: true }).waitFor();
+      await page.screenshot({ path: artifactPath('employment-list-en.png') });
+      await row.click();
+      const modal = page.getByTestId('cobDetailsModal');
+      await modal.getByText('03/18/2024', { exact: true }).waitFor();
+      await modal.getByText('03/17/2025', { exact: true }).waitFor();
+      // A dialog once it has slid in.
+      await page.getByRole('dialog', { name: 'COB Details' }).waitFor();
+      await page.screenshot({ path: artifactPath('employment-details-en.png') });
+      await assertAccessible(page, 'details in English');
     } finally {
       await close();
     }

@@ -142,10 +142,21 @@ describe('lesson details in the browser', () => {
     const call = (await (await started).json()) as { id: string; validOtp: string };
     await dialog.getByText("Hai avviato l'appello virtuale").waitFor();
     await dialog.getByText(call.validOtp.toUpperCase(), { exact: true }).waitFor();
-    // Beneath it the call's details have opened; their sheet waits for the dialog to go.
+    // Beneath it the call's details have opened, and their sheet has risen
+    // under the dialog, which stays in front.
     await page.getByText('Dettagli Appello').waitFor();
     await page.getByText('in corso', { exact: true }).waitFor();
     assert.equal(await currentRouteName(page), 'CALL_DETAIL');
+    await page.waitForTimeout(500);
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    assert.equal(
+      await ok.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && button.contains(top);
+      }),
+      true,
+    );
     await assertAccessible(page, 'start-started');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });

@@ -245,13 +245,14 @@ describe('profile tab in the browser', () => {
     await signIn(page, GIULIA);
     await page.getByRole('tab', { name: 'Profilo' }).click();
 
-    // Five quick presses of the version line: debug mode on, the developer section shown.
+    // Five quick presses of the version line: debug mode on, the developer rows shown. (This
+    // build has the playgrounds: the section already lists them, without the debug rows.)
     const version = page.getByRole('button', { name: /^Versione App/ });
     for (let i = 0; i < 4; i += 1) {
       await version.click();
     }
     assert.equal((await devState(page)).debug.isDebugModeEnabled, false);
-    assert.equal(await page.getByRole('heading', { name: 'Sviluppatori' }).count(), 0);
+    assert.equal(await page.getByText('Device unique ID').count(), 0);
     await version.click();
     await page.getByText('Modalità sviluppatore attivata').first().waitFor();
     await page.getByRole('heading', { name: 'Sviluppatori' }).waitFor();

@@ -409,4 +409,25 @@ describe('the release web build', () => {
       await close();
     }
   });
+
+  it('opens the landing, not the playground or the showcase, at their route names', async () => {
+    for (const route of [
+      '/MARKDOWN',
+      '/markdown',
+      '/MARKDOWN_PLAYGROUND',
+      '/profile/MARKDOWN_PLAYGROUND',
+      '/DESIGN_SYSTEM',
+      '/profile/DESIGN_SYSTEM',
+      '/profile/DESIGN_SYSTEM/DESIGN_SYSTEM_TOASTS',
+    ]) {
+      const { page, close } = await openPage(browser, { locale: 'it-IT' });
+      await page.goto(`${base}${route}`);
+      await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
+      assert.equal(await page.getByText('Markdown Playground').count(), 0, route);
+      assert.equal(await page.getByText('Markdown content').count(), 0, route);
+      assert.equal(await page.getByRole('heading', { name: 'Foundation' }).count(), 0, route);
+      assert.equal(await page.getByText('Toast Notifications').count(), 0, route);
+      await close();
+    }
+  });
 });

@@ -98,12 +98,13 @@ describe('roll-call dialogs in the browser', () => {
     await close();
   });
 
-  it('explains a refused camera, and shows it again once allowed in the settings', async () => {
+  it('explains a refused camera, and shows it again once allowed in the browser', async () => {
     await resetScenario();
     const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
     const dialog = await openQrScanner(page, { permission: 'denied', requestAnswer: 'denied' });
     await dialog.getByText('Funzionalità non disponibile').waitFor();
-    await dialog.getByRole('button', { name: 'Impostazioni' }).waitFor();
+    // A page cannot open the phone's settings: no button that would do nothing.
+    assert.equal(await dialog.getByRole('button', { name: 'Impostazioni' }).count(), 0);
     await assertAccessible(page, 'scanner-denied');
 
     await fakeScanner(page).use({ permission: 'granted' });

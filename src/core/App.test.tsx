@@ -107,8 +107,8 @@ describe('App', () => {
       'toast-host',
       'store',
       'persist-gate',
-      'sheet-host',
       'light-modal',
+      'sheet-host',
     ]);
     expect(mockLoadedLibraries).toEqual([]);
   });

@@ -6,10 +6,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { QZThemeContextProvider } from '../ui/foundation/theme/QZThemeContext';
 import { ToastProvider } from '../ui/kit/toast/ToastProvider';
-import { SheetHostProvider } from '../ui/toolkit/bottomSheet/sheetHost';
 import { RootContainer } from './RootContainer';
 import { DesignSystemFromStore } from './shell/DesignSystemFromStore';
-import { LightModalProvider } from './shell/lightModal/LightModal';
+import { ScreenLayers } from './shell/ScreenLayers';
 import { persistor, store } from './store/store';
 
 /**
@@ -59,11 +58,9 @@ const Providers = () => (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <DesignSystemFromStore>
-              <SheetHostProvider>
-                <LightModalProvider>
-                  <RootContainer />
-                </LightModalProvider>
-              </SheetHostProvider>
+              <ScreenLayers>
+                <RootContainer />
+              </ScreenLayers>
             </DesignSystemFromStore>
           </PersistGate>
         </Provider>

@@ -14,7 +14,6 @@ import { themeVariables } from '../ui/foundation/theme/variables';
 import { registerUserRoleComponent } from '../ui/toolkit/header/roleBanner';
 import { QZNavigationContainer } from './navigation/QZNavigationContainer';
 import { DebugInfoOverlay } from './shell/debug/DebugInfoOverlay';
-import { LightModalRoot } from './shell/lightModal/LightModal';
 import { RootModal } from './shell/rootModal/RootModal';
 import { FlagSecureComponent } from './shell/screenCapture/FlagSecure';
 import { applicationChangeState } from './store/actions/application';
@@ -40,7 +39,8 @@ registerUserRoleComponent(UserRoleComponent);
  * preferred language, hides the splash screen and draws the shell's layers in
  * order (later ones above earlier ones): screen-capture blocking (Android
  * only), the navigation container, the debug overlay (debug mode only), the
- * root modal, the reminder host and the light modal.
+ * root modal and the reminder host. The sheets and, above them, the light
+ * modal are drawn by the application's root, over this container.
  */
 export const RootContainer = () => {
   const dispatch = useQZDispatch();
@@ -73,7 +73,6 @@ export const RootContainer = () => {
       {isDebugModeEnabled && <DebugInfoOverlay />}
       <RootModal unlockModal={UnlockModal} />
       <ReminderModalHost />
-      <LightModalRoot />
     </View>
   );
 };

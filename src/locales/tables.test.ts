@@ -58,7 +58,7 @@ describe('size of the groups', () => {
   // patterns that only the date helpers read, `locales` the name of German.
   it.each([
     ['date', 8],
-    ['global', 63],
+    ['global', 65],
     ['accessibility', 1],
     ['datetimes', 2],
     ['errors', 3],

@@ -280,7 +280,9 @@ describe('texts given by their form', () => {
     const sample = localeIT.global.markdown.reference;
     expect(localeEN.global.markdown.reference).toBe(sample);
     expect(sample.startsWith('[demo]')).toBe(true);
-    expect(sample.match(/\[demo\]/g)).toHaveLength(2);
+    // The old tag once (only a leading one is rewritten), then a demo box as a directive.
+    expect(sample.match(/\[demo\]/g)).toHaveLength(1);
+    expect(sample).toMatch(/^:::div\{\.custom-block \.qz-demo-block\}$/m);
     expect(sample).toMatch(/^# /m);
     expect(sample).toMatch(/^## /m);
     expect(sample).toMatch(/^### /m);

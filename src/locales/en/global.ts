@@ -71,6 +71,10 @@ export const global: LocaleGroup<'global'> = {
     linkHint: 'Opens the page with more information',
     reload: 'Reload',
     textField: '{{inputLabel}}, text field',
+    sheetBackdrop: {
+      label: 'Panel background',
+      hint: 'Tap to close the panel',
+    },
   },
   actions: {
     search: 'Text to search',

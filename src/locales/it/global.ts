@@ -71,6 +71,10 @@ export const global = {
     linkHint: 'Apre la pagina con maggiori informazioni',
     reload: 'Ricarica',
     textField: '{{inputLabel}}, campo di testo',
+    sheetBackdrop: {
+      label: 'Sfondo del pannello',
+      hint: 'Tocca per chiudere il pannello',
+    },
   },
   actions: {
     search: 'Testo da cercare',

@@ -2,7 +2,8 @@ import { lipsumMedium } from './lipsum';
 
 /**
  * The markdown sample loaded by the markdown playground: one instance of every
- * construct the renderers support (demo boxes, headings 1 to 3, bold, italics,
+ * construct the renderers support (demo boxes: the old tag at the start, a
+ * directive box further down; headings 1 to 3, bold, italics,
  * block quote, lists, an external link, the internal links and a bare address).
  * Italian and English carry the same sample.
  */
@@ -30,9 +31,9 @@ Text in **bold**, text in *italics* and text in ***bold italics***.
 2. Second numbered item
 3. Third numbered item
 
-[demo]
-A second demo block, in the middle of the page, with a [web link](https://www.example.org).
-[/demo]
+:::div{.custom-block .qz-demo-block}
+::div[A second demo block, in the middle of the page, with a [web link](https://www.example.org).]{.custom-block-body}
+:::
 
 Internal links open a screen of the app: the [profile](zelvanor://PROFILE_MAIN), the [privacy policy](zelvanor://PROFILE_PRIVACY), the [messages](zelvanor://MESSAGES_HOME), the [training courses](zelvanor://COURSES_HOME) and the [fascicle](zelvanor://COBS_HOME).
 

@@ -63,6 +63,7 @@ export const browserCodeScanner: CodeScannerService = {
       navigator.vibrate(ms);
     }
   },
+  canOpenSettings: false,
   openSettings: () => Promise.resolve(),
 };
 

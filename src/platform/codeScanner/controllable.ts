@@ -16,6 +16,8 @@ export type ScannerSettings = {
   /** The answer of the next permission requests. */
   readonly requestAnswer: CameraPermissionStatus;
   readonly cameras: ReadonlyArray<CameraDevice>;
+  /** Whether the platform has settings to open. */
+  readonly canOpenSettings: boolean;
 };
 
 const BACK_CAMERA: CameraDevice = { id: 'back', position: 'back', physicalDevices: [] };
@@ -24,6 +26,7 @@ const DEFAULTS: ScannerSettings = {
   permission: 'granted',
   requestAnswer: 'granted',
   cameras: [BACK_CAMERA],
+  canOpenSettings: true,
 };
 
 type ActivePreview = Pick<CameraPreviewProps, 'onCodesScanned' | 'onError'>;
@@ -49,6 +52,9 @@ export const createControllableScanner = () => {
     getCameras: () => Promise.resolve(settings.cameras),
     vibrate: (ms) => {
       vibrations.push(ms);
+    },
+    get canOpenSettings() {
+      return settings.canOpenSettings;
     },
     openSettings: () => {
       settingsOpened += 1;

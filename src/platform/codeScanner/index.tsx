@@ -26,6 +26,7 @@ export const codeScanner: CodeScannerService = {
       { id: 'front', position: 'front', physicalDevices: [] },
     ]),
   vibrate: (ms) => Vibration.vibrate(ms),
+  canOpenSettings: systemSettings.canOpen,
   openSettings: () => systemSettings.openAppSettings(),
 };
 

@@ -21,6 +21,8 @@ export const codeScanner: CodeScannerService = {
   requestPermission: () => current().requestPermission(),
   getCameras: () => current().getCameras(),
   vibrate: (ms) => current().vibrate(ms),
+  // The in-memory scanner of the browser tests stands in for the camera, not for the phone.
+  canOpenSettings: false,
   openSettings: () => current().openSettings(),
 };
 

@@ -43,6 +43,8 @@ export type CodeScannerService = {
   readonly getCameras: () => Promise<ReadonlyArray<CameraDevice>>;
   /** A short vibration, where the platform has one; never fails. */
   readonly vibrate: (ms: number) => void;
+  /** Whether the application's page in the phone's settings can be opened (a page cannot). */
+  readonly canOpenSettings: boolean;
   /** Opens the application's page in the phone's settings. */
   readonly openSettings: () => Promise<void>;
 };

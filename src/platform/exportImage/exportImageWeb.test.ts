@@ -2,11 +2,11 @@
  * @jest-environment jsdom
  */
 import { TextDecoder, TextEncoder } from 'node:util';
-import { captureRef } from 'react-native-view-shot';
-
 import { exportImage } from './index.web';
+import { paintViewAsPng } from './paintView.web';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+// Painting needs a browser's layout and canvas: the browser tests cover it.
+jest.mock('./paintView.web', () => ({ paintViewAsPng: jest.fn() }));
 
 // The runtime's URL is loaded on first use and needs the text codecs, which
 // this page environment lacks.
@@ -67,12 +67,19 @@ describe('capturing in the browser', () => {
     ['an empty answer', '', undefined],
     ['a JPEG', 'data:image/jpeg;base64,/9j/4AAQ', undefined],
   ])('%s: %p', async (_case, answer, expected) => {
-    jest.mocked(captureRef).mockResolvedValueOnce(answer);
-    expect(await exportImage.capture({ current: {} })).toBe(expected);
-    expect(captureRef).toHaveBeenLastCalledWith(
-      { current: {} },
-      { format: 'png', quality: 1, result: 'data-uri' },
-    );
+    const view = document.createElement('div');
+    jest.mocked(paintViewAsPng).mockResolvedValueOnce(answer);
+    expect(await exportImage.capture({ current: view })).toBe(expected);
+    expect(paintViewAsPng).toHaveBeenLastCalledWith(view);
+  });
+
+  it.each([
+    ['no view yet', null],
+    ['something that is not a page element', {}],
+  ])('refuses %s', async (_case, current) => {
+    jest.mocked(paintViewAsPng).mockClear();
+    await expect(exportImage.capture({ current })).rejects.toThrow();
+    expect(paintViewAsPng).not.toHaveBeenCalled();
   });
 });
 

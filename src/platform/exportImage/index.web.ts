@@ -1,5 +1,4 @@
-import { captureRef } from 'react-native-view-shot';
-
+import { paintViewAsPng } from './paintView.web';
 import type { ExportImageService } from './types';
 
 export type { ExportImageService, ShareOutcome } from './types';
@@ -42,7 +41,11 @@ const isAbort = (error: unknown): boolean =>
  */
 export const exportImage: ExportImageService = {
   capture: async (view) => {
-    const uri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+    // A drawn view of react-native-web is its page element: painted as laid out.
+    if (!(view.current instanceof HTMLElement)) {
+      throw new Error('not a drawn view');
+    }
+    const uri = await paintViewAsPng(view.current);
     return DATA_PNG.test(uri) ? uri : undefined;
   },
   saveToDocuments: async (uri, name) => {

@@ -83,11 +83,13 @@ describe('list answers by status', () => {
       { status: 200, value: { data: [{ idCob: 7, dataInvio: '01/02/24 10:00', extra: 'kept' }] } },
     ],
     ['200 without data: no list', answer(200, { total: 0 }), { status: 200, value: { total: 0 } }],
+    ['200 whose data is not a list: a failure', answer(200, { data: 'x' }), 'failure'],
     [
-      '200 whose data is not a list: no list',
-      answer(200, { data: 'x' }),
-      { status: 200, value: {} },
+      '200 whose only item does not decode: a failure',
+      answer(200, { data: [{ idCob: '' }] }),
+      'failure',
     ],
+    ['200 with an empty list', answer(200, { data: [] }), { status: 200, value: { data: [] } }],
     [
       '200 with bad items: those are left out',
       answer(200, { data: [null, 'x', { idCob: '' }, { name: 'no id' }, { idCob: 'A' }] }),

@@ -56,7 +56,11 @@ export const objectWithReadFields = <P extends t.Props, R extends t.Props = Reco
     t.identity,
   );
 
-/** A list whose items that do not decode are left out; anything but an array fails. */
+/**
+ * A list whose items that do not decode are left out. Anything but an array
+ * fails, and so does a list of items none of which decodes: that is a list
+ * the application cannot read, not an empty one.
+ */
 const arrayOfValid = <C extends t.Mixed>(codec: C) =>
   new t.Type<ReadonlyArray<t.TypeOf<C>>, unknown, unknown>(
     `array of valid ${codec.name}`,
@@ -72,7 +76,7 @@ const arrayOfValid = <C extends t.Mixed>(codec: C) =>
           items.push(decoded.right as t.TypeOf<C>);
         }
       }
-      return t.success(items);
+      return u.length > 0 && items.length === 0 ? t.failure(u, c) : t.success(items);
     },
     t.identity,
   );
@@ -122,10 +126,33 @@ export const CobListItem = objectWithReadFields(
 );
 export type CobListItem = t.TypeOf<typeof CobListItem>;
 
-/** The list answer: `data` holds the communications; items without an identifier are left out. */
-export const CobCollection = objectWithReadFields('CobCollection', {
-  data: arrayOfValid(CobListItem),
-});
+const CobItems = arrayOfValid(CobListItem);
+
+/**
+ * The list answer: `data` holds the communications; items without an
+ * identifier are left out. An answer without `data` has no list; a `data`
+ * that cannot be read as one fails the whole answer.
+ */
+export const CobCollection = new t.Type<
+  { readonly data?: ReadonlyArray<CobListItem> } & Readonly<Record<string, unknown>>,
+  unknown,
+  unknown
+>(
+  'CobCollection',
+  (u): u is { readonly data?: ReadonlyArray<CobListItem> } =>
+    isObject(u) && (u.data === undefined || CobItems.is(u.data)),
+  (u, c) => {
+    if (!isObject(u)) {
+      return t.failure(u, c);
+    }
+    if (!('data' in u)) {
+      return t.success(u);
+    }
+    const data = CobItems.validate(u.data, t.appendContext(c, 'data', CobItems, u.data));
+    return E.isLeft(data) ? data : t.success({ ...u, data: data.right });
+  },
+  t.identity,
+);
 export type CobCollection = t.TypeOf<typeof CobCollection>;
 
 export const CobEmployer = objectWithReadFields('CobEmployer', {

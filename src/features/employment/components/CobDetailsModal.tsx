@@ -29,8 +29,12 @@ export type CobDetailsModalProps = {
   modalAnimation?: 'slide' | 'fade' | 'none';
 };
 
-/** What the modal shows once an answer came: the details, or that the server would not give them. */
-type Shown = { readonly kind: 'detail'; readonly detail: CobDetail } | { readonly kind: 'refused' };
+/**
+ * What the modal shows once the request ended: the details, or that they could
+ * not be had (the server refused them, the answer did not decode, the request
+ * failed or timed out).
+ */
+type Shown = { readonly kind: 'detail'; readonly detail: CobDetail } | { readonly kind: 'failed' };
 
 const Card = ({
   title,
@@ -61,8 +65,9 @@ const Card = ({
 
 /**
  * The details of one communication, asked afresh each time the modal opens.
- * A failed request, or an answer that does not decode, closes it; an answer
- * other than 200 shows the generic error with the way back.
+ * Whatever keeps them away (another status, an answer that does not decode,
+ * a failed or timed-out request) is said in the modal, with a retry and the
+ * way back.
  */
 export const CobDetailsModal = ({
   isVisible,
@@ -73,6 +78,8 @@ export const CobDetailsModal = ({
 }: CobDetailsModalProps) => {
   const [isLoading, setIsLoading] = useState(false);
   const [shown, setShown] = useState<Shown>();
+  // Each retry asks again.
+  const [attempt, setAttempt] = useState(0);
   const client = useCobClient(sessionToken);
   const closeRef = useRef(close);
   closeRef.current = close;
@@ -91,19 +98,15 @@ export const CobDetailsModal = ({
           if (!current) {
             return;
           }
-          if (E.isLeft(result)) {
-            closeRef.current(true);
-          } else {
-            setShown(
-              result.right.status === 200
-                ? { kind: 'detail', detail: result.right.value }
-                : { kind: 'refused' },
-            );
-          }
+          setShown(
+            E.isRight(result) && result.right.status === 200
+              ? { kind: 'detail', detail: result.right.value }
+              : { kind: 'failed' },
+          );
         },
         () => {
           if (current) {
-            closeRef.current(true);
+            setShown({ kind: 'failed' });
           }
         },
       )
@@ -115,7 +118,7 @@ export const CobDetailsModal = ({
     return () => {
       current = false;
     };
-  }, [isVisible, cob, client]);
+  }, [isVisible, cob, client, attempt]);
 
   // Taken off the screen, the modal tells its owner.
   useEffect(() => () => closeRef.current(), []);
@@ -143,10 +146,10 @@ export const CobDetailsModal = ({
           contentContainerStyle={styles.content}
         >
           {isLoading && <BoxedRefreshIndicator />}
-          {!isLoading && shown?.kind === 'refused' && (
+          {!isLoading && shown?.kind === 'failed' && (
             <ErrorLoadingComponent
               title={I18n.t('global.genericError')}
-              subtitle={I18n.t('global.genericErrorText')}
+              onRetry={() => setAttempt((n) => n + 1)}
             />
           )}
           {!isLoading && detail !== undefined && (

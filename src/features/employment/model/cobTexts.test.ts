@@ -15,17 +15,28 @@ describe('normalize', () => {
 });
 
 describe('list row texts', () => {
+  afterEach(() => {
+    I18n.locale = 'it';
+  });
+
   test.each([
-    [
-      'a long sending time: its first 8 characters',
-      { idCob: 1, dataInvio: '15/03/24 10:22:31' },
-      '15/03/24',
-    ],
-    ['a short one whole', { idCob: 1, dataInvio: '3/5/23' }, '3/5/23'],
-    ['an empty one', { idCob: 1, dataInvio: '' }, 'Non disponibile'],
-    ['none', { idCob: 1 }, 'Non disponibile'],
-  ])('%s', (_name, cob, date) => {
-    expect(cobRowTexts(cob, 'Non disponibile').date).toBe(date);
+    ['a day-first sending time', '15/03/24 10:22:31', '15/03/2024', '03/15/2024'],
+    ['a short day-first one', '3/5/23', '03/05/2023', '05/03/2023'],
+    ['a four-digit year', '02/02/2024', '02/02/2024', '02/02/2024'],
+    ['no such day: its first 8 characters', '31/02/24 10:00', '31/02/24', '31/02/24'],
+    ['not a date: its first 8 characters', '2024-03-15T10:22', '2024-03-', '2024-03-'],
+  ])('%s', (_name, dataInvio, italian, english) => {
+    I18n.locale = 'it';
+    expect(cobRowTexts({ idCob: 1, dataInvio }, '-').date).toBe(italian);
+    I18n.locale = 'en';
+    expect(cobRowTexts({ idCob: 1, dataInvio }, '-').date).toBe(english);
+  });
+
+  test.each([
+    ['an empty one', { idCob: 1, dataInvio: '' }],
+    ['none', { idCob: 1 }],
+  ])('%s is not available', (_name, cob) => {
+    expect(cobRowTexts(cob, 'Non disponibile').date).toBe('Non disponibile');
   });
 
   it('shows the kind in upper case and nothing for absent texts', () => {

@@ -83,7 +83,7 @@ describe('the list', () => {
     renderCobsHome(storeWith(remoteSome(ROWS)));
     const first = await screen.findByTestId('cobRow_COB-2024-0012');
     expect(within(first).getByText('Officine Meccaniche Valdoria S.p.A.')).toBeTruthy();
-    expect(within(first).getByText('15/03/24')).toBeTruthy();
+    expect(within(first).getByText('15/03/2024')).toBeTruthy();
     expect(within(first).getByText('ASSUNZIONE')).toBeTruthy();
     const second = screen.getByTestId('cobRow_42');
     expect(within(second).getByText('Non disponibile')).toBeTruthy();
@@ -179,24 +179,45 @@ describe('the details', () => {
     expect(screen.queryByText('Impiego')).toBeNull();
   });
 
-  test.each<[string, Record<string, Fault>]>([
-    ['401', { getCob: 401 }],
-    ['404', { getCob: 404 }],
-    ['500', { getCob: 500 }],
-  ])('an answer %s shows the error and the way back', async (_name, faults) => {
-    await open(faults);
+  test.each([
+    ['an answer 401', 401],
+    ['an answer 404', 404],
+    ['an answer 500', 500],
+    ['a status the API does not give', 502],
+  ])('%s says so, and a retry brings the details', async (_name, status) => {
+    // The first detail request is answered with the status, the next ones by the back end.
+    const dev = devServerFetch();
+    let detailRequests = 0;
+    globalThis.fetch = ((url: string, request?: object) =>
+      url.includes('/api/v1/cob/') && detailRequests++ === 0
+        ? Promise.resolve({
+            status,
+            statusText: '',
+            headers: {},
+            text: () => Promise.resolve(status === 401 ? '' : JSON.stringify({ status })),
+          })
+        : dev(url, request)) as unknown as typeof fetch;
+    await open();
     await screen.findByText("C'è un problema temporaneo, riprova.");
     expect(screen.queryByText('Protocollo')).toBeNull();
+    // Nothing points to a control the modal does not have.
+    expect(screen.queryByText(/icona '\?'/)).toBeNull();
     expect(screen.getByText('Indietro')).toBeTruthy();
+    fireEvent.press(screen.getByText('Riprova'));
+    await screen.findByText('Protocollo');
+    expect(screen.queryByText("C'è un problema temporaneo, riprova.")).toBeNull();
   });
 
-  test.each<[string, Record<string, Fault>]>([['a status the API does not give', { getCob: 502 }]])(
-    '%s closes the modal',
-    async (_name, faults) => {
-      await open(faults);
-      await waitFor(() => expect(screen.queryByTestId('cobDetailsModal')).toBeNull());
-    },
-  );
+  it('a request that fails says so and keeps the modal open', async () => {
+    resetScenario();
+    const store = storeWith(remoteSome(ROWS), { token: issueSessionToken(MARIO) });
+    renderCobsHome(store);
+    const row = await screen.findByTestId('cobRow_COB-2024-0012');
+    globalThis.fetch = (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+    fireEvent.press(row);
+    await screen.findByText("C'è un problema temporaneo, riprova.");
+    expect(screen.getByTestId('cobDetailsModal')).toBeTruthy();
+  });
 
   test.each([
     [300, 0],

@@ -24,7 +24,7 @@ export const CobsListScreen = ({ cobsState, onRefresh, onSelectedCob }: CobsList
     onSelectCob={onSelectedCob}
     ListEmptyComponent={
       isError(cobsState) ? (
-        <ErrorLoadingComponent title={I18n.t('cobs.loadingErrorTitle')} />
+        <ErrorLoadingComponent title={I18n.t('cobs.loadingErrorTitle')} onRetry={onRefresh} />
       ) : (
         <EmptyListComponent
           pictogram="empty"

@@ -10,6 +10,7 @@ import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { isDebugModeEnabledSelector } from '../../../core/store/selectors/debug';
 import { showAlert } from '../../../platform/alert';
 import { isDevEnv } from '../../../ui/foundation/environment';
+import { isPlaygroundsEnabled } from '../../../core/config/config';
 import { I18n } from '../../../ui/foundation/i18n';
 import { VSpacer } from '../../../ui/foundation/layout';
 import { showToast } from '../../../ui/foundation/toast/showToast';
@@ -148,7 +149,8 @@ export const ProfileMainScreen = () => {
         </KitContentWrapper>
         <VSpacer size={24} />
         <AppVersion onPress={onVersionPress} />
-        {(isDebugModeEnabled || isDevEnv) && <DeveloperModeSection />}
+        {/* A build with the playgrounds (the development build) lists them without debug mode. */}
+        {(isDebugModeEnabled || isDevEnv || isPlaygroundsEnabled) && <DeveloperModeSection />}
         <VSpacer size={24} />
       </ScrollView>
     </BaseScreenComponent>

@@ -48,15 +48,17 @@ describe('ToastProvider', () => {
     expect(fakeAnnouncements()).toEqual(['Saved on iOS']);
   });
 
-  it('defaults to the neutral variant, keeps at most three and dismisses on tap', () => {
+  it('defaults to the neutral variant, keeps at most five and dismisses on tap', () => {
     render(<ToastProvider />);
     act(() => {
-      ['one', 'two', 'three', 'four'].forEach((message) => toastHost.show({ message }));
+      ['one', 'two', 'three', 'four', 'five', 'six'].forEach((message) =>
+        toastHost.show({ message }),
+      );
     });
     expect(screen.queryByText('one')).toBeNull();
-    expect(screen.getAllByTestId('toast-neutral')).toHaveLength(3);
-    fireEvent.press(screen.getByText('four'));
-    expect(screen.queryByText('four')).toBeNull();
+    expect(screen.getAllByTestId('toast-neutral')).toHaveLength(5);
+    fireEvent.press(screen.getByText('six'));
+    expect(screen.queryByText('six')).toBeNull();
   });
 
   it('serves useToast to its children and drops requests once unmounted', () => {

@@ -14,5 +14,8 @@ export const toastLooks: Record<
 };
 
 export const TOAST_DEFAULT_DURATION = 4000;
-/** At most this many toasts show at once; a newer one pushes out the oldest. */
-export const TOAST_MAX_VISIBLE = 3;
+/**
+ * At most this many toasts show at once, stacked above one another; a newer
+ * one pushes out the oldest. Five fit a phone's window above its footer.
+ */
+export const TOAST_MAX_VISIBLE = 5;

@@ -22,17 +22,28 @@ export const useSheetHost = (): SheetHostStore => {
   return host;
 };
 
+export type SheetHostProviderProps = {
+  children?: ReactNode;
+  /**
+   * Layers drawn above every sheet (the application's dialogs), inside the
+   * host, so that what they show may open sheets of its own.
+   */
+  above?: ReactNode;
+};
+
 /**
  * Hosts the sheets of the screens inside it. The overlay that draws them
- * loads with the first sheet of a screen, not with the host.
+ * loads with the first sheet of a screen, not with the host; it lies over the
+ * screens and under the layers given as `above`.
  */
-export const SheetHostProvider = ({ children }: { children?: ReactNode }) => {
+export const SheetHostProvider = ({ children, above }: SheetHostProviderProps) => {
   const [store] = useState(createSheetHostStore);
   const views = useGestureViews(false);
   return (
     <SheetHostContext.Provider value={store}>
       {children}
       {views === undefined ? null : <views.SheetOverlay store={store} />}
+      {above}
     </SheetHostContext.Provider>
   );
 };

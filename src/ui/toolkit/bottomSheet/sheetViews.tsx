@@ -19,6 +19,7 @@ import React, {
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { I18n } from '../../foundation/i18n';
 import { VSpacer } from '../../foundation/layout/Spacer';
 import { QZStyles, QZVisualCostants } from '../../foundation/theme/styles';
 import { kitMetrics } from '../../kit/theme/tokens';
@@ -81,13 +82,17 @@ const useReady = (onReady: () => void) => {
 };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  // A press on it closes the sheet; keyboard and screen-reader users have the close button.
+  // A press on it closes the sheet; keyboard and screen-reader users have the
+  // close button. Where it is announced all the same (the browser), it speaks
+  // the application's language.
   <BottomSheetBackdrop
     {...props}
     opacity={0.2}
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     accessible={false}
+    accessibilityLabel={I18n.t('global.accessibility.sheetBackdrop.label')}
+    accessibilityHint={I18n.t('global.accessibility.sheetBackdrop.hint')}
   />
 );
 

@@ -130,6 +130,14 @@ describe('LabelledItem', () => {
     expect(screen.getByTestId('in').props.accessibilityLabel).toBe('Nome, campo di testo');
   });
 
+  it.each([
+    ['its spoken label', { label: 'Username', accessibilityLabel: 'Nome utente' }, 'Nome utente'],
+    ['its visible label when given no spoken one', { label: 'Username' }, 'Username'],
+  ])('names the field by %s', (_case, props, name) => {
+    render(<LabelledItem {...props} inputProps={{ testID: 'in' }} />);
+    expect(screen.getByTestId('in').props.accessibilityLabel).toBe(`${name}, campo di testo`);
+  });
+
   it('announces a right icon with its label, not a left one', () => {
     const onPress = jest.fn();
     const { unmount } = render(

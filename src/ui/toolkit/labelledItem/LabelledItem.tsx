@@ -94,8 +94,9 @@ export const LabelledItem = ({
     (colors.borderColor !== undefined ? KitColors[colors.borderColor] : undefined) ??
     focusBorderColor ??
     QZColors.bluegreyLight;
+  // A field given no spoken label is named by its visible one, never left nameless.
   const a11yLabel = I18n.t('global.accessibility.textField', {
-    inputLabel: accessibilityLabel ?? '',
+    inputLabel: accessibilityLabel ?? label ?? '',
   });
   const onFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
     inputProps?.onFocus?.(event);

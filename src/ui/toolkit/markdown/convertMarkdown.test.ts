@@ -3,26 +3,37 @@ import { convertOldDemoMarkdownTag } from './demoBlock';
 import { MAX_NESTING_DEPTH } from './limits';
 
 describe('convertOldDemoMarkdownTag', () => {
+  const DEMO = '{.custom-block .qz-demo-block}';
   it.each([
-    ['[demo]Hello[/demo]\n\nNext', '::div[Hello]{.qz-demo-block}\nNext'],
-    ['[demo]Hello[/demo]  \n\n\nNext', '::div[Hello]{.qz-demo-block}\nNext'],
+    ['[demo]Hello[/demo]\n\nNext', `::div[Hello]${DEMO}\nNext`],
+    ['[demo]Hello[/demo]  \n\n\nNext', `::div[Hello]${DEMO}\nNext`],
+    // a block over several lines is still one directive line
+    ['[demo]\nTwo\n  lines\n[/demo]\n\nNext', `::div[Two lines]${DEMO}\nNext`],
     // only at the very start
     [' [demo]Hello[/demo]\n\nNext', ' [demo]Hello[/demo]\n\nNext'],
     ['\n[demo]Hello[/demo]\n\nNext', '\n[demo]Hello[/demo]\n\nNext'],
     // a closing tag without a blank line after it does not end the block
     ['[demo]Hello[/demo]\nNext', '[demo]Hello[/demo]\nNext'],
-    ['[demo]A[/demo]\nB[/demo]\n\nC', '::div[A[/demo]\nB]{.qz-demo-block}\nC'],
+    ['[demo]A[/demo]\nB[/demo]\n\nC', `::div[A[/demo] B]${DEMO}\nC`],
     // only the first block
-    ['[demo]A[/demo]\n\n[demo]B[/demo]\n\nC', '::div[A]{.qz-demo-block}\n[demo]B[/demo]\n\nC'],
+    ['[demo]A[/demo]\n\n[demo]B[/demo]\n\nC', `::div[A]${DEMO}\n[demo]B[/demo]\n\nC`],
     ['no demo here', 'no demo here'],
   ])('%j becomes %j', (text, expected) => {
     expect(convertOldDemoMarkdownTag(text)).toBe(expected);
   });
 
-  it('gives a demo div on the page', async () => {
-    const page = await convertMarkdownToPage('[demo]Hello[/demo]\n\nNext');
-    expect(page).toContain('<div class="qz-demo-block">Hello</div>');
+  it.each([
+    ['on one line', '[demo]Hello[/demo]\n\nNext', 'Hello'],
+    [
+      'over several lines',
+      '[demo]\nThis is a demo block.\n[/demo]\n\nNext',
+      'This is a demo block.',
+    ],
+  ])('gives a demo box on the page, written %s', async (_case, text, inside) => {
+    const page = await convertMarkdownToPage(text);
+    expect(page).toContain(`<div class="custom-block qz-demo-block">${inside}</div>`);
     expect(page).toContain('<p>Next</p>');
+    expect(page).not.toContain('::div');
   });
 });
 

@@ -2,9 +2,11 @@ import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setAccessibilityFocus } from '../../../core/shell/accessibility';
+import { I18n } from '../../foundation/i18n';
 import { VSpacer } from '../../foundation/layout/Spacer';
 import { themeVariables } from '../../foundation/theme/variables';
 import { Body, H3 } from '../../foundation/typography';
+import { ButtonOutline } from '../../kit/buttons/ButtonOutline';
 import { KitPictogram } from '../../kit/pictograms/KitPictogram';
 import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
 import { useScreenFocusEffect } from '../focus/useScreenFocusEffect';
@@ -32,9 +34,21 @@ const StateBlock = ({
   </View>
 );
 
+export type ErrorLoadingComponentProps = BlockProps & {
+  /** With it, a retry button under the texts asks for the load again. */
+  onRetry?: () => void;
+};
+
 /** A list, or a section, that failed to load. */
-export const ErrorLoadingComponent = (props: BlockProps) => (
-  <StateBlock pictogram="umbrellaNew" {...props} />
+export const ErrorLoadingComponent = ({ onRetry, ...props }: ErrorLoadingComponentProps) => (
+  <View style={styles.whole}>
+    <StateBlock pictogram="umbrellaNew" {...props} />
+    {onRetry !== undefined && (
+      <View style={styles.retry}>
+        <ButtonOutline label={I18n.t('global.buttons.retry')} onPress={onRetry} />
+      </View>
+    )}
+  </View>
 );
 
 /** A list with nothing in it. */
@@ -76,4 +90,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
+  whole: { alignSelf: 'stretch' },
+  retry: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    paddingBottom: themeVariables.contentPadding,
+  },
 });

@@ -2,13 +2,16 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useQZDispatch, useQZSelector } from '../../../../core/store/hooks';
-import { isLoading, isSome } from '../../../../core/utils/remoteValue';
+import { isError, isLoading, isSome } from '../../../../core/utils/remoteValue';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { capitalizeFirstLetter } from '../../../../ui/foundation/text/strings';
 import { ItemSeparatorComponent } from '../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
 import { useOnFirstRender } from '../../../../ui/toolkit/loading/useOnFirstRender';
-import { EmptyListComponent } from '../../../../ui/toolkit/results/StateBlocks';
+import {
+  EmptyListComponent,
+  ErrorLoadingComponent,
+} from '../../../../ui/toolkit/results/StateBlocks';
 import { DetailedlistItemComponent } from '../../../../ui/toolkit/rows/DetailedlistItemComponent';
 import type { UICourse } from '../model/course';
 import { loadCourses, type CoursesFilter } from '../store/actions/courses';
@@ -95,11 +98,16 @@ export const CourseList = forwardRef<CourseListHandle, CourseListProps>(function
         />
       }
       ListEmptyComponent={
-        <EmptyListComponent
-          pictogram="empty"
-          title={I18n.t('fad.courses.emptyMessageTitle')}
-          subtitle={I18n.t('fad.courses.emptyMessageSubtitle')}
-        />
+        // A list that could not be loaded is not an empty one.
+        isError(courses) ? (
+          <ErrorLoadingComponent title={I18n.t('global.genericError')} onRetry={refreshCourses} />
+        ) : (
+          <EmptyListComponent
+            pictogram="empty"
+            title={I18n.t('fad.courses.emptyMessageTitle')}
+            subtitle={I18n.t('fad.courses.emptyMessageSubtitle')}
+          />
+        )
       }
       renderItem={({ item }) => (
         <View style={styles.row}>

@@ -7,6 +7,7 @@ import {
   startStore,
 } from '../../../../core/store/testing/storeHarness';
 import { remoteNone, remoteSome } from '../../../../core/utils/remoteValue';
+import { differentProfileLoggedIn } from '../../../profile';
 import { updateSelectedRole, userLoadSuccess } from './actions/user';
 
 // The polling workflows are not under test here: they would reach the network.
@@ -61,6 +62,19 @@ describe('the chosen role through the real store', () => {
     const tampered = raw.replace('\\"tutor\\"', '\\"principal\\"');
     expect(tampered).not.toBe(raw);
     const second = await startStore(({ kv }) => kv.keyValueStore.setItem('persist:root', tampered));
+    expect(second.store.getState().userRole.selectedRole).toBeUndefined();
+  });
+
+  it('goes back to no role when another person signs in, and stays so after a restart', async () => {
+    const first = await startStore();
+    first.store.dispatch(updateSelectedRole('tutor'));
+    await eventually(() =>
+      expect(readEntry('root')?.userRole).toMatchObject({ selectedRole: 'tutor' }),
+    );
+    first.store.dispatch(differentProfileLoggedIn());
+    expect(first.store.getState().userRole.selectedRole).toBeUndefined();
+    await first.persistor.flush();
+    const second = await startStore(await carryOver(first.fakes));
     expect(second.store.getState().userRole.selectedRole).toBeUndefined();
   });
 });

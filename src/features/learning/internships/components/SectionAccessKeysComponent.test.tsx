@@ -138,8 +138,11 @@ describe.each([0, 500, 3000])('the section access keys (answers after %i ms)', (
     expect(requests.filter((r) => r.startsWith('POST'))).toHaveLength(1);
   });
 
-  test('a section without keys shows the no-keys view with renewal enabled', async () => {
-    renderKeys('sec-lab-tirocinio');
+  test.each([
+    ['without keys', 'sec-lab-tirocinio'],
+    ['whose keys expired two hours ago', 'sec-lab-scaduta'],
+  ])('a section %s shows the no-keys view with renewal enabled', async (_case, section) => {
+    renderKeys(section);
     expect(
       await screen.findByText(
         I18n.t('fad.internshipAttempt.accessKeys.noAccessKeys.title'),
@@ -148,6 +151,8 @@ describe.each([0, 500, 3000])('the section access keys (answers after %i ms)', (
       ),
     ).toBeTruthy();
     expect(isDisabled(generateLabel)).toBe(false);
+    expect(screen.queryByText('K17Q2')).toBeNull();
+    expect(screen.queryByText(/scadranno/)).toBeNull();
   });
 });
 

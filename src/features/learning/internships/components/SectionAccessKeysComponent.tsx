@@ -26,6 +26,7 @@ import {
 } from '../model/accessKeys';
 import { generationOutcome, keysFromReadResult } from '../model/sectionAccessKeysModel';
 import { AccessKeysExpirationDateTimeBar } from './AccessKeysExpirationDateTimeBar';
+import { crispPixels } from './crispPixels';
 import {
   SectionAccessKeysExportView,
   type SectionAccessKeysExportHandle,
@@ -156,7 +157,8 @@ export const SectionAccessKeysComponent = ({
   );
 
   const body = () => {
-    if (keys === undefined) {
+    // Keys whose expiry has passed let nobody clock in: the tutor is asked for new ones.
+    if (keys === undefined || hasExpiredKeys(keys.expirationTimestamp)) {
       return (
         <View style={styles.fill}>
           <View style={styles.fill}>
@@ -189,7 +191,7 @@ export const SectionAccessKeysComponent = ({
           ) : (
             <Image
               source={{ uri: qr }}
-              style={styles.enlargedQr}
+              style={[styles.enlargedQr, crispPixels]}
               resizeMode="contain"
               accessibilityLabel={t('qrCodeLabel')}
             />
@@ -198,8 +200,7 @@ export const SectionAccessKeysComponent = ({
       );
     }
     const expiry = keys.expirationTimestamp;
-    const redLine =
-      expiry !== undefined && (getHasExpiringSoonKeys(expiry) || hasExpiredKeys(expiry));
+    const redLine = expiry !== undefined && getHasExpiringSoonKeys(expiry);
     return (
       <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll}>
@@ -234,7 +235,7 @@ export const SectionAccessKeysComponent = ({
                 accessibilityLabel={t('qrCodeLabel')}
                 style={styles.qrTarget}
               >
-                <Image source={{ uri: qr }} style={styles.qr} resizeMode="contain" />
+                <Image source={{ uri: qr }} style={[styles.qr, crispPixels]} resizeMode="contain" />
               </Pressable>
             )}
           </View>

@@ -25,6 +25,7 @@ import { OtpText } from '../../lessons/components/OtpText';
 import { useMounted } from '../../lessons/components/useMounted';
 import { qrImageUri, type UICreatedSectionAccessKeys } from '../model/accessKeys';
 import { accessKeysImageName, accessKeysShareName } from '../model/exportNames';
+import { crispPixels } from './crispPixels';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled images */
 const productIcon: ImageSourcePropType = require('../../../../img/icon-zelvanor.png');
@@ -106,7 +107,7 @@ const AccessKeysImage = ({
         {qr !== undefined && (
           <Image
             source={{ uri: qr }}
-            style={styles.qr}
+            style={[styles.qr, crispPixels]}
             resizeMode="contain"
             testID="accessKeysExportQr"
           />
@@ -245,7 +246,12 @@ export const SectionAccessKeysExportView = ({
               <ButtonOutline fullWidth label={closeLabel} onPress={closePreview} />
             </View>
           </View>
-          {shareFailed && <ExportErrorAlert close={() => setShareFailed(false)} />}
+          {shareFailed && (
+            // Over the whole preview, not in its column: the card and its close stay on screen.
+            <View style={StyleSheet.absoluteFill} testID="accessKeysShareFailure">
+              <ExportErrorAlert close={() => setShareFailed(false)} />
+            </View>
+          )}
         </View>
       </Modal>
     </>

@@ -103,15 +103,24 @@ describe('key mappers', () => {
 });
 
 describe('QR image reference', () => {
+  const backEnd = 'https://app-backend.zelvanor.example/fad';
   test.each([
     ['data:image/png;base64,iVBORw0KGgo=', true],
-    ['https://example.org/qr.png', true],
-    ['http://example.org/qr.png', false],
+    ['https://app-backend.zelvanor.example/fad-core/qr/1.png', true],
+    ['https://example.org/qr.png', false],
+    ['https://app-backend.zelvanor.example:8443/qr.png', false],
+    ['http://app-backend.zelvanor.example/qr.png', false],
+    ['https://app-backend.zelvanor.example.evil.example/qr.png', false],
     ['javascript:alert(1)', false],
     ['data:text/html;base64,PGgxPg==', false],
     ['file:///etc/passwd', false],
     ['not a uri', false],
   ])('%s', (qr, shown) => {
-    expect(qrImageUri(qr)).toBe(shown ? qr : undefined);
+    expect(qrImageUri(qr, backEnd)).toBe(shown ? qr : undefined);
+  });
+
+  it('admits only data images when no learning back end is configured', () => {
+    expect(qrImageUri('https://example.org/qr.png', '')).toBeUndefined();
+    expect(qrImageUri('data:image/png;base64,iVBORw0KGgo=', '')).toBeDefined();
   });
 });

@@ -1,4 +1,7 @@
-import { fadOffsetAccessKeysExpirationHours } from '../../../../core/config/config';
+import {
+  fadApiUrlPrefix,
+  fadOffsetAccessKeysExpirationHours,
+} from '../../../../core/config/config';
 import { InternshipAttemptActionEnum, SourceTypeEnum } from '../../courses/api/definitions/enums';
 
 /** The keys as a tutor sees them. */
@@ -128,17 +131,32 @@ export const canGenerateNewKeys = (
 
 const QR_DATA_IMAGE = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/=\s]+$/i;
 
-/** The QR reference an image may load: a base64 data image or an https address; else none. */
-export const qrImageUri = (qr: string | undefined): string | undefined => {
+const originOf = (address: string | undefined): string | undefined => {
+  if (address === undefined || address === '') {
+    return undefined;
+  }
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The QR reference an image may load: a base64 data image, or an address on
+ * the learning back end's own origin (the only host besides the page that the
+ * page's policy lets images come from); else none.
+ */
+export const qrImageUri = (
+  qr: string | undefined,
+  learningBackEnd: string | undefined = fadApiUrlPrefix,
+): string | undefined => {
   if (qr === undefined) {
     return undefined;
   }
   if (QR_DATA_IMAGE.test(qr)) {
     return qr;
   }
-  try {
-    return new URL(qr).protocol === 'https:' ? qr : undefined;
-  } catch {
-    return undefined;
-  }
+  const allowed = originOf(learningBackEnd);
+  return allowed !== undefined && allowed !== 'null' && originOf(qr) === allowed ? qr : undefined;
 };

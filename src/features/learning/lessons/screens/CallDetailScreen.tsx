@@ -8,8 +8,10 @@ import { ROUTES } from '../../../../core/navigation/routes';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { BaseScreenComponent } from '../../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { WorkunitGenericFailure } from '../../../../ui/toolkit/results/WorkunitGenericFailure';
+import { useIsScreenFocused } from '../../../../ui/toolkit/utils/useIsScreenFocused';
 import { CallCancelModal } from '../components/callDetail/CallCancelModal';
 import { CallDetailsComponent } from '../components/callDetail/CallDetailsComponent';
+import { useOnResume } from '../components/scanner/useOnResume';
 import type { UICallDetail } from '../model/call';
 import { isValidCallId } from '../model/callRules';
 
@@ -21,12 +23,14 @@ type CallDetailParams = {
 /**
  * A roll call's details. The call id comes from the route, possibly from a
  * link: one that is not a plain id shows the generic failure and sends
- * nothing. The screen hosts the invalidation dialog.
+ * nothing. The screen hosts the invalidation dialog, and reads the call again
+ * each time it regains focus, and each time the application comes back to the
+ * foreground while it is in view.
  */
 export const CallDetailScreen = () => {
   const route = useRoute<RouteProp<CallDetailParams, typeof ROUTES.CALL_DETAIL>>();
   const navigation = useNavigation();
-  const { showModal, hideModal, component } = useContext(LightModalContext);
+  const { showModal, hideModal } = useContext(LightModalContext);
   const callId = route.params?.callId;
   const [screenRefreshIndex, setScreenRefreshIndex] = useState(0);
   const [isShowedModal, setIsShowedModal] = useState(false);
@@ -40,19 +44,32 @@ export const CallDetailScreen = () => {
 
   const increaseRefreshIndex = useCallback(() => setScreenRefreshIndex((index) => index + 1), []);
 
-  // A dialog another screen left in the light modal (the lesson's start of
-  // this very call) counts as one up: the sheet with the valid code would rise
-  // over it. Once it goes, the call is read again and the sheet comes up.
-  const isCoveredByOthers = component !== undefined && !isShowedModal;
-  const wasCoveredByOthers = useRef(false);
+  // The answers of an open call come in while the teacher looks elsewhere:
+  // back on the screen, or back in the application (another browser tab, on
+  // the web), the call is read again. Nothing polls. The first focus is the
+  // opening, which has its load already.
+  const focused = useIsScreenFocused();
+  const left = useRef(false);
+  const seen = useRef(false);
   useEffect(() => {
-    if (isCoveredByOthers) {
-      wasCoveredByOthers.current = true;
-    } else if (wasCoveredByOthers.current) {
-      wasCoveredByOthers.current = false;
+    if (!focused) {
+      left.current = seen.current;
+    } else if (left.current) {
+      left.current = false;
+      increaseRefreshIndex();
+    } else {
+      seen.current = true;
+    }
+  }, [focused, increaseRefreshIndex]);
+  const inView = useRef(focused);
+  useEffect(() => {
+    inView.current = focused;
+  });
+  useOnResume(() => {
+    if (inView.current) {
       increaseRefreshIndex();
     }
-  }, [increaseRefreshIndex, isCoveredByOthers]);
+  });
 
   const onRequestedCloseModal = useCallback(() => {
     setIsShowedModal(false);
@@ -88,7 +105,7 @@ export const CallDetailScreen = () => {
         <CallDetailsComponent
           callId={callId}
           close={goBack}
-          isShowedModal={isShowedModal || component !== undefined}
+          isShowedModal={isShowedModal}
           screenRefreshIndex={screenRefreshIndex}
           onShowCancelCallLessonModal={onRequestedCancelCall}
         />

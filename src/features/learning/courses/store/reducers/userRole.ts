@@ -10,6 +10,13 @@ export type UserRoleState = { readonly selectedRole?: UserRoleEnum };
 
 export const USER_ROLE_INITIAL_STATE: UserRoleState = { selectedRole: undefined };
 
+/**
+ * Announced by the start-up when the device now holds another person's data:
+ * the previous person's choice does not carry over. Matched by its type, so
+ * that this slice depends on no other feature.
+ */
+export const ANOTHER_PERSON_SIGNED_IN = 'CROSS_SESSION_DIFFERENT_PROFILE_LOGGED_ID';
+
 export const userRoleReducer = (
   state: UserRoleState = USER_ROLE_INITIAL_STATE,
   action: Action,
@@ -17,7 +24,7 @@ export const userRoleReducer = (
   if (updateSelectedRole.match(action)) {
     return { ...state, selectedRole: action.payload };
   }
-  if (resetSelectedRoleState.match(action)) {
+  if (resetSelectedRoleState.match(action) || action.type === ANOTHER_PERSON_SIGNED_IN) {
     return { ...state, selectedRole: undefined };
   }
   return state;

@@ -131,6 +131,9 @@ describe('InternshipAttemptModal', () => {
     expect(
       screen.getByText('Sei sicuro di scegliere il seguente codice alfanumerico?'),
     ).toBeTruthy();
+    // The chosen code is shown as text, not as a control that does nothing.
+    expect(screen.getByText('B2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'B2' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Conferma' }));
     await settle();
     // While busy neither the codes nor Confirm can be pressed again.

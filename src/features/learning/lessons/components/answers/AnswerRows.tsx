@@ -1,5 +1,5 @@
-import type { ReactElement, Ref } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import type { ReactElement, RefObject } from 'react';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UIAnswerDetails } from '../../model/answer';
@@ -9,6 +9,7 @@ import {
   AnswerRowSkeleton,
   AnswerSeparator,
 } from './answerRowParts';
+import { usePullToReload } from '../usePullToReload';
 
 export type AnswerRowsProps = {
   readonly answers: ReadonlyArray<UIAnswerDetails>;
@@ -17,12 +18,13 @@ export type AnswerRowsProps = {
   readonly ListEmptyComponent: FlatListProps<UIAnswerDetails>['ListEmptyComponent'];
   /** The row of one answer, once the list is not reloading. */
   readonly renderRow: (answer: UIAnswerDetails) => ReactElement;
-  readonly listRef?: Ref<FlatList<UIAnswerDetails>>;
+  readonly listRef?: RefObject<FlatList<UIAnswerDetails> | null>;
 };
 
 /**
- * The list both answer lists share: a pull asks the host to load again, and
- * while it reloads every row is a placeholder.
+ * The list both answer lists share: a pull (in the browser, a drag or the
+ * wheel at the top) asks the host to load again, and while it reloads every
+ * row is a placeholder.
  */
 export const AnswerRows = ({
   answers,
@@ -33,15 +35,16 @@ export const AnswerRows = ({
   listRef,
 }: AnswerRowsProps) => {
   const insets = useSafeAreaInsets();
+  const pull = usePullToReload(onRefresh, refreshing, listRef);
   return (
     <FlatList
-      ref={listRef}
+      ref={pull.ref}
       data={answers}
       keyExtractor={answerKey}
       initialNumToRender={ANSWERS_FIRST_RENDER}
       ItemSeparatorComponent={AnswerSeparator}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={pull.refreshControl}
       ListEmptyComponent={ListEmptyComponent}
       renderItem={({ item }) => (refreshing ? <AnswerRowSkeleton /> : renderRow(item))}
     />

@@ -1,8 +1,9 @@
 import * as E from 'fp-ts/Either';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { refreshTimeoutCallInProgress } from '../../../../../core/config/config';
+import { LightModalContext } from '../../../../../core/shell/lightModal/LightModal';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { H4 } from '../../../../../ui/foundation/typography';
 import { QZColors } from '../../../../../ui/foundation/theme/colors';
@@ -31,6 +32,11 @@ export type PopupCallToBeAnsweredProps = {
  * for the first open one not yet answered, presents the sheet that asks how
  * to answer. It loads when it mounts, on each change of the host's focus or
  * refresh index, and once more a while after it mounts.
+ *
+ * The sheet belongs to the host screen: it is presented only while the host
+ * is focused and no dialog is shown in the light modal. A load that ends
+ * otherwise keeps the calls but presents nothing, and the host losing focus
+ * takes the sheet down; back on the host, the focus reload presents it again.
  */
 export const PopupCallToBeAnsweredComponent = ({
   screenRefreshIndex,
@@ -40,6 +46,15 @@ export const PopupCallToBeAnsweredComponent = ({
 }: PopupCallToBeAnsweredProps) => {
   const client = useLearningClient();
   const focused = useIsScreenFocused();
+  const { component: shownDialog } = useContext(LightModalContext);
+  // A dialog this pop-up has asked for and not closed yet, also before the
+  // light modal has drawn it.
+  const ownDialog = useRef(false);
+  // Read when a load ends: whether the sheet may be presented now.
+  const inView = useRef({ focused, dialog: shownDialog !== undefined });
+  useEffect(() => {
+    inView.current = { focused, dialog: shownDialog !== undefined };
+  });
   const [calls, setCalls] = useState<ReadonlyArray<UICallDetail>>([]);
   const [current, setCurrent] = useState<UICallDetail | undefined>(undefined);
   const [busy, setBusy] = useState(false);
@@ -103,10 +118,21 @@ export const PopupCallToBeAnsweredComponent = ({
     },
     100,
   );
+  // Only a sheet of this pop-up's is taken down: the toolkit's dismiss closes
+  // every sheet, and a load of a host that is not in view must leave the
+  // sheets of the screen in view alone.
   const hideSheet = useCallback(() => {
-    presentedId.current = undefined;
-    dismiss();
+    if (presentedId.current !== undefined) {
+      presentedId.current = undefined;
+      dismiss();
+    }
   }, [dismiss]);
+
+  useEffect(() => {
+    if (!focused) {
+      hideSheet();
+    }
+  }, [focused, hideSheet]);
 
   useEffect(() => {
     if (loaded === 0) {
@@ -114,12 +140,13 @@ export const PopupCallToBeAnsweredComponent = ({
     }
     const candidate = callToBeAnswered(calls);
     setCurrent(candidate);
-    if (candidate === undefined) {
+    const mayPresent = inView.current.focused && !inView.current.dialog && !ownDialog.current;
+    if (candidate === undefined || !mayPresent) {
+      // Under a dialog the sheet is already down (a way chosen takes it down);
+      // a host out of view had it taken down when it lost focus.
       hideSheet();
     } else if (presentedId.current !== candidate.id) {
-      if (presentedId.current !== undefined) {
-        dismiss();
-      }
+      hideSheet();
       present();
       presentedId.current = candidate.id;
     }
@@ -127,6 +154,7 @@ export const PopupCallToBeAnsweredComponent = ({
   }, [loaded]);
 
   const close = useCallback(() => {
+    ownDialog.current = false;
     setBusy(false);
     setCurrent(undefined);
     hideSheet();
@@ -146,6 +174,7 @@ export const PopupCallToBeAnsweredComponent = ({
       setBusy(true);
       const lessonId = call.lesson?.id;
       if (lessonId !== undefined && lessonId !== '') {
+        ownDialog.current = true;
         onShowModal(
           <ReportCallModal call={call} lessonId={lessonId} refresh={refreshHost} close={close} />,
         );
@@ -160,6 +189,7 @@ export const PopupCallToBeAnsweredComponent = ({
     }
     hideSheet();
     setBusy(true);
+    ownDialog.current = true;
     const props = { call: current, onReportCall, refresh: refreshHost, close };
     onShowModal(
       answerType === AnswerTypeEnum.otp ? (

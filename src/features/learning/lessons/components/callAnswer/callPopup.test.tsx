@@ -1,5 +1,7 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -12,7 +14,10 @@ import { userReducer } from '../../../courses/store/reducers/user';
 import { userRoleReducer } from '../../../courses/store/reducers/userRole';
 import { AnswerCallModal } from './AnswerCallModal';
 import { PopupCallToBeAnsweredComponent } from './PopupCallToBeAnsweredComponent';
-import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
+import { SheetHostProvider, useSheetHost } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
+import type { SheetHostStore } from '../../../../../ui/toolkit/bottomSheet/sheetHostStore';
+import { LightModalContext } from '../../../../../core/shell/lightModal/LightModal';
+import { ScreenLayers } from '../../../../../core/shell/ScreenLayers';
 
 /**
  * The pop-up's loads against the development back end answered in-process,
@@ -22,14 +27,20 @@ import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHo
 
 const callLoads: string[] = [];
 const devFetch = devServerFetch();
+// How long the back end takes to answer a load of the calls.
+let callLatencyMs = 0;
+const presented = jest.spyOn(BottomSheetModal.prototype, 'present');
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetScenario();
   callLoads.length = 0;
-  globalThis.fetch = ((url: string, request?: { method?: string }) => {
+  callLatencyMs = 0;
+  presented.mockClear();
+  globalThis.fetch = (async (url: string, request?: { method?: string }) => {
     if (new URL(url, 'http://127.0.0.1').pathname.endsWith('/fad-core/call')) {
       callLoads.push(url);
+      await new Promise((resolve) => setTimeout(resolve, callLatencyMs));
     }
     return devFetch(url, request as never);
   }) as typeof fetch;
@@ -112,6 +123,89 @@ describe('the roll-call pop-up', () => {
     move(true);
     await settle();
     expect(callLoads).toHaveLength(6);
+  });
+});
+
+let sheetHost: SheetHostStore | undefined;
+
+/** A host screen: the pop-up with the application's light modal and sheets. */
+const Host = () => {
+  const { showModal, hideModal } = useContext(LightModalContext);
+  sheetHost = useSheetHost();
+  return (
+    <PopupCallToBeAnsweredComponent
+      screenRefreshIndex={0}
+      refresh={jest.fn()}
+      onShowModal={showModal}
+      onCloseModal={hideModal}
+    />
+  );
+};
+
+const showHost = () => {
+  const screenFocus = focusableScreen();
+  render(
+    <Provider store={storeFor()}>
+      <ScreenLayers>
+        <NavigationContext.Provider value={screenFocus.navigation as never}>
+          <Host />
+        </NavigationContext.Provider>
+      </ScreenLayers>
+    </Provider>,
+  );
+  return screenFocus;
+};
+
+describe('the roll-call sheet belongs to its host screen', () => {
+  it.each<[string, number, 'focused' | 'left' | 'dialog', number]>([
+    ['presents the sheet on the focused host', 0, 'focused', 1],
+    ['presents the sheet on the focused host', 3_000, 'focused', 1],
+    ['presents nothing on a host left for another screen', 0, 'left', 0],
+    ['presents nothing on a host left for another screen', 3_000, 'left', 0],
+    ['presents nothing under the code dialog', 0, 'dialog', 0],
+    ['presents nothing under the code dialog', 3_000, 'dialog', 0],
+  ])('a reload %s, answered after %i ms', async (_case, latency, state, presents) => {
+    const { move } = showHost();
+    await settle();
+    expect(presented).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Codice' }));
+    await settle();
+    expect(screen.getByText('Conferma la tua presenza')).toBeTruthy();
+    if (state !== 'dialog') {
+      fireEvent.press(screen.getByRole('button', { name: 'Annulla' }));
+      await settle();
+      expect(screen.queryByText('Conferma la tua presenza')).toBeNull();
+    }
+    if (state === 'left') {
+      move(false);
+    }
+    presented.mockClear();
+    callLatencyMs = latency;
+    // The focus-lost reload and the one-shot reload a minute after mounting,
+    // each answered `latency` later.
+    await act(() => jest.advanceTimersByTimeAsync(latency + 10));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await act(() => jest.advanceTimersByTimeAsync(latency + 10));
+    expect(callLoads.length).toBeGreaterThanOrEqual(3);
+    expect(presented).toHaveBeenCalledTimes(presents);
+    if (state === 'dialog') {
+      expect(screen.getByText('Conferma la tua presenza')).toBeTruthy();
+    }
+  });
+
+  it('is taken down when the host loses focus, and presented again on return', async () => {
+    const { move } = showHost();
+    await settle();
+    expect(presented).toHaveBeenCalledTimes(1);
+    const takenDown = jest.fn();
+    act(() => sheetHost?.onDismissAll(takenDown));
+    move(false);
+    await settle();
+    expect(takenDown).toHaveBeenCalledTimes(1);
+    expect(presented).toHaveBeenCalledTimes(1);
+    move(true);
+    await settle();
+    expect(presented).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -6,6 +6,7 @@ import { QZColors, themeVariables } from '../../../../../ui/foundation/theme';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
 import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import { ExtractedOtpButton } from '../ExtractedOtpButton';
+import { OtpText } from '../OtpText';
 import { dialogTextStyles, renderError, renderIcon } from './callDialog';
 
 /**
@@ -73,14 +74,9 @@ export const CodeSecondConfirmation = ({
   <>
     <CodeDialogIcon />
     <CodeDialogHeading title={title} text={subtitle} />
-    <View style={styles.codes}>
-      <ExtractedOtpButton
-        otp={otp}
-        primary
-        bordered={false}
-        textStyle={styles.code}
-        onOTPPress={() => undefined}
-      />
+    {/* The chosen code is only shown again: text, not a control. */}
+    <View style={styles.chosen}>
+      <OtpText otp={otp} color="blue" customStyle={styles.code} />
     </View>
     <Text style={dialogTextStyles.text}>{message}</Text>
     <ButtonBlockHalves
@@ -135,4 +131,5 @@ export const CodeAccepted = ({ title, text, onOk }: Texts & Ok) => (
 const styles = StyleSheet.create({
   codes: { width: '100%' },
   code: { fontSize: themeVariables.fontSize2, paddingVertical: 5 },
+  chosen: { width: '90%', alignSelf: 'center', marginVertical: 5, paddingHorizontal: 10 },
 });

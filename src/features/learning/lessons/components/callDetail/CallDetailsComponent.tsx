@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
-import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useQZSelector } from '../../../../../core/store/hooks';
 import { format } from '../../../../../ui/foundation/dates/format';
@@ -26,6 +26,7 @@ import {
 } from '../../model/callRules';
 import { OtpText } from '../OtpText';
 import { useLearningClient } from '../useLearningClient';
+import { usePullToReload } from '../usePullToReload';
 import { useWhileMounted } from '../useWhileMounted';
 import { AnswerDetailedList } from '../answers/AnswerDetailedList';
 
@@ -66,8 +67,8 @@ const SheetContent = ({ call }: { readonly call: UICallDetail | undefined }) =>
 /**
  * A call's details: status, start and invalidation, and for its teacher the
  * answers, the sheet with the valid code and the invalidation footer. It loads
- * at mount and when the screen's index, the pull-to-refresh or the role moves;
- * never on focus.
+ * at mount and when the screen's index, the pull-to-refresh or the role moves
+ * (the screen raises its index when it regains focus).
  */
 export const CallDetailsComponent = ({
   callId,
@@ -83,6 +84,8 @@ export const CallDetailsComponent = ({
   const [call, setCall] = useState<UICallDetail | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
   const [reloads, setReloads] = useState(0);
+  const reload = useCallback(() => setReloads((n) => n + 1), []);
+  const headingPull = usePullToReload<ScrollView>(reload, false);
   const { present, dismiss, bottomSheet } = useQZBottomSheetAutoresizableModal(
     {
       component: <SheetContent call={call} />,
@@ -169,18 +172,17 @@ export const CallDetailsComponent = ({
             <AnswerDetailedList
               answers={call.answers ?? []}
               refreshing={false}
-              onRefresh={() => setReloads((n) => n + 1)}
+              onRefresh={reload}
               onSelectAnswer={() => undefined}
             />
           </View>
         </View>
       ) : (
         <ScrollView
+          ref={headingPull.ref}
           style={styles.fill}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => setReloads((n) => n + 1)} />
-          }
+          refreshControl={headingPull.refreshControl}
         >
           {heading}
         </ScrollView>

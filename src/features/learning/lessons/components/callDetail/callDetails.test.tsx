@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
+import * as E from 'fp-ts/Either';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text, type RefreshControlProps } from 'react-native';
+import { FlatList, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -8,13 +10,11 @@ import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA, MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../../devserver/scenario';
 import { appReducer } from '../../../../../core/store/reducers/appReducer';
+import { emitFakeAppStateChange } from '../../../../../platform/appState/fake';
+import { BackendFadClient } from '../../../courses/api/client';
 import { userLoadSuccess } from '../../../courses/store/actions/user';
 import { userReducer } from '../../../courses/store/reducers/user';
 import { userRoleReducer } from '../../../courses/store/reducers/userRole';
-import {
-  LightModalContext,
-  type LightModalContextValue,
-} from '../../../../../core/shell/lightModal/LightModal';
 import { CallDetailScreen } from '../../screens/CallDetailScreen';
 import { CallDetailsComponent } from './CallDetailsComponent';
 import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
@@ -114,6 +114,25 @@ const show = (who: keyof typeof people, callId: string, isShowedModal = false) =
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
+/** A student's answer to a call, by code, sent as her own client would. */
+const answerAs = async (fiscalCode: string, callId: string, otp: string) => {
+  const client = BackendFadClient(
+    '',
+    issueSessionToken(fiscalCode),
+    undefined,
+    'student',
+    devFetch,
+  );
+  const exchanged = await client.getTokenByOtp({ call_id: callId, otp });
+  const token =
+    E.isRight(exchanged) && exchanged.right.status === 200 ? exchanged.right.value.token : '';
+  const answered = await client.answerCall({
+    call_id: callId,
+    body: { type: 'otp', token, source: 'app' },
+  });
+  expect(E.isRight(answered) && answered.right.status).toBe(200);
+};
+
 describe('the call details', () => {
   it("show the teacher an open call's answers, valid code and invalidation", async () => {
     const { onCancel } = show('teacher', 'call-open');
@@ -202,18 +221,27 @@ describe('the call details', () => {
 });
 
 describe('the call details screen', () => {
-  const nothing = () => undefined;
-  const modal = (component: React.ReactNode): LightModalContextValue => ({
-    component,
-    showModal: nothing,
-    showModalFadeInAnimation: nothing,
-    showAnimatedModal: nothing,
-    hideModal: nothing,
-    onHiddenModal: nothing,
-    setOnHiddenModal: nothing,
-  });
+  /** A screen's navigation whose focus the test moves. */
+  const focusableScreen = () => {
+    const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+    let focused = true;
+    return {
+      navigation: {
+        isFocused: () => focused,
+        addListener: (event: string, listener: () => void) => {
+          listeners[event]?.add(listener);
+          return () => listeners[event]?.delete(listener);
+        },
+      },
+      move: (to: boolean) =>
+        act(() => {
+          focused = to;
+          listeners[to ? 'focus' : 'blur']?.forEach((listener) => listener());
+        }),
+    };
+  };
 
-  it('keeps the sheet and the footer down under the dialog it was opened beneath', async () => {
+  it('reads the call again each time it regains focus or the application returns, not when it leaves', async () => {
     const store = legacy_createStore(appReducer, {
       authentication: {
         kind: 'LoggedInWithoutSessionInfo',
@@ -221,27 +249,45 @@ describe('the call details screen', () => {
       },
     } as never);
     store.dispatch(userLoadSuccess({ ...people.teacher, roles: [...people.teacher.roles] }));
-    const element = (context: LightModalContextValue) => (
+    const { navigation, move } = focusableScreen();
+    render(
       <Provider store={store}>
         <SheetHostProvider>
-          <LightModalContext.Provider value={context}>
+          <NavigationContext.Provider value={navigation as never}>
             <CallDetailScreen />
-          </LightModalContext.Provider>
+          </NavigationContext.Provider>
         </SheetHostProvider>
-      </Provider>
+      </Provider>,
     );
-    // The lesson's start dialog is still up when the new call's details open.
-    const view = render(element(modal(<Text>start dialog</Text>)));
     await settle();
-    expect(screen.getByText('in corso')).toBeTruthy();
-    expect(mockSheetMoves).toEqual([]);
-    expect(screen.queryByLabelText('Invalida appello virtuale')).toBeNull();
+    expect(screen.getByText("Nessuno studente ha risposto all'appello")).toBeTruthy();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open']);
 
-    // Its "OK" hides it: the call is read again and the sheet rises.
-    view.rerender(element(modal(undefined)));
+    // A student answers while the teacher is on another screen.
+    await answerAs(GIULIA, 'call-open', 'K7Q2');
+    loads.length = 0;
+    move(false);
     await settle();
-    expect(mockSheetMoves).toEqual(['present']);
-    expect(screen.getByLabelText('Invalida appello virtuale')).toBeTruthy();
-    expect(loads).toEqual(['/api/v1/fad-core/call/call-open', '/api/v1/fad-core/call/call-open']);
+    expect(loads).toEqual([]);
+    move(true);
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open']);
+    expect(screen.getByText('Giulia Verdi')).toBeTruthy();
+    // Each load of the open call brings the teacher's sheet up again.
+    expect(mockSheetMoves).toEqual(['present', 'present']);
+
+    // Back in the application (another browser tab, on the web): read again,
+    // but only while the screen is in view.
+    loads.length = 0;
+    act(() => emitFakeAppStateChange('background'));
+    act(() => emitFakeAppStateChange('active'));
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open']);
+    move(false);
+    loads.length = 0;
+    act(() => emitFakeAppStateChange('background'));
+    act(() => emitFakeAppStateChange('active'));
+    await settle();
+    expect(loads).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { useCallback, type ComponentType, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ItemSeparatorComponent } from '../../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import type { UICallDetail } from '../../model/call';
+import { usePullToReload } from '../usePullToReload';
 import { CallListItem, CallListItemPlaceholder } from './CallListItem';
 
 export type CallListProps = {
@@ -18,7 +19,10 @@ export type CallListProps = {
 
 const Separator = () => <ItemSeparatorComponent noPadded />;
 
-/** Roll calls as one-line rows; every row turns into a placeholder while refreshing. */
+/**
+ * Roll calls as one-line rows; every row turns into a placeholder while
+ * refreshing. A pull (in the browser, a drag or the wheel at the top) reloads.
+ */
 export const CallList = ({
   calls,
   refreshing,
@@ -29,6 +33,7 @@ export const CallList = ({
   ListEmptyComponent,
 }: CallListProps) => {
   const insets = useSafeAreaInsets();
+  const pull = usePullToReload<FlatList<UICallDetail>>(onRefresh, refreshing);
   const renderItem = useCallback(
     ({ item }: { item: UICallDetail }) => {
       if (refreshing) {
@@ -49,6 +54,7 @@ export const CallList = ({
   );
   return (
     <FlatList
+      ref={pull.ref}
       data={calls}
       keyExtractor={(call) => call.id}
       renderItem={renderItem}
@@ -56,7 +62,7 @@ export const CallList = ({
       ItemSeparatorComponent={Separator}
       ListEmptyComponent={ListEmptyComponent}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={pull.refreshControl}
     />
   );
 };

@@ -198,11 +198,8 @@ export const LessonDetailsComponent = ({
           </View>
           {parts.register ? (
             <View style={styles.margins}>
-              <RegisterHistoryComponent
-                lessonId={lesson.id}
-                onLoadedRegister={onLoadedRegister}
-                onSelectRegisterHistoryRecord={nothing}
-              />
+              {/* A press on the record leads nowhere here: it is shown as a notice. */}
+              <RegisterHistoryComponent lessonId={lesson.id} onLoadedRegister={onLoadedRegister} />
             </View>
           ) : null}
         </ScrollView>

@@ -26,24 +26,52 @@ export type RegisterHistoryComponentProps = {
   readonly onSelectRegisterHistoryRecord?: (record: UIRegisterHistoryRecord) => void;
 };
 
+/**
+ * The latest record as a banner: a button named by its texts when a press on
+ * it leads somewhere, otherwise a notice named the same way.
+ */
 const RegisterBanner = ({
   record,
   onPress,
 }: {
   readonly record: UIRegisterHistoryRecord;
-  readonly onPress: () => void;
+  readonly onPress: (() => void) | undefined;
 }) => {
   const { key, values } = registerMessage(record);
   const tag = record.confirmed
     ? I18n.t('fad.lessonRegisterHistory.status.confirmed')
     : I18n.t('fad.lessonRegisterHistory.status.unconfirmed');
   const message = I18n.t(key, values);
+  const label = `${tag}. ${message}`;
+  const content = (
+    <>
+      <Tag variant={record.confirmed ? 'legalMessage' : 'info'} text={tag} />
+      <Text style={styles.message}>{message}</Text>
+    </>
+  );
   return (
     <View style={styles.banner}>
-      <TouchableDefaultOpacity onPress={onPress} accessibilityRole="button" style={styles.block}>
-        <Tag variant={record.confirmed ? 'legalMessage' : 'info'} text={tag} />
-        <Text style={styles.message}>{message}</Text>
-      </TouchableDefaultOpacity>
+      {onPress === undefined ? (
+        <View
+          accessible
+          role="note"
+          aria-label={label}
+          accessibilityLabel={label}
+          style={styles.block}
+        >
+          {content}
+        </View>
+      ) : (
+        <TouchableDefaultOpacity
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          aria-label={label}
+          style={styles.block}
+        >
+          {content}
+        </TouchableDefaultOpacity>
+      )}
     </View>
   );
 };
@@ -104,7 +132,14 @@ export const RegisterHistoryComponent = ({
     );
   }
   return record === undefined ? null : (
-    <RegisterBanner record={record} onPress={() => onSelectRegisterHistoryRecord?.(record)} />
+    <RegisterBanner
+      record={record}
+      onPress={
+        onSelectRegisterHistoryRecord === undefined
+          ? undefined
+          : () => onSelectRegisterHistoryRecord(record)
+      }
+    />
   );
 };
 

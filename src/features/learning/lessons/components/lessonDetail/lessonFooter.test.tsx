@@ -97,7 +97,7 @@ const fakeScreen = () => {
   return { navigation, move };
 };
 
-const showRegister = (lessonId: string, store = storeFor(GIULIA, giulia)) => {
+const showRegister = (lessonId: string, store = storeFor(GIULIA, giulia), selectable = true) => {
   const onLoaded = jest.fn();
   const onSelect = jest.fn();
   const focus = fakeScreen();
@@ -108,7 +108,7 @@ const showRegister = (lessonId: string, store = storeFor(GIULIA, giulia)) => {
           <RegisterHistoryComponent
             lessonId={lessonId}
             onLoadedRegister={onLoaded}
-            onSelectRegisterHistoryRecord={onSelect}
+            {...(selectable ? { onSelectRegisterHistoryRecord: onSelect } : {})}
           />
         </SheetHostProvider>
       </Provider>
@@ -144,6 +144,15 @@ describe('the register line', () => {
     fireEvent.press(screen.getByText(message));
     expect(onLoaded.mock.calls).toEqual([[confirmed]]);
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ confirmed }));
+  });
+
+  it('is a notice named by its texts, not a button, where a press leads nowhere', async () => {
+    showRegister('les-web-2', undefined, false);
+    await settle();
+    const label =
+      'convalidato. La segreteria ha convalidato 1 ore e 50 minuti di presenza il giorno 04/03/2026 alle ore 15:00.';
+    expect(screen.getByLabelText(label).props.role).toBe('note');
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each<[string, string, UIUserDetails, string[]]>([

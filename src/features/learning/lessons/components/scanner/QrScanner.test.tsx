@@ -94,6 +94,17 @@ describe('QrScanner', () => {
     expect(fakeScanner.permissionRequests()).toBe(1);
   });
 
+  it('explains a refusal without the settings button where there are no settings to open', async () => {
+    fakeScanner.setSettings({
+      permission: 'denied',
+      requestAnswer: 'denied',
+      canOpenSettings: false,
+    });
+    await mount();
+    expect(screen.getByText('Non disponibile')).toBeTruthy();
+    expect(screen.queryByText('Impostazioni')).toBeNull();
+  });
+
   it('shows the framing marker without a back camera, the waiting marker while busy', async () => {
     fakeScanner.setSettings({ cameras: [{ id: 'f', position: 'front', physicalDevices: [] }] });
     const view = await mount();

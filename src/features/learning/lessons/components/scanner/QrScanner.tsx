@@ -36,7 +36,9 @@ const CODE_TYPES: ReadonlyArray<CodeType> = ['qr', 'ean-13'];
 /**
  * The camera area that reads QR codes and EAN-13 bar codes: it takes care of
  * the permission, chooses the back camera and acknowledges every reading with
- * a short vibration.
+ * a short vibration. The way to the settings shows only where there are
+ * settings to open (a browser page has none: the site's camera permission is
+ * the browser's).
  */
 export const QrScanner = ({
   onScannedQrCode,
@@ -158,7 +160,9 @@ export const QrScanner = ({
         <ScannerUnavailable
           title={unavailableTitle}
           message={unavailableMessage}
-          {...(view === 'unavailable-settings' ? { onOpenSettings: openCameraSettings } : {})}
+          {...(view === 'unavailable-settings' && codeScanner.canOpenSettings
+            ? { onOpenSettings: openCameraSettings }
+            : {})}
         />
       )}
     </View>
