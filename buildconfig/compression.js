@@ -7,7 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 /** The files worth compressing: text and uncompressed fonts (WOFF2 and pictures already are). */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.otf']);
 
 /** Copies in the order the servers prefer them. */
 const ENCODINGS = [
@@ -96,12 +96,13 @@ const writeCompressedCopies = (dir) => {
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
- * Whether the bundler named the file after its content (`entry-<hash>.js`,
- * `font.<hash>.ttf`): such a file never changes, and may be kept for a year.
+ * Whether the build named the file after its content (`entry-<hash>.js`,
+ * `font.<hash>.ttf`, `pdf.min.<hash>.mjs`): such a file never changes, and may
+ * be kept for a year.
  * @param {string} urlPath
  */
 const isContentNamed = (urlPath) =>
-  /^\/(_expo|assets)\//.test(urlPath) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(urlPath);
+  /^\/(_expo|assets|pdfjs)\//.test(urlPath) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(urlPath);
 
 /**
  * How long a browser may keep a file: a content-named one for a year, the

@@ -19,6 +19,7 @@ describe('compressed delivery', () => {
     [undefined, 'entry.js', undefined],
     ['br, gzip', 'logo.png', undefined],
     ['br, gzip', 'font.woff2', undefined],
+    ['br, gzip', 'pdfjs/pdf.min.0123456789abcdef0123.mjs', 'br'],
     ['br;q=abc', 'entry.js', undefined],
   ])('Accept-Encoding %p for %s sends %p', (header, file, coding) => {
     expect(pickEncoding(header, file, both)?.name).toBe(coding);
@@ -50,6 +51,8 @@ describe('compressed delivery', () => {
   test.each([
     ['/_expo/static/js/web/entry-00c26953511d25cfea7964ccf0cfd9b8.js', 'immutable'],
     ['/assets/assets/fonts/qz-icon-font.5d97e599b2f4d06968ef984a0f0842b5.ttf', 'immutable'],
+    ['/pdfjs/pdf.worker.min.0123456789abcdef0123.mjs', 'immutable'],
+    ['/pdfjs/pdf.min.mjs', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/metadata.json', 'no-cache'],
     ['/_expo/static/js/web/entry.js', 'no-cache'],

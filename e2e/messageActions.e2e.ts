@@ -58,20 +58,9 @@ const openMessage = async (page: Page, id: string) => {
   await page.getByRole('heading', { name: 'Messaggio' }).first().waitFor();
 };
 
-/** The paths the browser keeps downloaded documents under. */
-const storedFiles = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('zelvanor-files', 1);
-        open.onsuccess = () => {
-          const request = open.result.transaction('files').objectStore('files').getAllKeys();
-          request.onsuccess = () => resolve(request.result.map(String));
-          request.onerror = () => reject(request.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+/** The names of the browser's databases of this page (documents are never kept in one). */
+const databases = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name ?? ''));
 
 describe('message actions in the browser', () => {
   const browser = sharedBrowser({ resetScenarioAfter: true });
@@ -92,14 +81,18 @@ describe('message actions in the browser', () => {
       await assertAccessible(page, 'acknowledgement alert');
       await page.getByRole('button', { name: 'Chiudi' }).click();
 
-      // The first opening downloads the document, saves it and reopens it from the device.
+      // The first opening downloads the document, saves it as a download of the
+      // browser and shows it from the page's own copy; the browser's storage keeps none.
+      const firstDownload = page.waitForEvent('download');
       await page.getByRole('link', { name: ACKNOWLEDGE_LINK }).click();
       const viewer = page.getByRole('document', { name: 'Anteprima documento PDF' });
       await viewer.waitFor({ timeout: 15_000 });
       await page.getByRole('img', { name: 'Pagina 5 di 5' }).waitFor({ timeout: 15_000 });
-      const files = await storedFiles(page);
-      assert.equal(files.length, 1);
-      assert.match(files[0] ?? '', /^\/zelvanor\/Download\/zelvanor_doc-58_\d{8}T\d{9}Z\.pdf$/);
+      assert.match(
+        (await firstDownload).suggestedFilename(),
+        /^zelvanor_doc-58_\d{8}T\d{9}Z\.pdf$/,
+      );
+      assert.equal((await databases(page)).includes('zelvanor-files'), false);
 
       // The acknowledgement waits for the last page.
       const acknowledge = page.getByRole('button', { name: 'Presa visione' });
@@ -138,13 +131,15 @@ describe('message actions in the browser', () => {
       await page.screenshot({ path: artifactPath('message-actions-confirm.png') });
       await assertAccessible(page, 'confirmation');
 
-      // Confirmed: the item's document is downloaded, the message archived, the path shown.
+      // Confirmed: the item's document is downloaded, the message archived, the name shown.
+      const confirmedDownload = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Conferma' }).click();
       await page.getByText('Hai scaricato il documento').waitFor({ timeout: 15_000 });
-      await page.getByText(/Puoi trovare il documento in:/).waitFor();
-      await page
-        .getByText(/^\/zelvanor\/Download\/zelvanor_doc-attestato_\d{8}T\d{9}Z\.pdf$/)
-        .waitFor();
+      await page.getByText(/Il documento è stato salvato tra i download del browser/).waitFor();
+      await page.getByText(/^zelvanor_doc-attestato_\d{8}T\d{9}Z\.pdf$/).waitFor();
+      const saved = await confirmedDownload;
+      assert.match(saved.suggestedFilename(), /^zelvanor_doc-attestato_\d{8}T\d{9}Z\.pdf$/);
+      assert.equal(await page.getByText('/zelvanor/Download').count(), 0);
       await page.screenshot({ path: artifactPath('message-actions-downloaded.png') });
       await assertAccessible(page, 'download feedback');
       await page.getByRole('button', { name: 'Ok' }).click();
@@ -221,7 +216,7 @@ describe('message actions in the browser', () => {
     }
   });
 
-  it('a document the server lost opens from the file kept on the device, else its text', async () => {
+  it('a document the server lost shows its text; a copy an earlier version kept goes at logout', async () => {
     await resetScenario();
     const { page, errors, close } = await signedIn(browser.current);
     try {
@@ -229,11 +224,7 @@ describe('message actions in the browser', () => {
         .getByTestId(`MessageListItem_${LOST_DOCUMENT_MESSAGE}`)
         .waitFor({ timeout: 20_000 });
       await openMessage(page, LOST_DOCUMENT_MESSAGE);
-      const link = page.getByRole('link', { name: 'Consulta qui Scheda anagrafica precedente' });
-      await link.click();
-      await page.getByText('Il documento non è più disponibile').waitFor();
-      await page.getByRole('button', { name: 'Chiudi' }).click();
-
+      // A copy left in the browser's storage by an earlier version of the page.
       const pdf = samplePdf('kept', ['Copia conservata: pagina 1']).toString('base64');
       await page.evaluate(
         ({ path, data }) =>
@@ -245,22 +236,31 @@ describe('message actions in the browser', () => {
                 .transaction('files', 'readwrite')
                 .objectStore('files')
                 .put({ encoding: 'base64', data }, path);
-              put.onsuccess = () => resolve();
+              put.onsuccess = () => {
+                open.result.close();
+                resolve();
+              };
               put.onerror = () => reject(put.error);
             };
             open.onerror = () => reject(open.error);
           }),
         { path: LOST_DOCUMENT_PATH, data: pdf },
       );
+      const link = page.getByRole('link', { name: 'Consulta qui Scheda anagrafica precedente' });
       await link.click();
-      await page.getByRole('img', { name: 'Pagina 1 di 1' }).waitFor({ timeout: 15_000 });
-      // Nothing to write back: the file was already on the device.
+      await page.getByText('Il documento non è più disponibile').waitFor();
+      await page.getByRole('button', { name: 'Chiudi' }).click();
       assert.equal((await devMessage(LOST_DOCUMENT_MESSAGE)).stored, undefined);
-      await page
-        .getByRole('dialog', { name: 'Scheda anagrafica precedente' })
-        .getByRole('button', { name: 'Indietro' })
-        .click();
-      await page.getByRole('img', { name: 'Pagina 1 di 1' }).waitFor({ state: 'detached' });
+
+      // The logout removes whatever the browser still keeps.
+      await page.evaluate(() =>
+        (
+          window as unknown as { __ZELVANOR_DEV__: { dispatch: (a: object) => void } }
+        ).__ZELVANOR_DEV__.dispatch({ type: 'LOGOUT_REQUEST' }),
+      );
+      await page.waitForFunction(
+        async () => !(await indexedDB.databases()).some((db) => db.name === 'zelvanor-files'),
+      );
       assert.deepEqual(
         errors.filter((e) => !/status of 404/.test(e)),
         [],
@@ -290,7 +290,12 @@ describe('message actions in the browser', () => {
       );
       const border = await notes.evaluate((node) => getComputedStyle(node).borderBottomColor);
       assert.equal(border, 'rgb(192, 41, 39)');
+      await notes.click();
+      await notes.fill('Non posso');
+      // Focused and filled in, the field keeps its label above it.
+      await page.getByText('Inserisci una nota', { exact: true }).waitFor();
       await page.screenshot({ path: artifactPath('message-actions-notes.png') });
+      await notes.fill('');
       await assertAccessible(page, 'notes');
       await page.getByRole('button', { name: 'Annulla' }).click();
 

@@ -150,7 +150,7 @@ describe('the signature road in the browser', () => {
     await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
     await page.screenshot({ path: artifactPath('signature-message-signed.png') });
     await page.getByText('Archiviazione riuscita!').first().waitFor();
-    await page.locator('text="Gestito" >> visible=true').first().waitFor();
+    await page.getByTestId('MessageStatusComponent').getByText('Documenti firmati').waitFor();
     const stored = (await (await fetch(`${baseUrl}/__dev/messages/${SIGN_MESSAGE}`)).json()) as {
       status: string;
       is_archived: boolean;

@@ -24,6 +24,7 @@
 // (buildconfig/compileHints.js), and every page, script and font gets a brotli
 // and a gzip copy beside it.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -50,6 +51,22 @@ const environment = process.env.ENVIRONMENT ?? fromFile;
 const { writeWebFonts } = await import('./webFonts.mjs');
 await writeWebFonts();
 
+// pdf.js and its worker are served from the page's own origin under names
+// that carry their content's hash, so that a browser may keep them for a year
+// (buildconfig/compression.js); the bundle learns the names from the build.
+const pdfjsBuild = path.join(root, 'node_modules', 'pdfjs-dist', 'build');
+const contentNamed = (file) => {
+  const hash = createHash('sha256')
+    .update(fs.readFileSync(path.join(pdfjsBuild, file)))
+    .digest('hex')
+    .slice(0, 20);
+  return file.replace(/\.mjs$/, `.${hash}.mjs`);
+};
+const pdfjsFiles = {
+  'pdf.min.mjs': contentNamed('pdf.min.mjs'),
+  'pdf.worker.min.mjs': contentNamed('pdf.worker.min.mjs'),
+};
+
 const result = spawnSync(
   'npx',
   [
@@ -71,6 +88,8 @@ const result = spawnSync(
       APP_ENV: appEnv,
       DEV_PORT: devPort,
       EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
+      EXPO_PUBLIC_PDFJS_LIB: pdfjsFiles['pdf.min.mjs'],
+      EXPO_PUBLIC_PDFJS_WORKER: pdfjsFiles['pdf.worker.min.mjs'],
       // The bundler's tree shaking stays off: it loses names a package re-exports
       // under another name through `export *` (redux-saga's `buffers`), which
       // then read as undefined at run time.
@@ -89,15 +108,11 @@ if (environment === 'development') {
   }
 }
 
-// pdf.js and its worker are served from the page's own origin; the PDF view
-// loads them only when a first document opens.
+// the PDF view loads pdf.js only when a first document opens
 const pdfjsOut = path.join(outDir, 'pdfjs');
 fs.mkdirSync(pdfjsOut, { recursive: true });
-for (const file of ['pdf.min.mjs', 'pdf.worker.min.mjs']) {
-  fs.copyFileSync(
-    path.join(root, 'node_modules', 'pdfjs-dist', 'build', file),
-    path.join(pdfjsOut, file),
-  );
+for (const [file, named] of Object.entries(pdfjsFiles)) {
+  fs.copyFileSync(path.join(pdfjsBuild, file), path.join(pdfjsOut, named));
 }
 
 const { readBuildKeys, backEndOrigins } = createRequire(import.meta.url)(

@@ -288,6 +288,11 @@ export const register = (router: Router): void => {
       }
       if (body.selectedCTA !== undefined) {
         selectedCtaById.set(m.id, body.selectedCTA);
+        // The message is labelled by the call to action that handled it, when that names a label.
+        const label = (body.selectedCTA as { status_label?: unknown } | null)?.status_label;
+        if (typeof label === 'string' && label !== '') {
+          m.handledLabel = label;
+        }
       }
       m.is_archived = true;
       return { status: 200, body: messageDetails(m) };

@@ -61,7 +61,7 @@ const kinds: ReadonlyArray<{
     subject: 'Firma del patto di servizio personalizzato',
     msgType: 'SIGN_MESSAGE',
     ctas: [
-      { type: 'SIGN_DOCS', label: 'Firma i documenti' },
+      { type: 'SIGN_DOCS', label: 'Firma i documenti', status_label: 'Documenti firmati' },
       { type: 'REJECT_DOCS', label: 'Rifiuta la firma' },
     ],
     done: 'SIGNED_DOCS',
@@ -193,6 +193,8 @@ export type SampleMessage = {
   is_read: boolean;
   is_archived: boolean;
   status: string;
+  /** The status label of the call to action the citizen confirmed, once archived by it. */
+  handledLabel?: string;
 };
 
 /** 64 messages, newest first: about one in five archived (and acted upon), one in three read. */
@@ -249,7 +251,7 @@ export const sampleMessages = (): SampleMessage[] => messages;
 const statusLook = (m: SampleMessage) =>
   m.status === 'PENDING'
     ? { status_label: 'Da gestire', status_color: '#3662C2' }
-    : { status_label: 'Gestito', status_color: '#005C3C' };
+    : { status_label: m.handledLabel ?? 'Gestito', status_color: '#005C3C' };
 
 const content = (m: SampleMessage) => {
   const kind = kinds[m.kind];

@@ -212,6 +212,20 @@ describe('BackendClient results', () => {
     );
   });
 
+  it.each`
+    case             | text
+    ${'empty'}       | ${''}
+    ${'{}'}          | ${'{}'}
+    ${'the echo'}    | ${JSON.stringify({ type: 'CTA', errorDescription: 'x' })}
+    ${'another one'} | ${'{"accepted":true}'}
+  `('takes an error report answered 202 with $case as sent', async ({ text }: { text: string }) => {
+    const { fetchApi } = recorder({ ...answer(202), text: () => Promise.resolve(text) });
+    const result = await BackendClient(BASE, 't', undefined, fetchApi).sendErrorReport({
+      body: { type: 'CTA', errorDescription: 'x' } as never,
+    });
+    expect(E.isRight(result) && result.right.status).toBe(202);
+  });
+
   it('sends the archive with its own single attempt, whatever fetch the client holds', async () => {
     const platform = jest.fn(() => Promise.resolve(answer(429)));
     const saved = globalThis.fetch;

@@ -209,7 +209,8 @@ export const BackendClient = (
       path: path('/errorlogs'),
       headers: AJD,
       body: json,
-      responseDecoder: decoders.sendErrorReportByEmailDefaultDecoder(),
+      // Any 202 means the report was taken, whatever its body (none, `{}`, the echo).
+      responseDecoder: decoders.sendErrorReportByEmailDecoder({ 202: noBody }),
     }),
     getService: op<{ readonly service_id: string }>()({
       method: 'GET',

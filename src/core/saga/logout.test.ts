@@ -3,6 +3,7 @@ import { spawn } from 'typed-redux-saga';
 
 import { BackendClient } from '../../backend/core/client';
 import { getPin, setPin, type PinString } from '../../features/lock/secureStorage/pin';
+import { fakeForgottenCount, reset as resetFiles } from '../../platform/files/fake';
 import { logoutRequest } from '../store/actions/session';
 import { createLogoutWatcherSlot, watchLogoutSaga } from './logout';
 import { logoutSteps } from './startup/logoutSteps';
@@ -37,6 +38,7 @@ const setUp = (answer: Answer) => {
 describe('logout', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    resetFiles();
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -60,6 +62,7 @@ describe('logout', () => {
       ...AFTER_OUTCOME,
     ]);
     expect(await getPin()).toBeUndefined();
+    expect(fakeForgottenCount()).toBe(1);
     expect(getState().vestipod.keyTag).not.toBe('old-tag');
     expect(getState().startup.status).toBe('notAuthenticated');
     expect(navigation).toEqual([
@@ -90,8 +93,9 @@ describe('logout', () => {
       payload: Error;
     };
     expect(failure.payload.message).toBe(message);
-    // Whatever the server said, the next person never meets this one's PIN.
+    // Whatever the server said, the next person never meets this one's PIN nor documents.
     expect(await getPin()).toBeUndefined();
+    expect(fakeForgottenCount()).toBe(1);
   });
 
   it('reports an answer that fails to decode without its values', async () => {

@@ -5,6 +5,7 @@ import { call, put, spawn, take } from 'typed-redux-saga';
 import type { BackendClient } from '../../backend/core/client';
 import { convertUnknownToError } from '../../backend/errors/errors';
 import { readablePrivacyReport } from '../../backend/errors/privacyReport';
+import { files } from '../../platform/files';
 import { resetToAuthenticationRoute } from '../navigation/actions';
 import {
   startApplicationInitialization,
@@ -59,14 +60,24 @@ const callLogout = async (logout: LogoutOperation): Promise<Outcome> => {
   }
 };
 
+/** The documents this application itself kept (in the browser) go with the user. */
+const forgetKeptFiles = async (): Promise<void> => {
+  try {
+    await files.forgetKept();
+  } catch {
+    // Nothing is kept where the copies could not be read either.
+  }
+};
+
 /**
  * One logout. Whatever the server answers, the per-user data of this device is
- * dropped (PIN, onboarding record, cache) before the outcome is announced, the
+ * dropped (PIN, onboarding record, kept documents, cache) before the outcome is announced, the
  * device key gets a new tag and the user returns to the login.
  */
 export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
   const outcome = yield* call(callLogout, logout);
   yield* call(steps.forgetUser);
+  yield* call(forgetKeptFiles);
   yield* put(clearCache());
   if (outcome.ok) {
     yield* put(sessionInvalid());

@@ -11,19 +11,22 @@ import createSagaMiddleware from 'redux-saga';
 import { devPinControls } from '../../features/lock';
 import { isDevEnv } from '../../ui/foundation/environment';
 import { rootSaga } from '../saga/rootSaga';
+import { inspectorOptions } from './middlewares/inspectorRedaction';
 import { entitiesPersistConfig } from './persistence/entitiesPersistConfig';
 import { authenticationPersistConfig, rootPersistConfig } from './persistence/persistConfigs';
 import { createRootReducer } from './reducers/rootReducer';
 export type { RootState } from './types';
 
 type ComposeHook = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+type InspectorHook = (options: typeof inspectorOptions) => ComposeHook;
 
 // The store inspector's composition hook is a development tool: release builds
-// never hand the state (session included) to it.
-const inspectorCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeHook })
+// never hand the state (session included) to it, and development builds hand
+// it the actions and state redacted as the state logger writes them.
+const inspectorCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: InspectorHook })
   .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
 const composeEnhancers: ComposeHook =
-  isDevEnv && inspectorCompose !== undefined ? inspectorCompose : compose;
+  isDevEnv && inspectorCompose !== undefined ? inspectorCompose(inspectorOptions) : compose;
 
 const rootReducer = persistReducer(
   rootPersistConfig,

@@ -9,7 +9,6 @@ export { CalendarIconComponent } from './lessons/components/CalendarIconComponen
 // The courses workflow, and the tutor's attendance a message asks for
 export { coursesSaga } from './courses/saga/coursesSaga';
 export { archiveTutorAttendance } from './courses/store/actions/courses';
-export { InternshipTutorAttendanceCTAEnum } from './courses/api/definitions/enums';
 
 // Slices and their restoring, for the root store
 export { coursesReducer } from './courses/store/reducers/courses';

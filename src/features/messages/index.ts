@@ -40,7 +40,7 @@ export { notificationsInfoScreenConsent } from './store/actions/notifications';
 
 // Messages as the signing workflow reads and archives them
 export { useMessageOpening } from './hooks/useMessageOpening';
-export { archiveMessage } from './store/actions/messages';
+export { archiveMessage, loadMessageDetails } from './store/actions/messages';
 export { getDetailsByMessageId, getMessageById } from './store/selectors/entities';
 export { getErrorReportData } from './model/errorReport';
 export { CallToActionTypeEnum } from './model/callToAction';

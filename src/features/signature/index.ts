@@ -27,7 +27,12 @@ export {
 
 // The slice and its restoring, for the root store
 export { FDF_INITIAL_STATE, fdfReducer } from './store/reducers/fdf';
-export { FdfAuthArssTransform, RootFdfTransform, restoreFdfState } from './store/persistence';
+export {
+  FdfAuthArssTransform,
+  FdfSignatureRequestTransform,
+  RootFdfTransform,
+  restoreFdfState,
+} from './store/persistence';
 
 // The providers' credentials, forgotten when another person signs in
 export {

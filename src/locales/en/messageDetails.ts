@@ -76,6 +76,7 @@ export const messageDetails: LocaleGroup<'messageDetails'> = {
     },
     bookDoc: {
       docSavedIn: 'You can find the document in:',
+      docDownloaded: "The document was saved in the browser's downloads as:",
     },
     type: {
       confirmationPopup: {

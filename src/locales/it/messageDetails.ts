@@ -76,6 +76,7 @@ export const messageDetails = {
     },
     bookDoc: {
       docSavedIn: 'Puoi trovare il documento in:',
+      docDownloaded: 'Il documento è stato salvato tra i download del browser con il nome:',
     },
     type: {
       confirmationPopup: {

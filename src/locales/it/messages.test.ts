@@ -110,6 +110,11 @@ describe('message and service texts, word for word', () => {
       'You can find the document in:',
     ],
     [
+      'messageDetails.callToAction.bookDoc.docDownloaded',
+      'Il documento è stato salvato tra i download del browser con il nome:',
+      "The document was saved in the browser's downloads as:",
+    ],
+    [
       'messageDetails.showMoreDataBottomSheet.expiration',
       'Archiviazione Tecnica',
       'Technical archiving',
@@ -223,7 +228,7 @@ describe('size of the message and service groups', () => {
   it.each([
     ['messages', 39],
     ['messagePDFPreview', 1],
-    ['messageDetails', 107],
+    ['messageDetails', 108],
     ['services', 21],
     ['serviceDetail', 5],
   ] as const)('%s holds %i keys in both languages', (group, count) => {

@@ -12,6 +12,7 @@ let answers: Answer[] = [];
 let downloads: { url: string; headers: Readonly<Record<string, string>> }[] = [];
 let shared: { path: string; mimeType: string }[] = [];
 let failWrites = false;
+let forgotten = 0;
 
 export const files: FilesService = {
   download: (url, headers) => {
@@ -33,6 +34,11 @@ export const files: FilesService = {
     shared.push({ path, mimeType });
     return Promise.resolve();
   },
+  savesAsDownload: false,
+  forgetKept: () => {
+    forgotten += 1;
+    return Promise.resolve();
+  },
 };
 
 /** Test controls. */
@@ -42,6 +48,8 @@ export const queueFakeDownload = (...next: Answer[]): void => {
 export const fakeDownloads = () => downloads;
 export const fakeFiles = (): ReadonlyMap<string, FileBody> => stored;
 export const fakeShared = () => shared;
+/** How many times the kept copies were dropped. */
+export const fakeForgottenCount = () => forgotten;
 export const putFakeFile = (path: string, body: FileBody): void => {
   stored.set(path, body);
 };
@@ -55,4 +63,5 @@ export const reset = (): void => {
   downloads = [];
   shared = [];
   failWrites = false;
+  forgotten = 0;
 };

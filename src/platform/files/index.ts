@@ -93,4 +93,7 @@ export const files: FilesService = {
       await Sharing.shareAsync(`file://${path}`, { mimeType });
     }
   },
+  savesAsDownload: false,
+  // The documents are the user's, in the device's folders: nothing is kept besides them.
+  forgetKept: () => Promise.resolve(),
 };

@@ -3,48 +3,18 @@ import type { FileBody, FilesService } from './types';
 export type { DownloadedBody, FileBody, FilesService } from './types';
 
 /*
- * The browser has no file system the page may write: downloaded documents are
- * kept in IndexedDB under a virtual folder, so that a saved path can be
- * checked and opened again as on a device. Sharing a file saves it as a
- * download of the browser.
+ * The browser has no file system the page may write: a written document is
+ * handed to the browser as a download (its name and media type), and held in
+ * this page's memory only, so that it can be shown again while the page
+ * lives. Nothing goes to the browser's storage; the database where earlier
+ * versions kept documents is deleted at logout.
  */
 export const WEB_DOWNLOAD_FOLDER = '/zelvanor/Download';
 
-const DB_NAME = 'zelvanor-files';
-const STORE = 'files';
+/** Where earlier versions kept downloaded documents. */
+const OLD_DB_NAME = 'zelvanor-files';
 
-let opened: Promise<IDBDatabase> | undefined;
-
-const database = (): Promise<IDBDatabase> => {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB unavailable'));
-  }).catch((error: unknown) => {
-    opened = undefined;
-    throw error;
-  });
-  return opened;
-};
-
-const run = async <T>(
-  mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> => {
-  const db = await database();
-  return new Promise<T>((resolve, reject) => {
-    const request = work(db.transaction(STORE, mode).objectStore(STORE));
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-};
-
-const isFileBody = (value: unknown): value is FileBody =>
-  typeof value === 'object' &&
-  value !== null &&
-  ((value as FileBody).encoding === 'base64' || (value as FileBody).encoding === 'utf8') &&
-  typeof (value as FileBody).data === 'string';
+const kept = new Map<string, FileBody>();
 
 const toBase64 = (bytes: Uint8Array): string => {
   let binary = '';
@@ -59,6 +29,40 @@ const toBytes = (body: FileBody): Uint8Array<ArrayBuffer> =>
   body.encoding === 'utf8'
     ? new TextEncoder().encode(body.data)
     : Uint8Array.from(atob(body.data), (c) => c.charCodeAt(0));
+
+const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+const mimeOfPath = (path: string): string =>
+  path.endsWith('.pdf')
+    ? 'application/pdf'
+    : path.endsWith('.p7m')
+      ? 'application/pkcs7-mime'
+      : 'text/plain';
+
+/** Hands the bytes to the browser as a download under the name. */
+const saveAsDownload = (name: string, body: FileBody, mimeType: string): void => {
+  const url = URL.createObjectURL(new Blob([toBytes(body)], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
+};
+
+const deleteOldDatabase = (): Promise<void> =>
+  new Promise<void>((resolve) => {
+    if (typeof indexedDB === 'undefined') {
+      resolve();
+      return;
+    }
+    const request = indexedDB.deleteDatabase(OLD_DB_NAME);
+    request.onsuccess = () => resolve();
+    request.onerror = () => resolve();
+    request.onblocked = () => resolve();
+  });
 
 export const files: FilesService = {
   download: async (url, headers, timeoutMs) => {
@@ -76,29 +80,24 @@ export const files: FilesService = {
       clearTimeout(timer);
     }
   },
-  write: async (path, body) => {
-    await run('readwrite', (store) =>
-      store.put({ encoding: body.encoding, data: body.data }, path),
-    );
+  write: (path, body) => {
+    const copy = { encoding: body.encoding, data: body.data };
+    saveAsDownload(baseName(path), copy, mimeOfPath(path));
+    kept.set(path, copy);
+    return Promise.resolve();
   },
-  read: async (path) => {
-    const value: unknown = await run('readonly', (store) => store.get(path));
-    return isFileBody(value) ? value : undefined;
-  },
-  exists: async (path) => (await run('readonly', (store) => store.count(path))) > 0,
+  read: (path) => Promise.resolve(kept.get(path)),
+  exists: (path) => Promise.resolve(kept.has(path)),
   downloadFolder: () => WEB_DOWNLOAD_FOLDER,
   appFolders: () => [WEB_DOWNLOAD_FOLDER],
-  share: async (path, mimeType) => {
-    const body = await files.read(path);
-    if (body === undefined) return;
-    const url = URL.createObjectURL(new Blob([toBytes(body)], { type: mimeType }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = path.slice(path.lastIndexOf('/') + 1);
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+  share: (path, mimeType) => {
+    const body = kept.get(path);
+    if (body !== undefined) saveAsDownload(baseName(path), body, mimeType);
+    return Promise.resolve();
+  },
+  savesAsDownload: true,
+  forgetKept: async () => {
+    kept.clear();
+    await deleteOldDatabase();
   },
 };

@@ -27,4 +27,12 @@ export type FilesService = {
   appFolders: () => ReadonlyArray<string>;
   /** Offers the file to other applications (the browser saves it as a download). */
   share: (path: string, mimeType: string) => Promise<void>;
+  /**
+   * True where a written file is handed to the user as a download of the
+   * browser (by its name and media type) rather than kept in a folder: the
+   * path then only names it for this session.
+   */
+  readonly savesAsDownload: boolean;
+  /** Drops every copy of a file kept by this layer itself (at logout); the user's saved files stay. */
+  forgetKept: () => Promise<void>;
 };

@@ -35,6 +35,9 @@ type PdfLib = {
 };
 
 export const PDFJS_PATH = '/pdfjs/';
+// The build names the files after their content; plain names where it gave none.
+const PDFJS_LIB = process.env.EXPO_PUBLIC_PDFJS_LIB ?? 'pdf.min.mjs';
+const PDFJS_WORKER = process.env.EXPO_PUBLIC_PDFJS_WORKER ?? 'pdf.worker.min.mjs';
 
 let loading: Promise<PdfLib> | undefined;
 
@@ -50,14 +53,14 @@ const loadPdfLib = (): Promise<PdfLib> => {
     }
     const script = document.createElement('script');
     script.type = 'module';
-    script.src = `${PDFJS_PATH}pdf.min.mjs`;
+    script.src = `${PDFJS_PATH}${PDFJS_LIB}`;
     script.onload = () => {
       const lib = pdfLibOf();
       if (lib === undefined) {
         reject(new Error('pdf.js did not load'));
         return;
       }
-      lib.GlobalWorkerOptions.workerSrc = `${PDFJS_PATH}pdf.worker.min.mjs`;
+      lib.GlobalWorkerOptions.workerSrc = `${PDFJS_PATH}${PDFJS_WORKER}`;
       resolve(lib);
     };
     script.onerror = () => reject(new Error('pdf.js could not be loaded'));

@@ -1,6 +1,7 @@
 import { call, fork } from 'typed-redux-saga';
 
 import { watchLoadCobsSaga } from '../../../features/employment';
+import { archiveTutorAttendance } from '../../../features/learning';
 import {
   startReminderSaga,
   watchArchiveMessageSaga,
@@ -47,9 +48,10 @@ function* afterUnlock() {
   yield* call(openKeptLink);
 }
 
-/** What the archive workflow asks of the signature and onboarding features. */
+/** What the archive workflow asks of the signature, learning and onboarding features. */
 const archivePeers: ArchivePeers = {
   rejectSignGroup,
+  archiveTutorAttendance,
   // The acceptance that an informative call to action records has no due date.
   tosAccepted: (informative) => tosAccepted(informative as Informative),
 };

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Modal, Text } from 'react-native';
 
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
+import { navigationRef } from '../../navigation/NavigationService';
 import {
   LightModalContext,
   LightModalProvider,
@@ -119,5 +123,57 @@ describe('withLightModalContext', () => {
     );
     screen.getByText('tap').props.onPress();
     expect(ownHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a dialog and the screen it was shown over', () => {
+  const Stack = createStackNavigator();
+  const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
+  const First = () => <Screen label="first screen" />;
+  const Second = () => <Screen label="second screen" />;
+
+  const mountInNavigation = () => {
+    const ref: { current?: LightModalContextValue } = {};
+    const Grab = () => {
+      ref.current = useContext(LightModalContext);
+      return null;
+    };
+    render(
+      <LightModalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="first" component={First} />
+            <Stack.Screen name="second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Grab />
+        <LightModalRoot />
+      </LightModalProvider>,
+    );
+    return () => ref.current as LightModalContextValue;
+  };
+
+  it.each`
+    case                       | move
+    ${'the screen goes back'}  | ${() => navigationRef.goBack()}
+    ${'a reset takes it away'} | ${() => navigationRef.reset({ index: 0, routes: [{ name: 'first' }] })}
+  `('closes when $case, with the hidden callback', async ({ move }) => {
+    const ctx = mountInNavigation();
+    act(() => navigationRef.navigate('second'));
+    const onHidden = jest.fn();
+    act(() => ctx().setOnHiddenModal(onHidden));
+    await act(async () => ctx().showModal(<Text>question</Text>));
+    expect(screen.getByText('question')).toBeTruthy();
+    act(() => move());
+    expect(screen.queryByText('question')).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays over a screen opened from it, and while its own screen changes its parameters', async () => {
+    const ctx = mountInNavigation();
+    await act(async () => ctx().showModal(<Text>question</Text>));
+    act(() => navigationRef.setParams({ changed: true } as never));
+    act(() => navigationRef.navigate('second'));
+    expect(screen.getByText('question')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { Animated, Dimensions, Easing, Modal, StyleSheet, View } from 'react-native';
 
+import { navigationRef, NavigationService } from '../../navigation/NavigationService';
 import { isScreenReaderEnabled } from '../accessibility';
 
 export type LightModalAnimation = 'fromRight' | 'fromLeft' | 'fromBottom' | 'fromTop' | 'scale';
@@ -66,10 +67,22 @@ const animatedStyle = (progress: Animated.Value, animation: LightModalAnimation)
   }
 };
 
+type AnyState = {
+  readonly routes: ReadonlyArray<{ readonly key: string; readonly state?: unknown }>;
+};
+
+/** Whether the navigation state holds, at any depth, the route with the key. */
+const holdsRoute = (state: AnyState | undefined, key: string): boolean =>
+  state !== undefined &&
+  state.routes.some(
+    (route) => route.key === key || holdsRoute(route.state as AnyState | undefined, key),
+  );
+
 /**
  * One application-wide slot for an element shown over everything else. A new
  * element replaces the shown one; `hideModal` clears it and then runs the
- * current `onHiddenModal`. With a screen reader on, the element is put in a
+ * current `onHiddenModal`, as does the removal from the navigation of the
+ * route the element was shown over. With a screen reader on, the element is put in a
  * platform modal so that the reader's focus stays inside it.
  */
 export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
@@ -86,9 +99,12 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   const turn = useRef(0);
   const fade = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(0)).current;
+  // The route the element was asked for over: it goes once another route shows.
+  const shownOver = useRef<string | undefined>(undefined);
 
   const present = useCallback((element: ReactNode, label: string | undefined) => {
     const myTurn = ++turn.current;
+    shownOver.current = NavigationService.getCurrentRouteKey();
     void isScreenReaderEnabled().then((readerOn) => {
       if (myTurn !== turn.current) {
         return;
@@ -155,12 +171,27 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
 
   const hideModal = useCallback(() => {
     turn.current++;
+    shownOver.current = undefined;
     fade.setValue(0);
     fade.stopAnimation();
     setComponent(undefined);
     pendingHides.current++;
     setHiddenCount((count) => count + 1);
   }, [fade]);
+
+  // A dialog belongs to the screen it was shown over: when that screen leaves
+  // the navigation (the back button, the browser's back, a reset) the dialog
+  // goes with it. A screen opened over it (a dialog's own next step) keeps it.
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        const over = shownOver.current;
+        if (over !== undefined && !holdsRoute(NavigationService.getCurrentState(), over)) {
+          hideModal();
+        }
+      }),
+    [hideModal],
+  );
 
   // Runs the callback once the removal has been drawn, once for every hide.
   useEffect(() => {

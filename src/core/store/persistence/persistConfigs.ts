@@ -10,6 +10,7 @@ import { restoreOnboardingState } from '../../../features/onboarding';
 import { restoreUserRoleState } from '../../../features/learning';
 import {
   FdfAuthArssTransform,
+  FdfSignatureRequestTransform,
   restoreFdfState,
   RootFdfTransform,
 } from '../../../features/signature';
@@ -108,7 +109,7 @@ export const fdfPersistConfig: AnyPersistConfig = definePersistConfig({
   key: 'fdf',
   storage: keyValueStore,
   blacklist: ['canAccess'],
-  transforms: [FdfAuthArssTransform],
+  transforms: [FdfAuthArssTransform, FdfSignatureRequestTransform],
   shape: restoreFdfState,
 });
 

@@ -22,7 +22,7 @@ import { watchArchiveMessageSaga, watchPutMessageSaga, type ArchivePeers } from 
 /** The archive and put workflows on a real store, with fake core operations. */
 
 const tosAccepted = createAction<unknown>('TOS_ACCEPTED');
-const peers: ArchivePeers = { rejectSignGroup, tosAccepted };
+const peers: ArchivePeers = { rejectSignGroup, archiveTutorAttendance, tosAccepted };
 
 type Ops = {
   archive: jest.Mock;
@@ -40,6 +40,7 @@ afterEach(() => {
 const start = (
   archiveAnswer: () => Promise<unknown>,
   setting: () => Promise<unknown> = () => later(0, answer(404, {})),
+  given: Partial<ArchivePeers> | undefined = peers,
 ) => {
   s = startSignatureStore();
   ops = {
@@ -52,7 +53,7 @@ const start = (
     ops.archive as never,
     ops.sendErrorReport as never,
     ops.getUserSetting as never,
-    peers,
+    ...(given === undefined ? [] : [given]),
   );
 };
 
@@ -291,6 +292,50 @@ describe('archiving a message', () => {
       notes: 'presente',
     });
     expect(ops.archive).toHaveBeenCalledTimes(1);
+  });
+
+  it('given only the three operations, it speaks to the features’ own actions by their types', async () => {
+    start(
+      () => later(0, answer(200, { ...sampleSignMessage(), status: 'VIEWED_INFORMATIVE' })),
+      undefined,
+      undefined,
+    );
+    // The signing and learning workflows serve their requests with their own outcomes.
+    s.run(function* () {
+      yield* takeEvery(rejectSignGroup.request, function* ({ payload }) {
+        yield* put(rejectSignGroup.success({ id: payload, status: 'REJECTED' }));
+      });
+      yield* takeEvery(archiveTutorAttendance.request, function* ({ payload }) {
+        yield* put(
+          archiveTutorAttendance.success({
+            courseId: payload.courseId,
+            lessonId: payload.lessonId,
+          }),
+        );
+      });
+    });
+    s.store.dispatch(request({ type: 'REJECT_DOCS' }));
+    const lesson = sampleSignMessage({ course_id: 'c-1', lesson_id: 'l-1' });
+    s.store.dispatch(
+      archiveMessage.request({
+        uiMessageDetails: toUIMessageDetails(lesson),
+        updatedMessage: lesson,
+        callToActionItem: { type: 'REJECT_ATTENDANCE' },
+      }),
+    );
+    s.store.dispatch(
+      request({ type: 'VIEW_INFORMATIVE', tos_version: 2, url: 'https://example.test/tos' }),
+    );
+    await settle();
+
+    expect(ops.archive).toHaveBeenCalledTimes(3);
+    expect(s.ofType('ARCHIVE_TUTOR_ATTENDANCE_REQUEST')[0]?.payload).toMatchObject({
+      cta: 'REJECT_ATTENDANCE',
+    });
+    expect(s.ofType('TOS_ACCEPTED').map((a) => a.payload)).toEqual([
+      { type: 'tos', url: 'https://example.test/tos', version: 2 },
+    ]);
+    expect(s.types()).not.toContain('MESSAGE_ARCHIVE_FAILURE');
   });
 
   it('gives up a wait for the reject outcome after 120000 ms', async () => {

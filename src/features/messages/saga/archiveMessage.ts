@@ -1,4 +1,4 @@
-import type { PayloadActionCreator } from '@reduxjs/toolkit';
+import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import * as E from 'fp-ts/Either';
 import type * as t from 'io-ts';
 import { PathReporter } from 'io-ts/PathReporter';
@@ -13,7 +13,6 @@ import {
   reportingMessageDisabledTimeHours,
 } from '../../../core/config/config';
 import { I18n } from '../../../ui/foundation/i18n/translator';
-import { archiveTutorAttendance, InternshipTutorAttendanceCTAEnum } from '../../learning';
 import { CallToActionTypeEnum, type CallToActionItem } from '../model/callToAction';
 import { getErrorReportData } from '../model/errorReport';
 import {
@@ -38,19 +37,76 @@ export type AcceptedInformative = {
   readonly version: number;
 };
 
-/**
- * What the archive workflow asks of other features: the signature group's
- * rejection (served by the signing workflows) and the terms acceptance.
- */
 type Matcher<P> = { match: (action: unknown) => action is Action & { readonly payload: P } };
 
+/** Which attendance request an outcome answers (its `meta`). */
+type AttendanceRequestId = { readonly courseId: string; readonly lessonId: string };
+type AttendanceOutcome = Action & {
+  readonly payload?: unknown;
+  readonly meta?: { readonly requestId?: AttendanceRequestId };
+};
+
+/** The tutor's attendance answer the learning feature sends. */
+export type AttendanceRequest = {
+  readonly courseId: string;
+  readonly lessonId: string;
+  readonly cta: 'ACCEPT_ATTENDANCE' | 'REJECT_ATTENDANCE';
+  readonly notes?: string;
+};
+
+/**
+ * What the archive workflow asks of other features: the signature group's
+ * rejection (served by the signing workflows), the tutor's attendance answer
+ * (served by the learning feature) and the terms acceptance (onboarding).
+ */
 export type ArchivePeers = {
   readonly rejectSignGroup: {
     readonly request: PayloadActionCreator<string>;
     readonly success: Matcher<{ readonly id: string }>;
     readonly failure: Matcher<{ readonly message: Error; readonly groupId?: string }>;
   };
+  readonly archiveTutorAttendance: {
+    readonly request: (request: AttendanceRequest) => Action;
+    readonly success: { match: (action: unknown) => action is AttendanceOutcome };
+    readonly failure: {
+      match: (action: unknown) => action is AttendanceOutcome & { readonly payload: Error };
+    };
+  };
   readonly tosAccepted: (informative: AcceptedInformative) => Action;
+};
+
+const requestIdMeta = (requestId?: AttendanceRequestId) => ({ meta: { requestId } });
+
+/**
+ * The peers' actions as the peers define them, matched by their types: the
+ * workflow runs with these when the composition hands over none of its own.
+ */
+export const DEFAULT_ARCHIVE_PEERS: ArchivePeers = {
+  rejectSignGroup: {
+    request: createAction<string>('REJECT_SIGN_GROUP_REQUEST'),
+    success: createAction<{ readonly id: string }>('REJECT_SIGN_GROUP_SUCCESS'),
+    failure: createAction<{ readonly message: Error; readonly groupId?: string }>(
+      'REJECT_SIGN_GROUP_FAILURE',
+    ),
+  },
+  archiveTutorAttendance: {
+    request: createAction<AttendanceRequest>('ARCHIVE_TUTOR_ATTENDANCE_REQUEST'),
+    success: createAction(
+      'ARCHIVE_TUTOR_ATTENDANCE_SUCCESS',
+      (requestId?: AttendanceRequestId) => ({
+        payload: undefined,
+        ...requestIdMeta(requestId),
+      }),
+    ),
+    failure: createAction(
+      'ARCHIVE_TUTOR_ATTENDANCE_FAILURE',
+      (error: Error, requestId?: AttendanceRequestId) => ({
+        payload: error,
+        ...requestIdMeta(requestId),
+      }),
+    ),
+  },
+  tosAccepted: createAction<AcceptedInformative>('TOS_ACCEPTED'),
 };
 
 const TIMEOUT_TITLE = 'FE timeout error';
@@ -110,7 +166,12 @@ function* rejectGroupStep(peers: ArchivePeers, details: UIMessageDetails) {
   return outcome;
 }
 
-function* attendanceStep(details: UIMessageDetails, type: string, notes: string | undefined) {
+function* attendanceStep(
+  peers: ArchivePeers,
+  details: UIMessageDetails,
+  type: string,
+  notes: string | undefined,
+) {
   const { courseId, lessonId } = details;
   if (courseId === undefined || courseId === '') {
     throw new StepFailure(
@@ -122,21 +183,19 @@ function* attendanceStep(details: UIMessageDetails, type: string, notes: string 
       'Error during archive tutor attendance: Lesson ID not found into message',
     );
   }
-  const { success, failure } = archiveTutorAttendance;
+  const { success, failure } = peers.archiveTutorAttendance;
   const outcome = yield* requestAndWait(
-    archiveTutorAttendance.request({
+    peers.archiveTutorAttendance.request({
       courseId,
       lessonId,
       cta:
-        type === CallToActionTypeEnum.ACCEPT_ATTENDANCE
-          ? InternshipTutorAttendanceCTAEnum.ACCEPT_ATTENDANCE
-          : InternshipTutorAttendanceCTAEnum.REJECT_ATTENDANCE,
+        type === CallToActionTypeEnum.ACCEPT_ATTENDANCE ? 'ACCEPT_ATTENDANCE' : 'REJECT_ATTENDANCE',
       notes,
     }),
-    (action): action is ReturnType<typeof success> | ReturnType<typeof failure> =>
+    (action): action is AttendanceOutcome =>
       (success.match(action) || failure.match(action)) &&
-      action.meta.requestId?.courseId === courseId &&
-      action.meta.requestId.lessonId === lessonId,
+      (action as AttendanceOutcome).meta?.requestId?.courseId === courseId &&
+      (action as AttendanceOutcome).meta?.requestId?.lessonId === lessonId,
   );
   if (failure.match(outcome)) {
     throw new StepFailure(outcome.payload.message);
@@ -208,7 +267,7 @@ export function* handleArchiveMessage(
       type === CallToActionTypeEnum.ACCEPT_ATTENDANCE ||
       type === CallToActionTypeEnum.REJECT_ATTENDANCE
     ) {
-      yield* attendanceStep(uiMessageDetails, type, notes);
+      yield* attendanceStep(peers, uiMessageDetails, type, notes);
     }
     const result = yield* call(operations.archiveMessage, {
       id: uiMessageDetails.id,
@@ -293,18 +352,21 @@ export const archiveFailureDescription = (
     type: callToActionItem?.type,
   });
 
-/** Every archive request gets its own run; no failure leaves a run. */
+/**
+ * Every archive request gets its own run; no failure leaves a run. Each peer
+ * not handed over is served by its default, matched by its actions' types.
+ */
 export function* watchArchiveMessageSaga(
   archive: Client['archiveMessage'],
   sendErrorReport: Client['sendErrorReport'],
   getUserSetting: Client['getUserSetting'],
-  peers: ArchivePeers,
+  peers: Partial<ArchivePeers> = {},
 ) {
   yield* takeEvery(
     archiveMessage.request,
     handleArchiveMessage,
     { archiveMessage: archive, sendErrorReport, getUserSetting },
-    peers,
+    { ...DEFAULT_ARCHIVE_PEERS, ...peers },
   );
 }
 

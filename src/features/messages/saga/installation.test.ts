@@ -51,6 +51,23 @@ const failureMessage = (actions: Action[]) =>
       { payload: Error } | undefined
   )?.payload.message;
 
+describe('the push platform', () => {
+  it.each([
+    ['ios', 'apns'],
+    ['android', 'gcm'],
+    ['web', 'gcm'],
+  ])('is a value: on %s, "%s"', (os, expected) => {
+    jest.isolateModules(() => {
+      // The module reads the platform once, when it is loaded.
+      const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+      const { notificationsPlatform } =
+        jest.requireActual<typeof import('./installation')>('./installation');
+      expect(notificationsPlatform).toBe(expected);
+    });
+  });
+});
+
 describe('the installation registration', () => {
   it('sends the id and "WAITING" while no token is known', async () => {
     const { requests, status, actions } = await run({ status: 200, body: {} });

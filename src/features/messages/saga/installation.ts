@@ -16,7 +16,8 @@ export type PushPlatform = (typeof PlatformEnum)[keyof typeof PlatformEnum];
 /** The push channel sent while no token is known. */
 export const DEFAULT_PUSH_CHANNEL = 'WAITING';
 
-export const notificationsPlatform = (): PushPlatform =>
+/** The push platform of this device: "apns" on iOS, "gcm" on Android and any other. */
+export const notificationsPlatform: PushPlatform =
   Platform.OS === 'ios' ? PlatformEnum.apns : PlatformEnum.gcm;
 
 const detailOf = (value: unknown): string | undefined => {
@@ -43,7 +44,7 @@ export function* updateInstallationSaga(
   try {
     const result = yield* call(createOrUpdateInstallation, {
       installationID: installation.id,
-      body: { platform: notificationsPlatform(), pushChannel: token ?? DEFAULT_PUSH_CHANNEL },
+      body: { platform: notificationsPlatform, pushChannel: token ?? DEFAULT_PUSH_CHANNEL },
     });
     if (E.isLeft(result)) {
       throw new Error(readablePrivacyReport(result.left));

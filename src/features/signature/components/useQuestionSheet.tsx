@@ -41,6 +41,11 @@ export const useQuestionSheet = ({
   onDismiss,
 }: QuestionSheetOptions) => {
   const dismissRef = useRef<() => void>(() => undefined);
+  // Side by side each button has half the row: a label longer than half can
+  // hold (a button label keeps to one line) puts the buttons one above the other.
+  const stacked = [primary.label, secondary.label].some(
+    (label) => label.length > SIDE_BY_SIDE_LABEL_LENGTH,
+  );
   const press = (button: SheetButton) => () => {
     dismissRef.current();
     button.onPress();
@@ -51,8 +56,8 @@ export const useQuestionSheet = ({
       <View style={styles.space} />
       <KitBody style={styles.question}>{question}</KitBody>
       <View style={styles.space} />
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <View style={stacked ? styles.column : styles.row}>
+        <View style={stacked ? undefined : styles.half}>
           <ButtonOutline
             fullWidth
             label={secondary.label}
@@ -61,8 +66,8 @@ export const useQuestionSheet = ({
             onPress={press(secondary)}
           />
         </View>
-        <View style={styles.gap} />
-        <View style={styles.half}>
+        <View style={stacked ? styles.rowGap : styles.gap} />
+        <View style={stacked ? undefined : styles.half}>
           <ButtonSolid
             fullWidth
             label={primary.label}
@@ -79,11 +84,16 @@ export const useQuestionSheet = ({
   return sheet;
 };
 
+/** The longest label a half-width button shows whole on a phone 360 points wide. */
+const SIDE_BY_SIDE_LABEL_LENGTH = 18;
+
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 24 },
   space: { height: 16 },
   question: { textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
+  column: { alignSelf: 'stretch' },
+  rowGap: { height: 16 },
   half: { flex: 1 },
   gap: { width: 16 },
 });

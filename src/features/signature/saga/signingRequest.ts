@@ -1,11 +1,25 @@
 import * as E from 'fp-ts/Either';
 import type { Action } from 'redux';
-import { call, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
+import {
+  call,
+  delay,
+  fork,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'typed-redux-saga';
 
 import type { BackendFdfClient } from '../../../backend/signature/client';
 import { readablePrivacyReport } from '../../../backend/errors/privacyReport';
 import { getError } from '../../../backend/errors/errors';
-import { fdfSignatureMaxAttempts, isRequiredMarkEnabled } from '../../../core/config/config';
+import {
+  fdfSignatureMaxAttempts,
+  fetchArchiveTimeout,
+  isRequiredMarkEnabled,
+} from '../../../core/config/config';
 import { putThenTake } from '../../../core/saga/putThenTake';
 import { isSome } from '../../../core/utils/remoteValue';
 import {
@@ -14,6 +28,7 @@ import {
   getDetailsByMessageId,
   getErrorReportData,
   getMessageById,
+  loadMessageDetails,
   type WireMessage,
 } from '../../messages';
 import { toUIFdfDocument, unsignedDocumentsDescription } from '../model/documents';
@@ -318,6 +333,26 @@ const signedMessage = (
   };
 };
 
+/**
+ * Once the signed message is archived its details are asked for again, once,
+ * so the message shows what the server now holds; a failed archive keeps its
+ * failure on the details (it offers the error report), and no answer within
+ * the archive's own time-out leaves them as they are.
+ */
+function* reloadOnceArchived(messageId: string) {
+  const { outcome } = yield* race({
+    outcome: take(
+      (action: Action): action is Action =>
+        (archiveMessage.success.match(action) && action.payload.id === messageId) ||
+        (archiveMessage.failure.match(action) && action.payload.id === messageId),
+    ),
+    timeout: delay(fetchArchiveTimeout),
+  });
+  if (outcome !== undefined && archiveMessage.success.match(outcome)) {
+    yield* put(loadMessageDetails.request({ id: messageId }));
+  }
+}
+
 export function* handleCompleteDocsSignatureProcess() {
   try {
     const message = yield* select(signatureRequestMessageSelector);
@@ -331,6 +366,7 @@ export function* handleCompleteDocsSignatureProcess() {
             (item) => item.type === CallToActionTypeEnum.SIGN_DOCS,
           );
           if (cta !== undefined) {
+            yield* fork(reloadOnceArchived, message.value.id);
             yield* put(
               archiveMessage.request({
                 uiMessageDetails: details.value,

@@ -1,8 +1,10 @@
 import { ArssError } from '../../../backend/arss/client';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import {
   failFakeSecureStorage,
   reset as resetSecureStorage,
 } from '../../../platform/secureStorage/fake';
+import { archiveMessage } from '../../messages';
 import {
   getArssPassword,
   getArssUsername,
@@ -420,6 +422,26 @@ describe('the signing run', () => {
   });
 
   it('completes only once the last document is done, and then archives the signed message', async () => {
+    // The run's screens over the message it began from.
+    const root = jest.spyOn(NavigationService, 'getCurrentState').mockReturnValue({
+      key: 'root',
+      index: 2,
+      routeNames: ['MAIN', 'MESSAGES_NAVIGATOR', 'FDF_NAVIGATOR'],
+      routes: [
+        { key: 'main', name: 'MAIN' },
+        {
+          key: 'messages',
+          name: 'MESSAGES_NAVIGATOR',
+          state: {
+            index: 0,
+            routes: [
+              { key: 'd', name: 'MESSAGE_DETAIL_PAGINATED', params: { messageId: 'msg-1' } },
+            ],
+          },
+        },
+        { key: 'fdf', name: 'FDF_NAVIGATOR' },
+      ],
+    } as never);
     const signing = await readyToRun(0);
     signing.operations.padesSignature
       .mockImplementationOnce(() => Promise.reject(new Error('busy')))
@@ -451,7 +473,19 @@ describe('the signing run', () => {
     });
     expect(s.types()).not.toContain('SEND_ERROR_REPORT_DATA');
     expect(requestStatus()).toBe('NONE');
-    expect(navigatedTo()).toContain('MESSAGE_ROUTER_PAGINATED');
+    const back = s.navigations.at(-1) as { type: string; payload: { routes: { key: string }[] } };
+    expect([back.type, back.payload.routes.map((route) => route.key)]).toEqual([
+      'RESET',
+      ['main', 'messages'],
+    ]);
+    // Archived: the details are asked for once more, as the server now holds them.
+    s.store.dispatch(
+      archiveMessage.success({ ...archive?.payload.updatedMessage, id: 'msg-1' } as never),
+    );
+    expect(s.ofType('MESSAGE_DETAILS_LOAD_REQUEST').map((a) => a.payload)).toEqual([
+      { id: 'msg-1' },
+    ]);
+    root.mockRestore();
   });
 
   it('reports an incomplete run instead of archiving, listing the unsigned documents twice encoded', async () => {

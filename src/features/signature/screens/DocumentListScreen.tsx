@@ -40,7 +40,7 @@ const BANNERS = {
 /**
  * The documents of a message's signature group as the signature back end
  * holds them now, fetched by the screen itself each time it opens and on a
- * pull. Back leads to the message through its router.
+ * pull. Back leads to the message below it.
  */
 export const DocumentListScreen = ({ route }: Props) => {
   const messageId = route.params?.messageId ?? '';
@@ -115,7 +115,13 @@ export const DocumentListScreen = ({ route }: Props) => {
     [navigation, messageId],
   );
 
+  // The list opens over its message: back there, or the message opens when
+  // nothing lies below (the list was reached some other way).
   const goBackToMessage = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
     setLeaving(true);
     setTimeout(() => openMessageById(messageId), 0);
   };

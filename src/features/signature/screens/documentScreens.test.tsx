@@ -132,7 +132,34 @@ describe('the document list', () => {
     });
   });
 
-  it('Back keeps its spinner and opens the message on the next turn', async () => {
+  it('Back returns to the message it was opened over, opening nothing new', async () => {
+    const Message = ({ navigation }: StackScreenProps<ParamListBase>) => (
+      <Text
+        testID="message"
+        onPress={() =>
+          navigation.navigate(ROUTES.FDF_DOCUMENT_LIST, { messageId: 'msg-1', groupId: 'grp-1' })
+        }
+      >
+        message
+      </Text>
+    );
+    renderScreens(
+      signedIn(),
+      {
+        [ROUTES.MESSAGES_NAVIGATOR]: { component: Message },
+        [ROUTES.FDF_DOCUMENT_LIST]: { component: DocumentListScreen },
+      },
+      ROUTES.MESSAGES_NAVIGATOR,
+    );
+    fireEvent.press(screen.getByTestId('message'));
+    await act(() => held.last().answer(group([wireDocument('d1', 'SIGNED')])));
+    fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('DocumentListScreen')).toBeNull();
+    expect(screen.getByTestId('message')).toBeTruthy();
+  });
+
+  it('Back with nothing below keeps its spinner and opens the message on the next turn', async () => {
     mountList();
     await act(() => held.last().answer(group([wireDocument('d1', 'SIGNED')])));
     fireEvent.press(screen.getByRole('button', { name: 'Indietro' }));

@@ -34,6 +34,37 @@ describe('stored copies of the signature slice', () => {
     });
   });
 
+  test('once a run’s documents are loaded, no entry holds a document’s contents', async () => {
+    const { store, fakes } = await startStore();
+    const content = 'JVBERi0xLjQKJcfsj6IKU0VDUkVULURPQ1VNRU5ULUJPRFk=';
+    const document = (id: string) => ({
+      id,
+      label: `Patto ${id}`,
+      status: 'WAIT_FOR_SIGNATURE' as const,
+    });
+    store.dispatch(
+      A.loadDocumentsGroup.success({
+        id: 'grp-1',
+        status: 'PENDING',
+        documents: [{ ...document('d1'), content }],
+      } as never),
+    );
+    store.dispatch(A.setDocumentsToSign([{ ...document('d1'), content } as never, document('d2')]));
+    store.dispatch(A.setCurrentDocumentToSign({ ...document('d1'), content } as never));
+    const raw = (key: string) => fakes.kv.fakeKeyValueEntries().get(`persist:${key}`) ?? '';
+    await eventually(() => {
+      expect(raw('fdf')).toContain('Patto d2');
+      expect(raw('root')).toContain('Patto d2');
+    });
+    await flush();
+    for (const text of [raw('fdf'), raw('root')]) {
+      expect(text).not.toContain(content);
+      expect(text).toContain('Patto d1');
+    }
+    // The run itself keeps the contents it works on.
+    expect(store.getState().fdf.signatureRequest.currentDocument).toMatchObject({ content });
+  });
+
   test('a restart begins without access, session or offered code and keeps the methods', async () => {
     const stored = {
       canAccess: true,

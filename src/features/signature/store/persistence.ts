@@ -19,8 +19,8 @@ import {
 
 /**
  * What of the `fdf` slice is stored, and how a stored copy comes back. The
- * access flag, the remote-signing session id and the offered clipboard code
- * are never written: every start begins without them.
+ * access flag, the remote-signing session id, the offered clipboard code and
+ * the documents' contents are never written: every start begins without them.
  */
 
 const keysOf = <V extends string>(name: string, table: { readonly [K in V]: K }) =>
@@ -132,6 +132,53 @@ const authArssWithoutSecrets = (authArss: unknown): unknown => {
   return kept;
 };
 
+/** A document without its contents (the base64 PDF); its metadata stays. */
+const withoutContent = (document: unknown): unknown => {
+  if (typeof document !== 'object' || document === null || !('content' in document)) {
+    return document;
+  }
+  const { content: _content, ...kept } = document as Stored;
+  return kept;
+};
+
+const documentsWithoutContent = (documents: unknown): unknown =>
+  Array.isArray(documents) ? documents.map(withoutContent) : documents;
+
+/**
+ * `signatureRequest` without any document's contents: the documents being
+ * signed are held while a run goes and never written (a run does not
+ * survive a restart, and a set of documents could pass the storage's limit).
+ */
+const signatureRequestWithoutContents = (request: unknown): unknown => {
+  if (typeof request !== 'object' || request === null) {
+    return request;
+  }
+  const { documents, documentsToSign, currentDocument, ...kept } = request as Stored;
+  const remote = documents as Stored | undefined;
+  return {
+    ...kept,
+    ...(documents === undefined
+      ? {}
+      : {
+          documents:
+            typeof remote === 'object' && remote !== null && 'value' in remote
+              ? { ...remote, value: documentsWithoutContent(remote.value) }
+              : documents,
+        }),
+    ...(documentsToSign === undefined
+      ? {}
+      : { documentsToSign: documentsWithoutContent(documentsToSign) }),
+    ...(currentDocument === undefined ? {} : { currentDocument: withoutContent(currentDocument) }),
+  };
+};
+
+/** For the slice's own entry: the request without the documents' contents. */
+export const FdfSignatureRequestTransform = createTransform<unknown, unknown>(
+  (request) => signatureRequestWithoutContents(request),
+  (request) => request,
+  { whitelist: ['signatureRequest'] },
+);
+
 /** For the slice's own entry (which leaves `canAccess` out by its blacklist). */
 export const FdfAuthArssTransform = createTransform<unknown, unknown>(
   (authArss) => authArssWithoutSecrets(authArss),
@@ -145,8 +192,14 @@ export const RootFdfTransform = createTransform<unknown, unknown>(
     if (typeof fdf !== 'object' || fdf === null) {
       return fdf;
     }
-    const { canAccess: _access, authArss, ...kept } = fdf as Stored;
-    return { ...kept, authArss: authArssWithoutSecrets(authArss) };
+    const { canAccess: _access, authArss, signatureRequest, ...kept } = fdf as Stored;
+    return {
+      ...kept,
+      authArss: authArssWithoutSecrets(authArss),
+      ...(signatureRequest === undefined
+        ? {}
+        : { signatureRequest: signatureRequestWithoutContents(signatureRequest) }),
+    };
   },
   (fdf) => fdf,
   { whitelist: ['fdf'] },

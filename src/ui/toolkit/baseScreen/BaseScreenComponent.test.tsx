@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setConnectionStatus } from '../../../core/store/actions/connectivity';
+import { hardwareBack, pressFakeHardwareBack } from '../../../platform/hardwareBack/fake';
 import { fakeHtmlViews } from '../../../platform/htmlView/fake';
 import { toastHost } from '../../foundation/toast/toastHost';
 import { createShowcaseStore } from '../showcase/showcaseStore';
@@ -90,6 +91,25 @@ describe('BaseScreenComponent', () => {
     await waitFor(() => expect(fakeHtmlViews()).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Chiudi'));
     expect(screen.queryByText('FAQ')).toBeNull();
+  });
+
+  it('the back button closes the open help and goes no further; closed, the help takes none', () => {
+    const beneath = jest.fn(() => true);
+    const unsubscribe = hardwareBack.subscribe(beneath);
+    render(
+      <Provider store={createShowcaseStore()}>
+        <BaseScreenComponent headerTitle="Schermata" />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByLabelText('Aiuto contestuale'));
+    act(() => {
+      expect(pressFakeHardwareBack()).toBe(true);
+    });
+    expect(screen.queryByText('FAQ')).toBeNull();
+    expect(beneath).not.toHaveBeenCalled();
+    pressFakeHardwareBack();
+    expect(beneath).toHaveBeenCalledTimes(1);
+    unsubscribe();
   });
 });
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
 import { I18n } from '../../foundation/i18n/translator';
 import { QZColors } from '../../foundation/theme/colors';
@@ -23,38 +24,60 @@ const helpFaqs = (): ReadonlyArray<FAQType> => [
   { title: I18n.t('faq.c.title'), content: I18n.t('faq.c.content') },
 ];
 
+/**
+ * While shown the page is the topmost layer: the back button (Escape in the
+ * browser) closes it and goes no further, to the screen beneath.
+ */
+const useBackClosesWhileShown = (isVisible: boolean, close: () => void) => {
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(
+    () =>
+      isVisible
+        ? hardwareBack.subscribe(() => {
+            latest.current();
+            return true;
+          })
+        : undefined,
+    [isVisible],
+  );
+};
+
 /** The contextual-help page: a close button, title and body, the FAQ and where to ask for help. */
 export const ContextualHelpModal = ({
   title,
   body,
   isVisible,
   close,
-}: ContextualHelpModalProps) => (
-  <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={title}>
-    <View style={styles.page} testID="contextualHelpModal">
-      <AppHeader>
-        <View style={styles.closeBox}>
-          <IconButton
-            icon="closeLarge"
-            color="neutral"
-            accessibilityLabel={I18n.t('global.buttons.close')}
-            onPress={close}
-            testID="contextualHelpClose"
-          />
+}: ContextualHelpModalProps) => {
+  useBackClosesWhileShown(isVisible, close);
+  return (
+    <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={title}>
+      <View style={styles.page} testID="contextualHelpModal">
+        <AppHeader>
+          <View style={styles.closeBox}>
+            <IconButton
+              icon="closeLarge"
+              color="neutral"
+              accessibilityLabel={I18n.t('global.buttons.close')}
+              onPress={close}
+              testID="contextualHelpClose"
+            />
+          </View>
+        </AppHeader>
+        <View style={styles.content}>
+          <H1 accessibilityRole="header">{title}</H1>
+          <Text style={[makeFontStyleObject('Regular'), styles.text]}>{body}</Text>
         </View>
-      </AppHeader>
-      <View style={styles.content}>
-        <H1 accessibilityRole="header">{title}</H1>
-        <Text style={[makeFontStyleObject('Regular'), styles.text]}>{body}</Text>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <FAQComponent faqs={helpFaqs()} />
+          <View style={styles.blank} />
+          <Text style={[makeFontStyleObject('Bold'), styles.text]}>{I18n.t('faqHelp')}</Text>
+        </ScrollView>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <FAQComponent faqs={helpFaqs()} />
-        <View style={styles.blank} />
-        <Text style={[makeFontStyleObject('Bold'), styles.text]}>{I18n.t('faqHelp')}</Text>
-      </ScrollView>
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QZColors.white },

@@ -12,6 +12,7 @@ import { themeVariables } from '../../foundation/theme/variables';
 import { Body, H1 } from '../../foundation/typography';
 import { IconButton } from '../../kit/buttons/IconButton';
 import type { KitIconName } from '../../kit/icons/iconDrawings';
+import { kitMetrics } from '../../kit/theme/tokens';
 import { useScreenFocusListener } from '../utils/navigationEvents';
 import { AppHeader } from './AppHeader';
 import { HEADER_TITLE_FOCUS_DELAY_MS, ICON_BUTTON_MARGIN } from './constants';
@@ -170,11 +171,11 @@ export const BaseHeader = ({
       );
     }
     if (customGoBack !== undefined) {
-      return <View style={[styles.flexible, styles.centred]}>{customGoBack}</View>;
+      return <View style={styles.leftControl}>{customGoBack}</View>;
     }
     if (goBack !== undefined && goBack !== false) {
       return (
-        <View style={[styles.flexible, styles.centred]}>
+        <View style={styles.leftControl}>
           <GoBackButton onPress={typeof goBack === 'function' ? goBack : undefined} white={dark} />
         </View>
       );
@@ -242,9 +243,18 @@ export const BaseHeader = ({
   );
 };
 
+// A left control is a 48-point target around a 24-point drawing: as in the
+// kit's header, the drawing starts at the screen's margin (the bar's padding).
+const LEFT_CONTROL_INSET = (kitMetrics.minTouchSize - kitMetrics.iconSize) / 2;
+
 const styles = StyleSheet.create({
   flexible: { flex: 1 },
-  centred: { justifyContent: 'center' },
+  leftControl: {
+    flex: 1,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    marginLeft: -LEFT_CONTROL_INSET,
+  },
   logo: { width: 32, height: 32, justifyContent: 'center' },
   logoHome: { marginRight: 10 },
   titleStart: { alignItems: 'flex-start' },

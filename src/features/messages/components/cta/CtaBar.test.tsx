@@ -15,8 +15,10 @@ import {
   queueFakeDownload,
 } from '../../../../platform/files/fake';
 import { mountedPdfViews } from '../../../../platform/pdfView/fake';
+import { sessionBackendClient } from '../../../../backend/core/sessionBackendClient';
 import { I18n } from '../../../../ui/foundation/i18n';
 import { loginSuccess } from '../../../session/store/actions/authentication';
+import type { CallToActionItem } from '../../model/callToAction';
 import type { UIMessageDetails } from '../../model/uiMessage';
 import { archiveMessage, loadMessageDetails, putMessage } from '../../store/actions/messages';
 import { recordingStore, sampleDetails } from '../../testing/screenHarness';
@@ -261,6 +263,28 @@ describe('the call-to-action modal', () => {
     fireEvent.changeText(email(), 'mario.rossi@example.it');
     fireEvent.press(screen.getByText(I18n.t('messageDetails.callToAction.error.send.send')));
     await waitFor(() => expect(screen.queryByTestId('CtaModal')).toBeNull());
+  });
+
+  it('the informative action shows its own outcome: the server holding our archive is no refusal', async () => {
+    const details = sampleDetails(59);
+    const { store, ofType } = renderBar(details);
+    // Our archive lands on the server before the modal's own check is answered.
+    const cta = details.ctas?.[0] as CallToActionItem;
+    const updatedMessage = { ...details.raw, status: 'VIEWED_INFORMATIVE' };
+    const stored = await sessionBackendClient(issueSessionToken(SAMPLE_FISCAL_CODE)).archiveMessage(
+      { id: details.id, body: { message: updatedMessage as never, selectedCTA: cta } },
+    );
+    fireEvent.press(screen.getByText('Leggi l’informativa'));
+    await waitFor(() => expect(ofType(archiveMessage.request.type)).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => {
+      if (stored._tag === 'Right')
+        store.dispatch(archiveMessage.success(stored.right.value as never));
+    });
+    expect(await screen.findByText('Informativa visionata')).toBeTruthy();
+    expect(
+      screen.queryByText(I18n.t('messageDetails.callToAction.error.alreadyRejected')),
+    ).toBeNull();
   });
 
   it('a failed download archives nothing and shows the text with Close', async () => {

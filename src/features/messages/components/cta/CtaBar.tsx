@@ -253,7 +253,7 @@ export const CtaBar = ({
           >
             <Text
               style={styles.linkText}
-              numberOfLines={2}
+              numberOfLines={3}
               ellipsizeMode="tail"
               maxFontSizeMultiplier={1.3}
             >
@@ -329,7 +329,9 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   link: { minHeight: 48, justifyContent: 'center', paddingVertical: 14, flexShrink: 1 },
-  linkBeside: { width: '60%' },
+  // Beside the check box the link takes the rest of the row: at 60% of it the
+  // acknowledgement's document name was cut off on a phone.
+  linkBeside: { flex: 1 },
   linkText: {
     ...makeFontStyleObject('Semibold'),
     color: themeVariables.brandPrimary,

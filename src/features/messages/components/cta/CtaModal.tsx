@@ -137,6 +137,12 @@ export const CtaModal = ({
   }, [close, dispatch, message.id]);
 
   const refreshComponent = useCallback(() => setRefresh((n) => n + 1), []);
+  // Once this opening has sent its own archive, a changed status on the server is ours.
+  const archiveSent = useRef(false);
+  const archiveRequested = useCallback(() => {
+    archiveSent.current = true;
+    refreshComponent();
+  }, [refreshComponent]);
 
   useEffect(() => {
     let live = true;
@@ -149,7 +155,11 @@ export const CtaModal = ({
           status?: string;
           content?: { attachment?: { attachment_id_in_device?: string } };
         };
-        if (remote.status !== undefined && remote.status !== message.status) {
+        if (
+          remote.status !== undefined &&
+          remote.status !== message.status &&
+          !archiveSent.current
+        ) {
           setAlreadyChanged(true);
           dispatch(loadMessageById.request({ id: message.id }));
           refreshComponent();
@@ -224,7 +234,7 @@ export const CtaModal = ({
           <CtaModalContent
             key={refresh}
             close={closeModal}
-            requestedArchiveMessage={refreshComponent}
+            requestedArchiveMessage={archiveRequested}
             cta={cta}
             ctaIndex={ctaIndex}
             message={shown}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { files } from '../../../../platform/files';
 import { preferredCalendarSelector } from '../../../../core/store/selectors/persistedPreferences';
 import { useHardwareBackButton } from '../../../../core/shell/hardwareBack/useHardwareBackButton';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';
@@ -230,8 +231,25 @@ export const CtaModalContent = ({
           {texts.subtitle !== '' && <Body style={styles.centred}>{texts.subtitle}</Body>}
           {done && savedPath.current !== undefined && (
             <Body style={styles.centred}>
-              {`${I18n.t('messageDetails.callToAction.bookDoc.docSavedIn')} `}
-              <Body weight="Bold">{savedPath.current}</Body>
+              {files.savesAsDownload ? (
+                <>
+                  {`${I18n.t('messageDetails.callToAction.bookDoc.docDownloaded')} `}
+                  <Body weight="Bold">
+                    {savedPath.current.slice(savedPath.current.lastIndexOf('/') + 1)}
+                  </Body>
+                </>
+              ) : (
+                <>
+                  {`${I18n.t('messageDetails.callToAction.bookDoc.docSavedIn')} `}
+                  <Body weight="Bold">{savedPath.current}</Body>
+                </>
+              )}
+            </Body>
+          )}
+          {notesRequired && (
+            // The label stays above the field while it is focused and filled in.
+            <Body style={styles.notesLabel} aria-hidden>
+              {I18n.t('messageDetails.callToAction.notesLabel')}
             </Body>
           )}
           {notesRequired && (
@@ -240,8 +258,6 @@ export const CtaModalContent = ({
               numberOfLines={3}
               value={notes ?? ''}
               onChangeText={(text) => setNotes(text === '' ? undefined : text)}
-              placeholder={I18n.t('messageDetails.callToAction.notesLabel')}
-              placeholderTextColor={QZColors.bluegrey}
               accessibilityLabel={I18n.t('messageDetails.callToAction.notesLabel')}
               aria-invalid={notesInvalid}
               style={[
@@ -312,9 +328,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: QZColors.bluegrey,
     paddingVertical: 8,
+    paddingHorizontal: 8,
     marginBottom: 16,
     textAlignVertical: 'top',
   },
+  notesLabel: { color: QZColors.bluegrey, marginBottom: -8 },
   notesInvalid: { borderBottomColor: themeVariables.brandDanger, borderBottomWidth: 2 },
   notesKeyboard: { marginBottom: 0 },
 });
