@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DevButton } from '../../../core/dev/DevButton';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { setFakeBiometrics } from '../../../platform/biometrics/index.web';
@@ -14,12 +16,6 @@ import { progressSelector } from '../store/selectors/identification';
  * dispatch what the modal dispatches, so that the workflows waiting on an
  * identification can be followed in the browser.
  */
-
-const DevButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-    <Text style={styles.buttonText}>{label}</Text>
-  </Pressable>
-);
 
 /** The unlock modal's outcomes while an identification is shown; the biometric sensor of the page. */
 export const IdentificationDevControls = () => {
@@ -48,13 +44,4 @@ export const IdentificationDevControls = () => {
 
 const styles = StyleSheet.create({
   row: { gap: 8, marginTop: 16 },
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#0B3EE3',
-    borderRadius: 8,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

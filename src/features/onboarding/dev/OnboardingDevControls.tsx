@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DevButton } from '../../../core/dev/DevButton';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { createPin } from '../../lock';
@@ -20,12 +22,6 @@ import type { Informative } from '../../../backend/definitions/user/informative'
  */
 
 const DEV_PIN = '123456';
-
-const DevButton = ({ label, onPress }: { label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-    <Text style={styles.buttonText}>{label}</Text>
-  </Pressable>
-);
 
 /** What the onboarding screen `screen` would offer. */
 export const OnboardingDevControls = ({ screen }: { screen: string | undefined }) => {
@@ -96,13 +92,4 @@ export const OnboardingDevControls = ({ screen }: { screen: string | undefined }
 
 const styles = StyleSheet.create({
   row: { gap: 8, marginTop: 16 },
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: '#0B3EE3',
-    borderRadius: 8,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
 });
