@@ -15,23 +15,12 @@ import {
 } from './support/browser';
 import { touchingEdges } from './support/margins';
 import {
-  currentRouteName,
   devState,
   signInToMainTabs,
   waitForDevHook,
+  waitForRoute,
   type PageDevHook,
 } from './support/session';
-
-const waitForRoute = async (page: Page, name: string, timeout = 20_000) => {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if ((await currentRouteName(page)) === name) {
-      return;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`route ${name} not reached: ${String(await currentRouteName(page))}`);
-};
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

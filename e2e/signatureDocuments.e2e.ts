@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
-import { artifactPath, baseUrl, launchBrowser, openPage, resetScenario } from './support/browser';
-import { completeOnboarding, signInWithTestLogin } from './support/session';
+import { artifactPath, launchBrowser, resetScenario } from './support/browser';
+import { signedInSigner } from './support/signature';
 import { smallTargets } from './support/touchTargets';
 
 /*
@@ -29,18 +29,8 @@ const shot = (page: Page, name: string) =>
 
 /** A phone-sized page, signed in, the sample credentials of the signing service entered. */
 const signer = async (browser: Browser) => {
-  const session = await openPage(browser, {
-    locale: 'it-IT',
-    viewport: { width: 390, height: 844 },
-  });
-  const { page } = session;
-  await page.goto(baseUrl);
-  await signInWithTestLogin(page);
-  await completeOnboarding(page);
-  await page.getByLabel('Nome utente').first().fill('firma.demo');
-  await page.getByLabel('Password').first().fill('Firma-2026!');
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await page
+  const session = await signedInSigner(browser);
+  await session.page
     .getByRole('tab', { name: /Messaggi/ })
     .first()
     .waitFor({ timeout: 20_000 });

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
-import {
-  completeOnboarding,
-  currentRouteName,
-  navigationState,
-  signInWithTestLogin,
-} from './support/session';
+import { artifactPath, resetScenario, sharedBrowser } from './support/browser';
+import { currentRouteName, navigationState, waitForRoute } from './support/session';
+import { signedInSigner } from './support/signature';
 
 /*
  * Where the signing roads and the message's own actions end, walked as a citizen
@@ -23,16 +19,6 @@ const SIGN_MESSAGE = '01HQZ0064';
 const REFUSED_MESSAGE = '01HQZ0019';
 // An informative message (of 1 March).
 const INFORMATIVE_MESSAGE = '01HQZ0059';
-
-const waitForRoute = async (page: Page, name: string, timeout = 20_000) => {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const shown = await currentRouteName(page);
-    if (shown === name) return;
-    if (Date.now() > deadline) throw new Error(`route ${shown ?? 'none'}, not ${name}`);
-    await page.waitForTimeout(50);
-  }
-};
 
 type Routes = { name: string; state?: { routes: Routes } }[];
 /** Every route name held anywhere in the navigation state. */
@@ -59,23 +45,6 @@ const endsOnMessageThenInbox = async (page: Page, where: string) => {
   await page.getByRole('button', { name: 'Indietro', exact: true }).first().click();
   await waitForRoute(page, 'MESSAGES_HOME');
   await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
-};
-
-const signedIn = async (browser: Browser) => {
-  const session = await openPage(browser, {
-    locale: 'it-IT',
-    viewport: { width: 390, height: 844 },
-  });
-  const { page } = session;
-  await page.goto(baseUrl);
-  await signInWithTestLogin(page);
-  await completeOnboarding(page);
-  await page.getByText('Configura Firma Digitale').first().waitFor();
-  await page.getByLabel('Nome utente').fill('firma.demo');
-  await page.getByLabel('Password').fill('Firma-2026!');
-  await page.getByRole('button', { name: 'Continua' }).click();
-  await waitForRoute(page, 'MESSAGES_HOME', 15_000);
-  return session;
 };
 
 const openMessage = async (page: Page, id: string) => {
@@ -116,7 +85,7 @@ describe('where the signing roads end', () => {
 
   it('a complete run returns to the message, signed, and its back arrow reaches the inbox', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, SIGN_MESSAGE);
     await startSigning(page);
     await signWithCode(page);
@@ -142,7 +111,7 @@ describe('where the signing roads end', () => {
 
   it('a run with a refused document returns to the message, still to sign', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     await openMessageFromNotification(page, REFUSED_MESSAGE);
     await startSigning(page);
     await signWithCode(page);
@@ -156,7 +125,7 @@ describe('where the signing roads end', () => {
 
   it('an abort from the code screen returns to the message', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, SIGN_MESSAGE);
     await startSigning(page);
     await page.getByRole('button', { name: 'Dispositivo fisico' }).click();
@@ -170,7 +139,7 @@ describe('where the signing roads end', () => {
 
   it('the document list goes back to its message, whose back arrow reaches the inbox', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, SIGN_MESSAGE);
     await page.getByRole('button', { name: 'Visualizza documenti' }).click();
     await waitForRoute(page, 'FDF_DOCUMENT_LIST');
@@ -182,7 +151,7 @@ describe('where the signing roads end', () => {
 
   it('the informative action shows its own outcome, no refusal', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, INFORMATIVE_MESSAGE);
     await page.getByRole('button', { name: 'Leggi l’informativa' }).first().click();
     await page.getByText('Informativa visionata').first().waitFor({ timeout: 15_000 });
@@ -193,7 +162,7 @@ describe('where the signing roads end', () => {
 
   it('a dialog goes with its screen; Escape closes only the topmost layer', async () => {
     await resetScenario('signature');
-    const { page, close } = await signedIn(browser.current);
+    const { page, close } = await signedInSigner(browser.current);
     // The reset question, then the browser's back: no question left on the profile.
     await page.getByRole('tab', { name: 'Profilo' }).click();
     await page.getByText('Firma Digitale', { exact: true }).first().click();

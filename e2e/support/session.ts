@@ -135,6 +135,17 @@ export const focusedRoute = async (page: Page): Promise<FocusedRoute | undefined
 export const currentRouteName = async (page: Page): Promise<string | undefined> =>
   (await focusedRoute(page))?.name;
 
+/** Waits until the route shown is `name`; fails with the route shown instead. */
+export const waitForRoute = async (page: Page, name: string, timeout = 20_000): Promise<void> => {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const shown = await currentRouteName(page);
+    if (shown === name) return;
+    if (Date.now() > deadline) throw new Error(`route ${shown ?? 'none'}, not ${name}`);
+    await page.waitForTimeout(50);
+  }
+};
+
 /**
  * Signs in with the test login of the development back end: waits for the
  * start-up to ask for the login, then asks for the test login until the
