@@ -26,6 +26,21 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
+// In the browser build, these packages are always taken in their ES module
+// form. Reached by both `import` and `require`, they would otherwise come
+// twice (the CommonJS copy beside the ES one), and the tree shaking cannot see
+// the names a CommonJS copy re-exports.
+const ES_MODULE_PACKAGES = /^(redux-saga|@redux-saga\/[a-z-]+|immer)(\/effects)?$/;
+const ES_MODULE_CONDITIONS = ['module', 'import', 'browser', 'default'];
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    platform === 'web' && ES_MODULE_PACKAGES.test(moduleName)
+      ? { ...context, unstable_conditionNames: ES_MODULE_CONDITIONS }
+      : context,
+    moduleName,
+    platform,
+  );
+
 // the browser build's fonts are WOFF2 copies of the TrueType faces
 config.resolver.assetExts.push('woff2');
 

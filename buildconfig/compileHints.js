@@ -2,7 +2,11 @@
 // screen: each of them tells the browser so on its first line, and a browser
 // that takes the hint compiles all of its functions at once, off the main
 // thread, while the script downloads, rather than each on the main thread the
-// first time it is called. Browsers without the hint read a comment.
+// first time it is called. Browsers without the hint read a comment. The page
+// names them at the end of its head, so that their download (and with it that
+// compilation) starts as soon as the head is read, not after the drawing of
+// the landing that fills the body; being deferred, they still run once the
+// whole page is read, in the order named.
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -14,6 +18,25 @@ const pageScripts = (html, webDir) =>
   Array.from(html.matchAll(/<script\b[^>]*\bsrc="(\/[^"?#]+\.js)"/g), (match) =>
     path.join(webDir, match[1]),
   );
+
+const DEFERRED_SCRIPT = /<script\b[^>]*\bsrc="\/[^"?#]+\.js"[^>]*\bdefer\b[^>]*><\/script>\s*/g;
+
+/**
+ * Moves the deferred scripts that the page's body names to the end of its
+ * head, in their order; any other script stays where it is.
+ */
+const startScriptsInHead = (html) => {
+  const headEnd = html.search(/<\/head>/i);
+  if (headEnd < 0) throw new Error('the page has no head');
+  const body = html.slice(headEnd);
+  const moved = body.match(DEFERRED_SCRIPT) ?? [];
+  if (moved.length === 0) return html;
+  return (
+    html.slice(0, headEnd) +
+    moved.map((tag) => tag.trim()).join('') +
+    body.replace(DEFERRED_SCRIPT, '')
+  );
+};
 
 /**
  * Puts the compile hint first in every script the page names (once), and
@@ -37,4 +60,4 @@ const hintStartScripts = (html, webDir) => {
   return hinted;
 };
 
-module.exports = { COMPILE_HINT, hintStartScripts, pageScripts };
+module.exports = { COMPILE_HINT, hintStartScripts, pageScripts, startScriptsInHead };

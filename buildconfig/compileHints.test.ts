@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT, hintStartScripts } from './compileHints';
+import { COMPILE_HINT, hintStartScripts, startScriptsInHead } from './compileHints';
 
 describe('the compile hint of the start scripts', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hints-'));
@@ -41,5 +41,32 @@ describe('the compile hint of the start scripts', () => {
     expect(() =>
       hintStartScripts('<script src="/_expo/static/js/web/gone.js"></script>', dir),
     ).toThrow(/ENOENT/);
+  });
+});
+
+describe('the start scripts named in the head', () => {
+  const runtime = '<script src="/_expo/static/js/web/runtime-1.js" defer></script>';
+  const index = '<script src="/_expo/static/js/web/index-2.js" defer></script>';
+  const inline = '<script>window.pressed = [];</script>';
+
+  it.each([
+    [
+      'the scripts after the drawing, in their order, before the end of the head',
+      `<html><head><title>Z</title></head><body><div id="root"></div><template>drawn</template>${inline}\n${runtime}\n${index}\n</body></html>`,
+      `<html><head><title>Z</title>${runtime}${index}</head><body><div id="root"></div><template>drawn</template>${inline}\n</body></html>`,
+    ],
+    [
+      'a page whose scripts are in its head already',
+      `<html><head>${runtime}</head><body>${inline}</body></html>`,
+      `<html><head>${runtime}</head><body>${inline}</body></html>`,
+    ],
+  ])('%s', (_case, page, moved) => {
+    expect(startScriptsInHead(page)).toBe(moved);
+    // the hint then finds the same scripts, in the same order
+    expect(startScriptsInHead(moved)).toBe(moved);
+  });
+
+  it('refuses a page without a head', () => {
+    expect(() => startScriptsInHead(`<body>${index}</body>`)).toThrow(/no head/);
   });
 });

@@ -90,9 +90,12 @@ const result = spawnSync(
       EXPO_PUBLIC_ZELVANOR_DEV_TOOLS: environment === 'development' ? 'YES' : 'NO',
       EXPO_PUBLIC_PDFJS_LIB: pdfjsFiles['pdf.min.mjs'],
       EXPO_PUBLIC_PDFJS_WORKER: pdfjsFiles['pdf.worker.min.mjs'],
-      // The bundler's tree shaking stays off: it loses names a package re-exports
-      // under another name through `export *` (redux-saga's `buffers`), which
-      // then read as undefined at run time.
+      // The bundler drops the exports that no module uses, and the modules left
+      // with none, then optimises the graph that remains. (It cannot see the
+      // names a CommonJS module re-exports through `export *`: the packages that
+      // would hide names so are taken in their ES module form, metro.config.js.)
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   },
 );
@@ -168,9 +171,13 @@ if (environment !== 'development') {
     console.log(`Drew the landing into the page (${LAUNCH_SCREEN_LANGUAGES.join(', ')}).`);
   }
 }
+// the scripts loaded at start are fetched from the head and compiled whole, off
+// the main thread (buildconfig/compileHints.js)
+const { hintStartScripts, startScriptsInHead } = createRequire(import.meta.url)(
+  '../buildconfig/compileHints.js',
+);
+stamped = startScriptsInHead(stamped);
 fs.writeFileSync(page, stamped);
-// the scripts loaded at start are compiled whole, off the main thread (buildconfig/compileHints.js)
-const { hintStartScripts } = createRequire(import.meta.url)('../buildconfig/compileHints.js');
 hintStartScripts(stamped, outDir);
 console.log(`Secured ${page} (content security policy, lang, build stamp) and wrote _headers.`);
 

@@ -1,4 +1,4 @@
-import { either } from 'fp-ts/lib/Either';
+import { either } from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 /** Decodes ISO 8601 texts into dates; encodes dates as UTC ISO texts with milliseconds. */

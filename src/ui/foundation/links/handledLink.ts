@@ -1,4 +1,4 @@
-import * as E from 'fp-ts/lib/Either';
+import * as E from 'fp-ts/Either';
 import * as t from 'io-ts';
 
 export const QZ_CUSTOM_HANDLED_PRESS_PREFIX = 'qzhandledlink://';
