@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect } from 'react';
 
 import {
   isStartupFailedSelector,
@@ -51,7 +51,7 @@ export const useStoredExperimentalDesign = (): void => {
  */
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
-  const status = useQZSelector(isStartupLoaded);
+  const status = useDeferredValue(useQZSelector(isStartupLoaded));
   const sessionToken = useQZSelector(sessionTokenSelector);
   const profile = useQZSelector(profileSelector);
   const failed = useQZSelector(isStartupFailedSelector);
