@@ -2,6 +2,7 @@ import { call, delay } from 'typed-redux-saga';
 
 import { navigateToMainNavigatorAction } from '../../navigation/actions';
 import { NavigationService, type RootRoute } from '../../navigation/NavigationService';
+import { ROUTES } from '../../navigation/routes';
 
 /** How often the start-up asks whether the navigation is ready. */
 export const NAVIGATION_POLL_MS = 125;
@@ -26,9 +27,17 @@ export function* waitForRootRoute(route: RootRoute) {
   yield* waitFor(() => NavigationService.hasRootRoute(route));
 }
 
-/** Returns once the main tabs have been shown; no time limit. */
+/**
+ * Returns once the main tabs are shown, now; no time limit. That they were
+ * shown once is not enough: after a logout the root on screen is the login's,
+ * or the signed-in root is still being drawn, and a navigate sent then would
+ * be lost.
+ */
 export function* waitForMainNavigator() {
-  yield* waitFor(NavigationService.getIsMainNavigatorReady);
+  yield* waitFor(
+    () =>
+      NavigationService.getIsMainNavigatorReady() && NavigationService.hasRootRoute(ROUTES.MAIN),
+  );
 }
 
 /** Resets the navigation to the single route of the main tabs. */

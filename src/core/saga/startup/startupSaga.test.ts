@@ -89,7 +89,7 @@ const start = (
       .map((a) => (a as Action & { payload: string }).payload);
   const count = (type: string) => harness.types().filter((t) => t === type).length;
   const status = () => harness.getState().startup.status;
-  return { ...harness, backend, navigation, statuses, count, status, deps };
+  return { ...harness, backend, navigation, statuses, count, status, deps, user };
 };
 
 type Run = ReturnType<typeof start>;
@@ -138,6 +138,24 @@ describe('start-up', () => {
       type: 'MESSAGES_RELOAD_REQUEST',
       payload: { pageSize: 12, filter: { getArchived: false } },
     });
+  });
+
+  it('the onboarding waits for the main tabs on screen, though they were shown before', async () => {
+    const run = start();
+    await waitUntil(() => run.navigation.some((a) => a.type === 'RESET'));
+    // The main tabs were shown once (an earlier session): the login's root is on screen now.
+    let shown = ['AUTHENTICATION'];
+    const navigation = attachFakeNavigation({
+      onDispatch: run.user.onNavigate,
+      rootRoutes: () => shown,
+    });
+    run.store.dispatch(loginSuccess({ token: 'new-token', idp: 'idp' }));
+    await waitUntil(() => run.status() === 'onboarding');
+    await advance(2000);
+    expect(navigation).toEqual([]);
+    shown = ['MAIN', 'ONBOARDING'];
+    await reachAuthenticated(run);
+    expect(navigation.at(-1)).toEqual(MAIN_RESET);
   });
 
   test.each<[string, LaunchPress, NavigationAction[]]>([
