@@ -51,6 +51,9 @@ export const useStoredExperimentalDesign = (): void => {
  */
 export const AppStackNavigator = () => {
   const dispatch = useQZDispatch();
+  // A new status swaps the root navigator, which React then draws in the
+  // background, in slices, so that the page keeps taking input meanwhile; the
+  // start-up waits for the new root before it navigates in it.
   const status = useDeferredValue(useQZSelector(isStartupLoaded));
   const sessionToken = useQZSelector(sessionTokenSelector);
   const profile = useQZSelector(profileSelector);
