@@ -46,13 +46,6 @@ export { getErrorReportData } from './model/errorReport';
 export { CallToActionTypeEnum } from './model/callToAction';
 export { type WireMessage } from './model/uiMessage';
 
-// The calls to action of a message's markdown, for the markdown playground
-export {
-  cleanMarkdownFromCTAs,
-  getMessageCTA,
-  handleCtaAction,
-} from '../../ui/toolkit/callsToAction/ctas';
-
 // Slices and the stored entries, for the root store
 export { messagesReducers, entitiesPersistence } from './store/rootPieces';
 export { notificationsShape } from './store/reducers/notificationsReducer';

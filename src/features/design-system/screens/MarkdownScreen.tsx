@@ -15,7 +15,11 @@ import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenCo
 import { Markdown } from '../../../ui/toolkit/markdown/Markdown';
 import { ExtractedCtaButton } from '../../../ui/toolkit/markdown/ExtractedCtaButton';
 import { useLinkTo } from '../../../ui/toolkit/utils/useLinkTo';
-import { cleanMarkdownFromCTAs, getMessageCTA, handleCtaAction } from '../../messages';
+import {
+  cleanMarkdownFromCTAs,
+  getMessageCTA,
+  handleCtaAction,
+} from '../../../ui/toolkit/callsToAction/ctas';
 import { ctaCountLine, markdownSamples } from '../model/markdownSamples';
 
 /** A developer screen: paste or pick a message text, then preview its calls to action and body. */
