@@ -63,10 +63,15 @@ describe('glyph table', () => {
 });
 
 describe('glyph names', () => {
-  it('are the names of the glyph table, each once', () => {
+  it('are the names of the glyph table, each once, at its code points', () => {
     const names = selection.icons.map((icon) => icon.properties.name);
     expect([...qzGlyphNames].sort()).toEqual([...names].sort());
-    expect(new Set(qzGlyphNames).size).toBe(qzGlyphNames.length);
+    expect(new Set(names).size).toBe(names.length);
+    expect(qzGlyphMap).toEqual(
+      Object.fromEntries(
+        selection.icons.map(({ properties }) => [properties.name, properties.code]),
+      ),
+    );
   });
 
   it('are checked by the compiler', () => {

@@ -1,12 +1,9 @@
-import type { IconFontName } from './glyphNames';
-import selection from './selection.json';
+import { qzGlyphCodes, type IconFontName } from './glyphNames';
 
 export { qzGlyphNames, type IconFontName } from './glyphNames';
 
 /** Glyph names of the icon font "qz-icon-font" to their code points. */
-export const qzGlyphMap = Object.fromEntries(
-  selection.icons.map((icon) => [icon.properties.name, icon.properties.code]),
-) as Readonly<Record<IconFontName, number>>;
+export const qzGlyphMap: Readonly<Record<IconFontName, number>> = qzGlyphCodes;
 
 export const QZ_ICON_FONT_FAMILY = 'qz-icon-font';
 
