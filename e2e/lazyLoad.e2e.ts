@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { seriousAxeFindings } from './support/axe';
 import { clippedTexts } from './support/clipped';
 import { baseUrl, openPage, sharedBrowser } from './support/browser';
+import { signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
 // the landing's login button, in either language
@@ -43,4 +44,19 @@ describe('a screen whose bundle cannot be fetched', () => {
       await close();
     });
   }
+
+  it('brings the signed-in screens though the shared modules arrive after their own bundle', async () => {
+    const { page, errors, close } = await openPage(browser.current, { locale: 'it-IT' });
+    // the modules the later bundles share come a second and a half late
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await page.goto(baseUrl);
+    await signInToMainTabs(page);
+    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
+    assert.equal(await page.getByTestId('lazy-load-failed').count(), 0);
+    assert.deepEqual(errors, []);
+    await close();
+  });
 });

@@ -4,8 +4,12 @@
 // and not when something from Expo is first used.
 import 'expo';
 
-import { loadSharedWithFirstBundle } from './sharedBundle';
+import { loadSharedWithFirstBundle, preloadScript } from './sharedBundle';
 
 // The modules the later bundles share come with the first of them, not
 // before the first screen (the export names their bundle in the page).
-loadSharedWithFirstBundle(globalThis, globalThis.document);
+loadSharedWithFirstBundle(
+  globalThis,
+  globalThis.document,
+  globalThis.document === undefined ? undefined : preloadScript(globalThis.document),
+);

@@ -94,11 +94,14 @@ describe('the bundle of shared modules', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('is fetched once, with the first bundle that needs it, and an import waits for both', async () => {
+  it('is fetched once, with the first bundle that needs it, which is evaluated only after it', async () => {
     const { asked, pending, load } = deferredLoader();
+    const hinted: string[] = [];
     const host: Record<string, unknown> = { __loadBundleAsync: load };
     const dir = exported();
-    loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED, dir)));
+    loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED, dir)), (path) =>
+      hinted.push(path),
+    );
     fs.rmSync(dir, { recursive: true, force: true });
     const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
 
@@ -109,19 +112,29 @@ describe('the bundle of shared modules', () => {
     await texts;
     asked.length = 0;
 
+    // A screen's modules defined before the shared ones would be tried by an
+    // import in between, and fail for good: the screen's bundle is fetched
+    // meanwhile (the hint) but evaluated after the shared one.
     let done = false;
     const first = loadBundle('/a.js').then(() => {
       done = true;
     });
-    expect(asked).toEqual([SHARED, '/a.js']);
-    pending.get('/a.js')?.resolve();
+    const alsoFirst = loadBundle('/c.js');
+    expect(asked).toEqual([SHARED]);
+    expect(hinted).toEqual(['/a.js', '/c.js']);
     await settle();
-    expect(done).toBe(false);
+    expect(asked).toEqual([SHARED]);
     pending.get(SHARED)?.resolve();
-    await first;
+    await settle();
+    expect(asked).toEqual([SHARED, '/a.js', '/c.js']);
+    expect(done).toBe(false);
+    pending.get('/a.js')?.resolve();
+    pending.get('/c.js')?.resolve();
+    await Promise.all([first, alsoFirst]);
 
     const second = loadBundle('/b.js');
-    expect(asked).toEqual([SHARED, '/a.js', '/b.js']);
+    await settle();
+    expect(asked).toEqual([SHARED, '/a.js', '/c.js', '/b.js']);
     pending.get('/b.js')?.resolve();
     await second;
   });
@@ -140,15 +153,18 @@ describe('the bundle of shared modules', () => {
 
     const first = loadBundle('/a.js');
     pending.get(SHARED)?.reject(new Error('offline'));
-    pending.get('/a.js')?.resolve();
     await expect(first).rejects.toThrow('offline');
+    // the screen's bundle waits for the shared one, so it was not asked for
+    expect(asked).toEqual([SHARED]);
 
     pending.clear();
     const again = loadBundle('/a.js');
-    expect(asked).toEqual([SHARED, '/a.js', SHARED, '/a.js']);
+    expect(asked).toEqual([SHARED, SHARED]);
     pending.get(SHARED)?.resolve();
+    await settle();
     pending.get('/a.js')?.resolve();
     await again;
+    expect(asked).toEqual([SHARED, SHARED, '/a.js']);
   });
 
   it('leaves the loader alone when the page names no shared bundle', () => {

@@ -8,14 +8,18 @@ export const SHARED_BUNDLE_META = 'zelvanor-shared-chunk';
 
 /**
  * Makes the bundle loader fetch the bundle of shared modules named in the page
- * together with the first bundle that needs it, and before none: a bundle only
- * defines its modules, so the two may arrive in either order, and the
- * importer runs once both have. A shared bundle that failed to load is asked
- * again with the next bundle. Nothing changes when the page names none.
+ * together with the first bundle that needs it, and before none. A bundle that
+ * needs it is evaluated only once the shared one has been: the runtime tries a
+ * module it already holds at once, and a module whose shared dependencies are
+ * missing fails for good, at that import and every later one. `hint` asks the
+ * browser for such a bundle meanwhile, so that both are fetched side by side.
+ * A shared bundle that failed to load is asked again with the next bundle.
+ * Nothing changes when the page names none.
  */
 export const loadSharedWithFirstBundle = (
   host: LoaderHost,
   page: Pick<Document, 'querySelector'> | undefined,
+  hint: (path: string) => void = () => undefined,
 ): void => {
   const meta = page?.querySelector(`meta[name="${SHARED_BUNDLE_META}"]`);
   const sharedPath = meta?.getAttribute('content');
@@ -39,7 +43,19 @@ export const loadSharedWithFirstBundle = (
       shared = undefined;
       throw error;
     });
-    return Promise.all([shared, loadBundle(path)]).then(() => undefined);
+    hint(path);
+    return shared.then(() => loadBundle(path));
   };
   host[key] = withShared;
 };
+
+/** Asks the browser for a script ahead of its evaluation (a preload link in the page's head). */
+export const preloadScript =
+  (page: Pick<Document, 'createElement' | 'head'>) =>
+  (path: string): void => {
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    page.head.appendChild(link);
+  };
