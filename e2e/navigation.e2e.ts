@@ -21,16 +21,22 @@ const setStartup = (page: Page, status: string) =>
 
 /**
  * Sets the start-up status and waits for its screen. Right after the page
- * loads, the start-up may still announce the login once more while its first
- * runs settle (seen under load), so the status is set again until its screen
- * holds.
+ * loads, the start-up may still announce the login once more: the status seen
+ * first can be set before the run reaches the login, and the run's own
+ * announcement may follow the screen asked for by a few milliseconds or, under
+ * load, by more. So the status is set again until its screen has
+ * held for half a second.
  */
 const showStartup = async (page: Page, status: string, text: string) => {
   for (let attempt = 1; ; attempt++) {
     await setStartup(page, status);
     try {
       await page.getByText(text).waitFor({ timeout: 3_000 });
-      return;
+      await page.waitForTimeout(500);
+      if ((await startupStatus(page)) === status && (await page.getByText(text).isVisible())) {
+        return;
+      }
+      if (attempt === 5) throw new Error(`the ${status} screen did not hold`);
     } catch (error) {
       if (attempt === 5) throw error;
     }
