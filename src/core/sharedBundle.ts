@@ -12,7 +12,8 @@ export const SHARED_BUNDLE_META = 'zelvanor-shared-chunk';
  * needs it is evaluated only once the shared one has been: the runtime tries a
  * module it already holds at once, and a module whose shared dependencies are
  * missing fails for good, at that import and every later one. `hint` asks the
- * browser for such a bundle meanwhile, so that both are fetched side by side.
+ * browser for such a bundle while the shared one is on its way, so that both
+ * are fetched side by side.
  * A shared bundle that failed to load is asked again with the next bundle.
  * Nothing changes when the page names none.
  */
@@ -35,15 +36,24 @@ export const loadSharedWithFirstBundle = (
   }
   const loadBundle = load as BundleLoader;
   let shared: Promise<void> | undefined;
+  let sharedLoaded = false;
   const withShared: BundleLoader = (path) => {
     if (free.has(path)) {
       return loadBundle(path);
     }
-    shared ??= loadBundle(sharedPath).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    hint(path);
+    shared ??= loadBundle(sharedPath).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = undefined;
+        throw error;
+      },
+    );
+    if (!sharedLoaded) {
+      // fetched now, evaluated once the shared bundle has been
+      hint(path);
+    }
     return shared.then(() => loadBundle(path));
   };
   host[key] = withShared;
