@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, sharedBrowser, openPage, resetScenario } from './support/browser';
+import { watchBackEndRequests } from './support/network';
 import { devDispatch, signInToMainTabs } from './support/session';
 import { smallTargets } from './support/touchTargets';
 
@@ -220,8 +221,12 @@ describe('employment communications in the browser', () => {
       locale: 'it-IT',
       viewport: { width: 390, height: 844 },
     });
+    const backEnd = watchBackEndRequests(page);
     await page.goto(baseUrl);
     await signInToMainTabs(page, { fiscalCode: MARIO });
+    // The main tabs' first loads end before the sessions go: a core request
+    // refused here would end the session before the tab is pressed.
+    await backEnd.quiet();
     const cobRequests: number[] = [];
     page.on('response', (response) => {
       if (new URL(response.url()).pathname === '/api/v1/cob') cobRequests.push(response.status());

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Download, Page } from 'playwright-core';
+import type { Download, Locator, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { completeOnboarding, signInToMainTabs, signInWithTestLogin } from './support/session';
+import { inFront } from './support/rollCall';
 import { smallTargets } from './support/touchTargets';
 
 const LAURA = 'BNCLRA85M41F205X';
@@ -217,11 +218,36 @@ const withoutRollCallSheet = async (page: Page) => {
   }
 };
 
+/**
+ * Presses `target` until `next` shows. The running roll call's sheet comes up
+ * when a course screen loads and again a while later; a press that lands as it
+ * slides in only closes it, and the press is made once more.
+ */
+const pressFor = async (page: Page, target: Locator, next: Locator) => {
+  for (let press = 1; ; press++) {
+    await target.click();
+    try {
+      await next.waitFor({ timeout: 5_000 });
+      return;
+    } catch {
+      await withoutRollCallSheet(page);
+      if (await next.isVisible()) return;
+      // Covered by the screen it opened: that screen is only slow.
+      if (press === 3 || !(await target.isVisible()) || !(await inFront(target))) {
+        await next.waitFor();
+        return;
+      }
+    }
+  }
+};
+
 const openInternshipLesson = async (page: Page, course: string, code: string) => {
   await dismissRollCallSheets(page);
-  await page.getByRole('tab', { name: 'Formazione' }).click();
-  await page.getByText(course).first().click();
-  await page.getByText(`Tirocinio ${code}`).click();
+  const courseRow = page.getByText(course).first();
+  await pressFor(page, page.getByRole('tab', { name: 'Formazione' }), courseRow);
+  const lessonRow = page.getByText(`Tirocinio ${code}`);
+  await pressFor(page, courseRow, lessonRow);
+  await pressFor(page, lessonRow, page.getByRole('button', { name: 'Timbrature' }));
 };
 
 describe('the intern reads her attempts and reports one', () => {
@@ -247,8 +273,11 @@ describe('the intern reads her attempts and reports one', () => {
       .getByText(/^La segreteria ha richiesto una modifica per 7 ore e 25 minuti di presenza/)
       .waitFor();
 
-    await page.getByRole('button', { name: 'Timbrature' }).click();
-    await page.getByRole('heading', { name: 'Timbrature' }).waitFor();
+    await pressFor(
+      page,
+      page.getByRole('button', { name: 'Timbrature' }),
+      page.getByRole('heading', { name: 'Timbrature' }),
+    );
     const listed = await attemptRows(page);
     assert.equal(listed.names.length, GIULIA_ATTEMPTS.length, listed.names.join('\n'));
     GIULIA_ATTEMPTS.forEach(({ sentence }, i) => assert.match(listed.names[i] ?? '', sentence));
@@ -261,8 +290,11 @@ describe('the intern reads her attempts and reports one', () => {
     await page.getByRole('heading', { name: 'Timbrature' }).waitFor({ state: 'hidden' });
 
     // The report: unreported attempts only, newest first.
-    await page.getByRole('button', { name: 'Invia segnalazione' }).click();
-    await page.getByText('Seleziona la timbratura che vorresti segnalare').waitFor();
+    await pressFor(
+      page,
+      page.getByRole('button', { name: 'Invia segnalazione' }),
+      page.getByText('Seleziona la timbratura che vorresti segnalare'),
+    );
     const reportable = await attemptRows(page);
     assert.equal(reportable.names.length, 5, reportable.names.join('\n'));
     assert.ok(reportable.names.every((name) => !(name ?? '').startsWith(REPORTED)));
@@ -283,8 +315,11 @@ describe('the intern reads her attempts and reports one', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     // After the reload the newest attempt carries the mark.
-    await page.getByRole('button', { name: 'Timbrature' }).click();
-    await page.getByRole('heading', { name: 'Timbrature' }).waitFor();
+    await pressFor(
+      page,
+      page.getByRole('button', { name: 'Timbrature' }),
+      page.getByRole('heading', { name: 'Timbrature' }),
+    );
     const after = await attemptRows(page);
     assert.ok((after.names[0] ?? '').startsWith(REPORTED), after.names[0] ?? '');
     // The section of this internship has no access keys: the server says so on each load.
