@@ -7,7 +7,7 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { completeOnboarding, signInToMainTabs, signInWithTestLogin } from './support/session';
-import { inFront } from './support/rollCall';
+import { pressFor } from './support/press';
 import { smallTargets } from './support/touchTargets';
 
 const LAURA = 'BNCLRA85M41F205X';
@@ -223,31 +223,16 @@ const withoutRollCallSheet = async (page: Page) => {
  * when a course screen loads and again a while later; a press that lands as it
  * slides in only closes it, and the press is made once more.
  */
-const pressFor = async (page: Page, target: Locator, next: Locator) => {
-  for (let press = 1; ; press++) {
-    await target.click();
-    try {
-      await next.waitFor({ timeout: 5_000 });
-      return;
-    } catch {
-      await withoutRollCallSheet(page);
-      if (await next.isVisible()) return;
-      // Covered by the screen it opened: that screen is only slow.
-      if (press === 3 || !(await target.isVisible()) || !(await inFront(target))) {
-        await next.waitFor();
-        return;
-      }
-    }
-  }
-};
+const pressPast = (page: Page, target: Locator, next: Locator) =>
+  pressFor(target, next, () => withoutRollCallSheet(page));
 
 const openInternshipLesson = async (page: Page, course: string, code: string) => {
   await dismissRollCallSheets(page);
   const courseRow = page.getByText(course).first();
-  await pressFor(page, page.getByRole('tab', { name: 'Formazione' }), courseRow);
+  await pressPast(page, page.getByRole('tab', { name: 'Formazione' }), courseRow);
   const lessonRow = page.getByText(`Tirocinio ${code}`);
-  await pressFor(page, courseRow, lessonRow);
-  await pressFor(page, lessonRow, page.getByRole('button', { name: 'Timbrature' }));
+  await pressPast(page, courseRow, lessonRow);
+  await pressPast(page, lessonRow, page.getByRole('button', { name: 'Timbrature' }));
 };
 
 describe('the intern reads her attempts and reports one', () => {
@@ -273,7 +258,7 @@ describe('the intern reads her attempts and reports one', () => {
       .getByText(/^La segreteria ha richiesto una modifica per 7 ore e 25 minuti di presenza/)
       .waitFor();
 
-    await pressFor(
+    await pressPast(
       page,
       page.getByRole('button', { name: 'Timbrature' }),
       page.getByRole('heading', { name: 'Timbrature' }),
@@ -290,7 +275,7 @@ describe('the intern reads her attempts and reports one', () => {
     await page.getByRole('heading', { name: 'Timbrature' }).waitFor({ state: 'hidden' });
 
     // The report: unreported attempts only, newest first.
-    await pressFor(
+    await pressPast(
       page,
       page.getByRole('button', { name: 'Invia segnalazione' }),
       page.getByText('Seleziona la timbratura che vorresti segnalare'),
@@ -315,7 +300,7 @@ describe('the intern reads her attempts and reports one', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     // After the reload the newest attempt carries the mark.
-    await pressFor(
+    await pressPast(
       page,
       page.getByRole('button', { name: 'Timbrature' }),
       page.getByRole('heading', { name: 'Timbrature' }),

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, resetScenario, sharedBrowser } from './support/browser';
+import { pressFor } from './support/press';
 import { currentRouteName, navigationState, waitForRoute } from './support/session';
 import { signedInSigner } from './support/signature';
 
@@ -67,7 +68,10 @@ const openMessageFromNotification = async (page: Page, id: string) => {
 
 /** From the message: the call to action, the confirmation and the code screen. */
 const startSigning = async (page: Page) => {
-  await page.getByRole('button', { name: 'Firma i documenti' }).first().click();
+  await pressFor(
+    page.getByRole('button', { name: 'Firma i documenti' }).first(),
+    page.getByRole('button', { name: 'Firma', exact: true }),
+  );
   await page.getByRole('button', { name: 'Firma', exact: true }).click();
   await page.getByText('Con quale modalità di autenticazione desideri procedere?').waitFor();
 };
