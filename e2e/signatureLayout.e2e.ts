@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { clippedTexts } from './support/clipped';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
+import { pressFor } from './support/press';
 import {
   completeOnboarding,
   currentRouteName,
@@ -141,16 +142,11 @@ describe('the signature screens’ layout', () => {
 
       await page.getByTestId(`MessageListItem_${SIGN_MESSAGE}`).click();
       await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
-      // On a busy page a press on the link can go unanswered (seldom; its cause
-      // is not known): pressed once more after five seconds, since opening
-      // the list is no write.
-      await page.getByText(texts.documents, { exact: true }).click();
-      await waitForRoute(page, 'FDF_DOCUMENT_LIST', 5_000).catch(async () => {
-        if ((await currentRouteName(page)) === 'MESSAGE_DETAIL_PAGINATED') {
-          await page.getByText(texts.documents, { exact: true }).click();
-        }
-        await waitForRoute(page, 'FDF_DOCUMENT_LIST');
-      });
+      await pressFor(
+        page.getByText(texts.documents, { exact: true }),
+        page.getByText('Patto di servizio, parte 1').first(),
+      );
+      await waitForRoute(page, 'FDF_DOCUMENT_LIST');
       await page.getByText('Patto di servizio, parte 1').first().waitFor();
       await look(page, locale, 'document-list', findings);
       await page.getByText('Patto di servizio, parte 1').first().click();
