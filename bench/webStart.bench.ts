@@ -12,6 +12,7 @@ import { serveRelease } from '../scripts/serve-release.mjs';
 import { androidBundleRow } from './androidBundle';
 import { breakdown, breakdownLines, type CoveredFunction } from './entryBreakdown';
 import type { BenchRow } from './harness';
+import { STACK_FLOOR_PATH, writeStackFloor } from './stackFloor';
 
 /** Aims of the web start. */
 const ENTRY_RAW_AIM_KB = 1200;
@@ -111,6 +112,8 @@ const when = async (page: Page, sight: Sight): Promise<number> => {
 
 const DRAWN_LOGIN = '#zelvanor-launch-screen [data-launch-control="login"]';
 const APP_LANDING = '#root [data-testid="landingLogin"]';
+/** The stack floor's login button (bench/stackFloor/FloorApp.tsx). */
+const FLOOR_LANDING = APP_LANDING;
 /** The login screen's title, drawn once the press is carried out (the page in Italian). */
 const LOGIN_SCREEN: Sight = { heading: 'Entra con SPID o CIE' };
 
@@ -124,7 +127,9 @@ const LOGIN_SCREEN: Sight = { heading: 'Entra con SPID o CIE' };
  * drawn (it takes input), and the first press answered (a press on the drawn
  * login button as soon as it shows, until the login screen that shows the
  * identity providers' list is drawn: the list is the back end's page, out of
- * reach here). Then Lighthouse's total blocking time, median of three runs. The build goes to a folder of its own inside the checkout,
+ * reach here). The same two for the stack's floor (bench/stackFloor.ts), a page
+ * of the application's libraries alone, served from the same folder. Then
+ * Lighthouse's total blocking time, median of three runs. The build goes to a folder of its own inside the checkout,
  * removed afterwards; the release server sends it with its headers and
  * compressed copies.
  */
@@ -140,6 +145,8 @@ export const run = async (): Promise<BenchRow[]> => {
     const entryRaw = starting.reduce((sum, file) => sum + fs.statSync(file).size, 0);
     const total = scripts.reduce((sum, file) => sum + gzipSize(file), 0);
     fs.writeFileSync(path.join(outDir, '__blank.html'), BLANK_PAGE);
+    const floorScript = writeStackFloor(outDir);
+    const floorPage = `${STACK_FLOOR_PATH}index.html`;
 
     const server = await serveRelease({ webDir: outDir, port: 0 });
     const { port } = server.address() as AddressInfo;
@@ -153,23 +160,26 @@ export const run = async (): Promise<BenchRow[]> => {
       return { page, cdp, close: () => context.close() };
     };
     // Milliseconds from the start of the navigation to the first drawn text of
-    // the page, and to the application's own landing, which takes input.
-    const load = async (url: string): Promise<{ firstText: number; live: number }> => {
+    // the page, and to the landing that takes input (none on the blank page).
+    const load = async (
+      url: string,
+      landing: string | undefined,
+    ): Promise<{ firstText: number; live: number }> => {
       const { page, close } = await open();
       await page.goto(url, { waitUntil: 'commit' });
       const firstText = await when(page, { text: 'body' });
-      const live = url.endsWith('.html') ? firstText : await when(page, { text: APP_LANDING });
+      const live = landing === undefined ? firstText : await when(page, { text: landing });
       await close();
       return { firstText, live };
     };
     // Milliseconds from the start of the navigation to the login screen, after
-    // a press on the drawn login button as soon as it shows.
-    const firstPress = async (): Promise<number> => {
+    // a press on the login button `button` as soon as it shows.
+    const firstPress = async (url: string, button: string): Promise<number> => {
       const { page, close } = await open('it-IT');
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await when(page, { drawn: DRAWN_LOGIN });
-      const box = await page.locator(DRAWN_LOGIN).boundingBox();
-      if (box === null) throw new Error('the drawn login button has no box');
+      await page.goto(url, { waitUntil: 'commit' });
+      await when(page, { drawn: button });
+      const box = await page.locator(button).boundingBox();
+      if (box === null) throw new Error('the login button has no box');
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const answered = await when(page, LOGIN_SCREEN);
       await close();
@@ -192,14 +202,18 @@ export const run = async (): Promise<BenchRow[]> => {
     const live: number[] = [];
     const pressed: number[] = [];
     const blank: number[] = [];
+    const floor: number[] = [];
+    const floorPressed: number[] = [];
     let coverage = new Map<string, CoveredFunction[]>();
     try {
       for (let i = 0; i < RUNS; i++) {
-        blank.push((await load(`${origin}/__blank.html`)).firstText);
-        const loaded = await load(`${origin}/`);
+        blank.push((await load(`${origin}/__blank.html`, undefined)).firstText);
+        const loaded = await load(`${origin}/`, APP_LANDING);
         app.push(loaded.firstText);
         live.push(loaded.live);
-        pressed.push(await firstPress());
+        pressed.push(await firstPress(`${origin}/`, DRAWN_LOGIN));
+        floor.push((await load(`${origin}${floorPage}`, FLOOR_LANDING)).live);
+        floorPressed.push(await firstPress(`${origin}${floorPage}`, FLOOR_LANDING));
       }
       coverage = await startCoverage();
     } finally {
@@ -264,6 +278,22 @@ export const run = async (): Promise<BenchRow[]> => {
       {
         name: `web release first press answered (drawn login pressed at once, until the login screen) at ${CPU_SLOWDOWN}x CPU slowdown`,
         ms: median(pressed),
+        baselineMs: median(blank),
+        baseline: 'blank page',
+        aim: FIRST_PRESS_AIM_RATIO,
+      },
+      // The floor of the stack (bench/stackFloor/FloorApp.tsx): what its
+      // libraries alone take, against the same aims, on the same server.
+      {
+        name: `stack floor (${Math.round(kb(floorScript))} KB: navigator, store and a three-element landing) landing drawn at ${CPU_SLOWDOWN}x CPU slowdown`,
+        ms: median(floor),
+        baselineMs: median(blank),
+        baseline: 'blank page',
+        aim: LANDING_AIM_RATIO,
+      },
+      {
+        name: `stack floor first press answered (its login pressed at once, until its second screen) at ${CPU_SLOWDOWN}x CPU slowdown`,
+        ms: median(floorPressed),
         baselineMs: median(blank),
         baseline: 'blank page',
         aim: FIRST_PRESS_AIM_RATIO,
