@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { buildSync } from 'esbuild';
+
+import { writeCompressedCopies } from '../buildconfig/compression';
 
 /** Where the floor page is served from, inside the release folder. */
 export const STACK_FLOOR_PATH = '/__floor/';
@@ -17,7 +18,8 @@ const PAGE =
  * Writes into `webDir` the page of the stack's floor (stackFloor/FloorApp.tsx):
  * the same libraries as the application, bundled for production by esbuild,
  * whose output is leaner than the application's bundler's, so that the floor
- * errs low. With brotli and gzip copies, as the release server sends them.
+ * errs low. With the build's own brotli and gzip copies, as the release server
+ * sends them.
  * Returns the script's size in bytes.
  */
 export const writeStackFloor = (webDir: string): number => {
@@ -41,10 +43,6 @@ export const writeStackFloor = (webDir: string): number => {
     logLevel: 'error',
   });
   fs.writeFileSync(path.join(dir, 'index.html'), PAGE);
-  for (const file of [script, path.join(dir, 'index.html')]) {
-    const body = fs.readFileSync(file);
-    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
-    fs.writeFileSync(`${file}.br`, zlib.brotliCompressSync(body));
-  }
+  writeCompressedCopies(dir);
   return fs.statSync(script).size;
 };
