@@ -22,6 +22,8 @@ export const global: LocaleGroup<'global'> = {
   genericError: 'There is a temporary problem, please try again.',
   genericErrorText:
     "If the problem does not solve it, report it with the icon '?' at the top right, thanks!",
+  lostAnswer:
+    'The request may have arrived, but its answer came too late: the next load will show what was recorded.',
   genericAlert: 'Warning!',
   jserror: {
     title: 'Unexpected error occurred',

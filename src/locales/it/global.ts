@@ -22,6 +22,8 @@ export const global = {
   genericError: "C'è un problema temporaneo, riprova.",
   genericErrorText:
     "Se il problema non si risolve segnalacelo con l'icona '?' in alto a destra, grazie!",
+  lostAnswer:
+    'La richiesta potrebbe essere arrivata, ma la risposta non è giunta in tempo: al prossimo caricamento vedrai cosa è stato registrato.',
   genericAlert: 'Attenzione!',
   jserror: {
     title: 'Si è verificato un errore imprevisto',

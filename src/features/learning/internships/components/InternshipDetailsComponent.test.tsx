@@ -385,13 +385,8 @@ describe('the internship body: a clock-in whose reply is slow', () => {
   // At once; past the 8,000 ms time-out of an attempt, the attempt already recorded; never.
   it.each<[string, Fault | undefined, string, string, ReadonlyArray<string>]>([
     ['at once', undefined, 'Timbratura ingresso effettuata', 'OK', ['enter']],
-    [
-      'after 9,000 ms',
-      { delayMs: 9000 },
-      'Non è stato possibile inviare la tua timbratura. Riprova.',
-      'Chiudi',
-      ['enter'],
-    ],
+    // Past the time-out: the attempts read back hold the entry, so it reads as done.
+    ['after 9,000 ms', { delayMs: 9000 }, 'Timbratura ingresso effettuata', 'OK', ['enter']],
     [
       'never',
       'no-answer',

@@ -134,3 +134,33 @@ export const MAX_ATTEMPT_QR_TEXT_LENGTH = MAX_QR_TEXT_LENGTH;
  */
 export const qrAttemptToken = (text: string | undefined): string | undefined =>
   qrToken(text, 'sectionId');
+
+/**
+ * What the server recorded for an attempt whose answer was lost: the attempt
+ * of the sent direction and type that is not among the ids known before the
+ * send, judged as its 201 would have been; nothing when none was recorded.
+ */
+export const recordedAttemptOutcome = (
+  knownIds: ReadonlySet<string>,
+  attempts: ReadonlyArray<UIInternshipAttemptDetails>,
+  sent: { readonly action: InternshipAttemptActionEnum; readonly type: string },
+): AttemptOutcome | undefined => {
+  const recorded = attempts.find(
+    (a) =>
+      a.id !== undefined && !knownIds.has(a.id) && a.action === sent.action && a.type === sent.type,
+  );
+  if (recorded === undefined) {
+    return undefined;
+  }
+  const { studentName: _name, studentSurname: _surname, ...response } = recorded;
+  switch (recorded.status) {
+    case InternshipAttemptStatusEnum.valid:
+      return { kind: 'valid', response };
+    case InternshipAttemptStatusEnum.invalid:
+      return { kind: 'refused', error: FeedbackErrorType.INVALID };
+    case InternshipAttemptStatusEnum.expired:
+      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
+    default:
+      return { kind: 'failed' };
+  }
+};

@@ -25,9 +25,10 @@ import { useMounted } from '../../../lessons/components/useMounted';
 import { shuffledCodes, type FeedbackErrorType } from '../../../lessons/model/callAnswer';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
 import type { UIStudentSectionAccessKeys } from '../../model/accessKeys';
-import { attemptOutcome, tokenFromResult } from '../../model/attemptFlow';
+import { tokenFromResult } from '../../model/attemptFlow';
 import type { UIInternshipAttemptResponse } from '../../model/attempts';
 import { actionValues } from './attemptTexts';
+import { sendAttempt as sendAttemptOnce, type SentAttemptOutcome } from './sendAttempt';
 
 export type InternshipAttemptModalProps = {
   readonly lesson: UILessonDetail;
@@ -69,6 +70,8 @@ export const InternshipAttemptModal = ({
   const [result, setResult] = useState<UIInternshipAttemptResponse | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The answer was lost and the attempts could not be read: it may be recorded.
+  const [lost, setLost] = useState(false);
   const [errorKind, setErrorKind] = useState<FeedbackErrorType | undefined>(undefined);
   const values = actionValues(action);
 
@@ -108,30 +111,30 @@ export const InternshipAttemptModal = ({
       setBusy(false);
       return;
     }
-    let answer: Parameters<typeof attemptOutcome>[0];
+    let outcome: SentAttemptOutcome;
     try {
-      answer = await client.tryAccessToLesson({
-        course_id: lesson.course.id,
-        lesson_id: lesson.id,
-        body: {
+      outcome = await sendAttemptOnce(
+        client,
+        { course_id: lesson.course.id, lesson_id: lesson.id },
+        {
           action,
           type: InternshipAttemptTypeEnum.otp,
           token: chosen.token,
           source: InternshipSourceEnum.app,
         },
-      });
+      );
     } catch {
-      answer = undefined;
+      outcome = { kind: 'failed' };
     }
     if (!mounted.current) {
       return;
     }
-    const outcome = attemptOutcome(answer);
     if (outcome.kind === 'valid') {
       setResult(outcome.response);
     } else if (outcome.kind === 'refused') {
       setErrorKind(outcome.error);
     } else {
+      setLost(outcome.kind === 'unknown');
       setFailed(true);
     }
     setBusy(false);
@@ -163,7 +166,11 @@ export const InternshipAttemptModal = ({
     if (failed) {
       return (
         <CodeFailure
-          message={I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage')}
+          message={I18n.t(
+            lost
+              ? 'global.lostAnswer'
+              : 'fad.internshipAttempt.callToAction.error.genericErrorMessage',
+          )}
           onClose={close}
         />
       );

@@ -14,9 +14,10 @@ import { useMounted } from '../../../lessons/components/useMounted';
 import type { FeedbackErrorType } from '../../../lessons/model/callAnswer';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
 import type { UIStudentSectionAccessKeys } from '../../model/accessKeys';
-import { attemptOutcome, qrAttemptToken } from '../../model/attemptFlow';
+import { qrAttemptToken } from '../../model/attemptFlow';
 import type { UIInternshipAttemptResponse } from '../../model/attempts';
 import { actionValues } from './attemptTexts';
+import { sendAttempt as sendAttemptOnce } from './sendAttempt';
 
 export type QrScannerModalProps = {
   readonly lesson: UILessonDetail;
@@ -48,6 +49,8 @@ export const QrScannerModal = ({
   const [result, setResult] = useState<UIInternshipAttemptResponse | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The answer was lost and the attempts could not be read: it may be recorded.
+  const [lost, setLost] = useState(false);
   const [errorKind, setErrorKind] = useState<FeedbackErrorType | undefined>(undefined);
   // Readings arrive faster than a render: one attempt per modal.
   const sending = useRef(false);
@@ -60,21 +63,12 @@ export const QrScannerModal = ({
       }
       sending.current = true;
       setBusy(true);
-      client
-        .tryAccessToLesson({
-          course_id: lesson.course.id,
-          lesson_id: lesson.id,
-          body: {
-            action,
-            type: InternshipAttemptTypeEnum.qr,
-            token,
-            source: InternshipSourceEnum.app,
-          },
-        })
-        .then(
-          (answer) => attemptOutcome(answer),
-          () => attemptOutcome(undefined),
-        )
+      sendAttemptOnce(
+        client,
+        { course_id: lesson.course.id, lesson_id: lesson.id },
+        { action, type: InternshipAttemptTypeEnum.qr, token, source: InternshipSourceEnum.app },
+      )
+        .catch(() => ({ kind: 'failed' }) as const)
         .then((outcome) => {
           if (!mounted.current) {
             return;
@@ -84,6 +78,7 @@ export const QrScannerModal = ({
           } else if (outcome.kind === 'refused') {
             setErrorKind(outcome.error);
           } else {
+            setLost(outcome.kind === 'unknown');
             setFailed(true);
           }
           setBusy(false);
@@ -111,7 +106,11 @@ export const QrScannerModal = ({
         refusedTitle: I18n.t(`${QR_TEXTS}.feedbackErrorPopup.title`, values),
         doneTitle: I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.title', values),
         doneSubtitle: I18n.t('fad.internshipAttempt.callToAction.feedbackPopup.subtitle', values),
-        failedMessage: I18n.t('fad.internshipAttempt.callToAction.error.genericErrorMessage'),
+        failedMessage: I18n.t(
+          lost
+            ? 'global.lostAnswer'
+            : 'fad.internshipAttempt.callToAction.error.genericErrorMessage',
+        ),
         reportLabel: I18n.t('fad.reportInternshipAttemptFeedback.btnLabel'),
         unavailableTitle: I18n.t(
           'fad.internshipAttempt.callToAction.error.scannerUnavailable.title',

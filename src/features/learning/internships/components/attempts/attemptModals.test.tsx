@@ -30,8 +30,12 @@ let release: (() => void) | undefined;
 
 /** The token exchange and the attempt answer as given; the attempt may be held. */
 const serve = (token: Reply, attempt: Reply, held = false) => {
-  globalThis.fetch = ((url: string, init?: { body?: string }) => {
+  globalThis.fetch = ((url: string, init?: { body?: string; method?: string }) => {
     const path = new URL(url, 'http://127.0.0.1').pathname;
+    if (init?.method === 'GET' && /\/attempt$/.test(path)) {
+      // The lesson's attempts, read before a send: none yet.
+      return Promise.resolve(new Response('[]', { status: 200 }));
+    }
     sent.push({ path, body: init?.body === undefined ? undefined : JSON.parse(init.body) });
     const reply = /\/token\//.test(path) ? token : attempt;
     const respond = () =>
