@@ -178,6 +178,7 @@ export function* initializeFdfSaga(build: BuildFdfClients = buildFdfClients) {
     toSignDocumentFdf: fdfClient.toSignDocumentFdf,
     sendSignedDocumentFdf: fdfClient.sendSignedDocumentFdf,
     sendErrorDocumentFdf: fdfClient.sendErrorDocumentFdf,
+    getGroupFdf: fdfClient.getGroupFdf,
     padesSignature: arssClient.padesSignature,
   });
   yield* fork(watchCompleteDocsSignatureProcessSaga);

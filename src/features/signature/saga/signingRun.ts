@@ -3,6 +3,7 @@ import { call, cancel, fork, put, select, take } from 'typed-redux-saga';
 import type { Task } from 'redux-saga';
 
 import type { BackendArssClient } from '../../../backend/arss/client';
+import { getNetworkError, isTimeoutError } from '../../../backend/errors/errors';
 import { toSignGroupId, type BackendFdfClient } from '../../../backend/signature/client';
 import { fdfSignatureMaxAttempts, isRequiredMarkEnabled } from '../../../core/config/config';
 import { isSome } from '../../../core/utils/remoteValue';
@@ -37,6 +38,8 @@ export type SigningOperations = {
   readonly toSignDocumentFdf: BackendFdfClient['toSignDocumentFdf'];
   readonly sendSignedDocumentFdf: BackendFdfClient['sendSignedDocumentFdf'];
   readonly sendErrorDocumentFdf: BackendFdfClient['sendErrorDocumentFdf'];
+  /** Reads the group and its documents back after a send whose answer was lost. */
+  readonly getGroupFdf: BackendFdfClient['getGroupFdf'];
   readonly padesSignature: BackendArssClient['padesSignature'];
 };
 
@@ -45,6 +48,8 @@ class AttemptFailure {
   constructor(
     readonly status: DocumentSignatureRequestStatusEnum | undefined,
     readonly cause: unknown,
+    /** The signed copy went out, its answer was lost and the group could not be read. */
+    readonly sendLost = false,
   ) {}
 }
 
@@ -59,6 +64,22 @@ function* unchangedOnThrow<T>(run: () => Promise<T>) {
     return yield* call(run);
   } catch (failure) {
     throw new AttemptFailure(undefined, failure);
+  }
+}
+
+/**
+ * Whether the server holds the document as signed, read in its group:
+ * `unknown` when the group cannot be read.
+ */
+function* heldAsSigned(operations: SigningOperations, groupId: string, documentId: string) {
+  try {
+    const group = yield* call(() => operations.getGroupFdf({ group_id: groupId }));
+    if (E.isLeft(group) || group.right.status !== 200) {
+      return 'unknown' as const;
+    }
+    return group.right.value.documents.some((d) => d.id === documentId && d.status === 'SIGNED');
+  } catch {
+    return 'unknown' as const;
   }
 }
 
@@ -130,13 +151,26 @@ function* signOnce(
   }
 
   yield* status('SENDING_TO_FDF');
-  const sent = yield* unchangedOnThrow(() =>
-    operations.sendSignedDocumentFdf({
-      group_id: groupId,
-      doc_id: documentId,
-      body: { content: signed },
-    }),
-  );
+  let sent;
+  try {
+    sent = yield* call(() =>
+      operations.sendSignedDocumentFdf({
+        group_id: groupId,
+        doc_id: documentId,
+        body: { content: signed },
+      }),
+    );
+  } catch (failure) {
+    // A post is never repeated blindly: after a lost answer the server says what it holds.
+    const held = isTimeoutError(getNetworkError(failure))
+      ? yield* call(heldAsSigned, operations, groupId, documentId)
+      : false;
+    if (held === true) {
+      yield* status('SIGNED');
+      return;
+    }
+    throw new AttemptFailure(undefined, failure, held === 'unknown');
+  }
   if (E.isLeft(sent) || sent.right.status !== 201) {
     throw fail(
       'UNSIGNED',
@@ -161,13 +195,24 @@ function* signDocument(
   let attempt =
     stored.totalAttempts !== undefined && stored.totalAttempts > 0 ? stored.totalAttempts : 1;
   let signed = stored.status === 'SIGNED';
+  // A signed copy went out unanswered and the group could not be read then.
+  let sendLost = false;
   while (attempt <= fdfSignatureMaxAttempts && !signed) {
     try {
-      yield* call(signOnce, operations, listed, groupId, attempt);
+      const held: boolean | 'unknown' = sendLost
+        ? yield* call(heldAsSigned, operations, groupId, listed.id)
+        : false;
+      sendLost = held === 'unknown';
+      if (held === true) {
+        yield* put(updateDocumentStatus({ documentId: listed.id, status: 'SIGNED' }));
+      } else {
+        yield* call(signOnce, operations, listed, groupId, attempt);
+      }
       signed = true;
     } catch (failure) {
       const attemptFailure =
         failure instanceof AttemptFailure ? failure : new AttemptFailure(undefined, failure);
+      sendLost = sendLost || attemptFailure.sendLost;
       if (attemptFailure.status !== undefined) {
         yield* put(updateDocumentStatus({ documentId: listed.id, status: attemptFailure.status }));
       }
