@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { makeFontStyleObject } from '../../foundation/fonts/fonts';
@@ -13,7 +13,11 @@ export type ConfirmationModalProps = {
   message?: string;
   pictogram?: KitPictogramName;
   pictogramColor?: string;
-  onConfirm: () => void;
+  /**
+   * The action. When it gives a promise (a request), the dialog shows it busy
+   * and ignores every press until it settles, so one press sends one request.
+   */
+  onConfirm: () => void | Promise<unknown>;
   onCancel: () => void;
   confirmLabel?: string;
   cancelLabel?: string;
@@ -25,6 +29,39 @@ export const ConfirmationModalContent = (props: ConfirmationModalProps) => {
     continue: I18n.t('global.buttons.continue'),
     cancel: I18n.t('global.buttons.cancel'),
   });
+  const [busy, setBusy] = useState(false);
+  // Set at once: a second press in the same frame finds it.
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const confirm = () => {
+    if (running.current) {
+      return;
+    }
+    const pending = props.onConfirm();
+    if (pending instanceof Promise) {
+      running.current = true;
+      setBusy(true);
+      void pending
+        .catch(() => undefined)
+        .then(() => {
+          running.current = false;
+          if (mounted.current) {
+            setBusy(false);
+          }
+        });
+    }
+  };
+  const cancel = () => {
+    if (!running.current) {
+      props.onCancel();
+    }
+  };
   return (
     <View style={styles.content}>
       <View style={styles.pictogram}>
@@ -37,8 +74,8 @@ export const ConfirmationModalContent = (props: ConfirmationModalProps) => {
         <Text style={[styles.message, makeFontStyleObject('Regular')]}>{texts.message}</Text>
       )}
       <ButtonBlockHalves
-        first={{ kind: 'outline', label: texts.cancelLabel, onPress: props.onCancel }}
-        second={{ kind: 'solid', label: texts.confirmLabel, onPress: props.onConfirm }}
+        first={{ kind: 'outline', label: texts.cancelLabel, onPress: cancel, disabled: busy }}
+        second={{ kind: 'solid', label: texts.confirmLabel, onPress: confirm, loading: busy }}
       />
     </View>
   );

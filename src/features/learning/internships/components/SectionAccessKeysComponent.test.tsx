@@ -6,7 +6,7 @@ import { combineReducers, legacy_createStore } from 'redux';
 import { devServerFetch } from '../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../devserver/routes/core';
 import { LAURA } from '../../../../../devserver/routes/learningPeople';
-import { resetScenario } from '../../../../../devserver/scenario';
+import { resetScenario, type Fault } from '../../../../../devserver/scenario';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
 import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
@@ -156,7 +156,7 @@ describe.each([0, 500, 3000])('the section access keys (answers after %i ms)', (
   });
 });
 
-test('a generation failure shows the error alert and keeps the keys', async () => {
+test('a generation without network keeps the keys and says the request may have arrived', async () => {
   useFetchWithLatency(0);
   renderKeys('sec-data-tirocinio');
   await screen.findByText('K17Q2');
@@ -167,10 +167,69 @@ test('a generation failure shows the error alert and keeps the keys', async () =
   await act(async () => {
     fireEvent.press(screen.getByText(I18n.t('global.buttons.continue')));
   });
-  expect(
-    await screen.findByText(I18n.t('fad.internshipAttempt.accessKeys.errorMessage')),
-  ).toBeTruthy();
+  // The keys cannot be read back either: whether new ones were made is unknown.
+  expect(await screen.findByText(I18n.t('global.lostAnswer'))).toBeTruthy();
   expect(screen.getByText('K17Q2')).toBeTruthy();
+});
+
+describe('a renewal whose answer is slow', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useFetchWithLatency(0);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  const POSTS = ['POST /api/v1/fad-core/section/sec-data-tirocinio/keys'];
+
+  test.each<[string, Fault | undefined, string, string]>([
+    ['at once', undefined, 'K27Q2', I18n.t('global.genericThanks')],
+    // Past the 8,000 ms time-out the keys were made: the keys read back show them.
+    ['after 9,000 ms', { delayMs: 9000 }, 'K27Q2', I18n.t('global.genericThanks')],
+    // Never: nothing made; the keys read back are the old ones.
+    ['never', 'no-answer', 'K17Q2', I18n.t('fad.internshipAttempt.accessKeys.errorMessage')],
+  ])(
+    'answered %s: two quick presses on "Continua" send one request; the keys are the server’s',
+    async (_name, fault, code, alert) => {
+      renderKeys('sec-data-tirocinio');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('K17Q2')).toBeTruthy();
+      resetScenario(fault === undefined ? {} : { faults: { generateSectionAccessKeys: fault } });
+      fireEvent.press(screen.getByRole('button', { name: generateLabel }));
+      const continueButton = screen.getByRole('button', {
+        name: I18n.t('global.buttons.continue'),
+      });
+      fireEvent.press(continueButton);
+      fireEvent.press(continueButton);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      if (fault !== undefined) {
+        // While the request runs the dialog is busy and takes no press.
+        fireEvent.press(screen.getByRole('button', { name: I18n.t('global.buttons.continue') }));
+        fireEvent.press(screen.getByRole('button', { name: I18n.t('global.buttons.cancel') }));
+        expect(screen.getByRole('button', { name: I18n.t('global.buttons.cancel') })).toBeTruthy();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(requests.filter((r) => r.startsWith('POST'))).toEqual(POSTS);
+      expect(screen.getByText(alert)).toBeTruthy();
+      expect(screen.getByText(code)).toBeTruthy();
+    },
+  );
+
+  test('with the keys unreadable after a lost answer, says the request may have arrived', async () => {
+    renderKeys('sec-data-tirocinio');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    resetScenario({
+      faults: { generateSectionAccessKeys: { delayMs: 9000 }, getSectionAccessKeys: 500 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: generateLabel }));
+    fireEvent.press(screen.getByRole('button', { name: I18n.t('global.buttons.continue') }));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(requests.filter((r) => r.startsWith('POST'))).toEqual(POSTS);
+    expect(screen.getByText(I18n.t('global.lostAnswer'))).toBeTruthy();
+    expect(screen.queryByText(I18n.t('fad.internshipAttempt.accessKeys.errorMessage'))).toBeNull();
+  });
 });
 
 describe('saving the keys as an image', () => {

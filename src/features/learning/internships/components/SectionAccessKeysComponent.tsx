@@ -24,7 +24,13 @@ import {
   qrImageUri,
   type UICreatedSectionAccessKeys,
 } from '../model/accessKeys';
-import { generationOutcome, keysFromReadResult } from '../model/sectionAccessKeysModel';
+import { getNetworkError, isTimeoutError } from '../../../../backend/errors/errors';
+import {
+  generationOutcome,
+  keysFromReadResult,
+  lostGenerationOutcome,
+  type LostGenerationOutcome,
+} from '../model/sectionAccessKeysModel';
 import { AccessKeysExpirationDateTimeBar } from './AccessKeysExpirationDateTimeBar';
 import { crispPixels } from './crispPixels';
 import {
@@ -97,39 +103,65 @@ export const SectionAccessKeysComponent = ({
     void loadKeys();
   }, [loadKeys, screenRefreshIndex, isFocused]);
 
-  const showAlert = (succeeded: boolean) =>
+  const showAlert = (outcome: 'created' | 'failed' | 'unknown') =>
     showModal(
       <AlertModal
-        pictogram={succeeded ? 'success' : 'attention'}
-        pictogramColor={succeeded ? 'success-850' : 'error-850'}
-        title={I18n.t(succeeded ? 'global.genericThanks' : 'global.genericAlert')}
-        message={t(succeeded ? 'successMessage' : 'errorMessage')}
+        pictogram={outcome === 'created' ? 'success' : 'attention'}
+        pictogramColor={outcome === 'created' ? 'success-850' : 'error-850'}
+        title={I18n.t(outcome === 'created' ? 'global.genericThanks' : 'global.genericAlert')}
+        message={
+          outcome === 'unknown'
+            ? I18n.t('global.lostAnswer')
+            : t(outcome === 'created' ? 'successMessage' : 'errorMessage')
+        }
         close={hideModal}
       />,
     );
 
+  // The keys on screen, to tell keys a lost generation made from the old ones.
+  const shownKeys = useRef(keys);
+  shownKeys.current = keys;
+  // One generation at a time, whatever presses its confirmation gets.
+  const generating = useRef(false);
+
   const generate = async () => {
-    setIsGenerating(true);
-    let result: Parameters<typeof generationOutcome>[0];
-    try {
-      result = await client.generateSectionAccessKeys({ section_id: sectionId });
-    } catch {
-      result = undefined;
+    if (generating.current) {
+      return;
     }
+    generating.current = true;
+    setIsGenerating(true);
+    let outcome: LostGenerationOutcome;
+    try {
+      outcome = generationOutcome(
+        await client.generateSectionAccessKeys({ section_id: sectionId }),
+      );
+    } catch (failure) {
+      outcome = { kind: 'failed' };
+      if (isTimeoutError(getNetworkError(failure))) {
+        // Never sent twice: the keys read back say whether new ones were made.
+        let read: Parameters<typeof lostGenerationOutcome>[1];
+        try {
+          read = await client.getSectionAccessKeys({ section_id: sectionId });
+        } catch {
+          read = undefined;
+        }
+        outcome = lostGenerationOutcome(shownKeys.current, read);
+      }
+    }
+    generating.current = false;
     if (!mounted.current) {
       return;
     }
-    const outcome = generationOutcome(result);
     if (outcome.kind === 'created') {
       readId.current += 1;
       setKeys(outcome.keys);
       setIsLoading(false);
-      showAlert(true);
+      showAlert('created');
     } else if (outcome.kind === 'forbidden') {
       void loadKeys();
       hideModal();
     } else {
-      showAlert(false);
+      showAlert(outcome.kind);
     }
     setIsGenerating(false);
   };
@@ -141,7 +173,7 @@ export const SectionAccessKeysComponent = ({
         title={t('confirmationPopup.title')}
         message={t('confirmationPopup.message')}
         onCancel={hideModal}
-        onConfirm={() => void generate()}
+        onConfirm={generate}
       />,
     );
 

@@ -101,3 +101,29 @@ export const sectionAccessKeysView = (
   }
   return sectionId !== undefined && SECTION_ID.test(sectionId) ? 'keys' : 'invalidSection';
 };
+
+export type LostGenerationOutcome = GenerationOutcome | { readonly kind: 'unknown' };
+
+/**
+ * A generation whose answer was lost, judged by the keys read back: keys
+ * other than those shown before were made by it; the same keys, or none
+ * (404), mean nothing was made; any other read leaves it unknown.
+ */
+export const lostGenerationOutcome = (
+  shown: UICreatedSectionAccessKeys | undefined,
+  read: CallResult | undefined,
+): LostGenerationOutcome => {
+  if (read === undefined || E.isLeft(read)) {
+    return { kind: 'unknown' };
+  }
+  if (read.right.status === 404) {
+    return { kind: 'failed' };
+  }
+  const keys = keysFromReadResult(read);
+  if (keys === undefined) {
+    return { kind: 'unknown' };
+  }
+  return shown !== undefined && keys.id === shown.id && keys.validOtp === shown.validOtp
+    ? { kind: 'failed' }
+    : { kind: 'created', keys };
+};
