@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
@@ -7,7 +7,6 @@ import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
 import { ButtonBlockHalves } from '../../../../../ui/toolkit/modals/ButtonBlockHalves';
 import type { UICallDetail } from '../../model/call';
-import { cancelOutcome } from '../../model/callRules';
 import {
   CallDialogCard,
   dialogTextStyles,
@@ -17,6 +16,7 @@ import {
 import { useLearningClient } from '../useLearningClient';
 import { DialogWait } from '../DialogWait';
 import { useWhileMounted } from '../useWhileMounted';
+import { sendCallCancel } from './sendCallCancel';
 
 export type CallCancelModalProps = {
   readonly call: UICallDetail;
@@ -36,19 +36,21 @@ export const CallCancelModal = ({ call, refresh }: CallCancelModalProps) => {
   const [sending, setSending] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [lost, setLost] = useState(false);
+  // Set at once: a second press before the wait is drawn finds it.
+  const sent = useRef(false);
 
   const onClickButtonForCancelCall = async () => {
-    setSending(true);
-    let result: Parameters<typeof cancelOutcome>[0];
-    try {
-      result = await client.cancelCall({ call_id: call.id });
-    } catch {
-      result = undefined;
+    if (sent.current) {
+      return;
     }
-    const outcome = cancelOutcome(result);
+    sent.current = true;
+    setSending(true);
+    const outcome = await sendCallCancel(client, call.id).catch(() => 'failed' as const);
     whileShown(() => {
       setSucceeded(outcome === 'succeeded');
-      setFailed(outcome === 'failed');
+      setFailed(outcome !== 'succeeded');
+      setLost(outcome === 'unknown');
       setSending(false);
     });
   };
@@ -59,7 +61,11 @@ export const CallCancelModal = ({ call, refresh }: CallCancelModalProps) => {
   ) : failed ? (
     <>
       {renderIcon(true, false, IDLE)}
-      {renderError(I18n.t('fad.cancel.callToAction.type.feedbackErrorPopup.title'))}
+      {renderError(
+        I18n.t(
+          lost ? 'global.lostAnswer' : 'fad.cancel.callToAction.type.feedbackErrorPopup.title',
+        ),
+      )}
       <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
     </>
   ) : succeeded ? (

@@ -7,6 +7,7 @@ import { resetScenario, type Fault } from '../../../../../../devserver/scenario'
 import type { UICallDetail } from '../../model/call';
 import type { UILessonDetail } from '../../model/lessonDetail';
 import { learnerStore } from '../../testing/learnerStore';
+import { learningSamples } from '../../../../../../devserver/routes/learningSamples';
 import { CallCancelModal } from '../callDetail/CallCancelModal';
 import { CallModal } from './CallModal';
 
@@ -148,5 +149,44 @@ describe('invalidating a roll call', () => {
     fireEvent.press(screen.getByText('Annulla'));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('an invalidation whose answer is slow', () => {
+  const LOST =
+    'La richiesta potrebbe essere arrivata, ma la risposta non è giunta in tempo: al prossimo caricamento vedrai cosa è stato registrato.';
+  const status = () => learningSamples().calls.find((c) => c.id === 'call-open')?.status;
+
+  it.each<[string, Fault | undefined, string, string]>([
+    ['at once', undefined, "Hai invalidato l'appello virtuale", 'canceled'],
+    // Past the 8,000 ms time-out: invalidated; the call read back says so.
+    ['after 9,000 ms', { delayMs: 9000 }, "Hai invalidato l'appello virtuale", 'canceled'],
+    // Never: nothing done; the call read back is still running.
+    ['never', 'no-answer', 'Non è stato possibile invalidare', 'open'],
+  ])(
+    'answered %s: two presses send one request; the dialog ends on the call read back',
+    async (...row) => {
+      const [, fault, text, held] = row;
+      resetScenario(fault === undefined ? {} : { faults: { cancelCall: fault } });
+      openCancel('call-open');
+      const invalidate = screen.getByText('Invalida');
+      fireEvent.press(invalidate);
+      fireEvent.press(invalidate);
+      await settle(30_000);
+      expect(sent.filter((r) => !r.startsWith('GET'))).toEqual([
+        'PATCH /api/v1/fad-core/call/call-open/cancel',
+      ]);
+      expect(status()).toBe(held);
+      expect(screen.getByText(new RegExp(text))).toBeTruthy();
+    },
+  );
+
+  it('with the call unreadable after a lost answer, says the request may have arrived', async () => {
+    resetScenario({ faults: { cancelCall: { delayMs: 9000 }, getCall: 500 } });
+    openCancel('call-open');
+    fireEvent.press(screen.getByText('Invalida'));
+    await settle(30_000);
+    expect(status()).toBe('canceled');
+    expect(screen.getByText(LOST)).toBeTruthy();
   });
 });

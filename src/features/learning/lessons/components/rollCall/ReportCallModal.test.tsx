@@ -177,3 +177,65 @@ describe('ReportCallModal', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a report whose answer is slow', () => {
+  const call = () =>
+    ({
+      id: 'call-web-recent',
+      status: 'closed',
+      source: 'app',
+      cancellationSource: 'app',
+      createdAt: new Date().toISOString(),
+    }) as UICallDetail;
+  const reported = () =>
+    (learningSamples().calls.find((c) => c.id === 'call-web-recent')?.answers ?? []).filter(
+      (a) => a.isReported,
+    ).length;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Fault | undefined, string, number]>([
+    ['at once', undefined, 'Segnalazione inviata', 2],
+    // Past the 8,000 ms time-out: taken; the call read back shows the answers reported.
+    ['after 9,000 ms', { delayMs: 9000 }, 'Segnalazione inviata', 2],
+    // Never: not taken; the call read back shows nothing reported.
+    [
+      'never',
+      'no-answer',
+      "Si è verificato un errore durante l'invio della segnalazione, si prega di riprovare.",
+      0,
+    ],
+  ])(
+    'answered %s: two presses send one report; the dialog ends on the call read back',
+    async (...row) => {
+      const [, fault, text, answersReported] = row;
+      serve();
+      open({ call: call(), ...(fault === undefined ? {} : { faults: { reportCall: fault } }) });
+      fireEvent.changeText(notesField(), 'Ero presente ma il codice non andava');
+      const send = sendButton();
+      fireEvent.press(send);
+      fireEvent.press(send);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
+      expect(reported()).toBe(answersReported);
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('with the call unreadable after a lost answer, says the report may have arrived', async () => {
+    serve();
+    open({ call: call(), faults: { reportCall: { delayMs: 9000 }, getCall: 500 } });
+    fireEvent.changeText(notesField(), 'Ero presente ma il codice non andava');
+    fireEvent.press(sendButton());
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(reported()).toBe(2);
+    expect(
+      screen.getByText(
+        'La richiesta potrebbe essere arrivata, ma la risposta non è giunta in tempo: al prossimo caricamento vedrai cosa è stato registrato.',
+      ),
+    ).toBeTruthy();
+  });
+});

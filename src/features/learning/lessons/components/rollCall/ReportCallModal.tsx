@@ -1,5 +1,5 @@
 import * as E from 'fp-ts/Either';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { format } from '../../../../../ui/foundation/dates/format';
@@ -7,7 +7,6 @@ import { I18n } from '../../../../../ui/foundation/i18n';
 import { ButtonOutline } from '../../../../../ui/kit';
 import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
 import { useKeyboardShown } from '../../../../../ui/toolkit/utils/useKeyboardShown';
-import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 
 import type { UICallDetail } from '../../model/call';
 import { toUILessonDetail } from '../../model/lessonDetail';
@@ -23,6 +22,7 @@ import {
   ReportSentCard,
   renderReportIcon,
 } from './reportDialog';
+import { sendCallReport } from './sendCallReport';
 
 export type ReportCallModalProps = {
   /** The call to report; without one the lesson's reportable calls are offered. */
@@ -49,6 +49,10 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
   const [selected, setSelected] = useState<UICallDetail | undefined>(call);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The answer was lost and the call read back does not tell whether it arrived.
+  const [lost, setLost] = useState(false);
+  // Set at once: a second press before the wait is drawn finds it.
+  const sending = useRef(false);
   const [busy, setBusy] = useState(call === undefined);
   const [sendAllowed, setSendAllowed] = useState(false);
 
@@ -82,6 +86,9 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
   };
 
   const sendReportCall = useCallback(() => {
+    if (sending.current) {
+      return;
+    }
     setSent(false);
     setBusy(true);
     const callId = selected?.id ?? call?.id;
@@ -90,25 +97,18 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
       setBusy(false);
       return;
     }
-    client.reportCall({ call_id: callId, body: { notes, source: SourceTypeEnum.app } }).then(
-      (result) => {
+    sending.current = true;
+    void sendCallReport(client, callId, notes)
+      .catch(() => 'failed' as const)
+      .then((outcome) => {
         if (!mounted.current) {
           return;
         }
-        if (E.isRight(result) && result.right.status === 200) {
-          setSent(true);
-        } else {
-          setFailed(true);
-        }
+        setSent(outcome === 'sent');
+        setFailed(outcome !== 'sent');
+        setLost(outcome === 'unknown');
         setBusy(false);
-      },
-      () => {
-        if (mounted.current) {
-          setFailed(true);
-          setBusy(false);
-        }
-      },
-    );
+      });
   }, [call, client, mounted, notes, selected]);
 
   const title = I18n.t('fad.reportCallFeedback.confirmationPopup.title');
@@ -119,7 +119,10 @@ export const ReportCallModal = ({ call, lessonId, refresh, close }: ReportCallMo
   }
   if (failed) {
     return (
-      <ReportFailedCard icon={icon} message={I18n.t('fad.reportCallFeedback.errorMessage')}>
+      <ReportFailedCard
+        icon={icon}
+        message={I18n.t(lost ? 'global.lostAnswer' : 'fad.reportCallFeedback.errorMessage')}
+      >
         <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
       </ReportFailedCard>
     );
