@@ -1,5 +1,5 @@
 import * as E from 'fp-ts/Either';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { attemptDirections } from '../../../../../locales/families/fadInternships';
@@ -7,7 +7,6 @@ import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { EmptyListComponent } from '../../../../../ui/toolkit/results/StateBlocks';
 import { useKeyboardShown } from '../../../../../ui/toolkit/utils/useKeyboardShown';
-import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import {
   CallDialogCard,
   dialogTextStyles,
@@ -30,6 +29,7 @@ import {
 } from '../../model/attempts';
 import { canSendAttemptReport, reportableAttempts } from '../../model/reportAttempt';
 import { InternshipAttemptList } from './InternshipAttemptList';
+import { sendAttemptReport } from './sendAttemptReport';
 
 export type ReportAttemptModalProps = {
   readonly lesson: UILessonDetail;
@@ -69,6 +69,9 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
   const [loading, setLoading] = useState(true);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The answer was lost and the attempts read back do not tell: no second send.
+  const [lost, setLost] = useState(false);
+  const sending = useRef(false);
 
   const lessonId = nonEmpty(lesson.id);
   const courseId = nonEmpty(lesson.course.id);
@@ -99,33 +102,40 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
   }, []);
 
   const sendReportAttempt = useCallback(() => {
+    if (sending.current) {
+      return;
+    }
     setSent(false);
     setFailed(false);
     setLoading(true);
     const attemptId = nonEmpty(selected?.id);
-    if (attemptId === undefined || lessonId === undefined || notes === undefined) {
+    if (
+      attemptId === undefined ||
+      lessonId === undefined ||
+      courseId === undefined ||
+      notes === undefined
+    ) {
       setFailed(true);
       setLoading(false);
       return;
     }
-    const settle = (succeeded: boolean) => {
-      if (mounted.current) {
-        setSent(succeeded);
-        setFailed(!succeeded);
-        setLoading(false);
-      }
-    };
-    client
-      .reportInternshipAttempt({
-        lesson_id: lessonId,
-        attempt_id: attemptId,
-        body: { notes, source: SourceTypeEnum.app },
-      })
-      .then(
-        (result) => settle(E.isRight(result) && result.right.status === 200),
-        () => settle(false),
-      );
-  }, [client, lessonId, mounted, notes, selected]);
+    sending.current = true;
+    void sendAttemptReport(
+      client,
+      { course_id: courseId, lesson_id: lessonId, attempt_id: attemptId },
+      notes,
+    )
+      .catch(() => 'failed' as const)
+      .then((outcome) => {
+        sending.current = false;
+        if (mounted.current) {
+          setSent(outcome === 'sent');
+          setFailed(outcome !== 'sent');
+          setLost(outcome === 'unknown');
+          setLoading(false);
+        }
+      });
+  }, [client, courseId, lessonId, mounted, notes, selected]);
 
   const title = I18n.t('fad.reportInternshipAttemptFeedback.confirmationPopup.title');
   const sendLabel = I18n.t('fad.reportInternshipAttemptFeedback.btnConfirmLabel');
@@ -143,15 +153,21 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
     return (
       <ReportFailedCard
         icon={icon}
-        message={I18n.t('fad.reportInternshipAttemptFeedback.errorMessage')}
+        message={I18n.t(
+          lost ? 'global.lostAnswer' : 'fad.reportInternshipAttemptFeedback.errorMessage',
+        )}
       >
-        <ReportSendButtons
-          sendLabel={sendLabel}
-          sendDisabled={!canSendAttemptReport(notes, loading)}
-          onSend={sendReportAttempt}
-          otherLabel={I18n.t('global.buttons.close')}
-          onOther={refresh}
-        />
+        {lost ? (
+          <ButtonOutline fullWidth label={I18n.t('global.buttons.close')} onPress={refresh} />
+        ) : (
+          <ReportSendButtons
+            sendLabel={sendLabel}
+            sendDisabled={!canSendAttemptReport(notes, loading)}
+            onSend={sendReportAttempt}
+            otherLabel={I18n.t('global.buttons.close')}
+            onOther={refresh}
+          />
+        )}
       </ReportFailedCard>
     );
   }

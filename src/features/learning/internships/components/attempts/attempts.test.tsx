@@ -347,6 +347,70 @@ describe('the report of an attempt', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Fault | undefined, string, boolean]>([
+    ['at once', undefined, 'Segnalazione inviata', true],
+    // Past the 8,000 ms time-out: taken; the attempts read back show it reported.
+    ['after 9,000 ms', { delayMs: 9000 }, 'Segnalazione inviata', true],
+    // Never: not taken; the attempt read back is not reported, so it may be sent again.
+    [
+      'never',
+      'no-answer',
+      "Si è verificato un errore durante l'invio della segnalazione, si prega di riprovare.",
+      false,
+    ],
+  ])('a report answered %s is sent once and ends on the attempt read back', async (...row) => {
+    const [, fault, text, reported] = row;
+    jest.useFakeTimers();
+    try {
+      serve();
+      open();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press((await rows())[0] as never);
+      fireEvent.changeText(notesField(), 'Ero già in sede alle 9');
+      if (fault !== undefined) {
+        scenario().faults.reportInternshipAttempt = fault;
+      }
+      const send = sendButton();
+      fireEvent.press(send);
+      fireEvent.press(send);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(posts()).toHaveLength(1);
+      expect(attemptsOf(lessonId, GIULIA).find((a) => a.id === 'att-tir-7')?.isReported).toBe(
+        reported ? true : undefined,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a lost answer and unreadable attempts, says the report may have arrived and offers no new send', async () => {
+    jest.useFakeTimers();
+    try {
+      serve();
+      open();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press((await rows())[0] as never);
+      fireEvent.changeText(notesField(), 'Ero già in sede alle 9');
+      scenario().faults.reportInternshipAttempt = { delayMs: 9000 };
+      scenario().faults.getInternshipAttempts = 500;
+      fireEvent.press(sendButton());
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(posts()).toHaveLength(1);
+      expect(
+        screen.getByText(
+          'La richiesta potrebbe essere arrivata, ma la risposta non è giunta in tempo: al prossimo caricamento vedrai cosa è stato registrato.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Invia' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Chiudi' })).toBeTruthy();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
   it('closes from the failure with "Chiudi"', async () => {
     serve();
     globalThis.fetch = ((inner) =>
