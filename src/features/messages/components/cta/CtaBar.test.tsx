@@ -265,6 +265,47 @@ describe('the call-to-action modal', () => {
     await waitFor(() => expect(screen.queryByTestId('CtaModal')).toBeNull());
   });
 
+  it('a report whose answer is lost says it may have arrived and offers no second send', async () => {
+    jest.useFakeTimers();
+    resetScenario({ faults: { sendErrorReport: { delayMs: 9000 } } });
+    const posts: string[] = [];
+    const devFetch = devServerFetch();
+    globalThis.fetch = ((url: string, request?: { method?: string }) => {
+      if (request?.method === 'POST') posts.push(new URL(url, 'http://127.0.0.1').pathname);
+      return devFetch(url, request as never);
+    }) as unknown as typeof fetch;
+    const details = sampleDetails(9);
+    const { store } = renderBar(details);
+    fireEvent.press(screen.getByText('Accetta'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => {
+      store.dispatch(
+        archiveMessage.failure({
+          id: details.id,
+          uiMessageDetails: details,
+          error: {
+            message: I18n.t('messageDetails.callToAction.error.postWithSendError'),
+            description: '{"description":{}}',
+            userCanSendErrorReport: true,
+          },
+        }),
+      );
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.changeText(
+      screen.getByPlaceholderText(I18n.t('messageDetails.callToAction.error.send.email')),
+      'mario.rossi@example.it',
+    );
+    const send = screen.getByText(I18n.t('messageDetails.callToAction.error.send.send'));
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(posts.filter((p) => p.endsWith('/errorlogs'))).toHaveLength(1);
+    expect(screen.getByText(I18n.t('global.lostAnswer'))).toBeTruthy();
+    expect(screen.queryByText(I18n.t('messageDetails.callToAction.error.send.send'))).toBeNull();
+    expect(screen.queryByText(I18n.t('messageDetails.callToAction.error.send.error'))).toBeNull();
+  });
+
   it('the informative action shows its own outcome: the server holding our archive is no refusal', async () => {
     const details = sampleDetails(59);
     const { store, ofType } = renderBar(details);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getNetworkError, isTimeoutError } from '../../../../backend/errors/errors';
 import { isSome } from '../../../../core/utils/remoteValue';
 import { I18n } from '../../../../ui/foundation/i18n';
 import { themeVariables } from '../../../../ui/foundation/theme/variables';
@@ -55,6 +56,10 @@ export const SendErrorReportButton = ({
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [sent, setSent] = useState(false);
+  // The answer was lost: the report may have arrived, so it is not offered again.
+  const [lost, setLost] = useState(false);
+  // Set at once: a second press before the wait is drawn finds it.
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -67,7 +72,8 @@ export const SendErrorReportButton = ({
 
   const send = async () => {
     setSubmitted(true);
-    if (emailValidity(email, true) !== true) return;
+    if (emailValidity(email, true) !== true || running.current) return;
+    running.current = true;
     setSending(true);
     setFailed(false);
     setSent(false);
@@ -93,10 +99,16 @@ export const SendErrorReportButton = ({
       dispatch(loadMessageDetails.request({ id: message.id }));
       showToast(I18n.t('messageDetails.callToAction.error.send.sentText'), 'success');
       sentReport();
-    } catch {
+    } catch (failure) {
       if (!mounted.current) return;
-      setFailed(true);
+      if (isTimeoutError(getNetworkError(failure))) {
+        setLost(true);
+      } else {
+        setFailed(true);
+      }
       setSending(false);
+    } finally {
+      running.current = false;
     }
   };
 
@@ -158,12 +170,17 @@ export const SendErrorReportButton = ({
           {I18n.t('messageDetails.callToAction.error.send.error')}
         </Body>
       )}
+      {lost && (
+        <Body style={styles.centred} role="alert">
+          {I18n.t('global.lostAnswer')}
+        </Body>
+      )}
       {sent && (
         <Body style={styles.centred}>
           {I18n.t('messageDetails.callToAction.error.send.feedback')}
         </Body>
       )}
-      {!sent && (
+      {!sent && !lost && (
         <ButtonSolid
           label={sendLabel}
           accessibilityLabel={sendLabel}
