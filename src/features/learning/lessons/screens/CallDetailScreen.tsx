@@ -30,7 +30,7 @@ type CallDetailParams = {
 export const CallDetailScreen = () => {
   const route = useRoute<RouteProp<CallDetailParams, typeof ROUTES.CALL_DETAIL>>();
   const navigation = useNavigation();
-  const { showModal, hideModal } = useContext(LightModalContext);
+  const { showModal, hideModal, component: lightModal } = useContext(LightModalContext);
   const callId = route.params?.callId;
   const [screenRefreshIndex, setScreenRefreshIndex] = useState(0);
   const [isShowedModal, setIsShowedModal] = useState(false);
@@ -71,6 +71,21 @@ export const CallDetailScreen = () => {
     }
   });
 
+  // A dialog another screen left in front (the start of this call, whose
+  // success stays up over the details until "OK") comes first: the sheet with
+  // the code waits under it, and the call is read again once it is gone, so
+  // the sheet then follows the load's rule.
+  const othersModal = lightModal !== undefined && !isShowedModal;
+  const coveredByOthers = useRef(false);
+  useEffect(() => {
+    if (othersModal) {
+      coveredByOthers.current = true;
+    } else if (lightModal === undefined && coveredByOthers.current) {
+      coveredByOthers.current = false;
+      increaseRefreshIndex();
+    }
+  }, [othersModal, lightModal, increaseRefreshIndex]);
+
   const onRequestedCloseModal = useCallback(() => {
     setIsShowedModal(false);
     setCallToBeCancelled(undefined);
@@ -105,7 +120,7 @@ export const CallDetailScreen = () => {
         <CallDetailsComponent
           callId={callId}
           close={goBack}
-          isShowedModal={isShowedModal}
+          isShowedModal={isShowedModal || othersModal}
           screenRefreshIndex={screenRefreshIndex}
           onShowCancelCallLessonModal={onRequestedCancelCall}
         />

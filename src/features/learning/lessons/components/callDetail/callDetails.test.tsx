@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, type RefreshControlProps } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { FlatList, Text, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -9,6 +10,11 @@ import { devServerFetch } from '../../../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../../../devserver/routes/core';
 import { GIULIA, MARIO } from '../../../../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../../../../devserver/scenario';
+import {
+  LightModalContext,
+  LightModalProvider,
+  LightModalRoot,
+} from '../../../../../core/shell/lightModal/LightModal';
 import { appReducer } from '../../../../../core/store/reducers/appReducer';
 import { emitFakeAppStateChange } from '../../../../../platform/appState/fake';
 import { BackendFadClient } from '../../../courses/api/client';
@@ -256,5 +262,49 @@ describe('the call details screen', () => {
     act(() => emitFakeAppStateChange('active'));
     await settle();
     expect(loads).toEqual([]);
+  });
+
+  it('opened under the start’s success dialog, keeps the code sheet down until the dialog is gone', async () => {
+    const store = legacy_createStore(appReducer, {
+      authentication: {
+        kind: 'LoggedInWithoutSessionInfo',
+        sessionToken: issueSessionToken(MARIO),
+      },
+    } as never);
+    store.dispatch(userLoadSuccess({ ...people.teacher, roles: [...people.teacher.roles] }));
+    const { navigation } = focusableScreen();
+    let lightModal: { showModal: (c: ReactNode) => void; hideModal: () => void } | undefined;
+    const Grab = () => {
+      lightModal = useContext(LightModalContext);
+      return null;
+    };
+    const tree = (details: boolean) => (
+      <Provider store={store}>
+        <SheetHostProvider>
+          <LightModalProvider>
+            <Grab />
+            {details && (
+              <NavigationContext.Provider value={navigation as never}>
+                <CallDetailScreen />
+              </NavigationContext.Provider>
+            )}
+            <LightModalRoot />
+          </LightModalProvider>
+        </SheetHostProvider>
+      </Provider>
+    );
+    const view = render(tree(false));
+    // The lesson screen shows the start's outcome, then opens the call's details under it.
+    await act(async () => lightModal?.showModal(<Text>{"Hai avviato l'appello virtuale"}</Text>));
+    expect(screen.getByText("Hai avviato l'appello virtuale")).toBeTruthy();
+    view.rerender(tree(true));
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open']);
+    expect(mockSheetMoves).toEqual([]);
+    // "OK": the dialog goes; the call is read again and its sheet comes up.
+    act(() => lightModal?.hideModal());
+    await settle();
+    expect(loads).toEqual(['/api/v1/fad-core/call/call-open', '/api/v1/fad-core/call/call-open']);
+    expect(mockSheetMoves).toEqual(['present']);
   });
 });
