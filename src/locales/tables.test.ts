@@ -58,7 +58,7 @@ describe('size of the groups', () => {
   // patterns that only the date helpers read, `locales` the name of German.
   it.each([
     ['date', 8],
-    ['global', 65],
+    ['global', 66],
     ['accessibility', 1],
     ['datetimes', 2],
     ['errors', 3],
