@@ -71,6 +71,8 @@ describe('writes answered late, in the browser', () => {
     await closeRollCallSheet(page);
     await page.getByText('Tirocinio TIR-DATA-1').click();
     await page.getByRole('heading', { name: `${COURSE} - Specializzazione` }).waitFor();
+    // The course screen below asks again as it loses the focus.
+    await closeRollCallSheet(page);
 
     const clock = page.getByRole('button', { name: 'Timbra', exact: true });
     await page.waitForFunction(() =>
