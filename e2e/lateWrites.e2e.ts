@@ -21,6 +21,7 @@ import { smallTargets } from './support/touchTargets';
 
 const GIULIA = 'VRDGLI90A41H501X';
 const LAURA = 'BNCLRA85M41F205X';
+const MARIO = 'RSSMRA80A01H501U';
 const COURSE = 'Analisi dei dati per la pubblica amministrazione';
 // The newest message of the signature scenario's inbox, with a group of two documents.
 const SIGN_MESSAGE = '01HQZ0064';
@@ -183,6 +184,41 @@ describe('writes answered late, in the browser', () => {
     await page.waitForTimeout(1_000);
     assert.equal(posts.length, 1, posts.join('\n'));
     await assertAccessible(page, 'keys-renewed');
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  it('a roll call started slowly shows its success first, then the call’s code sheet', async () => {
+    await resetScenario('default', { callLesson: { delayMs: 9000 } });
+    const { page, errors, close } = await openPage(browser.current, {
+      locale: 'it-IT',
+      viewport: { width: 390, height: 844 },
+    });
+    const posts = watch(page, 'POST', /\/fad-core\/call$/);
+    await page.goto(baseUrl);
+    await signInToMainTabs(page, { fiscalCode: MARIO });
+    await page.getByRole('tab', { name: 'Formazione' }).click();
+    await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+    await page.getByText('Sviluppo di applicazioni web').first().click();
+    await page.getByText('Lezione LES-WEB-4').click();
+    await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
+    await page.getByRole('button', { name: 'Avvia appello virtuale' }).click();
+    const dialog = page.getByRole('dialog', {
+      name: 'Sei sicuro di voler avviare l’appello virtuale?',
+    });
+    await dialog.getByRole('button', { name: 'Avvia Appello' }).click();
+
+    // Past the time-out the lesson is read back: the call runs, and its details open beneath.
+    await dialog.getByText("Hai avviato l'appello virtuale").waitFor({ timeout: 25_000 });
+    await page.getByText('Dettagli Appello').waitFor();
+    await page.waitForTimeout(1_000);
+    // One of them at a time: the dialog in front, the code sheet not yet risen.
+    assert.equal(await page.getByText('Codice OTP valido').filter({ visible: true }).count(), 0);
+    await assertAccessible(page, 'slow-start');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText('Codice OTP valido').filter({ visible: true }).waitFor();
+    assert.equal(posts.length, 1, posts.join('\n'));
     assert.deepEqual(errors, []);
     await close();
   });

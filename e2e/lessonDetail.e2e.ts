@@ -136,13 +136,14 @@ describe('lesson details in the browser', () => {
     const call = (await (await started).json()) as { id: string; validOtp: string };
     await dialog.getByText("Hai avviato l'appello virtuale").waitFor();
     await dialog.getByText(call.validOtp.toUpperCase(), { exact: true }).waitFor();
-    // Beneath it the call's details have opened, and their sheet has risen
-    // under the dialog, which stays in front.
+    // Beneath it the call's details have opened; the dialog stays in front,
+    // and their code sheet waits until it is gone.
     await page.getByText('Dettagli Appello').waitFor();
     await page.getByText('in corso', { exact: true }).waitFor();
     assert.equal(await currentRouteName(page), 'CALL_DETAIL');
     await page.waitForTimeout(500);
     assert.equal(await inFront(dialog.getByRole('button', { name: 'OK' })), true);
+    assert.equal(await page.getByText('Codice OTP valido').filter({ visible: true }).count(), 0);
     await assertAccessible(page, 'start-started');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await dialog.waitFor({ state: 'hidden' });
