@@ -109,12 +109,7 @@ export const ReportAttemptModal = ({ lesson, refresh, close }: ReportAttemptModa
     setFailed(false);
     setLoading(true);
     const attemptId = nonEmpty(selected?.id);
-    if (
-      attemptId === undefined ||
-      lessonId === undefined ||
-      courseId === undefined ||
-      notes === undefined
-    ) {
+    if (attemptId === undefined || lessonId === undefined || notes === undefined) {
       setFailed(true);
       setLoading(false);
       return;

@@ -11,7 +11,8 @@ type ReportClient = Pick<BackendFadClient, 'reportInternshipAttempt' | 'getInter
 export type AttemptReportOutcome = 'sent' | 'failed' | 'unknown';
 
 type Where = {
-  readonly course_id: string;
+  /** The lesson's course, where its attempts are read back; without it nothing is read. */
+  readonly course_id: string | undefined;
   readonly lesson_id: string;
   readonly attempt_id: string;
 };
@@ -37,6 +38,9 @@ export const sendAttemptReport = async (
     if (!isTimeoutError(getNetworkError(failure))) {
       return 'failed';
     }
+  }
+  if (course_id === undefined) {
+    return 'unknown';
   }
   try {
     const read = await client.getInternshipAttempts({ course_id, lesson_id });
