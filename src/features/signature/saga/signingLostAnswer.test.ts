@@ -42,19 +42,27 @@ const GROUP = 'grp-4';
 
 let posts: string[] = [];
 let groupReads = 0;
+/** Group reads from this one on fail without network, up to `unreadableUntil`. */
+let unreadable = { from: Number.POSITIVE_INFINITY, until: 0 };
 let s: SignatureStore;
 
 beforeEach(() => {
   jest.useFakeTimers();
   posts = [];
   groupReads = 0;
+  unreadable = { from: Number.POSITIVE_INFINITY, until: 0 };
   const devFetch = devServerFetch();
   globalThis.fetch = ((url: string, request?: { method?: string }) => {
     const path = new URL(url, 'http://127.0.0.1').pathname.replace('/api/v1/fdf-core', '');
     if (request?.method === 'POST') {
       posts.push(path);
     }
-    groupReads += request?.method === 'GET' && path === `/group/${GROUP}` ? 1 : 0;
+    if (request?.method === 'GET' && path === `/group/${GROUP}`) {
+      groupReads += 1;
+      if (groupReads >= unreadable.from && groupReads <= unreadable.until) {
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }
+    }
     return devFetch(url, request as never);
   }) as typeof globalThis.fetch;
 });
@@ -152,5 +160,21 @@ describe('signing two documents whose signed copies are answered late', () => {
       expect(s.types()).not.toContain('MESSAGE_ARCHIVE_REQUEST');
       expect(s.types()).toContain('SEND_ERROR_REPORT_DATA');
     }
+  });
+
+  it('a copy whose group cannot be read after the lost answer is checked again before a new attempt', async () => {
+    resetScenario({ name: 'signature', faults: { sendSignedDocumentFdf: { delayMs: 9000 } } });
+    // The read after the first lost answer fails in all its tries (the policy tries three times).
+    unreadable = { from: 2, until: 4 };
+    await signRequest();
+    const ids = [`${GROUP}-doc-1`, `${GROUP}-doc-2`];
+    expect(posts).toEqual(ids.map((id) => `/signature/signed/${GROUP}/${id}`));
+    // The start's read, three failed tries, the check before the second attempt, the second copy's.
+    expect(groupReads).toBe(1 + 3 + 1 + 1);
+    expect(documentsOf()).toEqual(ids.map((id) => [id, 'SIGNED']));
+    s.store.dispatch(completeDocsSignatureProcess());
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(s.types()).toContain('MESSAGE_ARCHIVE_REQUEST');
+    expect(s.types()).not.toContain('SEND_ERROR_REPORT_DATA');
   });
 });
