@@ -102,7 +102,8 @@ export const LanguagesPreferencesScreen = () => {
   }, [profile, dispatch, showModal, hideModal]);
 
   const onPress = (code: string, name: string) => {
-    if (code === selectedItem) {
+    // A language on its way to the server takes no second choice until it is answered.
+    if (code === selectedItem || pending.current !== undefined) {
       return;
     }
     showAlert(

@@ -50,6 +50,8 @@ export const NotificationsPreferencesScreen = () => {
           label={I18n.t('profile.preferences.notifications.push.title')}
           description={I18n.t('profile.preferences.notifications.push.subtitle')}
           value={webhook}
+          // While the profile is written the switch gives way to the wait: one press, one write.
+          isLoading={updating}
           action={{
             label: I18n.t('profile.preferences.notifications.push.moreInfo'),
             onPress: present,

@@ -23,8 +23,13 @@ export const ServicesPreferenceScreen = () => {
   const mode = useQZSelector(profileServicePreferencesModeSelector);
   const previous = useRef(profile);
 
-  const update = (next: OfferedServicesMode) =>
-    dispatch(profileUpsert.request({ service_preferences_settings: { mode: next } }));
+  const busy = isLoading(profile) || isUpdating(profile);
+  // While the profile is read or written the choice takes no press (the wait covers it).
+  const update = (next: OfferedServicesMode) => {
+    if (!busy) {
+      dispatch(profileUpsert.request({ service_preferences_settings: { mode: next } }));
+    }
+  };
   const { present, manualConfigBottomSheet } = useManualConfigBottomSheet(() =>
     update(ServicesPreferencesModeEnum.MANUAL),
   );
@@ -45,7 +50,7 @@ export const ServicesPreferenceScreen = () => {
   };
 
   return (
-    <LoadingSpinnerOverlay isLoading={isLoading(profile) || isUpdating(profile)}>
+    <LoadingSpinnerOverlay isLoading={busy}>
       <BaseScreenComponent goBack headerTitle={I18n.t('profile.preferences.list.service_contact')}>
         <ScrollView>
           <ServicesContactComponent mode={mode} onSelectMode={onSelectMode} />

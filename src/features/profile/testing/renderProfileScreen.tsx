@@ -10,6 +10,7 @@ import {
   LazyMarkdownScreen,
 } from '../../../core/navigation/designSystemScreens';
 import { appReducer, type AppState } from '../../../core/store/reducers/appReducer';
+import { SheetHostProvider } from '../../../ui/toolkit/bottomSheet/sheetHost';
 import { TosScreen } from '../../onboarding';
 import { canAccessFdfSelector, FdfScreen } from '../../signature';
 import { ProfilePeersContext } from '../navigation/profilePeers';
@@ -59,11 +60,13 @@ export const renderProfileScreen = (
   const screen = render(
     <Provider store={store}>
       <ProfilePeersContext.Provider value={peers}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="SCREEN" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <SheetHostProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="SCREEN" component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SheetHostProvider>
       </ProfilePeersContext.Provider>
     </Provider>,
   );

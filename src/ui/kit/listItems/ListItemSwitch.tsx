@@ -46,7 +46,8 @@ export const ListItemSwitch = ({
     </View>
     <View style={rowStyles.end}>
       {isLoading ? (
-        <LoadingSpinner size={24} />
+        // Named as the switch it stands for: a progress bar needs a name.
+        <LoadingSpinner size={24} accessibilityLabel={accessibilityLabel ?? label} />
       ) : (
         <NativeSwitch
           testID={testID}
