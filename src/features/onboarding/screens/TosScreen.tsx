@@ -90,7 +90,8 @@ export const TosScreen = () => {
   );
 
   const onAcceptTos = () => {
-    if (!('url' in latestTos)) {
+    // The acceptance on its way takes no second press (the wait covers the page).
+    if (!('url' in latestTos) || isProfileUpdating) {
       return;
     }
     dispatch(tosAccepted(latestTos));
