@@ -41,6 +41,8 @@ export const TestAuthenticationScreen = () => {
   const passwordValidity = fieldValidity(password, () => true);
   const usernameError =
     usernameValidity === false ? I18n.t('authentication.test_login.invalid_username') : undefined;
+  // The form this screen sent waits for its answer: the button shows the wait and takes no press.
+  const sending = status.kind === 'sending' && sent !== undefined;
   const isRefusalShown =
     status.kind === 'refused' && sent?.username === username && sent.password === password;
 
@@ -113,7 +115,8 @@ export const TestAuthenticationScreen = () => {
       </ScrollView>
       <FooterWithSolidButton
         label={confirm}
-        disabled={!canConfirmTestLogin(username, password)}
+        disabled={!canConfirmTestLogin(username, password) || sending}
+        loading={sending}
         onPress={onConfirm}
       />
     </BaseScreenComponent>

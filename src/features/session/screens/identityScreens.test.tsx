@@ -68,6 +68,25 @@ describe('test login form', () => {
     );
   });
 
+  it('takes no second press while the login waits for its answer, and one again after a refusal', () => {
+    const seen = renderWithStore(<TestAuthenticationScreen />);
+    const confirm = () => screen.getByRole('button', { name: 'Conferma' });
+    const sent = () => seen.filter((a) => a.type === 'TEST_LOGIN_REQUEST');
+    fireEvent.changeText(screen.getByLabelText('Nome utente, campo di testo'), 'VRDGLI90A41H501X');
+    fireEvent.changeText(screen.getByLabelText('Password, campo di testo'), 'p');
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    expect(sent()).toHaveLength(1);
+    expect(confirm()).toBeDisabled();
+    act(() => {
+      seen.store.dispatch(
+        loginFailure({ error: new Error('response status 401'), idp: 'testIdp' }),
+      );
+    });
+    fireEvent.press(confirm());
+    expect(sent()).toHaveLength(2);
+  });
+
   it('marks the user name as typed: none while empty, invalid in lower case', () => {
     renderWithStore(<TestAuthenticationScreen />);
     const invalid = 'Scrivi un codice fiscale valido, in maiuscolo.';
