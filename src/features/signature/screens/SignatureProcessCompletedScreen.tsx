@@ -9,6 +9,7 @@ import { I18n } from '../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../ui/foundation/theme/colors';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
+import { usePressThatNavigates } from '../../../ui/toolkit/pressShield/usePressThatNavigates';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { DocumentPreviewModal, UnsignedDocumentsModal } from '../components/UnsignedDocumentsViews';
 import { useFdfSessionClient } from '../hooks/useFdfSessionClient';
@@ -109,10 +110,11 @@ export const SignatureProcessCompletedScreen = () => {
     return false;
   });
 
-  const complete = () => {
+  // The end of the run goes back to the message: a second tap lands on nothing there.
+  const complete = usePressThatNavigates(() => {
     setIsCompleting(true);
     endRun();
-  };
+  });
 
   const showUnsigned = () => {
     if (documents === undefined) return;
