@@ -82,27 +82,22 @@ const signWithCode = async (page: Page) => {
 
 const ARCHIVED = 'Archiviazione riuscita!';
 
-/**
- * The archive's outcome is told by one toast, which leaves every button of a
- * dialog shown meanwhile free to press.
- */
+/** The archive's outcome is told by one toast. */
 const oneArchiveToast = async (page: Page, where: string) => {
   await page.getByText(ARCHIVED).first().waitFor({ timeout: 15_000 });
   // A second announcement would come within moments of the first.
   await page.waitForTimeout(1_500);
   assert.equal(await page.getByText(ARCHIVED).count(), 1, `${where}: toasts`);
-  const toast = await page.getByText(ARCHIVED).first().boundingBox();
-  const buttons = page.getByRole('dialog').getByRole('button');
-  for (let i = 0; i < (await buttons.count()); i += 1) {
-    const box = await buttons.nth(i).boundingBox();
-    if (toast === null || box === null) continue;
-    const apart =
-      box.x + box.width <= toast.x ||
-      toast.x + toast.width <= box.x ||
-      box.y + box.height <= toast.y ||
-      toast.y + toast.height <= box.y;
-    assert.ok(apart, `${where}: the toast covers "${await buttons.nth(i).innerText()}"`);
-  }
+};
+
+/** Over the action's feedback dialog no toast shows; once it is closed, the one toast does. */
+const oneArchiveToastAfterFeedback = async (page: Page, where: string) => {
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true });
+  await ok.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(ARCHIVED).count(), 0, `${where}: a toast over the dialog`);
+  await ok.click();
+  await oneArchiveToast(page, where);
 };
 
 describe('where the signing roads end', () => {
@@ -224,13 +219,13 @@ describe('where the signing roads end', () => {
     await close();
   });
 
-  it('a refused signature is announced once, clear of the feedback dialog', async () => {
+  it('a refused signature is announced once, after its feedback dialog', async () => {
     await resetScenario('signature');
     const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, SIGN_MESSAGE);
     await page.getByRole('button', { name: 'Rifiuta la firma' }).first().click();
     await page.getByRole('button', { name: 'Conferma' }).click();
-    await oneArchiveToast(page, 'refusal');
+    await oneArchiveToastAfterFeedback(page, 'refusal');
     await close();
   });
 
@@ -240,7 +235,7 @@ describe('where the signing roads end', () => {
     await openMessage(page, INFORMATIVE_MESSAGE);
     await page.getByRole('button', { name: 'Leggi l’informativa' }).first().click();
     await page.getByText('Informativa visionata').first().waitFor({ timeout: 15_000 });
-    await oneArchiveToast(page, 'informative');
+    await oneArchiveToastAfterFeedback(page, 'informative');
     assert.equal(await page.getByText('già rifiutato').count(), 0);
     await close();
   });
