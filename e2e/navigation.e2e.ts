@@ -86,7 +86,7 @@ describe('navigators and application shell in the browser', () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
     // The start-up leaves the initial status at once and waits for the login:
-    // the initial status is set again meanwhile.
+    // the initial status is set by hand once it does.
     await waitForDevHook(page);
     await waitForStatus(page, 'notAuthenticated');
     await showStartup(page, 'initial', 'Inizializzazione');
