@@ -7,7 +7,6 @@ import type { Download, Locator, Page } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { completeOnboarding, signInToMainTabs, signInWithTestLogin } from './support/session';
-import { pressFor } from './support/press';
 import { smallTargets } from './support/touchTargets';
 
 const LAURA = 'BNCLRA85M41F205X';
@@ -218,21 +217,19 @@ const withoutRollCallSheet = async (page: Page) => {
   }
 };
 
-/**
- * Presses `target` until `next` shows. The running roll call's sheet comes up
- * when a course screen loads and again a while later; a press that lands as it
- * slides in only closes it, and the press is made once more.
- */
-const pressPast = (page: Page, target: Locator, next: Locator) =>
-  pressFor(target, next, () => withoutRollCallSheet(page));
+/** Presses `target` once and waits for what it opens. */
+const pressPast = async (target: Locator, next: Locator) => {
+  await target.click();
+  await next.waitFor();
+};
 
 const openInternshipLesson = async (page: Page, course: string, code: string) => {
   await dismissRollCallSheets(page);
   const courseRow = page.getByText(course).first();
-  await pressPast(page, page.getByRole('tab', { name: 'Formazione' }), courseRow);
+  await pressPast(page.getByRole('tab', { name: 'Formazione' }), courseRow);
   const lessonRow = page.getByText(`Tirocinio ${code}`);
-  await pressPast(page, courseRow, lessonRow);
-  await pressPast(page, lessonRow, page.getByRole('button', { name: 'Timbrature' }));
+  await pressPast(courseRow, lessonRow);
+  await pressPast(lessonRow, page.getByRole('button', { name: 'Timbrature' }));
 };
 
 describe('the intern reads her attempts and reports one', () => {
@@ -259,7 +256,6 @@ describe('the intern reads her attempts and reports one', () => {
       .waitFor();
 
     await pressPast(
-      page,
       page.getByRole('button', { name: 'Timbrature' }),
       page.getByRole('heading', { name: 'Timbrature' }),
     );
@@ -276,7 +272,6 @@ describe('the intern reads her attempts and reports one', () => {
 
     // The report: unreported attempts only, newest first.
     await pressPast(
-      page,
       page.getByRole('button', { name: 'Invia segnalazione' }),
       page.getByText('Seleziona la timbratura che vorresti segnalare'),
     );
@@ -301,7 +296,6 @@ describe('the intern reads her attempts and reports one', () => {
 
     // After the reload the newest attempt carries the mark.
     await pressPast(
-      page,
       page.getByRole('button', { name: 'Timbrature' }),
       page.getByRole('heading', { name: 'Timbrature' }),
     );

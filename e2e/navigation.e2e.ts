@@ -20,27 +20,15 @@ const setStartup = (page: Page, status: string) =>
   devDispatch(page, { type: 'STARTUP_LOAD_SUCCESS', payload: status });
 
 /**
- * Sets the start-up status and waits for its screen. Right after the page
- * loads, the start-up may still announce the login once more: the status seen
- * first can be set before the run reaches the login, and the run's own
- * announcement may follow the screen asked for by a few milliseconds or, under
- * load, by more. So the status is set again until its screen has
- * held for half a second.
+ * Sets the start-up status once the start-up waits for a login (its landing
+ * is drawn), and waits for the status's screen.
  */
 const showStartup = async (page: Page, status: string, text: string) => {
-  for (let attempt = 1; ; attempt++) {
-    await setStartup(page, status);
-    try {
-      await page.getByText(text).waitFor({ timeout: 3_000 });
-      await page.waitForTimeout(500);
-      if ((await startupStatus(page)) === status && (await page.getByText(text).isVisible())) {
-        return;
-      }
-      if (attempt === 5) throw new Error(`the ${status} screen did not hold`);
-    } catch (error) {
-      if (attempt === 5) throw error;
-    }
-  }
+  await waitForStatus(page, 'notAuthenticated');
+  await page.getByRole('button', { name: 'Entra con SPID o CIE' }).waitFor();
+  await setStartup(page, status);
+  await page.getByText(text).waitFor();
+  assert.equal(await startupStatus(page), status);
 };
 
 const goBack = (page: Page) =>
@@ -98,7 +86,7 @@ describe('navigators and application shell in the browser', () => {
     const { page, errors } = await open('it-IT');
     await page.goto(baseUrl);
     // The start-up leaves the initial status at once and waits for the login:
-    // the initial status is set again meanwhile.
+    // the initial status is set by hand once it does.
     await waitForDevHook(page);
     await waitForStatus(page, 'notAuthenticated');
     await showStartup(page, 'initial', 'Inizializzazione');

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { clippedTexts } from './support/clipped';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
-import { pressFor } from './support/press';
 import {
   completeOnboarding,
   currentRouteName,
@@ -142,10 +141,7 @@ describe('the signature screens’ layout', () => {
 
       await page.getByTestId(`MessageListItem_${SIGN_MESSAGE}`).click();
       await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
-      await pressFor(
-        page.getByText(texts.documents, { exact: true }),
-        page.getByText('Patto di servizio, parte 1').first(),
-      );
+      await page.getByText(texts.documents, { exact: true }).click();
       await waitForRoute(page, 'FDF_DOCUMENT_LIST');
       await page.getByText('Patto di servizio, parte 1').first().waitFor();
       await look(page, locale, 'document-list', findings);

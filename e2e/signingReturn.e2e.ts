@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, resetScenario, sharedBrowser } from './support/browser';
-import { pressFor } from './support/press';
 import { currentRouteName, navigationState, waitForRoute } from './support/session';
 import { signedInSigner } from './support/signature';
 
@@ -68,10 +67,7 @@ const openMessageFromNotification = async (page: Page, id: string) => {
 
 /** From the message: the call to action, the confirmation and the code screen. */
 const startSigning = async (page: Page) => {
-  await pressFor(
-    page.getByRole('button', { name: 'Firma i documenti' }).first(),
-    page.getByRole('button', { name: 'Firma', exact: true }),
-  );
+  await page.getByRole('button', { name: 'Firma i documenti' }).first().click();
   await page.getByRole('button', { name: 'Firma', exact: true }).click();
   await page.getByText('Con quale modalità di autenticazione desideri procedere?').waitFor();
 };
@@ -82,6 +78,26 @@ const signWithCode = async (page: Page) => {
     await page.getByRole('button', { name: digit, exact: true }).click();
   }
   await page.getByTestId('SignatureProcessCompletedScreen').waitFor({ timeout: 40_000 });
+};
+
+const ARCHIVED = 'Archiviazione riuscita!';
+
+/** The archive's outcome is told by one toast. */
+const oneArchiveToast = async (page: Page, where: string) => {
+  await page.getByText(ARCHIVED).first().waitFor({ timeout: 15_000 });
+  // A second announcement would come within moments of the first.
+  await page.waitForTimeout(1_500);
+  assert.equal(await page.getByText(ARCHIVED).count(), 1, `${where}: toasts`);
+};
+
+/** Over the action's feedback dialog no toast shows; once it is closed, the one toast does. */
+const oneArchiveToastAfterFeedback = async (page: Page, where: string) => {
+  const ok = page.getByRole('dialog').getByRole('button', { name: 'Ok', exact: true });
+  await ok.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText(ARCHIVED).count(), 0, `${where}: a toast over the dialog`);
+  await ok.click();
+  await oneArchiveToast(page, where);
 };
 
 describe('where the signing roads end', () => {
@@ -109,7 +125,44 @@ describe('where the signing roads end', () => {
       .getByTestId('MessageStatusComponent')
       .getByText('Documenti firmati')
       .waitFor({ timeout: 10_000 });
+    await oneArchiveToast(page, 'sign run');
     await endsOnMessageThenInbox(page, 'complete');
+    await close();
+  });
+
+  it('Back from "Completato!" ends the run too: the message reads signed, with no sign action', async () => {
+    await resetScenario('signature');
+    const { page, close } = await signedInSigner(browser.current);
+    await openMessage(page, SIGN_MESSAGE);
+    await startSigning(page);
+    await signWithCode(page);
+    await page.getByText('Completato!').first().waitFor();
+    await page.goBack();
+    await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
+    await page
+      .getByTestId('MessageStatusComponent')
+      .getByText('Documenti firmati')
+      .waitFor({ timeout: 10_000 });
+    await oneArchiveToast(page, 'back from completion');
+    assert.equal(await page.getByRole('button', { name: 'Firma i documenti' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Rifiuta la firma' }).count(), 0);
+    await endsOnMessageThenInbox(page, 'back-from-completion');
+    await close();
+  });
+
+  it('a double tap on "Continua" opens nothing on the message', async () => {
+    await resetScenario('signature');
+    const { page, close } = await signedInSigner(browser.current);
+    await openMessage(page, SIGN_MESSAGE);
+    await startSigning(page);
+    await signWithCode(page);
+    await page.getByText('Completato!').first().waitFor();
+    await page.getByTestId('SignatureProcessCompletedContinue').dblclick();
+    await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
+    await page.waitForTimeout(1_000);
+    assert.equal(await page.getByRole('dialog').count(), 0, 'a dialog opened on the message');
+    assert.equal(await page.getByText('Dati identificativi').count(), 0);
+    assert.equal(await currentRouteName(page), 'MESSAGE_DETAIL_PAGINATED');
     await close();
   });
 
@@ -120,6 +173,19 @@ describe('where the signing roads end', () => {
     await startSigning(page);
     await signWithCode(page);
     await page.getByText('Processo di firma terminato').first().waitFor();
+    // A refused document's view: Back shows the list again, then the completion.
+    await page.getByText('Mostra documenti non firmati').click();
+    const list = page.getByTestId('UnsignedDocumentsModal');
+    await list.getByText('Patto di servizio, parte 2').click();
+    const preview = page.getByTestId('DocumentPreviewModal');
+    await preview.waitFor();
+    await page.goBack();
+    await preview.waitFor({ state: 'detached' });
+    await list.getByText('Patto di servizio, parte 2').waitFor();
+    assert.equal(await currentRouteName(page), 'FDF_COMPLETE_SIGNATURE_PROCESS');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+    assert.equal(await currentRouteName(page), 'FDF_COMPLETE_SIGNATURE_PROCESS');
     await page.getByTestId('SignatureProcessCompletedContinue').click();
     await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
     await page.getByRole('button', { name: 'Firma i documenti' }).first().waitFor();
@@ -153,13 +219,23 @@ describe('where the signing roads end', () => {
     await close();
   });
 
+  it('a refused signature is announced once, after its feedback dialog', async () => {
+    await resetScenario('signature');
+    const { page, close } = await signedInSigner(browser.current);
+    await openMessage(page, SIGN_MESSAGE);
+    await page.getByRole('button', { name: 'Rifiuta la firma' }).first().click();
+    await page.getByRole('button', { name: 'Conferma' }).click();
+    await oneArchiveToastAfterFeedback(page, 'refusal');
+    await close();
+  });
+
   it('the informative action shows its own outcome, no refusal', async () => {
     await resetScenario('signature');
     const { page, close } = await signedInSigner(browser.current);
     await openMessage(page, INFORMATIVE_MESSAGE);
     await page.getByRole('button', { name: 'Leggi l’informativa' }).first().click();
     await page.getByText('Informativa visionata').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1_500);
+    await oneArchiveToastAfterFeedback(page, 'informative');
     assert.equal(await page.getByText('già rifiutato').count(), 0);
     await close();
   });

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { QZThemeContextProvider } from '../ui/foundation/theme/QZThemeContext';
 import { ToastProvider } from '../ui/kit/toast/ToastProvider';
+import { PressShieldHost } from '../ui/toolkit/pressShield/PressShieldHost';
 import { RootContainer } from './RootContainer';
 import { DesignSystemFromStore } from './shell/DesignSystemFromStore';
 import { ScreenLayers } from './shell/ScreenLayers';
@@ -58,9 +59,11 @@ const Providers = () => (
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             <DesignSystemFromStore>
-              <ScreenLayers>
-                <RootContainer />
-              </ScreenLayers>
+              <PressShieldHost>
+                <ScreenLayers>
+                  <RootContainer />
+                </ScreenLayers>
+              </PressShieldHost>
             </DesignSystemFromStore>
           </PersistGate>
         </Provider>

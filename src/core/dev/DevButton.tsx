@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Pressable } from '../../ui/foundation/components/Pressable';
 
 /** A plain button of the development pages: a 48-point target with its label. */
 export const DevButton = ({ label, onPress }: { label: string; onPress: () => void }) => (

@@ -86,7 +86,7 @@ export const fdf: LocaleGroup<'fdf'> = {
       attempts: 'We are try a new attempt: {{totalAttempts}} of {{maxAttempts}}',
     },
     requests: {
-      stateCurrentDoc: 'Stato del documento attuale',
+      stateCurrentDoc: 'Current document status',
       waitForSignature: {
         title: 'The signature is in progress...',
         subTitle: 'Do not close the Zelvanor app',
@@ -97,6 +97,7 @@ export const fdf: LocaleGroup<'fdf'> = {
     },
     errors: {
       noDocs: 'There are no documents to be signed. Try again later.',
+      alreadySigned: 'All the documents of this message have already been signed.',
       loadMessageError: 'A problem has occurred with the message. Try again.',
       cantAccess: 'You have no access to digital signature functionality. Contact assistance.',
     },

@@ -34,11 +34,16 @@ describe('signature texts, word for word', () => {
     ],
     ['fdf.signatureProcess.confirmation.multiple.title', 'Firma i documenti', 'Signs documents'],
     ['fdf.signatureProcess.abort.alert.confirm', 'Sì, interrompi', 'Yes, abort'],
-    // The English table holds the Italian wording.
+    // The progress screen speaks English in English.
     [
       'fdf.signatureProcess.requests.stateCurrentDoc',
       'Stato del documento attuale',
-      'Stato del documento attuale',
+      'Current document status',
+    ],
+    [
+      'fdf.signatureProcess.errors.alreadySigned',
+      'Tutti i documenti di questo messaggio sono già firmati.',
+      'All the documents of this message have already been signed.',
     ],
     [
       'fdf.signatureProcess.errors.cantAccess',
@@ -121,8 +126,8 @@ describe('signature texts, word for word', () => {
 });
 
 describe('size of the signature group', () => {
-  it('holds 94 keys in both languages', () => {
-    expect(countTexts(localeIT.fdf)).toBe(94);
-    expect(countTexts(localeEN.fdf)).toBe(94);
+  it('holds 95 keys in both languages', () => {
+    expect(countTexts(localeIT.fdf)).toBe(95);
+    expect(countTexts(localeEN.fdf)).toBe(95);
   });
 });

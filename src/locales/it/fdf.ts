@@ -96,6 +96,7 @@ export const fdf = {
     },
     errors: {
       noDocs: 'Non sono stati trovati documenti da firmare. Riprova più tardi.',
+      alreadySigned: 'Tutti i documenti di questo messaggio sono già firmati.',
       loadMessageError: 'Si è verificato un problema con il messaggio. Riprova.',
       cantAccess: 'Non hai accesso alla funzionalità di Firma Digitale. Contatta l’assistenza.',
     },

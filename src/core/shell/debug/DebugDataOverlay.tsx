@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import { useQZSelector } from '../../store/hooks';
 import { debugDataSelector } from '../../store/selectors/debug';

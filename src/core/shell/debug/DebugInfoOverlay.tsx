@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import { clipboardSetStringWithFeedback } from '../../../ui/foundation/toast/clipboard';
 import { KitIcon, kitFont } from '../../../ui/kit';

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import * as E from 'fp-ts/Either';
+import type { Action } from 'redux';
 import { call, put, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import type { MessageStatusChange } from '../../../backend/core/client';
@@ -13,6 +14,8 @@ import {
   type StatusUpdate,
   type UpsertMessageStatusAttributesPayload,
 } from '../store/actions/messages';
+import { I18n } from '../../../ui/foundation/i18n/translator';
+import { showToast } from '../../../ui/foundation/toast/showToast';
 import { callPool } from './callPool';
 import { handleResponse } from './handleResponse';
 import type { UpsertMessageStatusAttributes } from './types';
@@ -31,23 +34,43 @@ export const statusChangeBody = (update: StatusUpdate): MessageStatusChange => {
   }
 };
 
+/**
+ * The toast of a move between inbox and archive, told here, once for each
+ * request, whatever screen is shown (or mounted twice) meanwhile.
+ */
+const announceMove = (update: StatusUpdate, succeeded: boolean): void => {
+  if (update.tag !== 'archiving' && update.tag !== 'bulk') {
+    return;
+  }
+  const operation = update.isArchived ? 'archive' : 'restore';
+  showToast(
+    I18n.t(`messages.operations.${operation}.${succeeded ? 'success' : 'failure'}`),
+    succeeded ? 'success' : 'error',
+  );
+};
+
 export function* upsertMessageStatusWorker(
   upsert: UpsertMessageStatusAttributes,
   action: PayloadAction<UpsertMessageStatusAttributesPayload>,
 ) {
   const payload = action.payload;
+  let outcome: Action;
   try {
     const body = statusChangeBody(payload.update);
     const result = yield* call(upsert, { id: payload.message.id, body });
-    yield* put(
-      handleResponse(
-        result,
-        () => upsertMessageStatusAttributes.success(payload),
-        (error) => upsertMessageStatusAttributes.failure({ error, payload }),
-      ),
+    outcome = handleResponse(
+      result,
+      () => upsertMessageStatusAttributes.success(payload),
+      (error) => upsertMessageStatusAttributes.failure({ error, payload }),
     );
   } catch (thrown) {
-    yield* put(upsertMessageStatusAttributes.failure({ error: getError(thrown), payload }));
+    outcome = upsertMessageStatusAttributes.failure({ error: getError(thrown), payload });
+  }
+  yield* put(outcome);
+  if (upsertMessageStatusAttributes.success.match(outcome)) {
+    announceMove(payload.update, true);
+  } else if (upsertMessageStatusAttributes.failure.match(outcome)) {
+    announceMove(payload.update, false);
   }
 }
 

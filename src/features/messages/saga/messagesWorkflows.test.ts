@@ -14,6 +14,7 @@ import { issueSessionToken } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction } from '../../../backend/request/http';
 import { isLoading, isSome, remoteSome, type RemoteValue } from '../../../core/utils/remoteValue';
+import { toastHost } from '../../../ui/foundation/toast/toastHost';
 import type { UIMessage } from '../model/uiMessage';
 import {
   loadMessageById,
@@ -411,6 +412,18 @@ describe('messages by id and details', () => {
 });
 
 describe('status changes', () => {
+  // Each move's outcome is told once, by the workflow, whatever screens are mounted.
+  let toasts: jest.SpyInstance;
+  beforeEach(() => {
+    toasts = jest.spyOn(toastHost, 'show').mockImplementation(() => 0);
+  });
+  afterEach(() => toasts.mockRestore());
+  const told = () =>
+    toasts.mock.calls.map(([options]) => [
+      (options as { message: string }).message,
+      (options as { variant: string }).variant,
+    ]);
+
   const loadInbox = async (s: Started) => {
     s.store.dispatch(reloadAllMessages.request({ pageSize: 12, filter: inbox }));
     s.store.dispatch(reloadAllMessages.request({ pageSize: 12, filter: { getArchived: true } }));
@@ -430,6 +443,7 @@ describe('status changes', () => {
     });
     await settle();
     expect(entities(s).messages.allPaginated.latestMessageOperation).toBe('archive');
+    expect(told()).toEqual([['Archiviazione riuscita!', 'success']]);
     expect(entities(s).messages.paginatedById.get(message.id)).toEqual(
       remoteSome({ ...message, isArchived: true }),
     );
@@ -456,6 +470,7 @@ describe('status changes', () => {
       operation: 'archive',
       error: new Error(error),
     });
+    expect(told()).toEqual([['L’archiviazione non è andata a buon fine', 'error']]);
     // The map of messages by id shows only what the server accepted.
     expect(entities(s).messages.paginatedById.get(message.id)).toEqual(remoteSome(before.page[1]));
   });

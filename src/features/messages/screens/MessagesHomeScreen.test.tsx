@@ -122,37 +122,23 @@ describe('MessagesHomeScreen', () => {
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000);
   });
 
-  it('announces each archive and restore outcome in a toast', () => {
+  it('announces no outcome itself: the workflow tells each once, mounted or drawn anew', () => {
     const show = jest.spyOn(toastHost, 'show').mockImplementation(() => 0);
     const store = recordingStore(inbox);
     const view = renderInNavigator(store, MessagesHomeScreen);
     const message = sampleMessage(64);
     const archiving = { message, update: { tag: 'archiving', isArchived: true } } as const;
-    // Each request and its answer arrive apart, as they do from the workflow.
-    const outcomes = [
-      upsertMessageStatusAttributes.success(archiving),
-      upsertMessageStatusAttributes.success(archiving),
-      upsertMessageStatusAttributes.failure({ payload: archiving, error: new Error('no') }),
-    ];
-    for (const outcome of outcomes) {
-      act(() => {
-        store.store.dispatch(upsertMessageStatusAttributes.request(archiving));
-      });
-      act(() => {
-        store.store.dispatch(outcome);
-      });
-    }
-    expect(show.mock.calls.map(([toast]) => [toast.message, toast.variant])).toEqual([
-      ['Archiviazione riuscita!', 'success'],
-      ['Archiviazione riuscita!', 'success'],
-      ['L’archiviazione non è andata a buon fine', 'error'],
-    ]);
-    // A new language draws the screen anew, or mounts it again: no outcome is announced twice.
+    act(() => {
+      store.store.dispatch(upsertMessageStatusAttributes.request(archiving));
+    });
+    act(() => {
+      store.store.dispatch(upsertMessageStatusAttributes.success(archiving));
+    });
     act(() => setLocale('en'));
     act(() => setLocale('it'));
     view.unmount();
     renderInNavigator(store, MessagesHomeScreen);
-    expect(show).toHaveBeenCalledTimes(3);
+    expect(show).not.toHaveBeenCalled();
     show.mockRestore();
   });
 });

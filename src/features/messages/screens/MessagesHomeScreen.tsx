@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,6 @@ import {
   searchTextSelector,
 } from '../../../core/store/selectors/search';
 import { I18n } from '../../../ui/foundation/i18n/translator';
-import { showToast } from '../../../ui/foundation/toast/showToast';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { MIN_CHARACTER_SEARCH_TEXT } from '../../../ui/toolkit/header/constants';
 import { useOnFirstRender } from '../../../ui/toolkit/loading/useOnFirstRender';
@@ -34,7 +33,6 @@ import {
   resetMigrationStatus,
   type Filter,
 } from '../store/actions/messages';
-import type { MessageOperationOutcome } from '../store/reducers/allPaginated';
 import { messagesStatusSelector } from '../store/selectors/entities';
 import {
   allArchiveMessagesSelector,
@@ -45,28 +43,6 @@ import {
 const SECTION_KEY = 'messages';
 // The search results are loaded messages: their refresh fetches the inbox's newer ones.
 const SEARCH_FILTER: Filter = { getArchived: false };
-
-const operationToast = (outcome: MessageOperationOutcome) => {
-  if (typeof outcome === 'string') {
-    showToast(
-      I18n.t(
-        outcome === 'archive'
-          ? 'messages.operations.archive.success'
-          : 'messages.operations.restore.success',
-      ),
-      'success',
-    );
-    return;
-  }
-  showToast(
-    I18n.t(
-      outcome.operation === 'archive'
-        ? 'messages.operations.archive.failure'
-        : 'messages.operations.restore.failure',
-    ),
-    'error',
-  );
-};
 
 const focusAfter100ms = (ref: RefObject<View | null>) => setAccessibilityFocus(ref, 100);
 
@@ -93,7 +69,7 @@ export const MessagesHomeScreen = () => {
   const [filter, setFilter] = useState<Filter>({ getArchived: false });
   const oldStatuses = useQZSelector(messagesStatusSelector);
   const hasOldStatuses = Object.keys(oldStatuses).length > 0;
-  const { migration, latestMessageOperation } = useQZSelector(allPaginatedSelector);
+  const { migration } = useQZSelector(allPaginatedSelector);
   const isSearchEnabled = useQZSelector(isSearchMessagesEnabledSelector);
   const searchText = useQZSelector(searchTextSelector);
   const sectionStatusOf = useMemo(() => sectionStatusSelector(SECTION_KEY), []);
@@ -114,16 +90,7 @@ export const MessagesHomeScreen = () => {
     }
   });
 
-  // Each new outcome is announced once: not again when the screen is drawn or
-  // mounted anew (a new language) while the store still holds it.
-  const announced = useRef(latestMessageOperation);
-  useEffect(() => {
-    const previous = announced.current;
-    announced.current = latestMessageOperation;
-    if (latestMessageOperation !== undefined && latestMessageOperation !== previous) {
-      operationToast(latestMessageOperation);
-    }
-  }, [latestMessageOperation]);
+  // The outcome of a move between inbox and archive is told by its workflow, once.
 
   const retryMigration = useCallback(
     () => dispatch(migrateToPaginatedMessages.request(oldStatuses)),

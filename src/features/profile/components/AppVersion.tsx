@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { I18n } from '../../../ui/foundation/i18n';

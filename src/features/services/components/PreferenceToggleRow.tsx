@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import { I18n } from '../../../ui/foundation/i18n';
 import { IconFont } from '../../../ui/foundation/icons/IconFont';

@@ -1,4 +1,5 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import type { TranslationKey } from '../../../locales/types';
 import { makeFontStyleObject } from '../../../ui/foundation/fonts/fonts';

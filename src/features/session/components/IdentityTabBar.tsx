@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 
 import { makeFontStyleObject } from '../../../ui/foundation/fonts/fonts';
 import { QZColors } from '../../../ui/foundation/theme/colors';

@@ -4,13 +4,13 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Body, H1 } from '../../../ui/foundation/typography';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../ui/foundation/components/Pressable';
 import { useSelector } from 'react-redux';
 
 import { isDebugModeEnabledSelector } from '../../../core/store/selectors/debug';

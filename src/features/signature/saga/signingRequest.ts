@@ -10,6 +10,7 @@ import {
   take,
   takeEvery,
   takeLatest,
+  takeLeading,
 } from 'typed-redux-saga';
 
 import type { BackendFdfClient } from '../../../backend/signature/client';
@@ -62,6 +63,7 @@ import {
   fdfSignatureRequestGroupIdSelector,
   hasLastDocumentSelector,
   hasSignedAllDocumentsSelector,
+  signatureRequestDocumentsSelector,
   signatureRequestMessageSelector,
   signatureRequestStatusSelector,
 } from '../store/selectors';
@@ -125,6 +127,13 @@ export function* handleStartSigningRequest({
       yield* failStart('NO_DOCS_ERROR', 'Unable to load documents to sign');
     }
     const toSign = yield* select(documentsToSignSelector);
+    if (
+      toSign !== undefined &&
+      toSign.every((document) => document.status === 'SIGNED') &&
+      (yield* endAlreadySignedRequest())
+    ) {
+      return;
+    }
     if (toSign === undefined || toSign.length === 0) {
       yield* failStart(
         'NO_DOCS_ERROR',
@@ -353,7 +362,62 @@ function* reloadOnceArchived(messageId: string) {
   }
 }
 
+/**
+ * Archives the message of the request as signed, its details read again once
+ * archived. Delegated to with `yield*` (a `call` would wait for the reload).
+ */
+function* archiveAsSigned(messageId: string) {
+  const details = yield* select(getDetailsByMessageId, messageId);
+  if (!isSome(details)) {
+    return false;
+  }
+  const cta = details.value.ctas?.find((item) => item.type === CallToActionTypeEnum.SIGN_DOCS);
+  if (cta === undefined) {
+    return false;
+  }
+  yield* fork(reloadOnceArchived, messageId);
+  yield* put(
+    archiveMessage.request({
+      uiMessageDetails: details.value,
+      updatedMessage: signedMessage(details.value.raw, cta),
+      callToActionItem: cta,
+    }),
+  );
+  return true;
+}
+
+/**
+ * A request with nothing left to sign whose group holds only signed documents
+ * (an earlier run signed them all but was never ended): the message is
+ * archived as signed and the request ends as such, not as a request without
+ * documents. False when the group holds anything else.
+ */
+function* endAlreadySignedRequest() {
+  const group = yield* select(signatureRequestDocumentsSelector);
+  const message = yield* select(signatureRequestMessageSelector);
+  if (
+    !isSome(group) ||
+    group.value.length === 0 ||
+    !group.value.every((document) => document.status === 'SIGNED') ||
+    !isSome(message)
+  ) {
+    return false;
+  }
+  yield* archiveAsSigned(message.value.id);
+  yield* put(updateSignatureRequestStatus('ALREADY_SIGNED'));
+  return true;
+}
+
+/**
+ * The end of a completed run, however the completion screen was left: the
+ * signed message archived, or the error report on the unsigned documents,
+ * then the abort. Only a completed request is ended, so a second request to
+ * end it (the button, then the screen going) finds it ended and does nothing.
+ */
 export function* handleCompleteDocsSignatureProcess() {
+  if ((yield* select(signatureRequestStatusSelector)) !== 'COMPLETED') {
+    return;
+  }
   try {
     const message = yield* select(signatureRequestMessageSelector);
     const allSigned = yield* select(hasSignedAllDocumentsSelector);
@@ -362,19 +426,7 @@ export function* handleCompleteDocsSignatureProcess() {
       const details = yield* select(getDetailsByMessageId, message.value.id);
       if (isSome(listed) && isSome(details)) {
         if (allSigned) {
-          const cta = details.value.ctas?.find(
-            (item) => item.type === CallToActionTypeEnum.SIGN_DOCS,
-          );
-          if (cta !== undefined) {
-            yield* fork(reloadOnceArchived, message.value.id);
-            yield* put(
-              archiveMessage.request({
-                uiMessageDetails: details.value,
-                updatedMessage: signedMessage(details.value.raw, cta),
-                callToActionItem: cta,
-              }),
-            );
-          }
+          yield* archiveAsSigned(message.value.id);
         } else {
           const documents = (yield* select(documentsToSignSelector)) ?? [];
           const report = yield* call(
@@ -422,5 +474,6 @@ export function* watchHasCompletedSignatureProcessSaga() {
   yield* takeLatest(checkHasCompletedSignatureProcess, handleHasCompletedSignatureProcess);
 }
 export function* watchCompleteDocsSignatureProcessSaga() {
-  yield* takeLatest(completeDocsSignatureProcess, handleCompleteDocsSignatureProcess);
+  // The first request ends the run; the ones while it ends find nothing to end.
+  yield* takeLeading(completeDocsSignatureProcess, handleCompleteDocsSignatureProcess);
 }

@@ -193,6 +193,53 @@ describe('starting a signing request', () => {
     }
   });
 
+  it.each([
+    ['nothing left to sign', [] as Doc[]],
+    ['only signed ones left', [{ id: 'doc-1', status: 'SIGNED' }]],
+  ])(
+    'a group whose documents are all signed, %s: archived as signed, no code asked',
+    async (_name, toSign) => {
+      s = startSignatureStore();
+      const fdf = fakeFdf(0, [
+        { id: 'doc-1', status: 'SIGNED' },
+        { id: 'doc-2', status: 'SAVED' },
+      ]);
+      fdf.getGroupToBeSignedFdf.mockImplementation(({ group_id }) =>
+        later(0, answer(200, { id: group_id, status: 'SIGNED', documents: toSign })),
+      );
+      startRequestWatchers(fdf);
+      await signer();
+      storeMessage(s, sampleSignMessage());
+      s.store.dispatch(startSigningRequest('msg-1'));
+      await settle();
+
+      expect(requestStatus()).toBe('ALREADY_SIGNED');
+      const archives = s.ofType<{ updatedMessage: { status: string } }>('MESSAGE_ARCHIVE_REQUEST');
+      expect(archives.map((a) => a.payload.updatedMessage.status)).toEqual(['SIGNED_DOCS']);
+      expect(navigatedTo()).not.toContain('FDF_ARSS_IDENTIFICATION_OTP');
+      expect(s.types()).not.toContain('SET_CONTAINS_ERRORS_SIGNING_REQUEST');
+    },
+  );
+
+  it('a group with a refused document and nothing to sign is still a request without documents', async () => {
+    s = startSignatureStore();
+    const fdf = fakeFdf(0, [
+      { id: 'doc-1', status: 'SIGNED' },
+      { id: 'doc-2', status: 'REJECTED' },
+    ]);
+    fdf.getGroupToBeSignedFdf.mockImplementation(({ group_id }) =>
+      later(0, answer(200, { id: group_id, status: 'PENDING', documents: [] })),
+    );
+    startRequestWatchers(fdf);
+    await signer();
+    storeMessage(s, sampleSignMessage());
+    s.store.dispatch(startSigningRequest('msg-1'));
+    await settle();
+
+    expect(requestStatus()).toBe('NO_DOCS_ERROR');
+    expect(s.types()).not.toContain('MESSAGE_ARCHIVE_REQUEST');
+  });
+
   it('sends a signer whose password is missing to the credential screen, not to the code', async () => {
     s = startSignatureStore();
     startRequestWatchers(fakeFdf(0));
@@ -525,6 +572,45 @@ describe('the signing run', () => {
       }),
     });
     expect(s.types()).not.toContain('MESSAGE_ARCHIVE_REQUEST');
+    expect(requestStatus()).toBe('NONE');
+  });
+
+  // The completion screen asks for the end with its button and again when it goes
+  // (Back, the swipe, the system back): the run ends once, whichever comes first.
+  it.each`
+    case                         | documents                       | ends
+    ${'by Continue, all signed'} | ${['TOBESIGNED']}               | ${1}
+    ${'by Back, all signed'}     | ${['TOBESIGNED']}               | ${1}
+    ${'by both, all signed'}     | ${['TOBESIGNED']}               | ${2}
+    ${'by both while reporting'} | ${['TOBESIGNED', 'TOBESIGNED']} | ${2}
+    ${'by Back, one refused'}    | ${['TOBESIGNED', 'TOBESIGNED']} | ${1}
+  `('the completion left $case ends the run once', async ({ documents, ends }) => {
+    const list = (documents as string[]).map((status, i) => ({ id: `doc-${i + 1}`, status }));
+    const signing = await readyToRun(0, list);
+    signing.operations.toSignDocumentFdf.mockImplementation(({ docId }) =>
+      later(
+        0,
+        docId === 'doc-2'
+          ? (answer(404, {}) as never)
+          : answer(200, { id: docId, content: PDF, status: 'TOBESIGNED' }),
+      ),
+    );
+    s.store.dispatch(startDocsSignatureProcess());
+    await settle();
+    expect(requestStatus()).toBe('COMPLETED');
+
+    for (let i = 0; i < (ends as number); i += 1) {
+      s.store.dispatch(completeDocsSignatureProcess());
+    }
+    await settle();
+    // A request to end arriving once the run has ended finds nothing to end.
+    s.store.dispatch(completeDocsSignatureProcess());
+    await settle();
+
+    const refused = list.length > 1;
+    expect(s.ofType('MESSAGE_ARCHIVE_REQUEST')).toHaveLength(refused ? 0 : 1);
+    expect(s.ofType('SEND_ERROR_REPORT_DATA')).toHaveLength(refused ? 1 : 0);
+    expect(s.ofType('ABORT_SIGNING_REQUEST')).toHaveLength(1);
     expect(requestStatus()).toBe('NONE');
   });
 

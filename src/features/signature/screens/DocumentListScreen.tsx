@@ -12,6 +12,7 @@ import { Banner } from '../../../ui/kit/feedback/Banner';
 import { FooterWithButtons } from '../../../ui/kit/layout/FooterWithButtons';
 import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
+import { usePressThatNavigates } from '../../../ui/toolkit/pressShield/usePressThatNavigates';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { EmptyListComponent } from '../../../ui/toolkit/results/StateBlocks';
 import { useMessageOpening } from '../../messages';
@@ -106,13 +107,11 @@ export const DocumentListScreen = ({ route }: Props) => {
 
   const refresh = useCallback(() => void load(false), [load]);
 
-  const openDocument = useCallback(
-    (document: UIFdfDocument) =>
-      navigation.navigate(ROUTES.FDF_NAVIGATOR, {
-        screen: ROUTES.FDF_DOCUMENT_VIEWER,
-        params: { messageId, attachmentId: document.id },
-      }),
-    [navigation, messageId],
+  const openDocument = usePressThatNavigates((document: UIFdfDocument) =>
+    navigation.navigate(ROUTES.FDF_NAVIGATOR, {
+      screen: ROUTES.FDF_DOCUMENT_VIEWER,
+      params: { messageId, attachmentId: document.id },
+    }),
   );
 
   // The list opens over its message: back there, or the message opens when

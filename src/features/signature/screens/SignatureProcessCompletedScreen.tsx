@@ -1,15 +1,19 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../ui/foundation/theme/colors';
 import { BaseScreenComponent } from '../../../ui/toolkit/baseScreen/BaseScreenComponent';
 import { LoadingSpinnerOverlay } from '../../../ui/toolkit/loading/LoadingSpinnerOverlay';
+import { usePressThatNavigates } from '../../../ui/toolkit/pressShield/usePressThatNavigates';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { DocumentPreviewModal, UnsignedDocumentsModal } from '../components/UnsignedDocumentsViews';
 import { useFdfSessionClient } from '../hooks/useFdfSessionClient';
+import { isRouteHeld } from '../navigation/routeHeld';
 import { unsignedDocumentsOf } from '../model/documentList';
 import { toUIFdfDocumentWithContent } from '../model/documents';
 import { completeDocsSignatureProcess } from '../store/actions';
@@ -21,12 +25,57 @@ import {
 import type { UIFdfDocument, UIFdfDocumentWithContent } from '../store/types';
 
 /**
+ * The run ends once, however this screen goes: by its button, or by Back, the
+ * swipe or the system back (the navigator's own), which leave it without the
+ * button. A screen drawn anew in place (a new language) is not gone.
+ */
+const useEndOfRunOnLeaving = (stepBack: () => boolean) => {
+  const dispatch = useQZDispatch();
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const ended = useRef(false);
+  const removed = useRef(false);
+  const end = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    dispatch(completeDocsSignatureProcess());
+  }, [dispatch]);
+
+  const latestStepBack = useRef(stepBack);
+  useEffect(() => {
+    latestStepBack.current = stepBack;
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        // Back over a document view closes that view first, as its own "Indietro" does.
+        if (!ended.current && latestStepBack.current()) {
+          event.preventDefault();
+          return;
+        }
+        removed.current = true;
+      }),
+    [navigation],
+  );
+  useEffect(
+    () => () => {
+      // A root put back whole (the browser's history) sends no removal notice.
+      const root = NavigationService.getCurrentState();
+      if (removed.current || (root !== undefined && !isRouteHeld(root, key))) {
+        end();
+      }
+    },
+    [end, key],
+  );
+  return end;
+};
+
+/**
  * The end of a signing run: whether every document was signed, the ones that
  * were not (each can be looked at, fetched with the screen's own client) and
  * one button that ends the request.
  */
 export const SignatureProcessCompletedScreen = () => {
-  const dispatch = useQZDispatch();
   const client = useFdfSessionClient();
   const status = useQZSelector(signatureRequestStatusSelector);
   const allSigned = useQZSelector(hasSignedAllDocumentsSelector);
@@ -45,10 +94,27 @@ export const SignatureProcessCompletedScreen = () => {
     [],
   );
 
-  const complete = () => {
-    setIsCompleting(true);
-    dispatch(completeDocsSignatureProcess());
+  const closeDocument = () => {
+    setShown(undefined);
+    setIsListVisible(true);
   };
+  const endRun = useEndOfRunOnLeaving(() => {
+    if (shown !== undefined) {
+      closeDocument();
+      return true;
+    }
+    if (isListVisible) {
+      setIsListVisible(false);
+      return true;
+    }
+    return false;
+  });
+
+  // The end of the run goes back to the message: a second tap lands on nothing there.
+  const complete = usePressThatNavigates(() => {
+    setIsCompleting(true);
+    endRun();
+  });
 
   const showUnsigned = () => {
     if (documents === undefined) return;
@@ -80,10 +146,6 @@ export const SignatureProcessCompletedScreen = () => {
     [client],
   );
 
-  const closeDocument = () => {
-    setShown(undefined);
-    setIsListVisible(true);
-  };
   const setDocumentError = useCallback(() => setHasDocumentError(true), []);
 
   const cta = {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ROUTES } from '../../../core/navigation/routes';
 import { mountedPdfViews } from '../../../platform/pdfView/fake';
+import { I18n } from '../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../ui/foundation/theme/colors';
 import { KitColors } from '../../../ui/foundation/theme/kitPalette';
 import { loginSuccess } from '../../session/store/actions/authentication';
@@ -108,6 +109,10 @@ describe('the signing progress screen', () => {
     }
     expect(counter.getByText(title as string)).toBeTruthy();
     expect(counter.getByText('Stato del documento attuale')).toBeTruthy();
+    // The English table has the label in English.
+    expect(I18n.t('fdf.signatureProcess.requests.stateCurrentDoc', { locale: 'en' })).toBe(
+      'Current document status',
+    );
     expect(
       counter.getByText(position === undefined ? 'In attesa' : 'Invio richiesta di firma'),
     ).toBeTruthy();
@@ -166,6 +171,30 @@ const mountCompleted = (recording: RecordingStore) =>
     [ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS]: { component: SignatureProcessCompletedScreen },
   });
 
+const MessageStandIn = () => null;
+
+/** The completion over a screen standing for the message, as a run opens it. */
+const mountCompletedOverMessage = (recording: RecordingStore) => {
+  const view = renderScreens(
+    recording,
+    {
+      MESSAGE: { component: MessageStandIn },
+      [ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS]: { component: SignatureProcessCompletedScreen },
+    },
+    'MESSAGE',
+  );
+  // The harness's container knows no route names of its own.
+  const ref = view.navigationRef as unknown as {
+    navigate: (name: string) => void;
+    goBack: () => void;
+    getCurrentRoute: () => { name: string } | undefined;
+  };
+  act(() => ref.navigate(ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS));
+  const back = () => act(() => ref.goBack());
+  const shownRoute = () => ref.getCurrentRoute()?.name;
+  return { back, shownRoute };
+};
+
 const ended = (statuses: ReadonlyArray<DocumentSignatureRequestStatusEnum>) =>
   recordingStore(
     ...running(documents(statuses), statuses.length - 1),
@@ -213,6 +242,56 @@ describe('the completion screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continua' }));
     expect(recording.types()).toEqual(['COMPLETE_DOCS_SIGNATURE_PROCESS']);
     expect(screen.getByRole('button', { name: 'Continua' })).toBeBusy();
+  });
+
+  it.each`
+    case                   | presses
+    ${'by Back'}           | ${[]}
+    ${'by Continue'}       | ${['Continua']}
+    ${'by Continue, Back'} | ${['Continua', 'Back']}
+  `('left $case, asks once for the end of the run', async ({ presses }) => {
+    const recording = ended(['SIGNED']);
+    const { back, shownRoute } = mountCompletedOverMessage(recording);
+    for (const press of presses as string[]) {
+      if (press === 'Back') back();
+      else fireEvent.press(screen.getByRole('button', { name: press }));
+    }
+    // The run's end navigates back itself; here the stack is left by Back.
+    back();
+    expect(shownRoute()).toBe('MESSAGE');
+    // Once the screen has gone (after the stack's closing animation).
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('SignatureProcessCompletedScreen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(recording.ofType('COMPLETE_DOCS_SIGNATURE_PROCESS')).toHaveLength(1);
+  });
+
+  it('Back over a document view goes one step back: viewer, list, then the screen', async () => {
+    const recording = ended(['SIGNED', 'UNSIGNED']);
+    const { back, shownRoute } = mountCompletedOverMessage(recording);
+    fireEvent.press(screen.getByText('Mostra documenti non firmati'));
+    fireEvent.press(screen.getByTestId('DocumentListItem_d1'));
+    await act(() => held.last().answer(documentAnswer('d1', 'Documento B')));
+    expect(screen.getByTestId('DocumentPreviewModal')).toBeTruthy();
+
+    back();
+    expect(screen.queryByTestId('DocumentPreviewModal')).toBeNull();
+    expect(screen.getByTestId('UnsignedDocumentsModal')).toBeTruthy();
+    back();
+    expect(screen.queryByTestId('UnsignedDocumentsModal')).toBeNull();
+    expect(shownRoute()).toBe(ROUTES.FDF_COMPLETE_SIGNATURE_PROCESS);
+    expect(recording.ofType('COMPLETE_DOCS_SIGNATURE_PROCESS')).toHaveLength(0);
+    back();
+    expect(shownRoute()).toBe('MESSAGE');
+    // Once the screen has gone (after the stack's closing animation).
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('SignatureProcessCompletedScreen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    expect(recording.ofType('COMPLETE_DOCS_SIGNATURE_PROCESS')).toHaveLength(1);
   });
 
   it('lists the documents left unsigned and previews each with its own fetch', async () => {

@@ -25,6 +25,8 @@ export const SignatureRequestStatusEnum = table([
   'NO_DOCS_ERROR',
   'MESSAGE_ERROR',
   'CANT_ACCESS_ERROR',
+  // Every document of the request's group was signed already.
+  'ALREADY_SIGNED',
 ]);
 export type SignatureRequestStatusEnum = keyof typeof SignatureRequestStatusEnum;
 

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from './Pressable';
 import Animated, {
   Easing,
   useAnimatedProps,

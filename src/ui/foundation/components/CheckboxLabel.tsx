@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { useIsDesignSystemEnabled } from '../theme/designSystemContext';
 import { makeFontStyleObject } from '../fonts/fonts';

@@ -1,5 +1,7 @@
 import React, { useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { useKitThemeColor } from '../../foundation/theme/KitThemeContext';
 import { kitFont } from '../theme/tokens';

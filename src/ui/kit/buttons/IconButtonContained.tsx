@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { KitIcon } from '../icons/KitIcon';
 import { KitColors, kitHexToRgba } from '../../foundation/theme/kitPalette';

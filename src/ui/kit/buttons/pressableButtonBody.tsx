@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
 import {
-  Pressable,
   type GestureResponderEvent,
   type Insets,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { minTouchTarget } from '../theme/tokens';
 

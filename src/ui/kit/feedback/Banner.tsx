@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { IconButton } from '../buttons/IconButton';
 import { KitPictogram } from '../pictograms/KitPictogram';

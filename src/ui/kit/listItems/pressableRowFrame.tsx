@@ -1,10 +1,7 @@
 import React, { type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type AccessibilityRole,
-  type AccessibilityState,
-} from 'react-native';
+import { StyleSheet, type AccessibilityRole, type AccessibilityState } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { kitMetrics } from '../theme/tokens';
 

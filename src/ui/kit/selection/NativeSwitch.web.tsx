@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { KitColors } from '../../foundation/theme/kitPalette';
 import { minTouchTarget } from '../theme/tokens';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { ToastBody } from './ToastBody';
 import type { ToastEntry } from '../../foundation/toast/types';

@@ -4,6 +4,7 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import { fakeAnnouncements } from '../../../platform/accessibilityInfo/fake';
 import { fakeHaptics } from '../../../platform/haptics/fake';
+import { showDialog } from '../../foundation/toast/dialogPresence';
 import { ToastProvider, toastHost, useToast } from '.';
 
 describe('ToastProvider', () => {
@@ -27,6 +28,26 @@ describe('ToastProvider', () => {
     expect(screen.queryByText('Saved')).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('holds a toast back while a dialog is shown, and shows it once the last one closes', () => {
+    render(<ToastProvider />);
+    let closeFirst = () => undefined as void;
+    let closeSecond = () => undefined as void;
+    act(() => {
+      closeFirst = showDialog();
+      closeSecond = showDialog();
+      toastHost.show({ message: 'Archiviazione riuscita!', variant: 'success', duration: 1000 });
+    });
+    expect(screen.queryByText('Archiviazione riuscita!')).toBeNull();
+    act(() => closeFirst());
+    act(() => closeFirst());
+    expect(screen.queryByText('Archiviazione riuscita!')).toBeNull();
+    act(() => closeSecond());
+    expect(screen.getAllByText('Archiviazione riuscita!')).toHaveLength(1);
+    // Its time starts once shown.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Archiviazione riuscita!')).toBeNull();
   });
 
   it('gives each variant its vibration as it appears', () => {

@@ -14,6 +14,7 @@ import { accessibilityInfo } from '../../../platform/accessibilityInfo';
 import { haptics } from '../../../platform/haptics';
 
 import { Toast } from './Toast';
+import { shownDialogs, subscribeToDialogs } from '../../foundation/toast/dialogPresence';
 import { registerToastHost } from '../../foundation/toast/toastHost';
 import { toastVariantHaptics } from './toastIcons';
 import { TOAST_DEFAULT_DURATION, TOAST_MAX_VISIBLE } from './toastLooks';
@@ -29,7 +30,9 @@ export const useToast = (): ToastHost => useContext(ToastContext);
 /**
  * The toast host: draws its children and, above them at the bottom of the
  * screen, the visible toasts (newest last). Each toast leaves after its
- * duration or when tapped. While mounted it serves `toastHost`.
+ * duration or when tapped. A toast asked for while a dialog is shown waits
+ * until the dialog closes, so it never covers the dialog's buttons. While
+ * mounted it serves `toastHost`.
  */
 export const ToastProvider = ({ children }: { children?: ReactNode }) => {
   const [toasts, setToasts] = useState<ReadonlyArray<ToastEntry>>([]);
@@ -91,7 +94,35 @@ export const ToastProvider = ({ children }: { children?: ReactNode }) => {
     [hide],
   );
 
-  const host = useMemo<ToastHost>(() => ({ show, hide, hideAll }), [show, hide, hideAll]);
+  // While a dialog is shown, toasts wait (in order) and show once the last one closes.
+  const held = useRef<ToastOptions[]>([]);
+  const showOrHold = useCallback(
+    (options: ToastOptions) => {
+      if (shownDialogs() > 0) {
+        held.current.push(options);
+        return -1;
+      }
+      return show(options);
+    },
+    [show],
+  );
+  useEffect(
+    () =>
+      subscribeToDialogs(() => {
+        if (shownDialogs() > 0) return;
+        held.current.splice(0).forEach((options) => show(options));
+      }),
+    [show],
+  );
+  const dropAll = useCallback(() => {
+    held.current = [];
+    hideAll();
+  }, [hideAll]);
+
+  const host = useMemo<ToastHost>(
+    () => ({ show: showOrHold, hide, hideAll: dropAll }),
+    [showOrHold, hide, dropAll],
+  );
 
   useEffect(() => registerToastHost(host), [host]);
   useEffect(() => {

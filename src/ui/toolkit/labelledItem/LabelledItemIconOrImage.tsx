@@ -1,12 +1,13 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { KitIcon } from '../../kit/icons/KitIcon';
 import type { KitIconName } from '../../kit/icons/iconDrawings';

@@ -12,6 +12,7 @@ import { KitPictogram } from '../../kit/pictograms/KitPictogram';
 import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
 import { Overlay } from '../loading/Overlay';
 import { alertPictogram } from './modalContent';
+import { useDialogPresence } from '../../foundation/toast/dialogPresence';
 
 export type AlertModalProps = {
   message: string;
@@ -33,6 +34,7 @@ const AlertModalComponent = ({
   close,
 }: AlertModalProps) => {
   useHardwareBackButton(useCallback(() => true, []));
+  useDialogPresence();
   const shownPictogram = alertPictogram(pictogram, pictogramColor);
   // Shown over every screen: it follows a change of language by itself.
   useCurrentLocale();

@@ -7,6 +7,7 @@ import { ButtonBlockHalves } from './ButtonBlockHalves';
 import { KitPictogram } from '../../kit/pictograms/KitPictogram';
 import type { KitPictogramName } from '../../kit/pictograms/pictogramDrawings';
 import { confirmationTexts } from './modalContent';
+import { useDialogPresence } from '../../foundation/toast/dialogPresence';
 
 export type ConfirmationModalProps = {
   title: string;
@@ -85,14 +86,17 @@ export const ConfirmationModalContent = (props: ConfirmationModalProps) => {
  * A centred card over a dark layer. It has no dismissal of its own: the caller
  * ends it from `onCancel` or `onConfirm`.
  */
-export const ConfirmationModal = (props: ConfirmationModalProps) => (
-  <View style={styles.container} aria-modal role="dialog" aria-label={props.title}>
-    <View style={[StyleSheet.absoluteFill, styles.dim]} />
-    <View style={styles.card}>
-      <ConfirmationModalContent {...props} />
+export const ConfirmationModal = (props: ConfirmationModalProps) => {
+  useDialogPresence();
+  return (
+    <View style={styles.container} aria-modal role="dialog" aria-label={props.title}>
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <View style={styles.card}>
+        <ConfirmationModalContent {...props} />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   container: {

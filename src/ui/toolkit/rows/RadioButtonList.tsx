@@ -1,5 +1,7 @@
 import React, { isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import { IconFont } from '../../foundation/icons';
 import { QZColors } from '../../foundation/theme/colors';

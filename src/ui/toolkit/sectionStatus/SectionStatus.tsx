@@ -1,5 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../../foundation/components/Pressable';
 
 import type { SectionStatus as SectionStatusRecord } from '../../../core/store/reducers/backendStatus';
 import { useQZSelector } from '../../../core/store/hooks';

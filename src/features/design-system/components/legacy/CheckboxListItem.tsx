@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 import Animated, {
   Extrapolation,
   interpolate,

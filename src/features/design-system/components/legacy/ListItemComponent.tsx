@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 
 import { BadgeComponent } from '../../../../ui/foundation/components';
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';

@@ -1,13 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   LayoutAnimation,
-  Pressable,
   StyleSheet,
   UIManager,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 import Animated, {
   Easing,
   useAnimatedStyle,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { makeFontStyleObject } from '../../../../ui/foundation/fonts/fonts';

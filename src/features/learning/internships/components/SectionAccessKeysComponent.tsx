@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 
 import { isSectionAccessKeysShareEnabled } from '../../../../core/config/config';
 import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';

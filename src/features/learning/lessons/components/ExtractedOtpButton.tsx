@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 
 import { minTouchHeight } from '../../../../ui/foundation/layout';
 import { QZColors, themeVariables } from '../../../../ui/foundation/theme';

@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../../../ui/foundation/components/Pressable';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { apiUrlPrefix, environment } from '../../../../core/config/config';

@@ -25,6 +25,7 @@ import type { WithEntities } from '../../store/selectors/paginated';
 import { getDetailsByMessageId } from '../../store/selectors/entities';
 import { SendErrorReportButton } from '../errorReport/SendErrorReportButton';
 import { CtaModalContent } from './CtaModalContent';
+import { useDialogPresence } from '../../../../ui/foundation/toast/dialogPresence';
 
 export type CtaModalProps = {
   readonly canDoAction: boolean;
@@ -183,6 +184,9 @@ export const CtaModal = ({
     // One check per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Toasts (the archive's outcome among them) wait until the dialog is closed.
+  useDialogPresence();
 
   if (alreadyChanged) {
     return alertOf(I18n.t('messageDetails.callToAction.error.alreadyRejected'), close);

@@ -78,14 +78,17 @@ describe('the sign confirmation of a message', () => {
   });
 
   it.each`
-    status                 | text
-    ${'NO_DOCS_ERROR'}     | ${'Non sono stati trovati documenti da firmare. Riprova più tardi.'}
-    ${'MESSAGE_ERROR'}     | ${'Si è verificato un problema con il messaggio. Riprova.'}
-    ${'CANT_ACCESS_ERROR'} | ${'Non hai accesso alla funzionalità di Firma Digitale. Contatta l’assistenza.'}
-  `('a request ending in $status is told by a toast and reset', ({ status, text }) => {
+    status                 | text                                                                             | variant
+    ${'NO_DOCS_ERROR'}     | ${'Non sono stati trovati documenti da firmare. Riprova più tardi.'}             | ${'error'}
+    ${'MESSAGE_ERROR'}     | ${'Si è verificato un problema con il messaggio. Riprova.'}                      | ${'error'}
+    ${'CANT_ACCESS_ERROR'} | ${'Non hai accesso alla funzionalità di Firma Digitale. Contatta l’assistenza.'} | ${'error'}
+    ${'ALREADY_SIGNED'}    | ${'Tutti i documenti di questo messaggio sono già firmati.'}                     | ${'success'}
+  `('a request ending in $status is told by a toast and reset', ({ status, text, variant }) => {
     const recording = mount();
     act(() => void recording.store.dispatch(setStatus(status as string)));
-    expect(toasts.mock.calls.map(([options]) => options.message as string)).toEqual([text]);
+    expect(toasts.mock.calls.map(([options]) => [options.message, options.variant])).toEqual([
+      [text, variant],
+    ]);
     expect(recording.types()).toEqual([
       'UPDATE_SIGNING_REQUEST_STATUS',
       'RESET_START_SIGNING_REQUEST',

@@ -6,16 +6,22 @@ import type { RootState } from '../../../../core/store/types';
 import type { TranslationKey } from '../../../../locales/types';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { H3 } from '../../../../ui/foundation/typography';
-import { showToast } from '../../../../ui/foundation/toast/showToast';
+import { showToast, type ToastKind } from '../../../../ui/foundation/toast/showToast';
 import { ButtonOutline, ButtonSolid, KitPictogram } from '../../../../ui/kit';
 import { useQZBottomSheetAutoresizableModal } from '../../../../ui/toolkit/bottomSheet/useQZBottomSheetModal';
 import { SignatureEntryPeersContext } from './signatureEntryPeers';
 
-/** The early endings of a signing request, each told to the user by a toast. */
-export const SIGNING_START_ERROR_TOASTS: Readonly<Record<string, TranslationKey>> = {
-  NO_DOCS_ERROR: 'fdf.signatureProcess.errors.noDocs',
-  MESSAGE_ERROR: 'fdf.signatureProcess.errors.loadMessageError',
-  CANT_ACCESS_ERROR: 'fdf.signatureProcess.errors.cantAccess',
+/**
+ * The early endings of a signing request, each told to the user by a toast:
+ * the failures, and a request whose documents were all signed already.
+ */
+export const SIGNING_START_ERROR_TOASTS: Readonly<
+  Record<string, { readonly key: TranslationKey; readonly kind: ToastKind }>
+> = {
+  NO_DOCS_ERROR: { key: 'fdf.signatureProcess.errors.noDocs', kind: 'danger' },
+  MESSAGE_ERROR: { key: 'fdf.signatureProcess.errors.loadMessageError', kind: 'danger' },
+  CANT_ACCESS_ERROR: { key: 'fdf.signatureProcess.errors.cantAccess', kind: 'danger' },
+  ALREADY_SIGNED: { key: 'fdf.signatureProcess.errors.alreadySigned', kind: 'success' },
 };
 
 const noStatus = (_state: RootState) => undefined;
@@ -78,10 +84,10 @@ export const useInitSignatureProcess = (messageId: string) => {
   dismissRef.current = sheet.dismiss;
 
   useEffect(() => {
-    const key = status === undefined ? undefined : SIGNING_START_ERROR_TOASTS[status];
-    if (key === undefined || peers === undefined) return;
+    const ending = status === undefined ? undefined : SIGNING_START_ERROR_TOASTS[status];
+    if (ending === undefined || peers === undefined) return;
     dismissRef.current();
-    showToast(I18n.t(key), 'danger');
+    showToast(I18n.t(ending.key), ending.kind);
     dispatch(peers.resetSigningRequestState());
   }, [status, peers, dispatch]);
 

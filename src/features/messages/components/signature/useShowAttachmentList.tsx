@@ -5,6 +5,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { ROUTES } from '../../../../core/navigation/routes';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { ButtonLink } from '../../../../ui/kit/buttons/ButtonLink';
+import { usePressThatNavigates } from '../../../../ui/toolkit/pressShield/usePressThatNavigates';
 
 /**
  * The link to the documents of a message's signature group; an empty element
@@ -12,6 +13,14 @@ import { ButtonLink } from '../../../../ui/kit/buttons/ButtonLink';
  */
 export const useShowAttachmentList = (groupId?: string, messageId?: string) => {
   const navigation = useNavigation();
+  const showList = usePressThatNavigates(() =>
+    navigation.dispatch(
+      NavigationService.navigateAction(ROUTES.FDF_NAVIGATOR, {
+        screen: ROUTES.FDF_DOCUMENT_LIST,
+        params: { messageId: messageId ?? '', groupId: groupId ?? '' },
+      }),
+    ),
+  );
   const attachmentListComponent =
     groupId === undefined ? (
       <></>
@@ -20,14 +29,7 @@ export const useShowAttachmentList = (groupId?: string, messageId?: string) => {
         <ButtonLink
           icon="messageLegal"
           label={I18n.t('fdf.documentList.showListBtnLabel')}
-          onPress={() =>
-            navigation.dispatch(
-              NavigationService.navigateAction(ROUTES.FDF_NAVIGATOR, {
-                screen: ROUTES.FDF_DOCUMENT_LIST,
-                params: { messageId: messageId ?? '', groupId },
-              }),
-            )
-          }
+          onPress={showList}
         />
       </View>
     );

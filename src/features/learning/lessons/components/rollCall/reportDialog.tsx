@@ -3,12 +3,12 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { Pressable } from '../../../../../ui/foundation/components/Pressable';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme/colors';
