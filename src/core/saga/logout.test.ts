@@ -55,6 +55,7 @@ describe('logout', () => {
 
     expect(types()).toEqual([
       'LOGOUT_REQUEST',
+      'STOP_PERSON_LOADERS',
       'CLEAR_ONBOARDING',
       'CLEAR_CACHE',
       'SESSION_INVALID',
@@ -84,6 +85,7 @@ describe('logout', () => {
 
     expect(types()).toEqual([
       'LOGOUT_REQUEST',
+      'STOP_PERSON_LOADERS',
       'CLEAR_ONBOARDING',
       'CLEAR_CACHE',
       'LOGOUT_FAILURE',

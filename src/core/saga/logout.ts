@@ -17,6 +17,7 @@ import {
   logoutRequest,
   logoutSuccess,
   sessionInvalid,
+  stopPersonLoaders,
 } from '../store/actions/session';
 
 export type LogoutOperation = BackendClient['logout'];
@@ -70,11 +71,14 @@ const forgetKeptFiles = async (): Promise<void> => {
 };
 
 /**
- * One logout. Whatever the server answers, the per-user data of this device is
+ * One logout. The workflows that load for the person stop before the server is
+ * asked, so no request of theirs starts, nor an answer lands, once the logout
+ * has begun. Whatever the server answers, the per-user data of this device is
  * dropped (PIN, onboarding record, kept documents, cache) before the outcome is announced, the
  * device key gets a new tag and the user returns to the login.
  */
 export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
+  yield* put(stopPersonLoaders());
   const outcome = yield* call(callLogout, logout);
   yield* call(steps.forgetUser);
   yield* call(forgetKeptFiles);

@@ -240,7 +240,7 @@ export function* initializeApplicationSaga(
     ),
     storedToken !== memory.loginToken,
   );
-  yield* settlePerson(decision, profile.fiscal_code);
+  yield* settlePerson(decision, profile);
 
   const storedPin = yield* call(getPin);
   if (storedPin === undefined && storedToken !== memory.loginToken) {

@@ -11,11 +11,12 @@ import { deletePin } from '../../../features/lock';
 import {
   differentProfileLoggedIn,
   type InitializedProfile,
+  profileLoadSuccess,
   setProfileHashedFiscalCode,
   sha256Hex,
 } from '../../../features/profile';
 import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
-import { clearCache } from '../../store/actions/session';
+import { clearCache, clearPersonData } from '../../store/actions/session';
 
 /** Whose data the device held when the run began. */
 export type StoredPerson = {
@@ -84,8 +85,13 @@ export function* recordPerson(fiscalCode: string) {
   yield* put(setProfileHashedFiscalCode(fiscalCode));
 }
 
-/** Carries out the decision; `identifyFirst` records nothing yet. */
-export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
+/**
+ * Carries out the decision; `identifyFirst` records nothing yet. On `forget`
+ * every slice of the person before goes; the profile just loaded, of the person
+ * who signed in, is put back.
+ */
+export function* settlePerson(decision: PersonDecision, profile: InitializedProfile) {
+  const fiscalCode = profile.fiscal_code;
   switch (decision) {
     case 'forget':
       yield* call(removeSecrets);
@@ -96,6 +102,8 @@ export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
       // The next person must not see the provider as connected nor reuse its record.
       yield* put(resetCredentialsAndAuthArss());
       yield* put(clearCache());
+      yield* put(clearPersonData());
+      yield* put(profileLoadSuccess(profile));
       return;
     case 'dropPin':
       yield* call(removePin);

@@ -244,9 +244,10 @@ describe('start-up', () => {
       await waitUntil(() => run.count('START_APPLICATION_INITIALIZATION') === 2);
       const types = run.types();
       const expired = types.indexOf('SESSION_EXPIRED');
-      expect(types.slice(expired, expired + 3)).toEqual([
+      expect(types.slice(expired, expired + 4)).toEqual([
         'SESSION_EXPIRED',
         'CLEAR_CACHE',
+        'CLEAR_PERSON_DATA',
         'START_APPLICATION_INITIALIZATION',
       ]);
       await waitUntil(() =>

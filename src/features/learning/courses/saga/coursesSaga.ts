@@ -2,7 +2,10 @@ import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga
 
 import { BackendClient } from '../../../../backend/core/client';
 import { apiUrlPrefix } from '../../../../core/config/config';
+import type { Action } from 'redux';
+
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
+import { personLoadersStop } from '../../../../core/store/actions/session';
 import { authenticationSaga, sessionTokenSelector } from '../../../session';
 import { loadProfile } from '../../../profile';
 import { type BackendFadClient, defaultUserRole } from '../api/client';
@@ -74,8 +77,16 @@ export function* initializeCoursesSectionSaga(
 /**
  * The courses section for the life of the application: only the latest
  * start runs; a new one cancels the running initialisation with its watcher,
- * handlers and their requests.
+ * handlers and their requests. The end of the person's session (a logout under
+ * way, an expired session) cancels it too, until the next start.
  */
 export function* coursesSaga(clients: CoursesSectionClients = defaultCoursesSectionClients) {
-  yield* takeLatest(startCoursesSectionInitialization, initializeCoursesSectionSaga, clients);
+  yield* takeLatest(
+    [startCoursesSectionInitialization.type, ...personLoadersStop],
+    function* (action: Action) {
+      if (startCoursesSectionInitialization.match(action)) {
+        yield* call(initializeCoursesSectionSaga, clients);
+      }
+    },
+  );
 }
