@@ -7,10 +7,7 @@ import { convertUnknownToError } from '../../backend/errors/errors';
 import { readablePrivacyReport } from '../../backend/errors/privacyReport';
 import { files } from '../../platform/files';
 import { resetToAuthenticationRoute } from '../navigation/actions';
-import {
-  startApplicationInitialization,
-  startCoursesSectionInitialization,
-} from '../store/actions/application';
+import { startApplicationInitialization } from '../store/actions/application';
 import {
   clearCache,
   logoutFailure,
@@ -92,8 +89,9 @@ export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
   yield* call(steps.renewDeviceKey);
   yield* call(resetToAuthenticationRoute);
   yield* call(steps.signedOut);
+  // The courses section starts again with the next person's start-up run, which
+  // has their profile: started here it would wait for the login and load it twice.
   yield* put(startApplicationInitialization());
-  yield* put(startCoursesSectionInitialization());
 }
 
 /** Whether the logout of a watcher is under way. */

@@ -104,6 +104,12 @@ const signedInWithData = async (run: ReturnType<typeof setUp>) => {
   );
   run.store.dispatch(loadCourses.request({ filter: { getClosed: false } }));
   await waitUntil(() => run.types().includes('COURSES_LOAD_SUCCESS'));
+  // The start-up and the courses section read the profile once between them.
+  const count = (method: string, path: RegExp) =>
+    run.requests.filter((r) => r.method === method && path.test(r.path)).length;
+  expect(count('GET', /\/profile$/)).toBe(1);
+  expect(count('PUT', /\/installations\//)).toBe(1);
+  expect(count('GET', /\/users\//)).toBe(1);
   const state = JSON.stringify(run.getState());
   expect(state).toContain(MARIO);
   expect(state).toContain(first);

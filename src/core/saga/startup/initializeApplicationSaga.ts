@@ -86,7 +86,32 @@ const hashedFiscalCodeSelector = (state: RootState) => state.crossSessions.hashe
  * lives: the token of the login made in this process, if any. A stored token
  * that is not that one is a kept session, whose holder has proven nothing yet.
  */
-export type StartupMemory = { loginToken?: string };
+export type StartupMemory = {
+  loginToken?: string;
+  /** The session token and push channel the installation was last registered with (200). */
+  installedFor?: { readonly token: string; readonly pushChannel?: string };
+};
+
+const pushChannelSelector = (state: RootState) => state.notifications.installation.token;
+
+/**
+ * The installation's registration, once per session and push channel: the run
+ * that follows a login has nothing new to register.
+ */
+function* registerInstallation(
+  client: BackendClient,
+  token: string,
+  memory: StartupMemory,
+): Generator<unknown, number | undefined> {
+  const pushChannel = yield* select(pushChannelSelector);
+  const held = memory.installedFor;
+  if (held !== undefined && held.token === token && held.pushChannel === pushChannel) {
+    return 200;
+  }
+  const status = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
+  memory.installedFor = status === 200 ? { token, pushChannel } : undefined;
+  return status;
+}
 
 function* restartAfterDelay(status?: StartupStatusEnum) {
   yield* delay(RESTART_DELAY_MS);
@@ -203,7 +228,7 @@ export function* initializeApplicationSaga(
   const clients = deps.buildClients(token, keyInfo);
   const client = clients.backendClient;
 
-  const installationStatus = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
+  const installationStatus = yield* registerInstallation(client, token, memory);
   if (installationStatus === 401) {
     yield* put(sessionExpired());
     return;
@@ -261,11 +286,9 @@ export function* initializeApplicationSaga(
   yield* cancel(abortOnboardingWatcher);
   yield* setStatus(StartupStatusEnum.AUTHENTICATED);
 
-  const reloaded = yield* call(loadProfile, client.getProfile);
-  if (reloaded === undefined) {
-    yield* restartAfterDelay(StartupStatusEnum.NOT_AUTHENTICATED);
-    return;
-  }
+  // The profile as the onboarding's writes left it (their answers update the
+  // store): the start-up reads it from the back end once per run.
+  const reloaded = toUndefined(yield* select(profileSelector)) ?? profile;
 
   yield* call(loadUserMetadata, client.getUserMetadata, true);
   yield* call(checkProfileEnabledSaga, reloaded);

@@ -7,7 +7,8 @@ import type { Action } from 'redux';
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
 import { personLoadersStop } from '../../../../core/store/actions/session';
 import { authenticationSaga, sessionTokenSelector } from '../../../session';
-import { loadProfile } from '../../../profile';
+import { loadProfile, profileSelector } from '../../../profile';
+import { toUndefined } from '../../../../core/utils/remoteValue';
 import { type BackendFadClient, defaultUserRole } from '../api/client';
 import { learningSessionClient } from '../api/learningSessionClient';
 import { UserRoleEnum } from '../api/definitions/enums';
@@ -30,9 +31,14 @@ export const defaultCoursesSectionClients: CoursesSectionClients = {
   learning: (token, role) => learningSessionClient(token, role),
 };
 
+/** The profile in the store; none in a store without the profile slice. */
+const heldProfile = (state: {
+  readonly profile?: Parameters<typeof profileSelector>[0]['profile'];
+}) => (state.profile === undefined ? undefined : toUndefined(profileSelector(state as never)));
+
 /**
  * One start of the courses section: a session (waiting for a login when there
- * is none), the profile, the learning user and the role, then the course
+ * is none), the profile (the one held, else loaded), the learning user and the role, then the course
  * watcher for that role and the tutor-attendance handler.
  *
  * A failed user or profile load keeps the chosen role; the course client is
@@ -51,7 +57,8 @@ export function* initializeCoursesSectionSaga(
   // No role: the user lookup always travels as the default role.
   const lookupClient = clients.learning(token);
 
-  const profile = yield* call(loadProfile, coreClient.getProfile);
+  // The profile the start-up has just loaded, when the store holds it.
+  const profile = (yield* select(heldProfile)) ?? (yield* call(loadProfile, coreClient.getProfile));
   const user =
     profile === undefined
       ? undefined
