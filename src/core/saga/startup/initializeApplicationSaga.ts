@@ -265,7 +265,7 @@ export function* initializeApplicationSaga(
     ),
     storedToken !== memory.loginToken,
   );
-  yield* settlePerson(decision, profile);
+  yield* settlePerson(decision, profile.fiscal_code);
 
   const storedPin = yield* call(getPin);
   if (storedPin === undefined && storedToken !== memory.loginToken) {

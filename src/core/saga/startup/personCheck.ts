@@ -11,7 +11,6 @@ import { deletePin } from '../../../features/lock';
 import {
   differentProfileLoggedIn,
   type InitializedProfile,
-  profileLoadSuccess,
   setProfileHashedFiscalCode,
   sha256Hex,
 } from '../../../features/profile';
@@ -87,11 +86,10 @@ export function* recordPerson(fiscalCode: string) {
 
 /**
  * Carries out the decision; `identifyFirst` records nothing yet. On `forget`
- * every slice of the person before goes; the profile just loaded, of the person
- * who signed in, is put back.
+ * every slice of the person before goes but the profile, which the run has just
+ * loaded for the person who signed in.
  */
-export function* settlePerson(decision: PersonDecision, profile: InitializedProfile) {
-  const fiscalCode = profile.fiscal_code;
+export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
   switch (decision) {
     case 'forget':
       yield* call(removeSecrets);
@@ -102,8 +100,7 @@ export function* settlePerson(decision: PersonDecision, profile: InitializedProf
       // The next person must not see the provider as connected nor reuse its record.
       yield* put(resetCredentialsAndAuthArss());
       yield* put(clearCache());
-      yield* put(clearPersonData());
-      yield* put(profileLoadSuccess(profile));
+      yield* put(clearPersonData(['profile']));
       return;
     case 'dropPin':
       yield* call(removePin);

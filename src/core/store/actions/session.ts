@@ -15,7 +15,11 @@ export const logoutFailure = createAction('LOGOUT_FAILURE', (error: Error) => ({
  * session expiry and when another person signs in; a logout's outcome clears
  * it too.
  */
-export const clearPersonData = createAction('CLEAR_PERSON_DATA');
+export const clearPersonData = createAction(
+  'CLEAR_PERSON_DATA',
+  /** `keep`: slices that already hold the next person's data (the profile at a person switch). */
+  (keep: ReadonlyArray<string> = []) => ({ payload: { keep } }),
+);
 /**
  * The workflows that load or poll for the signed-in person stop: the logout
  * dispatches it before it asks the server to end the session.

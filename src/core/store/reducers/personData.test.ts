@@ -68,6 +68,13 @@ describe('the slices at the end of a session', () => {
     expect(holding(after)).toEqual([]);
   });
 
+  it('at a person switch keeps the profile the run has just loaded, and clears the rest', () => {
+    const before = markedState();
+    const after = createRootReducer([])(before, clearPersonData(['profile']));
+    expect(after.profile).toBe(before.profile);
+    expect(holding(after)).toEqual(['profile']);
+  });
+
   it('keeps the slices that are not the person’s on CLEAR_PERSON_DATA', () => {
     const before = markedState();
     const after = createRootReducer([])(before, clearPersonData());

@@ -100,16 +100,18 @@ export const SLICES_AT_SESSION_END = {
   reminder: person,
 } as const satisfies Record<string, SliceAtSessionEnd>;
 
-/** The actions that end a person's session in the store. */
-export const isSessionEnd = (action: Action): boolean =>
-  clearPersonData.match(action) || logoutSuccess.match(action) || logoutFailure.match(action);
+/** Whether the action ends a person's session for the slice of this name. */
+export const isSessionEnd = (action: Action, name: string): boolean =>
+  clearPersonData.match(action)
+    ? !action.payload.keep.includes(name)
+    : logoutSuccess.match(action) || logoutFailure.match(action);
 
 const INIT = { type: '@@session-end/init' };
 
 const withRule =
-  <S>(rule: SliceAtSessionEnd, reducer: Reducer<S>): Reducer<S> =>
+  <S>(name: string, rule: SliceAtSessionEnd, reducer: Reducer<S>): Reducer<S> =>
   (state, action) => {
-    if (rule.kind !== 'person' || state === undefined || !isSessionEnd(action)) {
+    if (rule.kind !== 'person' || state === undefined || !isSessionEnd(action, name)) {
       return reducer(state, action);
     }
     const initial = reducer(undefined, INIT);
@@ -129,10 +131,10 @@ const withRule =
 export const atSessionEnd = <S>(
   name: keyof typeof SLICES_AT_SESSION_END,
   reducer: Reducer<S>,
-): Reducer<S> => withRule(SLICES_AT_SESSION_END[name], reducer);
+): Reducer<S> => withRule(name, SLICES_AT_SESSION_END[name], reducer);
 
 /** The same for a member of the entities. */
 export const entityAtSessionEnd = <S>(
   name: keyof typeof ENTITIES_AT_SESSION_END,
   reducer: Reducer<S>,
-): Reducer<S> => withRule(ENTITIES_AT_SESSION_END[name], reducer);
+): Reducer<S> => withRule(`entities.${name}`, ENTITIES_AT_SESSION_END[name], reducer);
