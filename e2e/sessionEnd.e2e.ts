@@ -96,6 +96,12 @@ describe('the end of a session in the browser', () => {
   it("Mario's logout leaves none of his messages and asks nothing of his after POST /logout; Giulia then sees her inbox only", async () => {
     const { page, errors } = await open();
     const requests = recordRequests(page);
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) {
+        refused.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+      }
+    });
     await page.goto(baseUrl);
     await signInWithProvider(page, 'Mario Rossi');
     await page.getByRole('tab', { name: 'Messaggi' }).click();
@@ -132,14 +138,16 @@ describe('the end of a session in the browser', () => {
     assert.ok(!now.includes('01HRM') && !now.includes(MARIO), 'nothing of Mario');
     assert.ok(now.includes(GIULIA));
     assert.deepEqual(await seriousAxeFindingsWholePage(page), []);
+    assert.deepEqual(refused, []);
     assert.deepEqual(errors, []);
   });
 
+  // Mario: a teacher, so no roll-call sheet covers the tabs.
   it('opening each tab and a message sends each GET once', async () => {
     const { page, errors } = await open();
     await page.goto(baseUrl);
-    await signInWithProvider(page, 'Giulia Verdi');
-    await rowOf(page, '01HQZ0064').waitFor({ timeout: 20_000 });
+    await signInWithProvider(page, 'Mario Rossi');
+    await rowOf(page, '01HRM0202').waitFor({ timeout: 20_000 });
     // The start-up's own requests are settled; from here, what the openings ask.
     await page.waitForTimeout(1_000);
     const requests = recordRequests(page);
@@ -155,7 +163,7 @@ describe('the end of a session in the browser', () => {
     await page.getByRole('tab', { name: 'Profilo' }).click();
     await page.getByRole('button', { name: 'Esci da Zelvanor' }).waitFor();
     await page.getByRole('tab', { name: 'Messaggi' }).click();
-    await rowOf(page, '01HQZ0064').click();
+    await rowOf(page, '01HRM0202').click();
     await page
       .getByRole('button', { name: /Indietro|Back/ })
       .first()
@@ -166,7 +174,6 @@ describe('the end of a session in the browser', () => {
     const counts = new Map<string, number>();
     gets.forEach((path) => counts.set(path, (counts.get(path) ?? 0) + 1));
     const twice = [...counts].filter(([, n]) => n > 1);
-    console.log(JSON.stringify(gets, null, 1));
     assert.deepEqual(twice, [], 'a GET sent more than once');
     assert.ok(
       gets.some((path) => path.startsWith('/api/v1/cob')),
@@ -177,8 +184,12 @@ describe('the end of a session in the browser', () => {
       'the courses',
     );
     assert.ok(
-      gets.some((path) => path.includes('/messages/01HQZ0064')),
+      gets.some((path) => path.includes('/messages/01HRM0202')),
       'the message',
+    );
+    assert.ok(
+      gets.some((path) => path.includes('/services/')),
+      "the message's service",
     );
     assert.deepEqual(errors, []);
   });
