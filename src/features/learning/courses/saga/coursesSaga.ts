@@ -1,14 +1,13 @@
+import type { Action } from 'redux';
 import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { BackendClient } from '../../../../backend/core/client';
 import { apiUrlPrefix } from '../../../../core/config/config';
-import type { Action } from 'redux';
-
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
 import { personLoadersStop } from '../../../../core/store/actions/session';
+import { toUndefined } from '../../../../core/utils/remoteValue';
 import { authenticationSaga, sessionTokenSelector } from '../../../session';
 import { loadProfile, profileSelector } from '../../../profile';
-import { toUndefined } from '../../../../core/utils/remoteValue';
 import { type BackendFadClient, defaultUserRole } from '../api/client';
 import { learningSessionClient } from '../api/learningSessionClient';
 import { UserRoleEnum } from '../api/definitions/enums';
@@ -38,8 +37,9 @@ const heldProfile = (state: {
 
 /**
  * One start of the courses section: a session (waiting for a login when there
- * is none), the profile (the one held, else loaded), the learning user and the role, then the course
- * watcher for that role and the tutor-attendance handler.
+ * is none), the profile (the one the store holds, else loaded), the learning
+ * user and the role, then the course watcher for that role and the
+ * tutor-attendance handler.
  *
  * A failed user or profile load keeps the chosen role; the course client is
  * made with the effective role either way. Once the last request has
