@@ -88,28 +88,37 @@ const hashedFiscalCodeSelector = (state: RootState) => state.crossSessions.hashe
  */
 export type StartupMemory = {
   loginToken?: string;
-  /** The session token and push channel the installation was last registered with (200). */
+  /**
+   * The session token and push channel the run of a login registered the
+   * installation with (200), for the run right after it.
+   */
   installedFor?: { readonly token: string; readonly pushChannel?: string };
 };
 
 const pushChannelSelector = (state: RootState) => state.notifications.installation.token;
 
 /**
- * The installation's registration, once per session and push channel: the run
- * that follows a login has nothing new to register.
+ * The installation's registration. The run right after a login has nothing new
+ * to register when the login's run registered the same session and push
+ * channel; every other run registers it (its answer also tells an expired
+ * session or a refused user).
  */
 function* registerInstallation(
   client: BackendClient,
   token: string,
   memory: StartupMemory,
+  afterLogin: boolean,
 ): Generator<unknown, number | undefined> {
   const pushChannel = yield* select(pushChannelSelector);
   const held = memory.installedFor;
+  memory.installedFor = undefined;
   if (held !== undefined && held.token === token && held.pushChannel === pushChannel) {
     return 200;
   }
   const status = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
-  memory.installedFor = status === 200 ? { token, pushChannel } : undefined;
+  if (status === 200 && afterLogin) {
+    memory.installedFor = { token, pushChannel };
+  }
   return status;
 }
 
@@ -228,7 +237,12 @@ export function* initializeApplicationSaga(
   const clients = deps.buildClients(token, keyInfo);
   const client = clients.backendClient;
 
-  const installationStatus = yield* registerInstallation(client, token, memory);
+  const installationStatus = yield* registerInstallation(
+    client,
+    token,
+    memory,
+    storedToken === undefined,
+  );
   if (installationStatus === 401) {
     yield* put(sessionExpired());
     return;

@@ -540,6 +540,10 @@ describe('start-up', () => {
       // run after the login has nothing new to register.
       expect(run.count('ANALYTICS_AUTHENTICATION_COMPLETED')).toBe(1);
       expect(run.backend.called('createOrUpdateInstallation')).toBe(1);
+
+      // A later start of the same session registers it again (its answer tells an expired session).
+      run.store.dispatch(startApplicationInitialization());
+      await waitUntil(() => run.backend.called('createOrUpdateInstallation') === 2);
     });
 
     it('a start during a 5000 ms wait: the cancelled run dispatches nothing more', async () => {
