@@ -215,45 +215,54 @@ describe('employment communications in the browser', () => {
     }
   });
 
-  it('a session the back end dropped ends on the session-expired landing, showing no one else', async () => {
-    await resetScenario();
-    const { page, errors, close } = await openPage(browser.current, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
-    const backEnd = watchBackEndRequests(page);
-    await page.goto(baseUrl);
-    await signInToMainTabs(page, { fiscalCode: MARIO });
-    // The main tabs' first loads end before the sessions go: a core request
-    // refused here would end the session before the tab is pressed.
-    await backEnd.quiet();
-    const cobRequests: number[] = [];
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === '/api/v1/cob') cobRequests.push(response.status());
-    });
+  for (const road of ['the employment tab', 'the inbox pulled down'] as const) {
+    it(`a session the back end dropped ends on the session-expired landing from ${road}, showing no one else`, async () => {
+      await resetScenario();
+      const { page, errors, close } = await openPage(browser.current, {
+        locale: 'it-IT',
+        viewport: { width: 390, height: 844 },
+      });
+      const backEnd = watchBackEndRequests(page);
+      await page.goto(baseUrl);
+      await signInToMainTabs(page, { fiscalCode: MARIO });
+      // The main tabs' first loads end before the sessions go: a core request
+      // refused here would end the session before the tab is pressed.
+      await backEnd.quiet();
+      const cobRequests: number[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname === '/api/v1/cob') cobRequests.push(response.status());
+      });
 
-    await resetScenario('default', {}, { sessions: 'drop' });
-    // The communications are refused: a load error, not another person's list.
-    await page.getByRole('tab', { name: 'Fascicolo' }).click();
-    await page.getByText('Non è stato possibile caricare il fascicolo').waitFor();
-    assert.ok(cobRequests.length > 0 && cobRequests.every((s) => s === 401), `${cobRequests}`);
-    for (const other of ['Studio Legale Verdi & Partners', 'Libreria del Corso']) {
-      assert.equal(await page.getByText(other).count(), 0, other);
-    }
-    // The inbox pulled down asks the core API again: its 401 ends the session.
-    await page.getByRole('tab', { name: 'Messaggi' }).click();
-    const list = page.getByTestId('MessageList_inbox');
-    await list.hover();
-    await page.mouse.wheel(0, -20_000);
-    await page.mouse.wheel(0, -150);
-    await page.getByRole('group', { name: 'La sessione è scaduta' }).waitFor({ timeout: 20_000 });
-    await page.getByText('Per motivi di sicurezza devi entrare di nuovo con SPID o CIE.').waitFor();
-    await page.screenshot({ path: artifactPath('employment-session-dropped.png') });
-    assert.deepEqual(await seriousAxeFindings(page), [], 'session-expired landing: axe');
-    assert.deepEqual(
-      errors.filter((e) => !e.includes('status of 401')),
-      [],
-    );
-    await close();
-  });
+      await resetScenario('default', {}, { sessions: 'drop' });
+      if (road === 'the employment tab') {
+        // The communications are refused: the session-expired road, as for every core request.
+        await page.getByRole('tab', { name: 'Fascicolo' }).click();
+      } else {
+        // The inbox pulled down asks the core API again: its 401 ends the session.
+        await page.getByRole('tab', { name: 'Messaggi' }).click();
+        const list = page.getByTestId('MessageList_inbox');
+        await list.hover();
+        await page.mouse.wheel(0, -20_000);
+        await page.mouse.wheel(0, -150);
+      }
+      await page.getByRole('group', { name: 'La sessione è scaduta' }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText('Per motivi di sicurezza devi entrare di nuovo con SPID o CIE.')
+        .waitFor();
+      if (road === 'the employment tab') {
+        assert.ok(cobRequests.length > 0 && cobRequests.every((s) => s === 401), `${cobRequests}`);
+      }
+      assert.equal(await page.getByText('Non è stato possibile caricare il fascicolo').count(), 0);
+      for (const other of ['Studio Legale Verdi & Partners', 'Libreria del Corso']) {
+        assert.equal(await page.getByText(other).count(), 0, other);
+      }
+      await page.screenshot({ path: artifactPath('employment-session-dropped.png') });
+      assert.deepEqual(await seriousAxeFindings(page), [], 'session-expired landing: axe');
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('status of 401')),
+        [],
+      );
+      await close();
+    });
+  }
 });

@@ -11,6 +11,8 @@ import { defineScenario, onReset } from '../scenario';
 import { withFault } from '../withFault';
 import { holderOf, issueSessionToken } from '../sessions';
 import {
+  anySampleMessage,
+  documentIdsOf,
   messageDetails,
   messagesPage,
   addSampleMessage,
@@ -86,8 +88,9 @@ const PROFILE_WRITE_MEMBERS = [
   ...SERVER_OWNED_MEMBERS,
 ];
 
-const findMessage = (id: string | undefined): SampleMessage | undefined =>
-  sampleMessages().find((m) => m.id === id);
+/** A message of the citizen's own inbox: another person's is not found, as on a real back end. */
+const findMessage = (id: string | undefined, fiscalCode: string): SampleMessage | undefined =>
+  sampleMessages(fiscalCode).find((m) => m.id === id);
 
 type ListItem = ReturnType<typeof messagesPage>['items'][number];
 
@@ -114,7 +117,7 @@ export const bodyRecord = (req: DevRequest): Record<string, unknown> =>
 const withMessage =
   (handler: (m: SampleMessage, req: DevRequest) => DevResponse) =>
   (req: DevRequest): DevResponse => {
-    const found = findMessage(req.params.id);
+    const found = findMessage(req.params.id, citizenOfRequest(req));
     return found ? handler(found, req) : problem(404, 'Messaggio non trovato');
   };
 
@@ -220,6 +223,7 @@ export const register = (router: Router): void => {
     const size = Number(req.query.get('page_size') ?? '12');
     const archived = req.query.get('archived');
     const page = messagesPage({
+      fiscalCode: citizenOfRequest(req),
       pageSize: Number.isInteger(size) && size > 0 ? Math.min(size, 100) : 12,
       archived: archived === null ? undefined : archived === 'true',
       maximumId: req.query.get('maximum_id') ?? undefined,
@@ -363,7 +367,11 @@ export const register = (router: Router): void => {
   });
   add('POST', '/logout', 'logout', () => ({ status: 200, body: { message: 'Sessione chiusa' } }));
   add('GET', '/retrieve_doc/:id', 'getDocumentFile', (req) => {
-    const document = sampleDocumentFile(req.params.id ?? '');
+    const id = req.params.id ?? '';
+    // Only a document that one of the citizen's own messages names.
+    const document = documentIdsOf(citizenOfRequest(req)).has(id)
+      ? sampleDocumentFile(id)
+      : undefined;
     return document === undefined
       ? problem(404, 'Documento non trovato')
       : { status: 200, headers: { 'content-type': document.contentType }, body: document.body };
@@ -401,7 +409,7 @@ export const register = (router: Router): void => {
   // What the application stored, for the development tools and the browser tests.
   router.add('GET', '/__dev/errorlogs', () => ({ status: 200, body: acceptedErrorLogs }));
   router.add('GET', '/__dev/messages/:id', (req) => {
-    const found = findMessage(req.params.id);
+    const found = anySampleMessage(req.params.id);
     return found
       ? {
           status: 200,

@@ -8,6 +8,8 @@ const isReminder = defineScenario('reminder');
  * messages from invented regional offices. Every document here decodes with the
  * application's wire definitions (see coreSamples.test.ts).
  */
+import { createHash } from 'node:crypto';
+
 import { samplePdf } from './samplePdf';
 import { DEFAULT_PERSON, type SamplePerson } from '../samplePeople';
 
@@ -184,6 +186,8 @@ export type SampleMessage = {
   id: string;
   n: number;
   kind: number;
+  /** The citizen whose inbox holds the message. */
+  fiscalCode: string;
   created_at: string;
   subject: string;
   service: (typeof sampleServices)[number];
@@ -197,17 +201,47 @@ export type SampleMessage = {
   handledLabel?: string;
 };
 
-/** 64 messages, newest first: about one in five archived (and acted upon), one in three read. */
+/** 64 messages in the sample citizen's inbox, newest first: about one in five archived (and acted upon), one in three read. */
 export const MESSAGE_COUNT = 64;
 
-/** The sample message numbered n (its id ends with n in four digits). */
-export const numberedSampleMessage = (n: number): SampleMessage => {
+/**
+ * Whose inbox holds which numbered messages, and the prefix of their ids. The
+ * sample citizen has the 64 of `MESSAGE_COUNT`; the other sample people a few
+ * of their own (one with a document each); a citizen outside the table two,
+ * without documents, under ids made from the fiscal code.
+ */
+type InboxPlan = { readonly idPrefix: string; readonly numbers: ReadonlyArray<number> };
+
+const INBOX_PLANS: Readonly<Record<string, InboxPlan>> = {
+  [SAMPLE_FISCAL_CODE]: {
+    idPrefix: '01HQZ',
+    numbers: Array.from({ length: MESSAGE_COUNT }, (_unused, i) => MESSAGE_COUNT - i),
+  },
+  // Mario Rossi: a document, an appointment, an attendance (handled), documents to sign.
+  RSSMRA80A01H501U: { idPrefix: '01HRM', numbers: [202, 201, 200, 199] },
+  // Laura Bianchi: a message with a calls-to-action header, a document, an appointment (handled).
+  BNCLRA85M41F205X: { idPrefix: '01HRB', numbers: [303, 301, 300] },
+};
+
+const planOf = (fiscalCode: string): InboxPlan =>
+  INBOX_PLANS[fiscalCode] ?? {
+    idPrefix: `01HX${createHash('sha256').update(fiscalCode).digest('hex').slice(0, 6).toUpperCase()}`,
+    // An appointment and a handled invitation.
+    numbers: [93, 90],
+  };
+
+/** The sample message numbered n of a citizen's inbox (its id ends with n in four digits). */
+export const numberedSampleMessage = (
+  n: number,
+  fiscalCode: string = SAMPLE_FISCAL_CODE,
+): SampleMessage => {
   const kind = n % kinds.length;
   const archived = n % 5 === 0;
   return {
-    id: `01HQZ${String(n).padStart(4, '0')}`,
+    id: `${planOf(fiscalCode).idPrefix}${String(n).padStart(4, '0')}`,
     n,
     kind,
+    fiscalCode,
     created_at: new Date(Date.UTC(2026, 0, 1, 9, 30) + n * 86_400_000).toISOString(),
     subject: kinds[kind]?.subject ?? 'Comunicazione dal tuo centro',
     service: sampleServices[n % sampleServices.length] ?? sampleServices[0],
@@ -222,31 +256,54 @@ export const numberedSampleMessage = (n: number): SampleMessage => {
   };
 };
 
-const freshMessages = (): SampleMessage[] =>
-  Array.from({ length: MESSAGE_COUNT }, (_unused, i) => numberedSampleMessage(MESSAGE_COUNT - i));
+const freshInbox = (fiscalCode: string): SampleMessage[] =>
+  planOf(fiscalCode).numbers.map((n) => numberedSampleMessage(n, fiscalCode));
 
-let messages = freshMessages();
+/** Each citizen's inbox, made at its first use and changed by the application's writes. */
+const inboxes = new Map<string, SampleMessage[]>();
 
 export const resetCoreSamples = (): void => {
-  messages = freshMessages();
+  inboxes.clear();
 };
 
-/** A new pending, unread message above every other, received now. */
-export const addSampleMessage = (): SampleMessage => {
-  const n = Math.max(...messages.map((m) => m.n)) + 1;
+/** The inbox of a citizen (the sample citizen's when none is named), newest first. */
+export const sampleMessages = (fiscalCode: string = SAMPLE_FISCAL_CODE): SampleMessage[] => {
+  const held = inboxes.get(fiscalCode);
+  if (held !== undefined) {
+    return held;
+  }
+  const fresh = freshInbox(fiscalCode);
+  inboxes.set(fiscalCode, fresh);
+  return fresh;
+};
+
+/** A message of any inbox made so far, for the development tools. */
+export const anySampleMessage = (id: string | undefined): SampleMessage | undefined => {
+  sampleMessages();
+  for (const inbox of inboxes.values()) {
+    const found = inbox.find((m) => m.id === id);
+    if (found !== undefined) {
+      return found;
+    }
+  }
+  return undefined;
+};
+
+/** A new pending, unread message above every other of a citizen's inbox, received now. */
+export const addSampleMessage = (fiscalCode: string = SAMPLE_FISCAL_CODE): SampleMessage => {
+  const messages = sampleMessages(fiscalCode);
+  const n = Math.max(0, ...messages.map((m) => m.n)) + 1;
   const added: SampleMessage = {
-    ...numberedSampleMessage(n),
+    ...numberedSampleMessage(n, fiscalCode),
     subject: 'Nuova comunicazione dal Centro per l’impiego',
     created_at: new Date().toISOString(),
     is_read: false,
     is_archived: false,
     status: 'PENDING',
   };
-  messages = [added, ...messages];
+  inboxes.set(fiscalCode, [added, ...messages]);
   return added;
 };
-
-export const sampleMessages = (): SampleMessage[] => messages;
 
 const statusLook = (m: SampleMessage) =>
   m.status === 'PENDING'
@@ -272,7 +329,7 @@ const content = (m: SampleMessage) => {
 /** An item of the message list: declared members and the content the list carries. */
 export const listItem = (m: SampleMessage) => ({
   id: m.id,
-  fiscal_code: SAMPLE_FISCAL_CODE,
+  fiscal_code: m.fiscalCode,
   created_at: m.created_at,
   sender_service_id: m.service.id,
   service_name: m.service.name,
@@ -295,7 +352,7 @@ export const listItem = (m: SampleMessage) => ({
 /** A message with its content, as the details operation answers. */
 export const messageDetails = (m: SampleMessage) => ({
   id: m.id,
-  fiscal_code: SAMPLE_FISCAL_CODE,
+  fiscal_code: m.fiscalCode,
   created_at: m.created_at,
   sender_service_id: m.service.id,
   time_to_live: 3600,
@@ -309,14 +366,36 @@ export const messageDetails = (m: SampleMessage) => ({
   },
 });
 
+const attachmentIdOf = (value: unknown): string | undefined => {
+  const id = (value as { attachment?: { attachment_id?: unknown } } | undefined)?.attachment
+    ?.attachment_id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+/**
+ * The documents a citizen may fetch: those their own messages name (a
+ * message's attachment and its calls to action's), as a real inbox's documents
+ * belong to its messages.
+ */
+export const documentIdsOf = (fiscalCode: string): ReadonlySet<string> =>
+  new Set(
+    sampleMessages(fiscalCode).flatMap((m) => {
+      const ctas = kinds[m.kind]?.ctas ?? [];
+      return [content(m), ...ctas]
+        .map(attachmentIdOf)
+        .filter((id): id is string => id !== undefined);
+    }),
+  );
+
 /** A page of the list, newest first, after the filters of the list operation. */
 export const messagesPage = (options: {
+  fiscalCode: string;
   pageSize: number;
   archived?: boolean;
   maximumId?: string;
   minimumId?: string;
 }) => {
-  const matching = messages.filter(
+  const matching = sampleMessages(options.fiscalCode).filter(
     (m) =>
       (options.archived === undefined || m.is_archived === options.archived) &&
       (options.maximumId === undefined || m.id < options.maximumId) &&

@@ -97,6 +97,11 @@ describe('deep links', () => {
     ['/courses/call-detail?callId=call-open', 'CALL_DETAIL', { callId: 'call-open' }],
     ['/courses/call-detail', 'CALL_DETAIL', undefined],
     ['/courses/sectionAccessKeys/S_9', 'SECTION_ACCESS_KEYS', { sectionId: 'S_9' }],
+    [
+      '/services/service-detail?serviceId=svc-lavoro-valdoria',
+      'SERVICE_DETAIL',
+      { serviceId: 'svc-lavoro-valdoria' },
+    ],
   ])('takes the well-formed ids of %s', (path, target, params) => {
     const state = stateForPath(path, linkingConfig as never);
     const route = state?.routes.at(-1)?.state?.routes.at(-1);
@@ -111,6 +116,20 @@ describe('deep links', () => {
     '/courses/call-detail?callId=',
     '/courses/call-detail?callId=1;drop',
     '/courses/sectionAccessKeys/%C3%A8',
+    ...[
+      '..%2F..%2Fprofile',
+      'a%2Fb',
+      '%00',
+      'x'.repeat(5000),
+      'crs-web/../../x',
+      '',
+      'svc%20lavoro',
+      'svc?x=1',
+      '%2E%2E',
+      'svc-1%23frag',
+      '%C3%A8',
+    ].map((id) => `/services/service-detail?serviceId=${id}`),
+    '/services/service-detail?serviceId=svc-1&serviceId=..%2Fx',
   ])('opens the generic failure for the malformed id of %s', (path) => {
     expect(stateForPath(path, linkingConfig as never)).toEqual({
       routes: [{ name: 'WORKUNIT_GENERIC_FAILURE' }],

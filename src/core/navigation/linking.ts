@@ -40,7 +40,10 @@ export const linkingScreens: PathConfigMap<AppParamsList> = {
   [ROUTES.SERVICES_NAVIGATOR]: {
     path: 'services',
     screens: {
-      [ROUTES.SERVICE_DETAIL]: { path: 'service-detail', parse: activate },
+      [ROUTES.SERVICE_DETAIL]: {
+        path: 'service-detail',
+        parse: { ...activate, serviceId: asText },
+      },
     },
   },
   [ROUTES.COURSES_NAVIGATOR]: {
@@ -74,9 +77,15 @@ export const linkingConfig = {
 type PathOptions = Parameters<typeof getStateFromPath>[1];
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-/** The ids a learning link may carry; anything else is not sent to the back end. */
+/** The ids a learning or service link may carry; anything else is not sent to the back end. */
 const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
-const LINK_ID_PARAMS: ReadonlyArray<string> = ['courseId', 'lessonId', 'callId', 'sectionId'];
+const LINK_ID_PARAMS: ReadonlyArray<string> = [
+  'courseId',
+  'lessonId',
+  'callId',
+  'sectionId',
+  'serviceId',
+];
 
 /** Whether a resolved link carries, at any depth, an id parameter of another form. */
 export const hasMalformedLinkId = (state: LinkState): boolean =>

@@ -21,7 +21,6 @@ const AFTER_OUTCOME = [
   'VESTIPOD_KEY_TAG_SAVE',
   'STARTUP_LOAD_SUCCESS',
   'START_APPLICATION_INITIALIZATION',
-  'START_COURSES_SECTION_INITIALIZATION',
 ];
 
 const setUp = (answer: Answer) => {
@@ -55,6 +54,7 @@ describe('logout', () => {
 
     expect(types()).toEqual([
       'LOGOUT_REQUEST',
+      'STOP_PERSON_LOADERS',
       'CLEAR_ONBOARDING',
       'CLEAR_CACHE',
       'SESSION_INVALID',
@@ -84,6 +84,7 @@ describe('logout', () => {
 
     expect(types()).toEqual([
       'LOGOUT_REQUEST',
+      'STOP_PERSON_LOADERS',
       'CLEAR_ONBOARDING',
       'CLEAR_CACHE',
       'LOGOUT_FAILURE',

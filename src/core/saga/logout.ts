@@ -7,16 +7,14 @@ import { convertUnknownToError } from '../../backend/errors/errors';
 import { readablePrivacyReport } from '../../backend/errors/privacyReport';
 import { files } from '../../platform/files';
 import { resetToAuthenticationRoute } from '../navigation/actions';
-import {
-  startApplicationInitialization,
-  startCoursesSectionInitialization,
-} from '../store/actions/application';
+import { startApplicationInitialization } from '../store/actions/application';
 import {
   clearCache,
   logoutFailure,
   logoutRequest,
   logoutSuccess,
   sessionInvalid,
+  stopPersonLoaders,
 } from '../store/actions/session';
 
 export type LogoutOperation = BackendClient['logout'];
@@ -70,11 +68,14 @@ const forgetKeptFiles = async (): Promise<void> => {
 };
 
 /**
- * One logout. Whatever the server answers, the per-user data of this device is
+ * One logout. The workflows that load for the person stop before the server is
+ * asked, so no request of theirs starts, nor an answer lands, once the logout
+ * has begun. Whatever the server answers, the per-user data of this device is
  * dropped (PIN, onboarding record, kept documents, cache) before the outcome is announced, the
  * device key gets a new tag and the user returns to the login.
  */
 export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
+  yield* put(stopPersonLoaders());
   const outcome = yield* call(callLogout, logout);
   yield* call(steps.forgetUser);
   yield* call(forgetKeptFiles);
@@ -88,8 +89,9 @@ export function* logoutSaga(logout: LogoutOperation, steps: LogoutSteps) {
   yield* call(steps.renewDeviceKey);
   yield* call(resetToAuthenticationRoute);
   yield* call(steps.signedOut);
+  // The courses section starts again with the next person's start-up run, which
+  // has their profile: started here it would wait for the login and load it twice.
   yield* put(startApplicationInitialization());
-  yield* put(startCoursesSectionInitialization());
 }
 
 /** Whether the logout of a watcher is under way. */

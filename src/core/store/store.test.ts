@@ -189,7 +189,8 @@ describe('store and persistence', () => {
     expect(state.crossSessions).toBe(before.crossSessions);
     expect(state.notifications).toEqual(before.notifications);
     expect(state.userRole).toBe(before.userRole);
-    expect(state.fdf).toBe(before.fdf);
+    // The signature slice starts over (here it held nothing yet), with its marker.
+    expect(state.fdf).toEqual(before.fdf);
     expect(state.installation.isFirstRunAfterInstall).toBe(true);
     expect(state.persistedPreferences.preferredLanguage).toBeUndefined();
     expect(state.profile).toEqual(remoteNone);
@@ -199,16 +200,11 @@ describe('store and persistence', () => {
     });
     expect(state.authentication._persist).toEqual(before.authentication._persist);
     expect(state.identification.fail).toBeUndefined();
-    // Every member of the entities but the messages is kept as it was; then the
-    // organizations' own reducers empty them on a logout success.
+    // Every member of the entities is the person's: each starts over.
     (['messagesStatus', 'services', 'organizations', 'calendarEvents'] as const).forEach(
       (member) => {
         expect(before.entities[member]).not.toEqual(initialEntities[member]);
-        if (member === 'organizations' && logoutSuccess.match(logout)) {
-          expect(state.entities.organizations).toEqual(initialEntities.organizations);
-        } else {
-          expect(state.entities[member]).toBe(before.entities[member]);
-        }
+        expect(state.entities[member]).toEqual(initialEntities[member]);
       },
     );
     expect(state.entities.messages).toEqual(INITIAL_MESSAGES_STATE);
@@ -223,17 +219,12 @@ describe('store and persistence', () => {
       isFirstRunAfterInstall: true,
       appVersionHistory: [],
     });
-    if (logoutSuccess.match(logout)) {
-      // What the members' own reducers change on a logout success is stored again,
-      // without the messages.
-      await eventually(() =>
-        expect(readEntry('entities')?.organizations).toEqual(initialEntities.organizations),
-      );
-      expect(readEntry('entities')?.messagesStatus).toEqual(before.entities.messagesStatus);
-      expect(readEntry('entities')).not.toHaveProperty('messages');
-    } else {
-      expect(readEntry('entities')).toBeUndefined();
-    }
+    // The entities entry is written again with the members started over, without the messages.
+    await eventually(() =>
+      expect(readEntry('entities')?.messagesStatus).toEqual(initialEntities.messagesStatus),
+    );
+    expect(readEntry('entities')?.organizations).toEqual(initialEntities.organizations);
+    expect(readEntry('entities')).not.toHaveProperty('messages');
     // The session entry is removed; what the logged-out slice writes after it holds no token.
     const session =
       await currentFakes().secure.secureStorage.getGenericPassword('persist:authentication');

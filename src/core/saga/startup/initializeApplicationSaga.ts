@@ -86,7 +86,41 @@ const hashedFiscalCodeSelector = (state: RootState) => state.crossSessions.hashe
  * lives: the token of the login made in this process, if any. A stored token
  * that is not that one is a kept session, whose holder has proven nothing yet.
  */
-export type StartupMemory = { loginToken?: string };
+export type StartupMemory = {
+  loginToken?: string;
+  /**
+   * The session token and push channel the run of a login registered the
+   * installation with (200), for the run right after it.
+   */
+  installedFor?: { readonly token: string; readonly pushChannel?: string };
+};
+
+const pushChannelSelector = (state: RootState) => state.notifications.installation.token;
+
+/**
+ * The installation's registration. The run right after a login has nothing new
+ * to register when the login's run registered the same session and push
+ * channel; every other run registers it (its answer also tells an expired
+ * session or a refused user).
+ */
+function* registerInstallation(
+  client: BackendClient,
+  token: string,
+  memory: StartupMemory,
+  afterLogin: boolean,
+): Generator<unknown, number | undefined> {
+  const pushChannel = yield* select(pushChannelSelector);
+  const held = memory.installedFor;
+  memory.installedFor = undefined;
+  if (held !== undefined && held.token === token && held.pushChannel === pushChannel) {
+    return 200;
+  }
+  const status = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
+  if (status === 200 && afterLogin) {
+    memory.installedFor = { token, pushChannel };
+  }
+  return status;
+}
 
 function* restartAfterDelay(status?: StartupStatusEnum) {
   yield* delay(RESTART_DELAY_MS);
@@ -203,7 +237,12 @@ export function* initializeApplicationSaga(
   const clients = deps.buildClients(token, keyInfo);
   const client = clients.backendClient;
 
-  const installationStatus = yield* call(updateInstallationSaga, client.createOrUpdateInstallation);
+  const installationStatus = yield* registerInstallation(
+    client,
+    token,
+    memory,
+    storedToken === undefined,
+  );
   if (installationStatus === 401) {
     yield* put(sessionExpired());
     return;
@@ -261,11 +300,9 @@ export function* initializeApplicationSaga(
   yield* cancel(abortOnboardingWatcher);
   yield* setStatus(StartupStatusEnum.AUTHENTICATED);
 
-  const reloaded = yield* call(loadProfile, client.getProfile);
-  if (reloaded === undefined) {
-    yield* restartAfterDelay(StartupStatusEnum.NOT_AUTHENTICATED);
-    return;
-  }
+  // The profile as the onboarding's writes left it (their answers update the
+  // store): the start-up reads it from the back end once per run.
+  const reloaded = toUndefined(yield* select(profileSelector)) ?? profile;
 
   yield* call(loadUserMetadata, client.getUserMetadata, true);
   yield* call(checkProfileEnabledSaga, reloaded);

@@ -163,9 +163,9 @@ describe('the person check of the start-up, with slow answers', () => {
         expect(first.types()).not.toContain('IDENTIFICATION_START');
       } else {
         await waitUntil(() => first.getState().startup.status === 'authenticated', LIMIT_MS);
-        // The reload after the onboarding and its checks have all answered.
+        // The checks after the onboarding have all answered.
         await waitUntil(
-          () => first.types().filter((t) => t === 'PROFILE_LOAD_SUCCESS').length >= 2,
+          () => first.types().includes('START_COURSES_SECTION_INITIALIZATION'),
           LIMIT_MS,
         );
         await jest.advanceTimersByTimeAsync(latencyMs * 3 + 100);

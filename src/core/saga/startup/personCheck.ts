@@ -15,7 +15,7 @@ import {
   sha256Hex,
 } from '../../../features/profile';
 import { resetCredentialsAndAuthArss, resetSessionArss } from '../../../features/signature';
-import { clearCache } from '../../store/actions/session';
+import { clearCache, clearPersonData } from '../../store/actions/session';
 
 /** Whose data the device held when the run began. */
 export type StoredPerson = {
@@ -84,7 +84,11 @@ export function* recordPerson(fiscalCode: string) {
   yield* put(setProfileHashedFiscalCode(fiscalCode));
 }
 
-/** Carries out the decision; `identifyFirst` records nothing yet. */
+/**
+ * Carries out the decision; `identifyFirst` records nothing yet. On `forget`
+ * every slice of the person before goes but the profile, which the run has just
+ * loaded for the person who signed in.
+ */
 export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
   switch (decision) {
     case 'forget':
@@ -96,6 +100,7 @@ export function* settlePerson(decision: PersonDecision, fiscalCode: string) {
       // The next person must not see the provider as connected nor reuse its record.
       yield* put(resetCredentialsAndAuthArss());
       yield* put(clearCache());
+      yield* put(clearPersonData(['profile']));
       return;
     case 'dropPin':
       yield* call(removePin);

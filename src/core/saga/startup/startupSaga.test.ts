@@ -191,8 +191,8 @@ describe('start-up', () => {
       'createOrUpdateInstallation',
       'getProfile',
       'retrieveIsAdult',
+      // The profile is read once: after the onboarding the store holds it.
       'getLatestInformative',
-      'getProfile',
       'getUserMetadata',
       // The reminder's first check, and the policy watcher's list, as they start;
       // then the inbox is reloaded.
@@ -244,9 +244,10 @@ describe('start-up', () => {
       await waitUntil(() => run.count('START_APPLICATION_INITIALIZATION') === 2);
       const types = run.types();
       const expired = types.indexOf('SESSION_EXPIRED');
-      expect(types.slice(expired, expired + 3)).toEqual([
+      expect(types.slice(expired, expired + 4)).toEqual([
         'SESSION_EXPIRED',
         'CLEAR_CACHE',
+        'CLEAR_PERSON_DATA',
         'START_APPLICATION_INITIALIZATION',
       ]);
       await waitUntil(() =>
@@ -309,18 +310,6 @@ describe('start-up', () => {
         { getLatestInformative: [{ status: 404 }, { status: 200, body: sampleInformative() }] },
         'TOS_UPDATED',
         'onboarding',
-      ],
-      [
-        'profile reload',
-        {
-          getProfile: [
-            { status: 200, body: sampleProfile() },
-            { status: 500 },
-            { status: 200, body: sampleProfile() },
-          ],
-        },
-        'PROFILE_LOAD_FAILURE',
-        'notAuthenticated',
       ],
     ])('%s', async (name, answers, marker, statusBeforeRestart) => {
       const run = start(returningUserState(), answers);
@@ -547,9 +536,14 @@ describe('start-up', () => {
       expect(run.count('ANALYTICS_AUTHENTICATION_STARTED')).toBe(2);
       run.store.dispatch(loginSuccess({ token: 'new-token', idp: 'idp' }));
       await reachAuthenticated(run);
-      // One login ends one wait: the cancelled run registered nothing.
+      // One login ends one wait: the cancelled run registered nothing, and the
+      // run after the login has nothing new to register.
       expect(run.count('ANALYTICS_AUTHENTICATION_COMPLETED')).toBe(1);
-      expect(run.backend.called('createOrUpdateInstallation')).toBe(2);
+      expect(run.backend.called('createOrUpdateInstallation')).toBe(1);
+
+      // A later start of the same session registers it again (its answer tells an expired session).
+      run.store.dispatch(startApplicationInitialization());
+      await waitUntil(() => run.backend.called('createOrUpdateInstallation') === 2);
     });
 
     it('a start during a 5000 ms wait: the cancelled run dispatches nothing more', async () => {

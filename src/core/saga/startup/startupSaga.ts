@@ -2,6 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'typed-redux-saga';
 
 import { startApplicationInitialization } from '../../store/actions/application';
+import { stopPersonLoaders } from '../../store/actions/session';
 import { createLogoutWatcherSlot } from '../logout';
 import { logoutSteps } from './logoutSteps';
 import { reportWorkflowError } from '../reportError';
@@ -33,7 +34,9 @@ function* guardedRun(
 
 /**
  * For every start action, the run in progress (with every watcher it started)
- * is cancelled and a new run begins: only the latest run is ever alive.
+ * is cancelled and a new run begins: only the latest run is ever alive. When
+ * the person's loaders stop (a session ending), the run is cancelled and none
+ * follows until the next start.
  */
 export function* startupSaga(
   deps: StartupDeps = defaultStartupDeps(createLogoutWatcherSlot(logoutSteps)),
@@ -41,10 +44,13 @@ export function* startupSaga(
 ) {
   let run: Task | undefined;
   while (true) {
-    const action = yield* take(startApplicationInitialization);
+    const action = yield* take([startApplicationInitialization.type, stopPersonLoaders.type]);
     if (run !== undefined) {
       yield* cancel(run);
+      run = undefined;
     }
-    run = yield* fork(guardedRun, action, deps, memory);
+    if (startApplicationInitialization.match(action)) {
+      run = yield* fork(guardedRun, action, deps, memory);
+    }
   }
 }

@@ -10,3 +10,24 @@ export const logoutFailure = createAction('LOGOUT_FAILURE', (error: Error) => ({
   payload: error,
   error: true,
 }));
+/**
+ * The person's data leaves the store (see `SLICES_AT_SESSION_END`): at a
+ * session expiry and when another person signs in; a logout's outcome clears
+ * it too.
+ */
+export const clearPersonData = createAction(
+  'CLEAR_PERSON_DATA',
+  /** `keep`: slices that already hold the next person's data (the profile at a person switch). */
+  (keep: ReadonlyArray<string> = []) => ({ payload: { keep } }),
+);
+/**
+ * The workflows that load or poll for the signed-in person stop: the logout
+ * dispatches it before it asks the server to end the session.
+ */
+export const stopPersonLoaders = createAction('STOP_PERSON_LOADERS');
+
+/**
+ * What stops the person's loaders that live outside a start-up run (courses,
+ * signature, reminder): the logout's stop, or an expired session.
+ */
+export const personLoadersStop = [stopPersonLoaders.type, sessionExpired.type];

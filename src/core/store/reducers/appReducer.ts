@@ -37,41 +37,51 @@ import { debugReducer } from './debug';
 import { installationReducer } from './installation';
 import { navigationReducer } from './navigation';
 import { persistedPreferencesReducer } from './persistedPreferences';
+import { atSessionEnd } from './personData';
 import { preferencesReducer } from './preferences';
 import { searchReducer } from './search';
 import { versionInfoReducer } from './versionInfo';
 
-/** The 28 slices of the application state, in order. */
+/**
+ * The 29 slices of the application state, in order, each under its rule for
+ * the end of a person's session (`SLICES_AT_SESSION_END`).
+ */
 export const appReducer = combineReducers({
-  appState: appStateReducer,
-  navigation: navigationReducer,
-  versionInfo: versionInfoReducer,
-  backendStatus: areSystemsDeadReducer,
-  preferences: preferencesReducer,
-  search: searchReducer,
-  startup: startupReducer,
-  authentication: persistReducer(authenticationPersistConfig, authenticationReducer),
-  testLogin: testLoginReducer,
-  identification: persistReducer(identificationPersistConfig, identificationReducer),
-  onboarding: onboardingReducer,
-  notifications: messagesReducers.root.notifications,
-  profile: profileReducer,
-  user: userReducer,
-  userRole: persistReducer(userRolePersistConfig, userRoleReducer),
-  isAdultProfile: isAdultProfileReducer,
-  fdf: persistReducer(fdfPersistConfig, fdfReducer),
-  userDataProcessing: userDataProcessingReducer,
-  userMetadata: userMetadataReducer,
-  entities: persistReducer(entitiesPersistConfig, entitiesReducer),
-  debug: persistReducer(debugPersistor, debugReducer),
-  persistedPreferences: persistedPreferencesReducer,
-  installation: installationReducer,
-  content: contentReducer,
-  emailValidation: emailValidationReducer,
-  crossSessions: crossSessionsReducer,
-  vestipod: vestipodReducer,
-  connectivityStatus: connectivityStateReducer,
-  reminder: messagesReducers.root.reminder,
+  appState: atSessionEnd('appState', appStateReducer),
+  navigation: atSessionEnd('navigation', navigationReducer),
+  versionInfo: atSessionEnd('versionInfo', versionInfoReducer),
+  backendStatus: atSessionEnd('backendStatus', areSystemsDeadReducer),
+  preferences: atSessionEnd('preferences', preferencesReducer),
+  search: atSessionEnd('search', searchReducer),
+  startup: atSessionEnd('startup', startupReducer),
+  authentication: persistReducer(
+    authenticationPersistConfig,
+    atSessionEnd('authentication', authenticationReducer),
+  ),
+  testLogin: atSessionEnd('testLogin', testLoginReducer),
+  identification: persistReducer(
+    identificationPersistConfig,
+    atSessionEnd('identification', identificationReducer),
+  ),
+  onboarding: atSessionEnd('onboarding', onboardingReducer),
+  notifications: atSessionEnd('notifications', messagesReducers.root.notifications),
+  profile: atSessionEnd('profile', profileReducer),
+  user: atSessionEnd('user', userReducer),
+  userRole: persistReducer(userRolePersistConfig, atSessionEnd('userRole', userRoleReducer)),
+  isAdultProfile: atSessionEnd('isAdultProfile', isAdultProfileReducer),
+  fdf: persistReducer(fdfPersistConfig, atSessionEnd('fdf', fdfReducer)),
+  userDataProcessing: atSessionEnd('userDataProcessing', userDataProcessingReducer),
+  userMetadata: atSessionEnd('userMetadata', userMetadataReducer),
+  entities: persistReducer(entitiesPersistConfig, atSessionEnd('entities', entitiesReducer)),
+  debug: persistReducer(debugPersistor, atSessionEnd('debug', debugReducer)),
+  persistedPreferences: atSessionEnd('persistedPreferences', persistedPreferencesReducer),
+  installation: atSessionEnd('installation', installationReducer),
+  content: atSessionEnd('content', contentReducer),
+  emailValidation: atSessionEnd('emailValidation', emailValidationReducer),
+  crossSessions: atSessionEnd('crossSessions', crossSessionsReducer),
+  vestipod: atSessionEnd('vestipod', vestipodReducer),
+  connectivityStatus: atSessionEnd('connectivityStatus', connectivityStateReducer),
+  reminder: atSessionEnd('reminder', messagesReducers.root.reminder),
 });
 
 export type AppState = ReturnType<typeof appReducer>;

@@ -3,6 +3,7 @@ import { all, call } from 'typed-redux-saga';
 import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../devserver/routes/core';
 import { resetScenario } from '../../../../devserver/scenario';
+import { clearSessionTokens } from '../../../../devserver/sessions';
 import { BackendClient } from '../../../backend/core/client';
 import type { FetchFunction, HttpResponse } from '../../../backend/request/http';
 import { watchLogoutSaga } from '../../../core/saga/logout';
@@ -133,7 +134,6 @@ describe('loading the list', () => {
 
 describe('load failures', () => {
   test.each<[string, Override, RegExp | string]>([
-    ['401', { response: answer(401) }, COBS_LOAD_ERROR],
     ['429', { response: answer(429, { title: 'Troppe richieste' }) }, COBS_LOAD_ERROR],
     ['500', { response: answer(500, { title: 'Guasto' }) }, COBS_LOAD_ERROR],
     [
@@ -160,6 +160,26 @@ describe('load failures', () => {
     // Never the end of the session.
     expect(types()).not.toContain('SESSION_EXPIRED');
   });
+
+  it.each([
+    ['the development back end', undefined],
+    ['an answer 401', { response: answer(401) }],
+  ])(
+    'an expired session (%s) takes the session-expired road, not a load error',
+    async (_name, override) => {
+      const { store, types, backend, cobs } = start([override]);
+      if (override === undefined) {
+        // The sessions end on the back end, as a reset that drops them does.
+        clearSessionTokens();
+      }
+      store.dispatch(loadCobs.request());
+      await advance(10);
+      expect(backend.urls).toHaveLength(1);
+      expect(types()).toContain('SESSION_EXPIRED');
+      expect(outcomes(types)).toEqual([]);
+      expect(cobs().kind).not.toBe('PotNoneError');
+    },
+  );
 
   it('keeps the list loaded before', async () => {
     const { store, cobs } = start([undefined, { response: answer(500) }]);

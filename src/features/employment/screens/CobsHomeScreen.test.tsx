@@ -55,7 +55,8 @@ describe('the tab', () => {
     const store = storeWith(remoteNone, { isAdult });
     renderCobsHome(store);
     await screen.findByText('Informazioni sul Fascicolo COB');
-    expect(requests(store.types).length).toBeGreaterThan(0);
+    // Once: the loading the request starts asks nothing more.
+    expect(requests(store.types)).toHaveLength(1);
   });
 
   it('for a minor shows the notice and asks for nothing', async () => {
@@ -67,7 +68,8 @@ describe('the tab', () => {
   });
 
   test.each<[string, CobsState, boolean]>([
-    ['loading', remoteNoneLoading, true],
+    // A request is on its way (the watcher answers one made before it started).
+    ['loading', remoteNoneLoading, false],
     ['failed', remoteNoneError('x'), false],
     ['loaded', remoteSome(ROWS), false],
   ])('a list %s is not asked for again on its own', async (_name, cobs, asks) => {

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useQZDispatch, useQZSelector } from '../../../core/store/hooks';
-import { isError, isNone } from '../../../core/utils/remoteValue';
+import { isError, isLoading, isNone } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
 import { QZColors } from '../../../ui/foundation/theme/colors';
@@ -29,8 +29,9 @@ export const CobsHomeScreen = () => {
   const sessionToken = useQZSelector(sessionTokenSelector);
   const [selected, setSelected] = useState<CobListItem>();
 
+  // Once: the request itself turns the value to loading, which must not ask again.
   useEffect(() => {
-    if (isAdult && isNone(cobs) && !isError(cobs)) {
+    if (isAdult && isNone(cobs) && !isError(cobs) && !isLoading(cobs)) {
       dispatch(loadCobs.request());
     }
   }, [dispatch, isAdult, cobs]);

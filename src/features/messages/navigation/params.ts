@@ -8,5 +8,7 @@ export type MessagesParamsList = {
     serviceId: string;
     /** The router has just loaded the details for this opening: no second request on mount. */
     detailsJustLoaded?: boolean;
+    /** The router has just asked for the sender service: no second request on mount. */
+    serviceJustLoaded?: boolean;
   };
 };

@@ -5,6 +5,7 @@ import type { BackendClient } from '../../../backend/core/client';
 import { computeEligible } from '../reminder/eligibility';
 import { getLastReminderAt, setLastReminderAt } from '../reminder/lastReminder';
 import { loadSetting } from '../reminder/reminderSetting';
+import { personLoadersStop } from '../../../core/store/actions/session';
 import { isLoading } from '../../../core/utils/remoteValue';
 import { reloadAllMessages } from '../store/actions/messages';
 import { reminderSettingLoaded, showReminderPopup } from '../store/actions/reminder';
@@ -70,6 +71,11 @@ export function* reminderWatcher(client: Client, now: () => Date = () => new Dat
 
 let running: Task | undefined;
 
+/** The watcher until the person's session ends (a logout under way, an expired session). */
+function* reminderWatcherForSession(client: Client) {
+  yield* race({ watcher: call(reminderWatcher, client), ended: take(personLoadersStop) });
+}
+
 /**
  * Starts the watcher with this session's client, detached from the caller; the
  * watcher of an earlier start-up is stopped first, so one runs at a time.
@@ -78,5 +84,5 @@ export function* startReminderSaga(client: Client) {
   if (running?.isRunning() === true) {
     yield* cancel(running);
   }
-  running = yield* spawn(reminderWatcher, client);
+  running = yield* spawn(reminderWatcherForSession, client);
 }

@@ -41,18 +41,35 @@ export const MessageDetailScreen = () => {
     dispatch(loadMessageDetails.request({ id: ids.messageId }));
   }, [dispatch, ids]);
 
-  // On mount and on every gain or loss of focus. The mount asks for the
-  // details once, and not at all when the router has just loaded them.
+  // On mount and on every return of the focus. The mount asks for what the
+  // router has not just asked for (the details, the service), each once;
+  // leaving the screen asks nothing.
+  // The focus that arrives after a mount (a pushed screen gets it once its
+  // transition ends) is no return.
   const mounting = useRef(true);
+  const seenFocus = useRef(false);
+  const away = useRef(false);
   useEffect(() => {
     if (mounting.current) {
       mounting.current = false;
-      if (ids.detailsJustLoaded === true) {
+      seenFocus.current = isFocused;
+      if (ids.serviceJustLoaded !== true) {
         dispatch(loadServiceDetail.request(ids.serviceId));
-        return;
       }
+      if (ids.detailsJustLoaded !== true) {
+        dispatch(loadMessageDetails.request({ id: ids.messageId }));
+      }
+      return;
     }
-    refresh();
+    if (!isFocused) {
+      away.current = seenFocus.current;
+      return;
+    }
+    seenFocus.current = true;
+    if (away.current) {
+      away.current = false;
+      refresh();
+    }
   }, [isFocused, refresh, dispatch, ids]);
 
   const onFirstLoadMessageAttachment = useCallback(

@@ -51,6 +51,8 @@ export const MessageRouterScreen = () => {
   const forwarded = useRef(false);
   const firstLoadPending = useRef(true);
   const detailsRequested = useRef(false);
+  // The service is asked for once per opening, however often the held message changes.
+  const serviceRequested = useRef(false);
 
   // The message itself only when it is not held (a row's message always is);
   // the details always, so the opening sends one details request.
@@ -78,13 +80,14 @@ export const MessageRouterScreen = () => {
     }
   }, [navigation, goHome]);
 
-  // 1. The sender service and the message's policy, while the service is not held.
+  // 1. The sender service and the message's policy, once, while the service is not held.
   useEffect(() => {
-    if (hasService) {
+    if (hasService || serviceRequested.current) {
       return;
     }
     dispatch(resetLoadedPolicy());
     if (message !== undefined) {
+      serviceRequested.current = true;
       dispatch(loadServiceDetail.request(message.serviceId));
       if (message.policy !== undefined) {
         dispatch(loadPolicyByKey.request({ key: message.policy }));
@@ -122,6 +125,7 @@ export const MessageRouterScreen = () => {
           messageId: message.id,
           serviceId: message.serviceId,
           detailsJustLoaded: detailsRequested.current,
+          serviceJustLoaded: serviceRequested.current,
         };
         const routes = [...below, { name: ROUTES.MESSAGE_DETAIL_PAGINATED, params: details }];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 });

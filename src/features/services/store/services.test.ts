@@ -2,7 +2,11 @@ import type { Action } from 'redux';
 
 import type { ServicePublic } from '../../../backend/definitions/services/services';
 import { getGenericError, getTimeoutError } from '../../../backend/errors/errors';
-import { logoutSuccess, sessionExpired } from '../../../core/store/actions/session';
+import {
+  clearPersonData,
+  logoutSuccess,
+  sessionExpired,
+} from '../../../core/store/actions/session';
 import { differentProfileLoggedIn } from '../../profile/store/actions/userMetadata';
 import {
   remoteNone,
@@ -98,10 +102,15 @@ describe('services by id', () => {
       expect(after.services.byId).toEqual({});
       expect(after.services.byOrgFiscalCode).toEqual({});
       expect(after.organizations.all).toEqual([]);
-      expect(after.services.readState).toBe(state.services.readState);
-      expect(after.services.firstLoading).toBe(state.services.firstLoading);
-      expect(after.services.servicePreference).toBe(state.services.servicePreference);
     });
+    // The end of the person's session clears the rest too (an expiry is followed by that clear).
+    const initial = entitiesReducer(undefined, { type: '@@init' });
+    [logoutSuccess(), clearPersonData()].forEach((end) => {
+      expect(entitiesReducer(state, end).services).toEqual(initial.services);
+    });
+    expect(entitiesReducer(state, sessionExpired()).services.readState).toBe(
+      state.services.readState,
+    );
     expect(entitiesReducer(state, differentProfileLoggedIn()).services.readState).toEqual({});
   });
 

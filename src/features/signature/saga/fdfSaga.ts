@@ -8,6 +8,7 @@ import { BackendFdfClient } from '../../../backend/signature/client';
 import { apiUrlPrefix, fdfApiUrlPrefix, fdfArssApiUrl } from '../../../core/config/config';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { startFdfInitialization } from '../../../core/store/actions/application';
+import { personLoadersStop } from '../../../core/store/actions/session';
 import { isSome } from '../../../core/utils/remoteValue';
 import {
   authenticationSaga,
@@ -190,13 +191,23 @@ export function* initializeFdfSaga(build: BuildFdfClients = buildFdfClients) {
   }
 }
 
-/** The signature initialisation for the latest `START_FDF_INITIALIZATION`; a new one ends the previous one with all it started. */
+/**
+ * The signature initialisation for the latest `START_FDF_INITIALIZATION`; a new
+ * one ends the previous one with all it started, and so does the end of the
+ * person's session (a logout under way, an expired session).
+ */
 export function* fdfSaga(build: BuildFdfClients = buildFdfClients) {
-  yield* takeLatest(startFdfInitialization, function* () {
-    try {
-      yield* call(initializeFdfSaga, build);
-    } catch {
-      // A failed initialisation waits for the next start.
-    }
-  });
+  yield* takeLatest(
+    [startFdfInitialization.type, ...personLoadersStop],
+    function* (action: Action) {
+      if (!startFdfInitialization.match(action)) {
+        return;
+      }
+      try {
+        yield* call(initializeFdfSaga, build);
+      } catch {
+        // A failed initialisation waits for the next start.
+      }
+    },
+  );
 }

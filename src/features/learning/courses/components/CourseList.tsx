@@ -7,7 +7,6 @@ import { I18n } from '../../../../ui/foundation/i18n/translator';
 import { capitalizeFirstLetter } from '../../../../ui/foundation/text/strings';
 import { ItemSeparatorComponent } from '../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
-import { useOnFirstRender } from '../../../../ui/toolkit/loading/useOnFirstRender';
 import {
   EmptyListComponent,
   ErrorLoadingComponent,
@@ -38,9 +37,8 @@ const Separator = () => <ItemSeparatorComponent noPadded />;
 
 /**
  * The open or closed courses of the effective role. It asks for them once when
- * the list holds nothing, and again each time it is drawn with a new refresh
- * index, filter, role or refresh action (the home screen hands a new one each
- * time it is drawn); the workflow answers only the latest request.
+ * it is drawn, and again for each new refresh index, filter or role; the
+ * workflow answers only the latest request.
  */
 export const CourseList = forwardRef<CourseListHandle, CourseListProps>(function CourseList(
   { filter, screenRefreshIndex, onRefresh, onSelectCourse },
@@ -55,10 +53,11 @@ export const CourseList = forwardRef<CourseListHandle, CourseListProps>(function
     [dispatch, filter],
   );
 
-  useOnFirstRender(refreshCourses, () => !isSome(courses));
+  // One request when the list is drawn, then one for each new refresh index,
+  // filter or role; a redraw of the home screen asks nothing.
   useEffect(() => {
     refreshCourses();
-  }, [refreshCourses, screenRefreshIndex, role, onRefresh]);
+  }, [refreshCourses, screenRefreshIndex, role]);
 
   const items = isSome(courses) ? courses.value : [];
   useImperativeHandle(

@@ -1,10 +1,13 @@
+import type { Action } from 'redux';
 import { call, fork, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 
 import { BackendClient } from '../../../../backend/core/client';
 import { apiUrlPrefix } from '../../../../core/config/config';
 import { startCoursesSectionInitialization } from '../../../../core/store/actions/application';
+import { personLoadersStop } from '../../../../core/store/actions/session';
+import { toUndefined } from '../../../../core/utils/remoteValue';
 import { authenticationSaga, sessionTokenSelector } from '../../../session';
-import { loadProfile } from '../../../profile';
+import { loadProfile, profileSelector } from '../../../profile';
 import { type BackendFadClient, defaultUserRole } from '../api/client';
 import { learningSessionClient } from '../api/learningSessionClient';
 import { UserRoleEnum } from '../api/definitions/enums';
@@ -27,10 +30,16 @@ export const defaultCoursesSectionClients: CoursesSectionClients = {
   learning: (token, role) => learningSessionClient(token, role),
 };
 
+/** The profile in the store; none in a store without the profile slice. */
+const heldProfile = (state: {
+  readonly profile?: Parameters<typeof profileSelector>[0]['profile'];
+}) => (state.profile === undefined ? undefined : toUndefined(profileSelector(state as never)));
+
 /**
  * One start of the courses section: a session (waiting for a login when there
- * is none), the profile, the learning user and the role, then the course
- * watcher for that role and the tutor-attendance handler.
+ * is none), the profile (the one the store holds, else loaded), the learning
+ * user and the role, then the course watcher for that role and the
+ * tutor-attendance handler.
  *
  * A failed user or profile load keeps the chosen role; the course client is
  * made with the effective role either way. Once the last request has
@@ -48,7 +57,8 @@ export function* initializeCoursesSectionSaga(
   // No role: the user lookup always travels as the default role.
   const lookupClient = clients.learning(token);
 
-  const profile = yield* call(loadProfile, coreClient.getProfile);
+  // The profile the start-up has just loaded, when the store holds it.
+  const profile = (yield* select(heldProfile)) ?? (yield* call(loadProfile, coreClient.getProfile));
   const user =
     profile === undefined
       ? undefined
@@ -74,8 +84,16 @@ export function* initializeCoursesSectionSaga(
 /**
  * The courses section for the life of the application: only the latest
  * start runs; a new one cancels the running initialisation with its watcher,
- * handlers and their requests.
+ * handlers and their requests. The end of the person's session (a logout under
+ * way, an expired session) cancels it too, until the next start.
  */
 export function* coursesSaga(clients: CoursesSectionClients = defaultCoursesSectionClients) {
-  yield* takeLatest(startCoursesSectionInitialization, initializeCoursesSectionSaga, clients);
+  yield* takeLatest(
+    [startCoursesSectionInitialization.type, ...personLoadersStop],
+    function* (action: Action) {
+      if (startCoursesSectionInitialization.match(action)) {
+        yield* call(initializeCoursesSectionSaga, clients);
+      }
+    },
+  );
 }

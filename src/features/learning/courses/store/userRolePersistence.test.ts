@@ -6,7 +6,7 @@ import {
   readEntry,
   startStore,
 } from '../../../../core/store/testing/storeHarness';
-import { remoteNone, remoteSome } from '../../../../core/utils/remoteValue';
+import { remoteNone } from '../../../../core/utils/remoteValue';
 import { differentProfileLoggedIn } from '../../../profile';
 import { updateSelectedRole, userLoadSuccess } from './actions/user';
 
@@ -23,7 +23,7 @@ afterEach(() => jest.useRealTimers());
 const user = { id: 'u1', fiscalCode: 'BNCLRA85M41F205X', roles: ['teacher', 'tutor'] as const };
 
 describe('the chosen role through the real store', () => {
-  it('survives a restart and a logout; the user is never stored', async () => {
+  it('survives a restart and a logout; the user is never stored and goes with the logout', async () => {
     const first = await startStore();
     first.store.dispatch(userLoadSuccess({ ...user, roles: [...user.roles] }));
     first.store.dispatch(updateSelectedRole('tutor'));
@@ -41,7 +41,7 @@ describe('the chosen role through the real store', () => {
     second.store.dispatch(logoutSuccess());
     await flush();
     expect(second.store.getState().userRole.selectedRole).toBe('tutor');
-    expect(second.store.getState().user).toEqual(remoteSome(user));
+    expect(second.store.getState().user).toEqual(remoteNone);
     await second.persistor.flush();
     await eventually(() =>
       expect(readEntry('root')?.userRole).toMatchObject({ selectedRole: 'tutor' }),

@@ -14,7 +14,7 @@ import { AnswerTypeEnum } from '../../../courses/api/definitions/enums';
 import { toUICallDetail, type UICallDetail } from '../../model/call';
 import { callToBeAnswered } from '../../model/callAnswer';
 import { useIsScreenFocused } from '../../../../../ui/toolkit/utils/useIsScreenFocused';
-import { useActionOnFocus } from '../useActionOnFocus';
+import { useFocusedLoad } from '../useFocusedLoad';
 import { useLearningClient } from '../useLearningClient';
 import { AnswerCallModal } from './AnswerCallModal';
 import { QrScannerModal } from './QrScannerModal';
@@ -67,15 +67,15 @@ export const PopupCallToBeAnsweredComponent = ({
     [],
   );
 
-  useActionOnFocus(() => setReloads((n) => n + 1));
   useEffect(() => {
     const timer = setTimeout(() => setReloads((n) => n + 1), refreshTimeoutCallInProgress * 1000);
     return () => clearTimeout(timer);
   }, []);
 
   const [loaded, setLoaded] = useState(0);
-  // Loads are neither cancelled nor merged: the last answer to arrive wins.
-  useEffect(() => {
+  // Loads are neither cancelled nor merged: the last answer to arrive wins. One
+  // load once the host is focused, then one per refresh and per return of the focus.
+  useFocusedLoad(() => {
     setCalls([]);
     setCurrent(undefined);
     setBusy(true);
@@ -95,7 +95,7 @@ export const PopupCallToBeAnsweredComponent = ({
         setBusy(false);
       }
     })();
-  }, [client, screenRefreshIndex, reloads, focused]);
+  }, [client, screenRefreshIndex, reloads]);
 
   // The call whose sheet is presented. The sheet waits for the end of a load to
   // go: a call still to be answered keeps it up, without closing and opening

@@ -53,7 +53,7 @@ const storeFor = () =>
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
 describe('the roll-call pop-up', () => {
-  it('loads at mount and on every change of focus, and once more 60 seconds after mounting', async () => {
+  it('loads once at mount, on each return of the focus, and once more 60 seconds after mounting', async () => {
     const { navigation, move } = focusableScreen();
     render(
       <Provider store={storeFor()}>
@@ -70,23 +70,24 @@ describe('the roll-call pop-up', () => {
       </Provider>,
     );
     await settle();
-    // Mounting on a focused screen: the mount and the focus each load.
-    expect(callLoads).toHaveLength(2);
+    // Mounting on a focused screen: one load.
+    expect(callLoads).toHaveLength(1);
     expect(screen.getByText("Come vorresti rispondere all'appello?")).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(59_000));
-    expect(callLoads).toHaveLength(2);
+    expect(callLoads).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
-    expect(callLoads).toHaveLength(3);
+    expect(callLoads).toHaveLength(2);
     await act(() => jest.advanceTimersByTimeAsync(600_000));
-    expect(callLoads).toHaveLength(3);
+    expect(callLoads).toHaveLength(2);
 
+    // Leaving the screen asks nothing; coming back asks once.
     move(false);
     await settle();
-    expect(callLoads).toHaveLength(4);
+    expect(callLoads).toHaveLength(2);
     move(true);
     await settle();
-    expect(callLoads).toHaveLength(6);
+    expect(callLoads).toHaveLength(3);
   });
 });
 
@@ -121,14 +122,15 @@ const showHost = () => {
 };
 
 describe('the roll-call sheet belongs to its host screen', () => {
-  it.each<[string, number, 'focused' | 'left' | 'dialog', number]>([
-    ['presents the sheet on the focused host', 0, 'focused', 1],
-    ['presents the sheet on the focused host', 3_000, 'focused', 1],
-    ['presents nothing on a host left for another screen', 0, 'left', 0],
-    ['presents nothing on a host left for another screen', 3_000, 'left', 0],
-    ['presents nothing under the code dialog', 0, 'dialog', 0],
-    ['presents nothing under the code dialog', 3_000, 'dialog', 0],
-  ])('a reload %s, answered after %i ms', async (_case, latency, state, presents) => {
+  it.each<[string, number, 'focused' | 'left' | 'dialog', number, number]>([
+    ['presents the sheet on the focused host', 0, 'focused', 1, 2],
+    ['presents the sheet on the focused host', 3_000, 'focused', 1, 2],
+    // The reload waits for the host's return.
+    ['presents nothing on a host left for another screen', 0, 'left', 0, 1],
+    ['presents nothing on a host left for another screen', 3_000, 'left', 0, 1],
+    ['presents nothing under the code dialog', 0, 'dialog', 0, 2],
+    ['presents nothing under the code dialog', 3_000, 'dialog', 0, 2],
+  ])('a reload %s, answered after %i ms', async (_case, latency, state, presents, loads) => {
     const { move } = showHost();
     await settle();
     expect(presented).toHaveBeenCalledTimes(1);
@@ -145,12 +147,11 @@ describe('the roll-call sheet belongs to its host screen', () => {
     }
     presented.mockClear();
     callLatencyMs = latency;
-    // The focus-lost reload and the one-shot reload a minute after mounting,
-    // each answered `latency` later.
+    // The one-shot reload a minute after mounting, answered `latency` later.
     await act(() => jest.advanceTimersByTimeAsync(latency + 10));
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     await act(() => jest.advanceTimersByTimeAsync(latency + 10));
-    expect(callLoads.length).toBeGreaterThanOrEqual(3);
+    expect(callLoads).toHaveLength(loads);
     expect(presented).toHaveBeenCalledTimes(presents);
     if (state === 'dialog') {
       expect(screen.getByText('Conferma la tua presenza')).toBeTruthy();

@@ -183,7 +183,7 @@ describe('the register line', () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
-  it('takes a student record that arrives later only at the next focus change', async () => {
+  it('takes a student record that arrives later only at the next return of the focus', async () => {
     const { store, focus } = showRegister(
       'les-web-2',
       storeFor(GIULIA, { ...giulia, student: undefined }),
@@ -195,6 +195,9 @@ describe('the register line', () => {
     await settle();
     expect(loads).toEqual([]);
     focus.move(false);
+    await settle();
+    expect(loads).toEqual([]);
+    focus.move(true);
     await settle();
     expect(loads).toEqual(['/api/v1/fad-core/register/history/les-web-2/stu-giulia']);
     expect(screen.getByText('convalidato')).toBeTruthy();
