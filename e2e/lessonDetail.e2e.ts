@@ -254,7 +254,7 @@ describe('lesson details in the browser', () => {
     // Her register line: the latest record, waiting for the office's confirmation.
     await page.getByText('non confermata', { exact: true }).waitFor();
     await page
-      .getByText(/^La segreteria ha richiesto una modifica per 1 ore e 35 minuti di presenza/)
+      .getByText(/^La segreteria ha richiesto una modifica per 1 ora e 35 minuti di presenza/)
       .waitFor();
 
     // Her answers to the lesson's calls.
