@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useScreenReaderEnabled } from '../../../core/shell/accessibility';
 import { useHardwareBackButtonToDismiss } from '../../../core/shell/hardwareBack/useHardwareBackButton';
 import { loadGestureViews } from '../gestures/loadGestureViews';
+import { useIsScreenFocused } from '../utils/useIsScreenFocused';
 import { useSheetHost } from './sheetHost';
 
 const ignore = () => undefined;
@@ -80,6 +81,22 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
     },
     [clear],
   );
+
+  // A sheet belongs to the screen that draws it: the host draws it over every
+  // screen, so when its screen loses focus (the back button or the browser's
+  // back, a tab chosen by address) this sheet, and no other, is closed.
+  const focused = useIsScreenFocused();
+  useEffect(() => {
+    if (focused) {
+      return;
+    }
+    if (waiting.current) {
+      waiting.current = false;
+      handleDismissRef.current();
+    } else if (shown) {
+      ref.current?.dismiss();
+    }
+  }, [focused, shown]);
 
   const useNativeModal = screenReaderOn && Platform.OS === 'android';
   // What every sheet view of the host takes from these controls.
