@@ -129,7 +129,8 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
         element
       );
       setComponent(
-        <View style={styles.container} testID="light-modal">
+        // iOS keeps the reader's focus in the layer; elsewhere the layers under it are hidden.
+        <View style={styles.container} testID="light-modal" accessibilityViewIsModal>
           {content}
         </View>,
       );

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useScreenReaderEnabled } from '../../../core/shell/accessibility';
@@ -97,6 +97,13 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
       ref.current?.dismiss();
     }
   }, [focused, shown]);
+
+  // While shown, what lies under the sheet is hidden from assistive technology.
+  const id = useId();
+  useEffect(() => {
+    host.markShown(id, shown);
+    return () => host.markShown(id, false);
+  }, [host, id, shown]);
 
   const useNativeModal = screenReaderOn && Platform.OS === 'android';
   // What every sheet view of the host takes from these controls.
