@@ -1,7 +1,22 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { SheetHostProvider } from '../../ui/toolkit/bottomSheet/sheetHost';
-import { LightModalConsumer, LightModalProvider, LightModalRoot } from './lightModal/LightModal';
+import { useAnyModalPageShown } from '../../ui/toolkit/modals/modalPages';
+import { LightModalContext, LightModalProvider, LightModalRoot } from './lightModal/LightModal';
+
+/**
+ * The sheet host, told whether a dialog of the light modal or a modal page
+ * lies above its sheets.
+ */
+const SheetsUnderDialogs = ({ children }: { children?: ReactNode }) => {
+  const { component } = useContext(LightModalContext);
+  const pageShown = useAnyModalPageShown();
+  return (
+    <SheetHostProvider above={<LightModalRoot />} aboveShown={component !== undefined || pageShown}>
+      {children}
+    </SheetHostProvider>
+  );
+};
 
 /**
  * The layers over the screens, in one order for every screen: the screens,
@@ -12,12 +27,6 @@ import { LightModalConsumer, LightModalProvider, LightModalRoot } from './lightM
  */
 export const ScreenLayers = ({ children }: { children?: ReactNode }) => (
   <LightModalProvider>
-    <LightModalConsumer>
-      {({ component }) => (
-        <SheetHostProvider above={<LightModalRoot />} aboveShown={component !== undefined}>
-          {children}
-        </SheetHostProvider>
-      )}
-    </LightModalConsumer>
+    <SheetsUnderDialogs>{children}</SheetsUnderDialogs>
   </LightModalProvider>
 );

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useModalPageMark } from '../modals/modalPages';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
 /**
@@ -8,7 +9,8 @@ import { useIsScreenFocused } from './useIsScreenFocused';
  * chosen by address, a reset), `close` is asked, so that the page does not
  * stay drawn over the next screen. In the browser a modal is drawn outside its
  * screen, so hiding the screen would not hide it. Outside a navigator the
- * screen is always focused and nothing is asked.
+ * screen is always focused and nothing is asked. While the page shows, the
+ * application's layers under it are hidden from assistive technology.
  */
 export const useCloseWhenScreenLeaves = (visible: boolean, close: () => void): boolean => {
   const focused = useIsScreenFocused();
@@ -19,5 +21,6 @@ export const useCloseWhenScreenLeaves = (visible: boolean, close: () => void): b
       latest.current();
     }
   }, [visible, focused]);
+  useModalPageMark(visible && focused);
   return visible && focused;
 };
