@@ -80,10 +80,11 @@ const openLesson = async (page: Page, code: string, { calledStudent = false } = 
     await closeRollCallSheet(page);
   }
   await page.getByText(`Lezione ${code}`).click();
-  await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
+  // The lesson's own sheet hides the screen from assistive technology until it is put away.
   if (calledStudent) {
     await closeRollCallSheet(page);
   }
+  await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
 };
 
 /** The back button of the screen on top. */
