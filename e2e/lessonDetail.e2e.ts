@@ -47,7 +47,8 @@ const openCoursesTab = async (page: Page, fiscalCode: string) => {
   await page.goto(baseUrl);
   await signInToMainTabs(page, { fiscalCode });
   await page.getByRole('tab', { name: 'Formazione' }).click();
-  await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  // Drawn, and hidden from assistive technology while a student's roll-call sheet is up.
+  await page.getByRole('heading', { name: 'Formazione', includeHidden: true }).waitFor();
 };
 
 /**
