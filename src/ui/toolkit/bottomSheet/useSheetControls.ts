@@ -28,6 +28,10 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
   const { present: markPresented, clear } = useHardwareBackButtonToDismiss(dismissAll);
   const screenReaderOn = useScreenReaderEnabled();
   const [shown, setShown] = useState(false);
+  // Whether the sheet lies over the screens for assistive technology: from its
+  // present until it starts to slide away, so that the screen beneath takes a
+  // press as soon as the sheet goes.
+  const [covering, setCovering] = useState(false);
 
   const present = useCallback(() => {
     if (ref.current !== null) {
@@ -40,6 +44,7 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
       return;
     }
     setShown(true);
+    setCovering(true);
     markPresented();
   }, [markPresented]);
 
@@ -48,6 +53,7 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
   const handleDismiss = useCallback(() => {
     clear();
     setShown(false);
+    setCovering(false);
     onDismiss?.();
   }, [clear, onDismiss]);
   const handleDismissRef = useRef(handleDismiss);
@@ -101,9 +107,10 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
   // While shown, what lies under the sheet is hidden from assistive technology.
   const id = useId();
   useEffect(() => {
-    host.markShown(id, shown);
+    host.markShown(id, covering);
     return () => host.markShown(id, false);
-  }, [host, id, shown]);
+  }, [host, id, covering]);
+  const onAnimate = useCallback((_from: number, to: number) => setCovering(to >= 0), []);
 
   const useNativeModal = screenReaderOn && Platform.OS === 'android';
   // What every sheet view of the host takes from these controls.
@@ -113,10 +120,11 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
       onReady: viewReady,
       onClose: dismissAll,
       onDismiss: handleDismiss,
+      onAnimate,
       nativeModal: useNativeModal,
       shown,
     }),
-    [viewReady, dismissAll, handleDismiss, useNativeModal, shown],
+    [viewReady, dismissAll, handleDismiss, onAnimate, useNativeModal, shown],
   );
 
   return { present, dismiss: dismissAll, slotChanged, viewProps };
