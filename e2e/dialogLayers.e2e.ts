@@ -86,10 +86,23 @@ describe('dialogs and sheets over a screen, in the browser', () => {
       await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await page.getByRole('button', { name: 'K7Q2' }).count(), 0);
+      // Nor does the courses tab's sheet come over the messages.
+      await page.waitForFunction(
+        (question) =>
+          [...document.querySelectorAll('div')].every(
+            (d) => d.textContent !== question || d.offsetParent === null,
+          ),
+        QUESTION,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(1_000);
       assert.equal(await page.getByText(QUESTION).filter({ visible: true }).count(), 0);
       assert.match(new URL(page.url()).pathname, /\/main\/messages/);
       // And the screen is given back to assistive technology.
       assert.match(await tree(page), /tab "Formazione"/);
+      // Back on the courses tab, the running call's sheet comes again.
+      await page.getByRole('tab', { name: 'Formazione' }).click();
+      await page.getByText(QUESTION).filter({ visible: true }).waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await close();
