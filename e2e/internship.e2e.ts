@@ -51,7 +51,12 @@ const openInternship = async (page: Page) => {
   await page.getByText(COURSE).first().click();
   await closeRollCallSheet(page);
   await page.getByText('Tirocinio TIR-DATA-1').click();
-  await page.getByRole('heading', { name: `${COURSE} - Specializzazione` }).waitFor();
+  // Drawn (the course screen's own lies beneath), and hidden from assistive
+  // technology while the roll-call sheet is up.
+  await page
+    .getByRole('heading', { name: `${COURSE} - Specializzazione`, includeHidden: true })
+    .last()
+    .waitFor();
 };
 
 const clockButton = (page: Page) => page.getByRole('button', { name: 'Timbra', exact: true });

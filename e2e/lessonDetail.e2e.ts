@@ -47,7 +47,8 @@ const openCoursesTab = async (page: Page, fiscalCode: string) => {
   await page.goto(baseUrl);
   await signInToMainTabs(page, { fiscalCode });
   await page.getByRole('tab', { name: 'Formazione' }).click();
-  await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  // Drawn, and hidden from assistive technology while a student's roll-call sheet is up.
+  await page.getByRole('heading', { name: 'Formazione', includeHidden: true }).waitFor();
 };
 
 /**
@@ -80,10 +81,11 @@ const openLesson = async (page: Page, code: string, { calledStudent = false } = 
     await closeRollCallSheet(page);
   }
   await page.getByText(`Lezione ${code}`).click();
-  await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
+  // The lesson's own sheet hides the screen from assistive technology until it is put away.
   if (calledStudent) {
     await closeRollCallSheet(page);
   }
+  await page.getByRole('heading', { name: 'Attività formativa' }).waitFor();
 };
 
 /** The back button of the screen on top. */
@@ -255,7 +257,7 @@ describe('lesson details in the browser', () => {
     // Her register line: the latest record, waiting for the office's confirmation.
     await page.getByText('non confermata', { exact: true }).waitFor();
     await page
-      .getByText(/^La segreteria ha richiesto una modifica per 1 ore e 35 minuti di presenza/)
+      .getByText(/^La segreteria ha richiesto una modifica per 1 ora e 35 minuti di presenza/)
       .waitFor();
 
     // Her answers to the lesson's calls.

@@ -64,3 +64,60 @@ describe('the layers over the screens', () => {
     ]);
   });
 });
+
+describe('what lies under a dialog or a sheet', () => {
+  /** A screen with a sheet and a dialog, each shown when asked. */
+  const controls: {
+    present?: () => void;
+    dismiss?: () => void;
+    show?: () => void;
+    hide?: () => void;
+  } = {};
+  const Covered = () => {
+    const { showModal, hideModal } = useContext(LightModalContext);
+    const sheet = useQZBottomSheetModal({
+      component: <Text>sheet body</Text>,
+      title: 'sheet',
+      snapPoint: [300],
+    });
+    useEffect(() => {
+      controls.present = sheet.present;
+      controls.dismiss = sheet.dismiss;
+      controls.show = () => showModal(<Text>dialog</Text>);
+      controls.hide = hideModal;
+    });
+    return (
+      <>
+        <Text>screen</Text>
+        {sheet.bottomSheet}
+      </>
+    );
+  };
+  /** The texts a screen reader reaches. */
+  const reachable = (...texts: string[]) =>
+    texts.filter((text) => screen.queryByText(text) !== null);
+
+  it('is hidden from assistive technology while shown, and given back after', async () => {
+    render(
+      <Provider store={legacy_createStore(() => ({ persistedPreferences: {} }))}>
+        <ScreenLayers>
+          <Covered />
+        </ScreenLayers>
+      </Provider>,
+    );
+    await act(async () => {
+      await loadGestureViews();
+    });
+    await act(async () => {});
+    expect(reachable('screen', 'sheet body')).toEqual(['screen', 'sheet body']);
+
+    act(() => controls.present?.());
+    expect(reachable('screen', 'sheet body')).toEqual(['sheet body']);
+
+    await act(async () => controls.show?.());
+    expect(reachable('screen', 'sheet body', 'dialog')).toEqual(['dialog']);
+
+    act(() => controls.hide?.());
+    expect(reachable('screen', 'sheet body', 'dialog')).toEqual(['sheet body']);
+  });
+});

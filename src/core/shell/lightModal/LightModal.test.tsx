@@ -3,7 +3,9 @@ import React, { useContext } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFakeScreenReader } from '../../../platform/accessibilityInfo/fake';
 import { navigationRef } from '../../navigation/NavigationService';
@@ -175,5 +177,66 @@ describe('a dialog and the screen it was shown over', () => {
     act(() => navigationRef.setParams({ changed: true } as never));
     act(() => navigationRef.navigate('second'));
     expect(screen.getByText('question')).toBeTruthy();
+  });
+
+  describe('under tabs', () => {
+    const Tabs = createBottomTabNavigator();
+    const CoursesStack = () => (
+      <Stack.Navigator>
+        <Stack.Screen name="courses" component={First} />
+        <Stack.Screen name="lesson" component={Second} />
+      </Stack.Navigator>
+    );
+    const Messages = () => <Screen label="messages" />;
+    const mountInTabs = () => {
+      const ref: { current?: LightModalContextValue } = {};
+      const Grab = () => {
+        ref.current = useContext(LightModalContext);
+        return null;
+      };
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <LightModalProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Tabs.Navigator backBehavior="history">
+                <Tabs.Screen name="messagesTab" component={Messages} />
+                <Tabs.Screen name="coursesTab" component={CoursesStack} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+            <Grab />
+            <LightModalRoot />
+          </LightModalProvider>
+        </SafeAreaProvider>,
+      );
+      act(() => navigationRef.navigate('coursesTab' as never));
+      return () => ref.current as LightModalContextValue;
+    };
+
+    it.each`
+      case                                  | move
+      ${'back leads to the tab before'}     | ${() => navigationRef.goBack()}
+      ${'another tab is chosen by address'} | ${() => navigationRef.navigate('messagesTab' as never)}
+    `('closes when $case, though its screen stays mounted', async ({ move }) => {
+      const ctx = mountInTabs();
+      const onHidden = jest.fn();
+      act(() => ctx().setOnHiddenModal(onHidden));
+      await act(async () => ctx().showModal(<Text>code dialog</Text>));
+      expect(screen.getByText('code dialog')).toBeTruthy();
+      act(() => move());
+      expect(screen.queryByText('code dialog')).toBeNull();
+      expect(onHidden).toHaveBeenCalledTimes(1);
+    });
+
+    it("stays over a screen its own tab's stack opens over it", async () => {
+      const ctx = mountInTabs();
+      await act(async () => ctx().showModal(<Text>code dialog</Text>));
+      act(() => navigationRef.navigate('lesson' as never));
+      expect(screen.getByText('code dialog')).toBeTruthy();
+    });
   });
 });

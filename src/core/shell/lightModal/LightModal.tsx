@@ -68,15 +68,27 @@ const animatedStyle = (progress: Animated.Value, animation: LightModalAnimation)
 };
 
 type AnyState = {
+  readonly type?: string;
+  readonly index?: number;
   readonly routes: ReadonlyArray<{ readonly key: string; readonly state?: unknown }>;
 };
 
-/** Whether the navigation state holds, at any depth, the route with the key. */
-const holdsRoute = (state: AnyState | undefined, key: string): boolean =>
-  state !== undefined &&
-  state.routes.some(
+/**
+ * Whether the navigation state shows the route with the key, or holds it under
+ * a screen opened over it: every route of a stack counts (they lie one over
+ * the other), of tabs only the chosen one (the others are put aside, not
+ * under it).
+ */
+const holdsRoute = (state: AnyState | undefined, key: string): boolean => {
+  if (state === undefined) {
+    return false;
+  }
+  const beside = state.type === 'tab' || state.type === 'drawer';
+  const live = beside ? state.routes.filter((_, i) => i === (state.index ?? 0)) : state.routes;
+  return live.some(
     (route) => route.key === key || holdsRoute(route.state as AnyState | undefined, key),
   );
+};
 
 /**
  * One application-wide slot for an element shown over everything else. A new
@@ -117,7 +129,8 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
         element
       );
       setComponent(
-        <View style={styles.container} testID="light-modal">
+        // iOS keeps the reader's focus in the layer; elsewhere the layers under it are hidden.
+        <View style={styles.container} testID="light-modal" accessibilityViewIsModal>
           {content}
         </View>,
       );
@@ -180,8 +193,9 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
   }, [fade]);
 
   // A dialog belongs to the screen it was shown over: when that screen leaves
-  // the navigation (the back button, the browser's back, a reset) the dialog
-  // goes with it. A screen opened over it (a dialog's own next step) keeps it.
+  // the navigation or is put aside for another tab (the back button, the
+  // browser's back, a tab chosen by address, a reset) the dialog goes with it.
+  // A screen opened over it in its stack (a dialog's own next step) keeps it.
   useEffect(
     () =>
       navigationRef.addListener('state', () => {

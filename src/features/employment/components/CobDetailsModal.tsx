@@ -11,6 +11,7 @@ import { FooterWithSolidButton } from '../../../ui/kit/layout/FooterWithButtons'
 import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
 import { BoxedRefreshIndicator } from '../../../ui/toolkit/loading/indicators';
 import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
+import { useCloseWhenScreenLeaves } from '../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 import { webScrollFocus } from '../../../ui/toolkit/utils/webScrollFocus';
 import { useCobClient } from '../api/useCobClient';
 import type { CobDetail, CobListItem } from '../api/definitions';
@@ -77,12 +78,14 @@ export const CobDetailsModal = ({
   modalAnimation = 'slide',
 }: CobDetailsModalProps) => {
   const [isLoading, setIsLoading] = useState(false);
-  const [shown, setShown] = useState<Shown>();
+  const [result, setShown] = useState<Shown>();
   // Each retry asks again.
   const [attempt, setAttempt] = useState(0);
   const client = useCobClient(sessionToken);
   const closeRef = useRef(close);
   closeRef.current = close;
+  // Its screen left (Back, another tab by address): the details go with it.
+  const shown = useCloseWhenScreenLeaves(isVisible, () => close());
 
   useEffect(() => {
     if (!isVisible || cob === undefined) {
@@ -123,12 +126,12 @@ export const CobDetailsModal = ({
   // Taken off the screen, the modal tells its owner.
   useEffect(() => () => closeRef.current(), []);
 
-  const detail = shown?.kind === 'detail' ? shown.detail : undefined;
+  const detail = result?.kind === 'detail' ? result.detail : undefined;
   const cards = detail === undefined ? undefined : cobDetailCards(detail);
   const title = I18n.t('cobs.details.title');
   return (
     <Modal
-      visible={isVisible}
+      visible={shown}
       animationType={modalAnimation}
       onRequestClose={() => close(true)}
       aria-label={title}
@@ -146,7 +149,7 @@ export const CobDetailsModal = ({
           contentContainerStyle={styles.content}
         >
           {isLoading && <BoxedRefreshIndicator />}
-          {!isLoading && shown?.kind === 'failed' && (
+          {!isLoading && result?.kind === 'failed' && (
             <ErrorLoadingComponent
               title={I18n.t('global.genericError')}
               onRetry={() => setAttempt((n) => n + 1)}

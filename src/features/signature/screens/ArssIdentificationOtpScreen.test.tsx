@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within, configure } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -18,6 +18,11 @@ import {
 } from '../store/actions';
 import { recordingStore, renderScreens, type RecordingStore } from '../testing/screenHarness';
 import { ArssIdentificationOtpScreen } from './ArssIdentificationOtpScreen';
+
+// The mocked sheets never close (their dismiss ends in no `onDismiss`), so the
+// screen under a presented sheet stays hidden from assistive technology here;
+// these tests read that screen all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('what a rejected code leaves', () => {
   it.each`

@@ -14,6 +14,7 @@ export const answer: Fad['answer'] = {
   emptyListMessage: {
     title: 'No students answered to the call',
     subtitle: 'Update the page to see if new answers are available',
+    subtitleWeb: 'Pull the list down from the top to see if new answers are available',
   },
   emptyStudentAnswerListMessage: {
     title: "You haven't answered any appeal yet",
@@ -104,13 +105,20 @@ export const reportCallFeedback: Fad['reportCallFeedback'] = {
   },
 };
 
+export const duration: Fad['duration'] = {
+  hour: '{{count}} hour',
+  hours: '{{count}} hours',
+  minute: '{{count}} minute',
+  minutes: '{{count}} minutes',
+};
+
 export const lessonRegisterHistory: Fad['lessonRegisterHistory'] = {
   status: {
     confirmed: 'convalidated',
     unconfirmed: 'unconfirmed',
   },
   messageConfirmed:
-    'La administration has validated {{totalHours}} hours and {{totalMinutes}} minutes of presence the day {{date}} at {{time}}.',
+    'La administration has validated {{totalHours}} and {{totalMinutes}} of presence the day {{date}} at {{time}}.',
   messageUnconfirmed:
-    'The administration requires a change for {{totalHours}} hours and {{totalMinutes}} minutes of presence the day {{date}} at {{time}}.',
+    'The administration requires a change for {{totalHours}} and {{totalMinutes}} of presence the day {{date}} at {{time}}.',
 };

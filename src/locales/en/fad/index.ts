@@ -1,6 +1,6 @@
 import type { LocaleGroup } from '../../types';
 import { accessKeys } from './accessKeys';
-import { answer, lessonRegisterHistory, reportCallFeedback } from './answers';
+import { answer, duration, lessonRegisterHistory, reportCallFeedback } from './answers';
 import { contextualInformative } from './internshipHelp';
 import {
   internshipAttempt,
@@ -18,6 +18,7 @@ export const fad: LocaleGroup<'fad'> = {
   cancel,
   answer,
   reportCallFeedback,
+  duration,
   lessonRegisterHistory,
   internshipAttempt: { ...internshipAttempt, accessKeys },
   reportInternshipAttemptFeedback,

@@ -126,7 +126,7 @@ export const internshipRegisterHistory: Fad['internshipRegisterHistory'] = {
     unconfirmed: 'not confirmed',
   },
   messageConfirmed:
-    'La administration has validated {{totalHours}} hours and {{totalMinutes}} minutes of presence to the intenship the day {{date}} at {{time}}.',
+    'La administration has validated {{totalHours}} and {{totalMinutes}} of presence to the intenship the day {{date}} at {{time}}.',
   messageUnconfirmed:
-    'The administration requires a change for {{totalHours}} hours and {{totalMinutes}} minutes of presence to the intenship the day {{date}} at {{time}}.',
+    'The administration requires a change for {{totalHours}} and {{totalMinutes}} of presence to the intenship the day {{date}} at {{time}}.',
 };

@@ -12,6 +12,8 @@ export const answer = {
   emptyListMessage: {
     title: "Nessuno studente ha risposto all'appello",
     subtitle: 'Aggiorna la pagina per vedere se sono disponibili nuove risposte',
+    // In a browser reloading the page ends the session: the list's pull loads it again.
+    subtitleWeb: "Trascina in giù la lista dall'alto per vedere se sono disponibili nuove risposte",
   },
   emptyStudentAnswerListMessage: {
     title: 'Non hai ancora risposto ad alcun appello',
@@ -105,13 +107,21 @@ export const reportCallFeedback = {
   },
 };
 
+/** A length of presence in the register texts, its unit agreeing with the number. */
+export const duration = {
+  hour: '{{count}} ora',
+  hours: '{{count}} ore',
+  minute: '{{count}} minuto',
+  minutes: '{{count}} minuti',
+};
+
 export const lessonRegisterHistory = {
   status: {
     confirmed: 'convalidato',
     unconfirmed: 'non confermata',
   },
   messageConfirmed:
-    'La segreteria ha convalidato {{totalHours}} ore e {{totalMinutes}} minuti di presenza il giorno {{date}} alle ore {{time}}.',
+    'La segreteria ha convalidato {{totalHours}} e {{totalMinutes}} di presenza il giorno {{date}} alle ore {{time}}.',
   messageUnconfirmed:
-    'La segreteria ha richiesto una modifica per {{totalHours}} ore e {{totalMinutes}} minuti di presenza il giorno {{date}} alle ore {{time}}.',
+    'La segreteria ha richiesto una modifica per {{totalHours}} e {{totalMinutes}} di presenza il giorno {{date}} alle ore {{time}}.',
 };

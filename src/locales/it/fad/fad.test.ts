@@ -77,8 +77,8 @@ describe('learning and internship texts, word for word', () => {
     ['fad.lessonRegisterHistory.status.confirmed', 'convalidato', 'convalidated'],
     [
       'fad.lessonRegisterHistory.messageConfirmed',
-      'La segreteria ha convalidato {{totalHours}} ore e {{totalMinutes}} minuti di presenza il giorno {{date}} alle ore {{time}}.',
-      'La administration has validated {{totalHours}} hours and {{totalMinutes}} minutes of presence the day {{date}} at {{time}}.',
+      'La segreteria ha convalidato {{totalHours}} e {{totalMinutes}} di presenza il giorno {{date}} alle ore {{time}}.',
+      'La administration has validated {{totalHours}} and {{totalMinutes}} of presence the day {{date}} at {{time}}.',
     ],
     ['fad.internshipAttempt.btnLabel', 'Timbra', 'Register'],
     ['fad.internshipAttempt.action.enter', 'ingresso', 'enter'],
@@ -98,10 +98,9 @@ describe('learning and internship texts, word for word', () => {
       'Timbratura {{internshipAttemptAction}} effettuata',
       'Registration of {{internshipAttemptAction}} confirmed',
     ],
-    // "registrazine" as the table gives it.
     [
       'fad.internshipAttempt.callToAction.feedbackPopup.subtitle',
-      'La tua registrazine di {{internshipAttemptAction}} è stata inviata correttamente.',
+      'La tua registrazione di {{internshipAttemptAction}} è stata inviata correttamente.',
       'Your registration of {{internshipAttemptAction}} has been sent correctly.',
     ],
     [
@@ -150,8 +149,8 @@ describe('learning and internship texts, word for word', () => {
     // "intenship" as the table gives it.
     [
       'fad.internshipRegisterHistory.messageUnconfirmed',
-      'La segreteria ha richiesto una modifica per {{totalHours}} ore e {{totalMinutes}} minuti di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
-      'The administration requires a change for {{totalHours}} hours and {{totalMinutes}} minutes of presence to the intenship the day {{date}} at {{time}}.',
+      'La segreteria ha richiesto una modifica per {{totalHours}} e {{totalMinutes}} di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
+      'The administration requires a change for {{totalHours}} and {{totalMinutes}} of presence to the intenship the day {{date}} at {{time}}.',
     ],
     [
       'fad.lessons.contextualInformative.title',
@@ -188,15 +187,15 @@ describe('learning and internship texts, word for word', () => {
 });
 
 describe('Italian texts of a started roll call', () => {
-  // Both write "QRcode" in one word, unlike the other learning texts.
+  // "QR Code" in two words, as in the other learning texts.
   it.each([
     [
       'confirmationPopup',
-      'Se confermi, comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+      'Se confermi, comunica ai discenti l’avvio dell’appello e mostra loro il QR Code ricevuto via email o il codice di verifica.',
     ],
     [
       'feedbackPopup',
-      'Comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+      'Comunica ai discenti l’avvio dell’appello e mostra loro il QR Code ricevuto via email o il codice di verifica.',
     ],
   ] as const)('%s subtitle', (popup, text) => {
     expect(localeIT.fad.call.callToAction.type[popup].subtitle).toBe(text);
@@ -207,7 +206,7 @@ describe('size of the learning group', () => {
   it.each([
     ['it', localeIT],
     ['en', localeEN],
-  ] as const)('%s holds 135 learning and 90 internship keys', (_, table) => {
+  ] as const)('%s holds 140 learning and 90 internship keys', (_, table) => {
     const { fad } = table;
     const internship =
       countTexts(fad.internshipAttempt) +
@@ -215,6 +214,7 @@ describe('size of the learning group', () => {
       countTexts(fad.internshipRegisterHistory) +
       countTexts(fad.lessons.contextualInformative);
     expect(internship).toBe(90);
-    expect(countTexts(fad) - internship).toBe(135);
+    // The four duration units and the open call's hint for the browser included.
+    expect(countTexts(fad) - internship).toBe(140);
   });
 });

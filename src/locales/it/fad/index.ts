@@ -1,5 +1,5 @@
 import { accessKeys } from './accessKeys';
-import { answer, lessonRegisterHistory, reportCallFeedback } from './answers';
+import { answer, duration, lessonRegisterHistory, reportCallFeedback } from './answers';
 import { contextualInformative } from './internshipHelp';
 import {
   internshipAttempt,
@@ -18,6 +18,7 @@ export const fad = {
   cancel,
   answer,
   reportCallFeedback,
+  duration,
   lessonRegisterHistory,
   internshipAttempt: { ...internshipAttempt, accessKeys },
   reportInternshipAttemptFeedback,

@@ -85,7 +85,8 @@ export const internshipAttempt = {
     },
     feedbackPopup: {
       title: 'Timbratura {{internshipAttemptAction}} effettuata',
-      subtitle: 'La tua registrazine di {{internshipAttemptAction}} è stata inviata correttamente.',
+      subtitle:
+        'La tua registrazione di {{internshipAttemptAction}} è stata inviata correttamente.',
     },
     error: {
       noAccessKeys: {
@@ -132,7 +133,7 @@ export const internshipRegisterHistory = {
     unconfirmed: 'non confermata',
   },
   messageConfirmed:
-    'La segreteria ha convalidato {{totalHours}} ore e {{totalMinutes}} minuti di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
+    'La segreteria ha convalidato {{totalHours}} e {{totalMinutes}} di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
   messageUnconfirmed:
-    'La segreteria ha richiesto una modifica per {{totalHours}} ore e {{totalMinutes}} minuti di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
+    'La segreteria ha richiesto una modifica per {{totalHours}} e {{totalMinutes}} di presenza al tirocinio il giorno {{date}} alle ore {{time}}.',
 };

@@ -126,12 +126,12 @@ export const call = {
       confirmationPopup: {
         title: 'Sei sicuro di voler avviare l’appello virtuale?',
         subtitle:
-          'Se confermi, comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+          'Se confermi, comunica ai discenti l’avvio dell’appello e mostra loro il QR Code ricevuto via email o il codice di verifica.',
       },
       feedbackPopup: {
         title: "Hai avviato l'appello virtuale",
         subtitle:
-          'Comunica ai discenti l’avvio dell’appello e mostra loro il QRcode ricevuto via email o il codice di verifica.',
+          'Comunica ai discenti l’avvio dell’appello e mostra loro il QR Code ricevuto via email o il codice di verifica.',
       },
       feedbackErrorPopup: {
         title: "Non è stato possibile avviare l'appello virtuale",

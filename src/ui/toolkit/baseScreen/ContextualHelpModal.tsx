@@ -8,6 +8,7 @@ import { QZColors } from '../../foundation/theme/colors';
 import { H1 } from '../../foundation/typography';
 import { IconButton } from '../../kit/buttons/IconButton';
 import { AppHeader } from '../header/AppHeader';
+import { useCloseWhenScreenLeaves } from '../utils/useCloseWhenScreenLeaves';
 import { FAQComponent, type FAQType } from './FAQComponent';
 
 export type ContextualHelpModalProps = {
@@ -51,8 +52,9 @@ export const ContextualHelpModal = ({
   close,
 }: ContextualHelpModalProps) => {
   useBackClosesWhileShown(isVisible, close);
+  const shown = useCloseWhenScreenLeaves(isVisible, close);
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={close} aria-label={title}>
+    <Modal visible={shown} animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={styles.page} testID="contextualHelpModal">
         <AppHeader>
           <View style={styles.closeBox}>

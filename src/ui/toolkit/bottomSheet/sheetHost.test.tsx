@@ -1,8 +1,11 @@
 import * as sheets from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -133,5 +136,46 @@ describe('the sheet host', () => {
     act(() => sheetsOf.undrawn?.present());
     expect(presented).not.toHaveBeenCalled();
     expect(pressFakeHardwareBack()).toBe(false);
+  });
+});
+
+describe('a sheet and the screen that draws it', () => {
+  const Tabs = createBottomTabNavigator();
+  const dismissed = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+  const CoursesTab = () => <Sheet name="courses" onDismiss={jest.fn()} />;
+  const MessagesTab = () => <Sheet name="messages" onDismiss={jest.fn()} />;
+
+  it('closes its own sheet only when its screen loses focus, though the screen stays mounted', async () => {
+    const ref = createNavigationContainerRef();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Provider store={store()}>
+          <SheetHostProvider>
+            <NavigationContainer ref={ref}>
+              <Tabs.Navigator backBehavior="history">
+                <Tabs.Screen name="messagesTab" component={MessagesTab} />
+                <Tabs.Screen name="coursesTab" component={CoursesTab} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </SheetHostProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    act(() => ref.navigate('coursesTab' as never));
+    await settle();
+    dismissed.mockClear();
+    act(() => sheetsOf.courses?.present());
+    // Back (the browser's, or a tab chosen by address) leads to the messages tab.
+    act(() => ref.goBack());
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    // The messages tab's own sheet, presented on its focus, stays.
+    act(() => sheetsOf.messages?.present());
+    act(() => ref.navigate('messagesTab' as never));
+    expect(dismissed).toHaveBeenCalledTimes(1);
   });
 });

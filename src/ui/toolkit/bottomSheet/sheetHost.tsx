@@ -4,11 +4,15 @@ import React, {
   useEffect,
   useId,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
 
+import { StyleSheet } from 'react-native';
+
 import { useGestureViews, type GestureViews } from '../gestures/loadGestureViews';
+import { CoveredLayer } from '../modals/CoveredLayer';
 import { createSheetHostStore, type SheetHostStore } from './sheetHostStore';
 
 const SheetHostContext = createContext<SheetHostStore | undefined>(undefined);
@@ -29,24 +33,41 @@ export type SheetHostProviderProps = {
    * host, so that what they show may open sheets of its own.
    */
   above?: ReactNode;
+  /** Whether the layers given as `above` show something now (a dialog): the sheets are then under it. */
+  aboveShown?: boolean;
 };
 
 /**
  * Hosts the sheets of the screens inside it. The overlay that draws them
  * loads with the first sheet of a screen, not with the host; it lies over the
- * screens and under the layers given as `above`.
+ * screens and under the layers given as `above`. While a sheet shows, the
+ * screens are hidden from assistive technology; while `above` shows a dialog,
+ * the sheets are too.
  */
-export const SheetHostProvider = ({ children, above }: SheetHostProviderProps) => {
+export const SheetHostProvider = ({
+  children,
+  above,
+  aboveShown = false,
+}: SheetHostProviderProps) => {
   const [store] = useState(createSheetHostStore);
   const views = useGestureViews(false);
+  const sheetShown = useSyncExternalStore(store.subscribe, store.anyShown, store.anyShown);
   return (
     <SheetHostContext.Provider value={store}>
-      {children}
-      {views === undefined ? null : <views.SheetOverlay store={store} />}
+      <CoveredLayer covered={sheetShown || aboveShown} style={styles.screens}>
+        {children}
+      </CoveredLayer>
+      {views === undefined ? null : (
+        <CoveredLayer covered={aboveShown} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <views.SheetOverlay store={store} />
+        </CoveredLayer>
+      )}
       {above}
     </SheetHostContext.Provider>
   );
 };
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });
 
 export type SheetSlotProps = {
   /** The sheet's view, drawn by the host once the views have loaded. */

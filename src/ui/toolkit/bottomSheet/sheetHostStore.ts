@@ -18,6 +18,10 @@ export type SheetHostStore = {
   bindDismissAll: (dismissAll: () => void) => () => void;
   /** Called at every `dismissAll`, whether or not the overlay is drawn yet. */
   onDismissAll: (listener: () => void) => () => void;
+  /** Marks one sheet as shown or not: what lies under a shown sheet is hidden from assistive technology. */
+  markShown: (id: string, shown: boolean) => void;
+  /** Whether any sheet of the host is shown. */
+  anyShown: () => boolean;
 };
 
 export const createSheetHostStore = (): SheetHostStore => {
@@ -25,6 +29,8 @@ export const createSheetHostStore = (): SheetHostStore => {
   const listeners = new Set<() => void>();
   const dismissListeners = new Set<() => void>();
   let bound: (() => void) | undefined;
+  const shownIds = new Set<string>();
+  let anyShown = false;
   const emit = () => listeners.forEach((listener) => listener());
   return {
     subscribe: (listener) => {
@@ -60,6 +66,18 @@ export const createSheetHostStore = (): SheetHostStore => {
         }
       };
     },
+    markShown: (id, shown) => {
+      if (shown) {
+        shownIds.add(id);
+      } else {
+        shownIds.delete(id);
+      }
+      if (anyShown !== shownIds.size > 0) {
+        anyShown = shownIds.size > 0;
+        emit();
+      }
+    },
+    anyShown: () => anyShown,
     onDismissAll: (listener) => {
       dismissListeners.add(listener);
       return () => {

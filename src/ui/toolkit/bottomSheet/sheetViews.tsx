@@ -70,6 +70,8 @@ export type SheetViewProps = {
   onClose: () => void;
   /** The sheet was closed, by any means. */
   onDismiss: () => void;
+  /** The sheet starts to slide to the snap point of the index (-1: away). */
+  onAnimate: (fromIndex: number, toIndex: number) => void;
   /** On Android with a screen reader on, the body is a full-screen native modal. */
   nativeModal: boolean;
   shown: boolean;
@@ -120,6 +122,7 @@ export const ModernSheetView = ({
   footer,
   onClose,
   onDismiss,
+  onAnimate,
   nativeModal,
   shown,
 }: SheetViewProps & { snapPoints: Array<number | string> }) => {
@@ -142,6 +145,7 @@ export const ModernSheetView = ({
       backdropComponent={renderBackdrop}
       footerComponent={footer === undefined ? undefined : renderFooter}
       onDismiss={onDismiss}
+      onAnimate={onAnimate}
       style={styles.sheet}
       backgroundStyle={styles.sheetBackground}
       backgroundComponent={SheetBackground}
@@ -191,6 +195,7 @@ export const OlderSheetView = ({
   footer,
   onClose,
   onDismiss,
+  onAnimate,
   nativeModal,
   shown,
 }: SheetViewProps & { height: number }) => {
@@ -204,6 +209,7 @@ export const OlderSheetView = ({
       handleComponent={config.handleComponent}
       backdropComponent={config.backdropComponent}
       onDismiss={onDismiss}
+      onAnimate={onAnimate}
       backgroundComponent={SheetBackground}
       {...sheetAccessibilityProps}
       accessibilityLiveRegion="none"

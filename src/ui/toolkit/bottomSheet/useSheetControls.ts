@@ -1,10 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useScreenReaderEnabled } from '../../../core/shell/accessibility';
 import { useHardwareBackButtonToDismiss } from '../../../core/shell/hardwareBack/useHardwareBackButton';
 import { loadGestureViews } from '../gestures/loadGestureViews';
+import { useIsScreenFocused } from '../utils/useIsScreenFocused';
 import { useSheetHost } from './sheetHost';
 
 const ignore = () => undefined;
@@ -27,6 +28,10 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
   const { present: markPresented, clear } = useHardwareBackButtonToDismiss(dismissAll);
   const screenReaderOn = useScreenReaderEnabled();
   const [shown, setShown] = useState(false);
+  // Whether the sheet lies over the screens for assistive technology: from its
+  // present until it starts to slide away, so that the screen beneath takes a
+  // press as soon as the sheet goes.
+  const [covering, setCovering] = useState(false);
 
   const present = useCallback(() => {
     if (ref.current !== null) {
@@ -39,6 +44,7 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
       return;
     }
     setShown(true);
+    setCovering(true);
     markPresented();
   }, [markPresented]);
 
@@ -47,6 +53,7 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
   const handleDismiss = useCallback(() => {
     clear();
     setShown(false);
+    setCovering(false);
     onDismiss?.();
   }, [clear, onDismiss]);
   const handleDismissRef = useRef(handleDismiss);
@@ -81,6 +88,30 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
     [clear],
   );
 
+  // A sheet belongs to the screen that draws it: the host draws it over every
+  // screen, so when its screen loses focus (the back button or the browser's
+  // back, a tab chosen by address) this sheet, and no other, is closed.
+  const focused = useIsScreenFocused();
+  useEffect(() => {
+    if (focused) {
+      return;
+    }
+    if (waiting.current) {
+      waiting.current = false;
+      handleDismissRef.current();
+    } else if (shown) {
+      ref.current?.dismiss();
+    }
+  }, [focused, shown]);
+
+  // While shown, what lies under the sheet is hidden from assistive technology.
+  const id = useId();
+  useEffect(() => {
+    host.markShown(id, covering);
+    return () => host.markShown(id, false);
+  }, [host, id, covering]);
+  const onAnimate = useCallback((_from: number, to: number) => setCovering(to >= 0), []);
+
   const useNativeModal = screenReaderOn && Platform.OS === 'android';
   // What every sheet view of the host takes from these controls.
   const viewProps = useMemo(
@@ -89,10 +120,11 @@ export const useSheetControls = (onDismiss: (() => void) | undefined) => {
       onReady: viewReady,
       onClose: dismissAll,
       onDismiss: handleDismiss,
+      onAnimate,
       nativeModal: useNativeModal,
       shown,
     }),
-    [viewReady, dismissAll, handleDismiss, useNativeModal, shown],
+    [viewReady, dismissAll, handleDismiss, onAnimate, useNativeModal, shown],
   );
 
   return { present, dismiss: dismissAll, slotChanged, viewProps };

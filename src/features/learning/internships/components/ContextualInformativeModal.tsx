@@ -13,6 +13,7 @@ import {
   type ContextualInformativeContentProps,
 } from '../../../../ui/toolkit/baseScreen/ContextualInformativeContent';
 import { AppHeader } from '../../../../ui/toolkit/header/AppHeader';
+import { useCloseWhenScreenLeaves } from '../../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 export type ContextualInformativeModalProps = {
   readonly isVisible: boolean;
@@ -33,51 +34,54 @@ export const ContextualInformativeModal = ({
   pictogram,
   content,
   messageBelowContent,
-}: ContextualInformativeModalProps) => (
-  <Modal visible={isVisible} animationType="slide" onRequestClose={close}>
-    <View style={styles.page} aria-modal role="dialog" aria-label={title}>
-      <AppHeader>
-        <View style={styles.headerRow}>
-          <IconButton
-            icon="closeLarge"
-            color="neutral"
-            accessibilityLabel={I18n.t('global.buttons.close')}
-            onPress={close}
-          />
-        </View>
-      </AppHeader>
-      <View style={styles.padded}>
-        <H1 accessibilityRole="header" aria-level={1}>
-          {title}
-        </H1>
-        {subtitle !== undefined && subtitle !== '' && (
-          <Text style={[styles.subtitle, makeFontStyleObject('Regular')]}>{subtitle}</Text>
-        )}
-        <View style={styles.space} />
-        {pictogram !== undefined && (
-          <>
-            <View style={styles.pictogram}>
-              <KitPictogram name={pictogram} color={KitColors['blueQZ-850']} size={120} />
-            </View>
-            <View style={styles.space} />
-          </>
-        )}
-      </View>
-      <ScrollView>
+}: ContextualInformativeModalProps) => {
+  const shown = useCloseWhenScreenLeaves(isVisible, close);
+  return (
+    <Modal visible={shown} animationType="slide" onRequestClose={close}>
+      <View style={styles.page} aria-modal role="dialog" aria-label={title}>
+        <AppHeader>
+          <View style={styles.headerRow}>
+            <IconButton
+              icon="closeLarge"
+              color="neutral"
+              accessibilityLabel={I18n.t('global.buttons.close')}
+              onPress={close}
+            />
+          </View>
+        </AppHeader>
         <View style={styles.padded}>
-          <ContextualInformativeContent content={content} />
-          {messageBelowContent !== undefined && messageBelowContent !== '' && (
+          <H1 accessibilityRole="header" aria-level={1}>
+            {title}
+          </H1>
+          {subtitle !== undefined && subtitle !== '' && (
+            <Text style={[styles.subtitle, makeFontStyleObject('Regular')]}>{subtitle}</Text>
+          )}
+          <View style={styles.space} />
+          {pictogram !== undefined && (
             <>
-              <View style={styles.largeSpace} />
-              <Text style={makeFontStyleObject('Bold')}>{messageBelowContent}</Text>
+              <View style={styles.pictogram}>
+                <KitPictogram name={pictogram} color={KitColors['blueQZ-850']} size={120} />
+              </View>
+              <View style={styles.space} />
             </>
           )}
         </View>
-        <View style={styles.largeSpace} />
-      </ScrollView>
-    </View>
-  </Modal>
-);
+        <ScrollView>
+          <View style={styles.padded}>
+            <ContextualInformativeContent content={content} />
+            {messageBelowContent !== undefined && messageBelowContent !== '' && (
+              <>
+                <View style={styles.largeSpace} />
+                <Text style={makeFontStyleObject('Bold')}>{messageBelowContent}</Text>
+              </>
+            )}
+          </View>
+          <View style={styles.largeSpace} />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },

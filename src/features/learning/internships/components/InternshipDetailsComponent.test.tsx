@@ -1,7 +1,7 @@
 import * as sheets from '@gorhom/bottom-sheet';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 import * as E from 'fp-ts/Either';
 import { useState, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,11 @@ import { toUILessonDetail, type UILessonDetail } from '../../lessons/model/lesso
 import { focusableScreen } from '../../lessons/testing/focusableScreen';
 import { InternshipDetailsComponent } from './InternshipDetailsComponent';
 import { SheetHostProvider } from '../../../../ui/toolkit/bottomSheet/sheetHost';
+
+// The mocked sheets never close (their dismiss ends in no `onDismiss`), so the
+// screen under a presented sheet stays hidden from assistive technology here;
+// these tests read that screen all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 /*
  * The internship body against the development back end answered in-process,

@@ -5,7 +5,7 @@ import { toUIUserDetails, type UIUserDetails } from '../../courses/model/user';
 import type { Translator } from '../../../../locales/families/keyFamily';
 import { format } from '../../../../ui/foundation/dates/format';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
-import { getHoursAndMinutesByDuration } from './duration';
+import { durationTexts, getHoursAndMinutesByDuration } from './duration';
 
 /** One record of a student's internship register; `duration` is in minutes. */
 export type UIInternshipRegisterHistoryRecord = {
@@ -62,8 +62,7 @@ export const renderRegisterHistoryRecord = (
   const split = getHoursAndMinutesByDuration(record.duration);
   const at = new Date(record.confirmed ? (record.updatedAt ?? record.createdAt) : record.createdAt);
   const values = {
-    totalHours: split?.hours ?? 0,
-    totalMinutes: split?.minutes ?? 0,
+    ...durationTexts(split, i18n),
     date: format(at, 'DD/MM/YYYY'),
     time: format(at, 'HH:mm'),
   };

@@ -157,7 +157,7 @@ describe('the register record', () => {
     [
       'confirmed: the update time',
       { confirmed: true, updatedAt: '2026-03-05T16:45:00' },
-      'La segreteria ha convalidato 1 ore e 30 minuti di presenza il giorno 05/03/2026 alle ore 16:45.',
+      'La segreteria ha convalidato 1 ora e 30 minuti di presenza il giorno 05/03/2026 alle ore 16:45.',
     ],
     [
       'confirmed without update: the creation time',
@@ -170,7 +170,7 @@ describe('the register record', () => {
       'La segreteria ha richiesto una modifica per 0 ore e 59 minuti di presenza il giorno 01/03/2026 alle ore 10:00.',
     ],
   ])('%s', (_case, fields, expected) => {
-    const { key, values } = registerMessage(record('r', fields));
+    const { key, values } = registerMessage(record('r', fields), I18n);
     expect(I18n.t(key, values)).toBe(expected);
   });
 });

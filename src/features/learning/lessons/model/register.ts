@@ -3,7 +3,8 @@ import type { StatusEnum } from '../../courses/api/definitions/enums';
 import type { RegisterHistoryDetail } from '../../courses/api/definitions/internships';
 import { pick } from '../../courses/model/pick';
 import { toUIUserDetails, type UIUserDetails } from '../../courses/model/user';
-import { getHoursAndMinutesByDuration } from '../../internships/model/duration';
+import type { Translator } from '../../../../locales/families/keyFamily';
+import { durationTexts, getHoursAndMinutesByDuration } from '../../internships/model/duration';
 import { format } from '../../../../ui/foundation/dates/format';
 import { parseIsoInstant } from './instant';
 
@@ -51,6 +52,7 @@ export const latestRegisterRecord = (
 /** The keys and values of a record's banner text. */
 export const registerMessage = (
   record: UIRegisterHistoryRecord,
+  i18n: Translator,
 ): { readonly key: TranslationKey; readonly values: Readonly<Record<string, string | number>> } => {
   const split = getHoursAndMinutesByDuration(record.duration);
   const when = parseIsoInstant(
@@ -62,8 +64,7 @@ export const registerMessage = (
       ? 'fad.lessonRegisterHistory.messageConfirmed'
       : 'fad.lessonRegisterHistory.messageUnconfirmed',
     values: {
-      totalHours: split?.hours ?? 0,
-      totalMinutes: split?.minutes ?? 0,
+      ...durationTexts(split, i18n),
       date: date === undefined ? '' : format(date, 'DD/MM/YYYY'),
       time: date === undefined ? '' : format(date, 'HH:mm'),
     },

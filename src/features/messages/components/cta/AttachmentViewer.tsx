@@ -13,6 +13,7 @@ import { LoadingSpinnerOverlay } from '../../../../ui/toolkit/loading/LoadingSpi
 import { OperationResultScreenContent } from '../../../../ui/toolkit/results/OperationResultScreenContent';
 import { isAttachmentPageUrl } from './attachmentPage';
 import { reachedPageEnd, viewerFooter } from './attachmentViewerModel';
+import { useCloseWhenScreenLeaves } from '../../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 export type ViewerKind = 'pdf' | 'html';
 
@@ -71,9 +72,12 @@ export const AttachmentViewer = (props: AttachmentViewerProps) => {
     setError(false);
   };
 
+  // Its screen left (Back, another tab by address): the viewer goes with it.
+  const shown = useCloseWhenScreenLeaves(props.visible, props.close);
+
   return (
     <Modal
-      visible={props.visible}
+      visible={shown}
       animationType="slide"
       onRequestClose={props.close}
       transparent={false}

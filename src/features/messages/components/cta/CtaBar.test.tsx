@@ -1,4 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -234,6 +243,23 @@ describe('the call-to-action modal', () => {
     >;
     expect(request.payload.notes).toBe('Non posso partecipare');
     expect((request.payload.updatedMessage as { status?: string }).status).toBe('REJECTED');
+  });
+
+  it('the note takes a press and typed text: no keyboard-dismissing area takes the press', async () => {
+    // A browser's click on the field reaches every pressable around it, as
+    // `fireEvent.press` reaches the nearest press handler above the field.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    try {
+      renderBar(sampleDetails(9));
+      fireEvent.press(screen.getByText('Rifiuta'));
+      const notes = await screen.findByTestId('CtaModalNotes');
+      fireEvent.press(notes);
+      await userEvent.setup().type(notes, 'Non posso');
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(screen.getByTestId('CtaModalNotes').props.value).toBe('Non posso');
+    } finally {
+      dismiss.mockRestore();
+    }
   });
 
   it('a failed archive offers the report form: an empty e-mail blocks, a valid one sends', async () => {

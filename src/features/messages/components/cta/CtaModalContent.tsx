@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { files } from '../../../../platform/files';
@@ -12,6 +12,7 @@ import { themeVariables } from '../../../../ui/foundation/theme/variables';
 import { Body, H1 } from '../../../../ui/foundation/typography';
 import { ButtonSolid, FooterWithButtons } from '../../../../ui/kit';
 import { ActivityIndicator } from '../../../../ui/toolkit/loading/indicators';
+import { KeyboardDismissArea } from '../../../../ui/toolkit/utils/KeyboardDismissArea';
 import { useKeyboardShown } from '../../../../ui/toolkit/utils/useKeyboardShown';
 import { isSome } from '../../../../core/utils/remoteValue';
 import {
@@ -225,8 +226,9 @@ export const CtaModalContent = ({
 
   return (
     <View>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.section}>
+      <View style={styles.section}>
+        {/* A touch on the texts hides the keyboard; the notes field stays outside, so a press on it focuses it. */}
+        <KeyboardDismissArea style={styles.texts}>
           <H1 style={styles.centred}>{texts.title}</H1>
           {texts.subtitle !== '' && <Body style={styles.centred}>{texts.subtitle}</Body>}
           {done && savedPath.current !== undefined && (
@@ -252,29 +254,31 @@ export const CtaModalContent = ({
               {I18n.t('messageDetails.callToAction.notesLabel')}
             </Body>
           )}
-          {notesRequired && (
-            <TextInput
-              multiline
-              numberOfLines={3}
-              value={notes ?? ''}
-              onChangeText={(text) => setNotes(text === '' ? undefined : text)}
-              accessibilityLabel={I18n.t('messageDetails.callToAction.notesLabel')}
-              aria-invalid={notesInvalid}
-              style={[
-                styles.notes,
-                notesInvalid && styles.notesInvalid,
-                keyboardShown && styles.notesKeyboard,
-              ]}
-              testID="CtaModalNotes"
-            />
-          )}
-          {noCalendar && (
+        </KeyboardDismissArea>
+        {notesRequired && (
+          <TextInput
+            multiline
+            numberOfLines={3}
+            value={notes ?? ''}
+            onChangeText={(text) => setNotes(text === '' ? undefined : text)}
+            accessibilityLabel={I18n.t('messageDetails.callToAction.notesLabel')}
+            aria-invalid={notesInvalid}
+            style={[
+              styles.notes,
+              notesInvalid && styles.notesInvalid,
+              keyboardShown && styles.notesKeyboard,
+            ]}
+            testID="CtaModalNotes"
+          />
+        )}
+        {noCalendar && (
+          <KeyboardDismissArea>
             <Body style={styles.centred}>
               {I18n.t('messageDetails.callToAction.appointment.missingPreferredCalendar')}
             </Body>
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+          </KeyboardDismissArea>
+        )}
+      </View>
       {done ? (
         <CloseButton label={I18n.t('global.buttons.ok2')} onPress={close} />
       ) : keyboardShown ? null : noCalendar ? (
@@ -313,6 +317,7 @@ export const CtaModalContent = ({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
+  texts: { gap: 12 },
   centred: { textAlign: 'center' },
   loading: {
     minHeight: '30%',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { makeFontStyleObject } from '../../../../../ui/foundation/fonts/fonts';
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
@@ -48,7 +48,13 @@ const TeacherAnswerRow = ({
 const NoAnswers = () => (
   <View style={styles.empty}>
     <Text style={styles.emptyTitle}>{I18n.t('fad.answer.emptyListMessage.title')}</Text>
-    <Text style={styles.emptyText}>{I18n.t('fad.answer.emptyListMessage.subtitle')}</Text>
+    <Text style={styles.emptyText}>
+      {I18n.t(
+        Platform.OS === 'web'
+          ? 'fad.answer.emptyListMessage.subtitleWeb'
+          : 'fad.answer.emptyListMessage.subtitle',
+      )}
+    </Text>
   </View>
 );
 

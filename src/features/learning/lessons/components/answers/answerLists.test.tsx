@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { UIAnswerDetails } from '../../model/answer';
@@ -187,7 +187,12 @@ describe("the teacher's list", () => {
     expect(onSelect).toHaveBeenCalledWith(reported);
   });
 
-  it('says that nobody has answered a call without answers', () => {
+  it.each([
+    ['ios', 'Aggiorna la pagina per vedere se sono disponibili nuove risposte'],
+    // A reload would end the session in a browser: the hint names the list's pull.
+    ['web', "Trascina in giù la lista dall'alto per vedere se sono disponibili nuove risposte"],
+  ] as const)('says on %s that nobody has answered a call without answers', (os, hint) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
     inProviders(
       <AnswerDetailedList
         answers={[]}
@@ -197,8 +202,7 @@ describe("the teacher's list", () => {
       />,
     );
     expect(screen.getByText("Nessuno studente ha risposto all'appello")).toBeTruthy();
-    expect(
-      screen.getByText('Aggiorna la pagina per vedere se sono disponibili nuove risposte'),
-    ).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    restore.restore();
   });
 });

@@ -55,6 +55,15 @@ export const PopupCallToBeAnsweredComponent = ({
   useEffect(() => {
     inView.current = { focused, dialog: shownDialog !== undefined };
   });
+  // A dialog taken away without this pop-up closing it (its screen left, by
+  // Back or another tab) is no longer this pop-up's: the sheet may come again.
+  const hadDialog = useRef(false);
+  useEffect(() => {
+    if (hadDialog.current && shownDialog === undefined) {
+      ownDialog.current = false;
+    }
+    hadDialog.current = shownDialog !== undefined;
+  }, [shownDialog]);
   const [calls, setCalls] = useState<ReadonlyArray<UICallDetail>>([]);
   const [current, setCurrent] = useState<UICallDetail | undefined>(undefined);
   const [busy, setBusy] = useState(false);

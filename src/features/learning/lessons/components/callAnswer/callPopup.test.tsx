@@ -94,8 +94,11 @@ describe('the roll-call pop-up', () => {
 let sheetHost: SheetHostStore | undefined;
 
 /** A host screen: the pop-up with the application's light modal and sheets. */
+let takeDialogAway: (() => void) | undefined;
 const Host = () => {
   const { showModal, hideModal } = useContext(LightModalContext);
+  // The light modal's own removal, as when the screen under the dialog leaves.
+  takeDialogAway = hideModal;
   sheetHost = useSheetHost();
   return (
     <PopupCallToBeAnsweredComponent
@@ -171,6 +174,22 @@ describe('the roll-call sheet belongs to its host screen', () => {
     move(true);
     await settle();
     expect(presented).toHaveBeenCalledTimes(2);
+  });
+  it('presents the sheet again on return after the code dialog left with its screen', async () => {
+    const { move } = showHost();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Codice' }));
+    await settle();
+    expect(screen.getByText('Conferma la tua presenza')).toBeTruthy();
+    // Back leads to another tab: the light modal takes the dialog away, not the pop-up.
+    move(false);
+    act(() => takeDialogAway?.());
+    await settle();
+    expect(screen.queryByText('Conferma la tua presenza')).toBeNull();
+    presented.mockClear();
+    move(true);
+    await settle();
+    expect(presented).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import * as E from 'fp-ts/Either';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, configure } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { FlatList, Text, type RefreshControlProps } from 'react-native';
 import { Provider } from 'react-redux';
@@ -24,6 +24,11 @@ import { focusableScreen } from '../../testing/focusableScreen';
 import { learnerStore } from '../../testing/learnerStore';
 import { CallDetailsComponent } from './CallDetailsComponent';
 import { SheetHostProvider } from '../../../../../ui/toolkit/bottomSheet/sheetHost';
+
+// The mocked sheets never close (their dismiss ends in no `onDismiss`), so the
+// screen under a presented sheet stays hidden from assistive technology here;
+// these tests read that screen all the same.
+configure({ defaultIncludeHiddenElements: true });
 
 // What the teacher's sheet is asked to do, in order.
 const mockSheetMoves: string[] = [];

@@ -37,7 +37,7 @@ const RegisterBanner = ({
   readonly record: UIRegisterHistoryRecord;
   readonly onPress: (() => void) | undefined;
 }) => {
-  const { key, values } = registerMessage(record);
+  const { key, values } = registerMessage(record, I18n);
   const tag = record.confirmed
     ? I18n.t('fad.lessonRegisterHistory.status.confirmed')
     : I18n.t('fad.lessonRegisterHistory.status.unconfirmed');

@@ -125,14 +125,14 @@ describe('the register line', () => {
       'two records: the latest change, confirmed, at its update time',
       'les-web-2',
       'convalidato',
-      'La segreteria ha convalidato 1 ore e 50 minuti di presenza il giorno 04/03/2026 alle ore 15:00.',
+      'La segreteria ha convalidato 1 ora e 50 minuti di presenza il giorno 04/03/2026 alle ore 15:00.',
       true,
     ],
     [
       'a single record is shown too',
       'les-web-4',
       'non confermata',
-      'La segreteria ha richiesto una modifica per 1 ore e 35 minuti di presenza il giorno 05/03/2026 alle ore 10:30.',
+      'La segreteria ha richiesto una modifica per 1 ora e 35 minuti di presenza il giorno 05/03/2026 alle ore 10:30.',
       false,
     ],
   ])('%s', async (_case, lessonId, tag, message, confirmed) => {
@@ -150,7 +150,7 @@ describe('the register line', () => {
     showRegister('les-web-2', undefined, false);
     await settle();
     const label =
-      'convalidato. La segreteria ha convalidato 1 ore e 50 minuti di presenza il giorno 04/03/2026 alle ore 15:00.';
+      'convalidato. La segreteria ha convalidato 1 ora e 50 minuti di presenza il giorno 04/03/2026 alle ore 15:00.';
     expect(screen.getByLabelText(label).props.role).toBe('note');
     expect(screen.queryByRole('button')).toBeNull();
   });

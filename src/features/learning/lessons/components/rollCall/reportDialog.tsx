@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { Pressable } from '../../../../../ui/foundation/components/Pressable';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { QZColors } from '../../../../../ui/foundation/theme/colors';
@@ -16,6 +7,7 @@ import { ButtonOutline } from '../../../../../ui/kit/buttons/ButtonOutline';
 import { ButtonSolid } from '../../../../../ui/kit/buttons/ButtonSolid';
 import { LabelledItem } from '../../../../../ui/toolkit/labelledItem/LabelledItem';
 import { BoxedRefreshIndicator } from '../../../../../ui/toolkit/loading/indicators';
+import { KeyboardDismissArea } from '../../../../../ui/toolkit/utils/KeyboardDismissArea';
 import {
   CallDialogCard,
   dialogTextStyles,
@@ -31,9 +23,7 @@ const IDLE_ICON = { name: 'feedback', color: QZColors.blue } as const;
 
 /** The result pictogram on top of the card; a touch on it hides the keyboard. */
 export const renderReportIcon = (failed: boolean, sent: boolean) => (
-  <Pressable accessible={false} onPress={Keyboard.dismiss}>
-    {renderIcon(failed, sent, IDLE_ICON)}
-  </Pressable>
+  <KeyboardDismissArea>{renderIcon(failed, sent, IDLE_ICON)}</KeyboardDismissArea>
 );
 
 /** While loading or sending: a refresh indicator with its caption. */
@@ -133,7 +123,9 @@ export type ReportNotesCardProps = {
 
 /**
  * Writing the note: a scrolling area out of the keyboard's way, where a touch
- * outside the field hides the keyboard; the buttons show only without it.
+ * on the texts above the field hides the keyboard (the field itself is outside
+ * that area, so a press on it focuses it); the buttons show only without the
+ * keyboard.
  */
 export const ReportNotesCard = ({
   icon,
@@ -156,37 +148,37 @@ export const ReportNotesCard = ({
       style={styles.writing}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.writingContent}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.writingContent}>
+        <KeyboardDismissArea style={styles.writingContent}>
           <Text accessibilityRole="header" style={dialogTextStyles.title}>
             {title}
           </Text>
           {!keyboardShown && <Text style={[dialogTextStyles.text, styles.subject]}>{subject}</Text>}
-          <View style={styles.field}>
-            <LabelledItem
-              label={noteLabel}
-              accessibilityLabel={noteLabel}
-              inputProps={{
-                multiline: true,
-                numberOfLines: 3,
-                value: notes ?? '',
-                onChangeText: onChangeNotes,
-                style:
-                  keyboardShown && Platform.OS === 'ios'
-                    ? iosKeyboardNotes[iosKeyboardSpace]
-                    : styles.notes,
-              }}
-            />
-          </View>
-          {!keyboardShown && (
-            <ReportSendButtons
-              sendLabel={sendLabel}
-              sendDisabled={sendDisabled}
-              onSend={onSend}
-              otherLabel={I18n.t('global.buttons.cancel')}
-              onOther={onCancel}
-            />
-          )}
-        </Pressable>
+        </KeyboardDismissArea>
+        <View style={styles.field}>
+          <LabelledItem
+            label={noteLabel}
+            accessibilityLabel={noteLabel}
+            inputProps={{
+              multiline: true,
+              numberOfLines: 3,
+              value: notes ?? '',
+              onChangeText: onChangeNotes,
+              style:
+                keyboardShown && Platform.OS === 'ios'
+                  ? iosKeyboardNotes[iosKeyboardSpace]
+                  : styles.notes,
+            }}
+          />
+        </View>
+        {!keyboardShown && (
+          <ReportSendButtons
+            sendLabel={sendLabel}
+            sendDisabled={sendDisabled}
+            onSend={onSend}
+            otherLabel={I18n.t('global.buttons.cancel')}
+            onOther={onCancel}
+          />
+        )}
       </ScrollView>
     </KeyboardAvoidingView>
   </CallDialogCard>
