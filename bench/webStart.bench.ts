@@ -20,6 +20,8 @@ const ENTRY_GZIP_AIM_KB = 350;
 const FIRST_TEXT_AIM_RATIO = 6;
 const LANDING_AIM_RATIO = 4;
 const FIRST_PRESS_AIM_RATIO = 5;
+/** The application's first press against the stack floor's, in the same run. */
+const FIRST_PRESS_FLOOR_AIM_RATIO = 1.5;
 const BLOCKING_AIM_MS = 300;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -128,7 +130,8 @@ const LOGIN_SCREEN: Sight = { heading: 'Entra con SPID o CIE' };
  * login button as soon as it shows, until the login screen that shows the
  * identity providers' list is drawn: the list is the back end's page, out of
  * reach here). The same two for the stack's floor (bench/stackFloor.ts), a page
- * of the application's libraries alone, served from the same folder. Then
+ * of the application's libraries alone, served from the same folder, and the
+ * application's first press against the floor's. Then
  * Lighthouse's total blocking time, median of three runs. The build goes to a folder of its own inside the checkout,
  * removed afterwards; the release server sends it with its headers and
  * compressed copies.
@@ -297,6 +300,13 @@ export const run = async (): Promise<BenchRow[]> => {
         baselineMs: median(blank),
         baseline: 'blank page',
         aim: FIRST_PRESS_AIM_RATIO,
+      },
+      {
+        name: `web release first press answered against the stack floor's first press, same run, at ${CPU_SLOWDOWN}x CPU slowdown`,
+        ms: median(pressed),
+        baselineMs: median(floorPressed),
+        baseline: 'stack floor first press',
+        aim: FIRST_PRESS_FLOOR_AIM_RATIO,
       },
       {
         name: `web release Lighthouse total blocking time (mobile, median of ${LIGHTHOUSE_RUNS})`,

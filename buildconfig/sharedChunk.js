@@ -2,7 +2,9 @@
 // shared bundle and names it in the page, so the browser fetches and evaluates
 // it before the first screen although the first screen needs none of it. The
 // exported page instead names it in a meta element, and the application fetches
-// it together with the first lazily loaded bundle (src/core/sharedBundle.ts).
+// it together with the first lazily loaded bundle (src/core/sharedBundle.ts), or
+// ahead of the login screen, into the browser's cache only, once the landing is
+// drawn and the page idle (src/core/bundlePrefetch.web.ts).
 
 const fs = require('node:fs');
 const path = require('node:path');

@@ -335,7 +335,7 @@ describe('the release web build', () => {
       await button.waitFor({ timeout: 20_000 });
       await drawn.waitFor({ state: 'detached' });
       await page.waitForLoadState('networkidle');
-      // the shared modules of the later screens stay on the server
+      // the shared modules of the later screens are not evaluated (only fetched, below)
       const named = await page.getAttribute('meta[name="zelvanor-shared-chunk"]', 'content');
       assert.ok(named?.includes('/__common-'), String(named));
       assert.deepEqual(
@@ -354,6 +354,62 @@ describe('the release web build', () => {
       await close();
     });
   }
+
+  it('fetches the login screen’s bundles once its landing is drawn, and the press takes them from the cache', async () => {
+    const { page, close } = await openPage(browser, { locale: 'it-IT' });
+    await recordPolicyViolations(page);
+    const fetched: { script: string; at: number; prefetch: boolean }[] = [];
+    page.on('request', (request) => {
+      const name = path.posix.basename(new URL(request.url()).pathname);
+      if (/^(__common|screenSet)-/.test(name)) {
+        const prefetch = request.headers()['sec-purpose'] === 'prefetch';
+        fetched.push({ script: name.replace(/-[0-9a-f]+\.js$/, ''), at: Date.now(), prefetch });
+      }
+    });
+    await page.goto(`${base}/`);
+    const button = page.getByRole('button', { name: 'Entra con SPID o CIE' });
+    await button.waitFor({ timeout: 20_000 });
+    const drawnAt = Date.now();
+    await page.waitForLoadState('networkidle');
+    // after the landing, at the lowest priority, and not evaluated
+    assert.deepEqual(
+      fetched.map(({ script, prefetch }) => [script, prefetch]),
+      [
+        ['__common', true],
+        ['screenSet', true],
+      ],
+    );
+    assert.ok(
+      fetched.every(({ at }) => at >= drawnAt),
+      JSON.stringify(fetched),
+    );
+    const evaluated = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/(__common|screenSet)-/.test(entry.name))
+          .map((entry) => ({
+            initiator: (entry as PerformanceResourceTiming).initiatorType,
+            transferred: (entry as PerformanceResourceTiming).transferSize,
+          })),
+      );
+    assert.deepEqual(
+      (await evaluated()).map(({ initiator }) => initiator),
+      ['link', 'link'],
+    );
+
+    await button.click();
+    await page.getByRole('heading', { name: 'Entra con SPID o CIE' }).waitFor();
+    // the scripts the press loaded came from the browser's cache: nothing more was sent
+    const later = (await evaluated()).slice(2);
+    assert.ok(later.length >= 2, JSON.stringify(later));
+    assert.ok(
+      later.every(({ transferred }) => transferred === 0),
+      JSON.stringify(later),
+    );
+    assert.deepEqual(await policyViolations(page), []);
+    await close();
+  });
 
   it('asks the browser to compile its start scripts whole', async () => {
     const html = await (await fetch(`${base}/`)).text();

@@ -8,6 +8,11 @@
 //
 // Paths without a file name get the application's page (its navigation runs in
 // the page); a missing file is 404, and only GET and HEAD are taken.
+//
+// A client is cut off when it takes longer than the request time-out
+// (REQUEST_TIMEOUT_MS, default 30 s) to send its request, or when it takes
+// nothing of the answer for as long (a send time-out), so that clients that
+// send or read nothing cannot hold the server's sockets.
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
@@ -41,14 +46,25 @@ export const parseHeadersFile = (text) => {
   return blocks;
 };
 
+/** How long a client may take to send its request, or sit without reading the answer. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 const matches = (pattern, urlPath) =>
   pattern.endsWith('*') ? urlPath.startsWith(pattern.slice(0, -1)) : pattern === urlPath;
 
 /**
- * @param {{ webDir: string, port: number, host?: string }} options
+ * @param {{ webDir: string, port: number, host?: string, requestTimeoutMs?: number }} options
  * @returns {Promise<http.Server>}
  */
-export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
+export const serveRelease = ({
+  webDir,
+  port,
+  host = '127.0.0.1',
+  requestTimeoutMs = REQUEST_TIMEOUT_MS,
+}) => {
+  if (!Number.isFinite(requestTimeoutMs) || requestTimeoutMs <= 0) {
+    throw new Error(`the request time-out must be a positive number of milliseconds`);
+  }
   const root = path.resolve(webDir);
   const headersPath = path.join(root, '_headers');
   if (!fs.existsSync(path.join(root, 'index.html')) || !fs.existsSync(headersPath)) {
@@ -111,7 +127,12 @@ export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
   };
 
   const server = http.createServer(
-    { requestTimeout: 30_000, headersTimeout: 30_000 },
+    {
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      // how often the two above are checked
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, requestTimeoutMs / 10)),
+    },
     (req, res) => {
       try {
         answer(req, res);
@@ -123,6 +144,10 @@ export const serveRelease = ({ webDir, port, host = '127.0.0.1' }) => {
       }
     },
   );
+  // The send time-out: a socket on which nothing moved for the request time-out
+  // (a client that stopped reading the answer: the writes wait on it) is
+  // destroyed; an idle kept-alive connection closes sooner, by its own time-out.
+  server.setTimeout(requestTimeoutMs, (socket) => socket.destroy());
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
     else socket.destroy();
@@ -139,8 +164,9 @@ if (isMain) {
   const webDir = process.env.WEB_DIST ?? 'dist-release';
   const host = process.env.HOST ?? '127.0.0.1';
   const port = Number(process.env.PORT ?? '8080');
+  const requestTimeoutMs = Number(process.env.REQUEST_TIMEOUT_MS ?? REQUEST_TIMEOUT_MS);
   // no top-level await: the benchmarks load this module from CommonJS
-  void serveRelease({ webDir, port, host }).then((server) => {
+  void serveRelease({ webDir, port, host, requestTimeoutMs }).then((server) => {
     const address = server.address();
     const shown = typeof address === 'object' && address !== null ? address.port : port;
     console.log(`The release build of ${webDir} is served at http://${host}:${shown}/`);

@@ -3,7 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { SHARED_CHUNK_META, deferSharedChunk } from '../../buildconfig/sharedChunk';
-import { loadSharedWithFirstBundle, SHARED_BUNDLE_META } from './sharedBundle';
+import {
+  loadSharedWithFirstBundle,
+  prefetchBundlesOf,
+  prefetchScript,
+  SHARED_BUNDLE_META,
+} from './sharedBundle';
 
 const SHARED = '/_expo/static/js/web/__common-abc.js';
 
@@ -173,5 +178,72 @@ describe('the bundle of shared modules', () => {
     loadSharedWithFirstBundle(host, pageOf('<html><head></head></html>'));
     loadSharedWithFirstBundle(host, undefined);
     expect(host.__loadBundleAsync).toBe(load);
+  });
+
+  describe('prefetched ahead of a screen', () => {
+    it('fetches nothing while the page names no shared bundle, and loads nothing', () => {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./sharedBundle')>('./sharedBundle');
+        const load = jest.fn(() => Promise.resolve());
+        const prefetched: string[] = [];
+        fresh.loadSharedWithFirstBundle({ __loadBundleAsync: jest.fn() }, undefined);
+        fresh.prefetchBundlesOf(load, (path) => prefetched.push(path));
+        expect(load).not.toHaveBeenCalled();
+        expect(prefetched).toEqual([]);
+      });
+    });
+
+    it('fetches the bundles an import would load, the shared one first, without loading any', async () => {
+      const { asked, pending, load } = deferredLoader();
+      const host: Record<string, unknown> = { __loadBundleAsync: load };
+      const dir = exported();
+      loadSharedWithFirstBundle(host, pageOf(deferSharedChunk(EXPORTED, dir)));
+      fs.rmSync(dir, { recursive: true, force: true });
+      const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+      // what `import()` of a screen does: asks the loader for its bundle, then evaluates it
+      const screen = (path: string) => () => loadBundle(path).then(() => ({ screen: path }));
+      const prefetched = (importing: () => Promise<unknown>) => {
+        const paths: string[] = [];
+        prefetchBundlesOf(importing, (path) => paths.push(path));
+        return paths;
+      };
+
+      expect(prefetched(screen('/a.js'))).toEqual([SHARED, '/a.js']);
+      expect(prefetched(screen(`${JS}/texts-3.js`))).toEqual([`${JS}/texts-3.js`]);
+      await settle();
+      expect(asked).toEqual([]);
+
+      // once loaded, a bundle is not fetched again; the shared one comes no more with the next
+      const first = screen('/a.js')();
+      pending.get(SHARED)?.resolve();
+      await settle();
+      pending.get('/a.js')?.resolve();
+      await expect(first).resolves.toEqual({ screen: '/a.js' });
+      expect(prefetched(screen('/a.js'))).toEqual([]);
+      expect(prefetched(screen('/b.js'))).toEqual(['/b.js']);
+      // an import that fails at once is no fault of the page's
+      expect(
+        prefetched(() => {
+          throw new Error('no such module');
+        }),
+      ).toEqual([]);
+    });
+
+    it('asks the browser for each script once, by a prefetch link', () => {
+      const links: { rel: string; as: string; href: string }[] = [];
+      const page = {
+        createElement: () => ({ rel: '', as: '', href: '' }),
+        head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+        querySelector: (selector: string) =>
+          links.find((link) => selector === `link[rel="${link.rel}"][href="${link.href}"]`) ?? null,
+      } as unknown as Pick<Document, 'createElement' | 'head' | 'querySelector'>;
+      prefetchScript(page)('/a.js');
+      prefetchScript(page)('/a.js');
+      prefetchScript(page)('/b.js');
+      expect(links).toEqual([
+        { rel: 'prefetch', as: 'script', href: '/a.js' },
+        { rel: 'prefetch', as: 'script', href: '/b.js' },
+      ]);
+    });
   });
 });

@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useEffect,
   useReducer,
   useState,
@@ -48,6 +46,12 @@ type LazyOptions = {
  * build fetches it as a bundle of its own, so the entry bundle holds only what
  * the first screens need. A bundle that could not be fetched (the network
  * dropped) is asked for again at a retry, instead of ending the application.
+ *
+ * The fallback gives way to the component as soon as its module is there, by
+ * a plain update of this component: a suspended boundary would hold the
+ * component back until its fallback had been shown for a while (React's
+ * throttle of revealed content), and a bundle already in the browser's cache
+ * would gain nothing. Once loaded, the component is drawn at once.
  */
 export const lazyComponent = <P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -55,44 +59,50 @@ export const lazyComponent = <P extends object, M extends Record<string, unknown
   { fallback = null, failed }: LazyOptions = {},
 ): ((props: P) => ReactElement) => {
   const redraws = new Set<() => void>();
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
   let lastFailed = false;
-  const retry = () => {
-    Lazy = attempt();
-    redraws.forEach((redraw) => redraw());
-  };
-  const Failed = () => <>{failed?.(retry) ?? null}</>;
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: pick(module) }),
+  const redrawAll = () => redraws.forEach((redraw) => redraw());
+  const ensureLoading = () => {
+    loading ??= load()
+      .then(
+        (module) => {
+          Loaded = pick(module);
+        },
         () => {
           lastFailed = true;
-          return { default: Failed as unknown as ComponentType<P> };
+          loading = undefined;
         },
-      ),
-    );
-  let Lazy = attempt();
+      )
+      .then(redrawAll);
+  };
+  const retry = () => {
+    lastFailed = false;
+    ensureLoading();
+    redrawAll();
+  };
   const LazyComponent = (props: P) => {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     useState(() => {
       // a new instance after a failed fetch asks for the bundle again
       if (lastFailed && failed === undefined) {
         lastFailed = false;
-        Lazy = attempt();
       }
+      if (Loaded === undefined && !lastFailed) ensureLoading();
       return undefined;
     });
     useEffect(() => {
       redraws.add(redraw);
+      // (the module may have come between the drawing and now)
+      if (Loaded !== undefined || lastFailed) redraw();
       return () => {
         redraws.delete(redraw);
       };
     }, []);
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    if (Loaded !== undefined) {
+      return <Loaded {...props} />;
+    }
+    return <>{lastFailed ? (failed?.(retry) ?? null) : fallback}</>;
   };
   return LazyComponent;
 };

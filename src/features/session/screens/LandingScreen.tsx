@@ -15,6 +15,7 @@ import { Carousel } from '../landing/Carousel';
 import { handOverExpiredNotice, takeExpiredNotice } from '../landing/expiredNotice';
 import { LandingCardComponent } from '../landing/LandingCardComponent';
 import { getCards } from '../landing/landingCards';
+import { prefetchScreensAfterLanding } from '../navigation/lazyScreens';
 import { useAuthenticationNavigation } from '../navigation/useAuthenticationNavigation';
 import { useIsScreenFocused } from '../../../ui/toolkit/utils/useIsScreenFocused';
 import { resetAuthenticationState } from '../store/actions/authentication';
@@ -71,6 +72,9 @@ export const LandingScreen = () => {
   useEffect(() => {
     if (launchScreen.takePress(['next']) === 'next') setStartCard(1);
   }, []);
+
+  // the screens a press here opens are fetched once the landing is drawn and the page idle
+  useEffect(prefetchScreensAfterLanding, []);
 
   const loginLabel = I18n.t('authentication.idp_login.headerTitle');
   const noSpidLabel = I18n.t('authentication.landing.nospid-nocie');
