@@ -2,6 +2,7 @@ import React, {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useId,
   useState,
   useSyncExternalStore,
@@ -90,7 +91,10 @@ export const SheetSlot = ({ render, onMounted }: SheetSlotProps) => {
       host.put(key, element);
     }
   });
-  useEffect(() => {
+  // Told as soon as the slot is on screen (a layout effect): a passive effect
+  // runs later on a busy page, and a press on the screen's control meanwhile
+  // would find no sheet to present.
+  useLayoutEffect(() => {
     onMounted(true);
     return () => {
       onMounted(false);
