@@ -53,13 +53,6 @@ const watchCallLoads = (page: Page) => {
   return () => count;
 };
 
-const waitForMoreLoads = async (loads: () => number, than: number) => {
-  for (let i = 0; i < 50 && loads() <= than; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.ok(loads() > than, 'the calls were loaded again');
-};
-
 const sheetQuestion = (page: Page) => page.getByText(QUESTION).filter({ visible: true });
 
 /** The page goes to the background or comes back, as when another browser tab is chosen. */
@@ -99,12 +92,12 @@ describe('the roll-call sheet and its screens in the browser', () => {
     await page.getByRole('button', { name: 'Chiudi' }).click();
     await page.getByText('Appello in corso').waitFor({ state: 'hidden' });
 
-    // Leaving the tab reloads the calls, which find the open call: no sheet on the next tabs.
+    // Leaving the tab asks nothing, and no sheet shows on the next tabs.
     let before = loads();
     await page.getByRole('tab', { name: 'Messaggi' }).click();
     await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
-    await waitForMoreLoads(loads, before);
     await page.waitForTimeout(1_000);
+    assert.equal(loads(), before, 'no load of the calls for a tab left');
     assert.equal(await page.getByText('Appello in corso').count(), 0);
     await page.getByRole('tab', { name: 'Profilo' }).click();
     await page.getByRole('button', { name: /^Dati personali/ }).click({ timeout: 3_000 });
