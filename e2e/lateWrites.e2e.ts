@@ -71,7 +71,12 @@ describe('writes answered late, in the browser', () => {
     await page.getByText(COURSE).first().click();
     await closeRollCallSheet(page);
     await page.getByText('Tirocinio TIR-DATA-1').click();
-    await page.getByRole('heading', { name: `${COURSE} - Specializzazione` }).waitFor();
+    // Drawn (the course screen's own lies beneath), and hidden from assistive
+    // technology while the roll-call sheet is up.
+    await page
+      .getByRole('heading', { name: `${COURSE} - Specializzazione`, includeHidden: true })
+      .last()
+      .waitFor();
     // The course screen below asks again as it loses the focus.
     await closeRollCallSheet(page);
 
