@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable as RNPressable, Text, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable as RNPressable, Text, type GestureResponderEvent } from 'react-native';
 
 import { Pressable } from './Pressable';
 
@@ -77,5 +77,27 @@ describe('a pressable answering with its last drawing', () => {
       </Pressable>,
     );
     expect(drawnProps().onLongPress).toBeUndefined();
+  });
+
+  describe('in the browser, its tab stop', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    it.each`
+      props                                     | tabIndex
+      ${{}}                                     | ${0}
+      ${{ disabled: true }}                     | ${-1}
+      ${{ accessible: false }}                  | ${-1}
+      ${{ accessible: false, disabled: false }} | ${-1}
+      ${{ focusable: false }}                   | ${undefined}
+    `('follows $props', ({ props, tabIndex }: { props: object; tabIndex?: number }) => {
+      render(
+        <Pressable onPress={jest.fn()} {...props}>
+          <Text>Row</Text>
+        </Pressable>,
+      );
+      expect((drawnProps() as { tabIndex?: number }).tabIndex).toBe(tabIndex);
+    });
   });
 });

@@ -61,9 +61,11 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
     Platform.OS === 'web'
       ? ({
           accessibilityDisabled: isDisabled,
+          // A pressable kept out of assistive technology (a keyboard-dismissing
+          // area) is no tab stop either.
           ...((rest as { tabIndex?: unknown }).tabIndex === undefined &&
           rest.focusable === undefined
-            ? { tabIndex: isDisabled ? -1 : 0 }
+            ? { tabIndex: isDisabled || rest.accessible === false ? -1 : 0 }
             : {}),
         } as object)
       : {};
