@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
@@ -54,8 +54,30 @@ describe('dialogs and sheets over a screen, in the browser', () => {
       assert.equal(await page.getByRole('tab', { name: 'Messaggi' }).count(), 0);
       await assertAccessible(page, 'sheet');
 
-      await page.getByRole('button', { name: 'Codice' }).click();
+      const opener = page.getByRole('button', { name: 'Codice' });
+      await opener.click();
       const dialog = page.getByRole('dialog', { name: CODES });
+      await dialog.getByRole('button', { name: 'K7Q2' }).waitFor();
+      // The keyboard's focus moves into the dialog, and back to "Codice" once it closes.
+      const focusIn = async (where: Locator, what: string) => {
+        const handle = await where.elementHandle();
+        await page
+          .waitForFunction((node) => node?.contains(document.activeElement) === true, handle, {
+            timeout: 5000,
+          })
+          .catch(() => undefined);
+        assert.equal(
+          await where.evaluate((node) => node.contains(document.activeElement)),
+          true,
+          `the focus is in ${what}`,
+        );
+      };
+      await focusIn(dialog, 'the code dialog');
+      await dialog.getByRole('button', { name: 'Annulla' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await focusIn(opener, '"Codice"');
+
+      await opener.click();
       await dialog.getByRole('button', { name: 'K7Q2' }).waitFor();
       const underDialog = await tree(page);
       assert.match(underDialog, new RegExp(`dialog "${CODES}"`));
