@@ -109,7 +109,7 @@ const LightModalFrame = ({
   children: ReactNode;
 }) => {
   const ref = useRef<View>(null);
-  useDialogFocus(ref, !inPlatformModal);
+  useDialogFocus(ref, !inPlatformModal, children);
   useEffect(() => {
     if (inPlatformModal && label !== undefined && Platform.OS === 'android') {
       accessibilityInfo.announce(label);

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /*
@@ -87,6 +87,32 @@ const focused = (document: Document): Element | null => {
 };
 
 /**
+ * Moves the focus into the container, to its first control or else to the
+ * container itself, unless it lies there already or in a platform modal the
+ * container shows (which holds the focus by itself).
+ */
+export const focusInto = (container: HTMLElement): void => {
+  const document = container.ownerDocument;
+  const active = focused(document);
+  if (
+    active !== null &&
+    (container.contains(active) || active.closest('[aria-modal="true"]') !== null)
+  ) {
+    return;
+  }
+  const first = focusableIn(container)[0];
+  if (first !== undefined) {
+    first.focus();
+  } else {
+    if (!container.hasAttribute('tabindex')) {
+      container.tabIndex = -1;
+    }
+    container.focus();
+  }
+  focusedOnEntry = focused(document);
+};
+
+/**
  * Holds the focus in the container until the returned release is called;
  * release gives it back to the opener (the element focused before, when the
  * container did not hold it). Moving the focus in waits a step, so that a
@@ -100,27 +126,9 @@ export const holdFocusIn = (container: HTMLElement): (() => void) => {
   let released = false;
 
   const enter = setTimeout(() => {
-    if (released) {
-      return;
+    if (!released) {
+      focusInto(container);
     }
-    const active = focused(document);
-    // Already inside, or inside a platform modal it shows, which holds the focus itself.
-    if (
-      active !== null &&
-      (container.contains(active) || active.closest('[aria-modal="true"]') !== null)
-    ) {
-      return;
-    }
-    const first = focusableIn(container)[0];
-    if (first !== undefined) {
-      first.focus();
-    } else {
-      if (!container.hasAttribute('tabindex')) {
-        container.tabIndex = -1;
-      }
-      container.focus();
-    }
-    focusedOnEntry = focused(document);
   }, 0);
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -178,9 +186,14 @@ export const holdFocusIn = (container: HTMLElement): (() => void) => {
 
 /**
  * Holds the keyboard's focus in the view of the ref while `active` holds, in
- * the browser; elsewhere it does nothing.
+ * the browser; elsewhere it does nothing. A new `content` (one dialog shown in
+ * place of another) takes the focus again when the former one had it.
  */
-export const useDialogFocus = (ref: RefObject<unknown>, active: boolean): void => {
+export const useDialogFocus = (
+  ref: RefObject<unknown>,
+  active: boolean,
+  content?: unknown,
+): void => {
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) {
       return;
@@ -192,4 +205,24 @@ export const useDialogFocus = (ref: RefObject<unknown>, active: boolean): void =
     }
     return holdFocusIn(node);
   }, [ref, active]);
+  const firstContent = useRef(true);
+  useEffect(() => {
+    if (firstContent.current) {
+      firstContent.current = false;
+      return;
+    }
+    const node = ref.current as HTMLElement | null;
+    if (Platform.OS !== 'web' || !active || node === null || typeof node.focus !== 'function') {
+      return;
+    }
+    const document = node.ownerDocument;
+    // Only when the focus went with the former content, not from a control the new one kept.
+    const timer = setTimeout(() => {
+      const now = focused(document);
+      if (now === null || !document.contains(now)) {
+        focusInto(node);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ref, active, content]);
 };
