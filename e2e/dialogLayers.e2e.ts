@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
@@ -26,6 +26,21 @@ const tree = (page: Page) => page.locator('body').ariaSnapshot();
 const assertAccessible = async (page: Page, where: string) => {
   await page.screenshot({ path: artifactPath(`dialog-layers-${where}.png`) });
   assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
+};
+
+/** Waits for the keyboard's focus to lie inside the element, and says so. */
+const focusIn = async (page: Page, where: Locator, what: string) => {
+  const handle = await where.elementHandle();
+  await page
+    .waitForFunction((node) => node?.contains(document.activeElement) === true, handle, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.equal(
+    await where.evaluate((node) => node.contains(document.activeElement)),
+    true,
+    `the focus is in ${what}`,
+  );
 };
 
 /** Giulia on the courses tab, with the running call's sheet up. */
@@ -54,8 +69,29 @@ describe('dialogs and sheets over a screen, in the browser', () => {
       assert.equal(await page.getByRole('tab', { name: 'Messaggi' }).count(), 0);
       await assertAccessible(page, 'sheet');
 
-      await page.getByRole('button', { name: 'Codice' }).click();
+      const opener = page.getByRole('button', { name: 'Codice' });
+      await opener.click();
       const dialog = page.getByRole('dialog', { name: CODES });
+      await dialog.getByRole('button', { name: 'K7Q2' }).waitFor();
+      // The keyboard's focus moves into the dialog.
+      await focusIn(page, dialog, 'the code dialog');
+      // "Annulla" closes it and takes the pop-up's sheet away until the next
+      // load, "Codice" with it: the focus is left on nothing removed.
+      await dialog.getByRole('button', { name: 'Annulla' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.isConnected ?? true),
+        true,
+        'the focus lies on an element of the page',
+      );
+      // Another tab and back: the courses load again and the sheet comes back.
+      await page.getByRole('tab', { name: 'Messaggi' }).click();
+      await page.getByRole('heading', { name: 'Messaggi' }).waitFor();
+      await page.getByRole('tab', { name: 'Formazione' }).click();
+      await page.getByText(QUESTION).filter({ visible: true }).waitFor();
+      await page.waitForTimeout(500);
+
+      await opener.click();
       await dialog.getByRole('button', { name: 'K7Q2' }).waitFor();
       const underDialog = await tree(page);
       assert.match(underDialog, new RegExp(`dialog "${CODES}"`));
@@ -149,9 +185,19 @@ describe('dialogs and sheets over a screen, in the browser', () => {
       await page
         .getByRole('button', { name: /Valdoria S\.p\.A\..*15\/03\/2024.*ASSUNZIONE/ })
         .click();
+      const row = page.getByRole('button', {
+        name: /Valdoria S\.p\.A\..*15\/03\/2024.*ASSUNZIONE/,
+      });
       const details = page.getByRole('dialog', { name: 'Dettaglio COB' });
       await details.getByText('Datore di lavoro').waitFor();
       assert.doesNotMatch(await tree(page), /tab "Messaggi"/);
+      // The keyboard's focus is in the details, and back on the row once they close.
+      await focusIn(page, details, 'the details');
+      await details.getByRole('button', { name: 'Indietro' }).click();
+      await details.waitFor({ state: 'detached' });
+      await focusIn(page, row, 'the row that opened the details');
+      await row.click();
+      await details.getByText('Datore di lavoro').waitFor();
 
       await page.goBack();
       await page.getByRole('heading', { name: 'Messaggi' }).waitFor();

@@ -91,6 +91,13 @@ describe('employment communications in the browser', () => {
     try {
       await openTab(page, LAURA);
       await page.getByText('Non hai fascicoli al momento').waitFor();
+      // A reload would end the session: the hint names the pull at the top.
+      await page
+        .getByText(
+          "Trascina in giù la lista dall'alto per vedere se sono disponibili nuovi fascicoli",
+        )
+        .waitFor();
+      assert.equal(await page.getByText(/Aggiorna la pagina/).count(), 0);
       await assertAccessible(page, 'empty list');
     } finally {
       await close();

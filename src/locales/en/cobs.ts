@@ -10,6 +10,7 @@ export const cobs: LocaleGroup<'cobs'> = {
   emptyListMessage: {
     title: 'You have no cobs at the moment',
     subtitle: 'Update the page to see if new cob are available',
+    subtitleWeb: 'Pull the list down from the top to see if new cob are available',
   },
   details: {
     title: 'COB Details',

@@ -16,6 +16,11 @@ describe('employment-communication texts, word for word', () => {
       'Aggiorna la pagina per vedere se sono disponibili nuovi fascicoli',
       'Update the page to see if new cob are available',
     ],
+    [
+      'emptyListMessage.subtitleWeb',
+      "Trascina in giù la lista dall'alto per vedere se sono disponibili nuovi fascicoli",
+      'Pull the list down from the top to see if new cob are available',
+    ],
     ['details.title', 'Dettaglio COB', 'COB Details'],
     ['details.protocol', 'Protocollo', 'Protocol'],
     ['details.employer', 'Datore di lavoro', 'Employer'],
@@ -44,8 +49,8 @@ describe('employment-communication texts, word for word', () => {
 });
 
 describe('size of the employment-communication group', () => {
-  it('holds 19 keys in both languages', () => {
-    expect(countTexts(localeIT.cobs)).toBe(19);
-    expect(countTexts(localeEN.cobs)).toBe(19);
+  it('holds 20 keys in both languages', () => {
+    expect(countTexts(localeIT.cobs)).toBe(20);
+    expect(countTexts(localeEN.cobs)).toBe(20);
   });
 });

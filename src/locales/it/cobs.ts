@@ -9,6 +9,9 @@ export const cobs = {
   emptyListMessage: {
     title: 'Non hai fascicoli al momento',
     subtitle: 'Aggiorna la pagina per vedere se sono disponibili nuovi fascicoli',
+    // In a browser reloading the page ends the session: the list's pull loads it again.
+    subtitleWeb:
+      "Trascina in giù la lista dall'alto per vedere se sono disponibili nuovi fascicoli",
   },
   details: {
     title: 'Dettaglio COB',

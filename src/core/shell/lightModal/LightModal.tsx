@@ -8,7 +8,10 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, Dimensions, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { accessibilityInfo } from '../../../platform/accessibilityInfo';
+import { useDialogFocus } from '../../../ui/toolkit/modals/dialogFocus';
 
 import { navigationRef, NavigationService } from '../../navigation/NavigationService';
 import { isScreenReaderEnabled } from '../accessibility';
@@ -91,6 +94,41 @@ const holdsRoute = (state: AnyState | undefined, key: string): boolean => {
 };
 
 /**
+ * The layer of a shown element. iOS keeps the reader's focus in it; elsewhere
+ * the layers under it are hidden, and in the browser the keyboard's focus
+ * stays in it and goes back to the opener when it goes. With a screen reader
+ * on, the element is in a platform modal, which Android is told the name of.
+ */
+const LightModalFrame = ({
+  inPlatformModal,
+  label,
+  children,
+}: {
+  inPlatformModal: boolean;
+  label: string | undefined;
+  children: ReactNode;
+}) => {
+  const ref = useRef<View>(null);
+  useDialogFocus(ref, !inPlatformModal, children);
+  useEffect(() => {
+    if (inPlatformModal && label !== undefined && Platform.OS === 'android') {
+      accessibilityInfo.announce(label);
+    }
+  }, [inPlatformModal, label]);
+  return (
+    <View ref={ref} style={styles.container} testID="light-modal" accessibilityViewIsModal>
+      {inPlatformModal ? (
+        <Modal transparent visible onRequestClose={nothing} aria-label={label}>
+          {children}
+        </Modal>
+      ) : (
+        children
+      )}
+    </View>
+  );
+};
+
+/**
  * One application-wide slot for an element shown over everything else. A new
  * element replaces the shown one; `hideModal` clears it and then runs the
  * current `onHiddenModal`, as does the removal from the navigation of the
@@ -121,18 +159,10 @@ export const LightModalProvider = ({ children }: { children?: ReactNode }) => {
       if (myTurn !== turn.current) {
         return;
       }
-      const content = readerOn ? (
-        <Modal transparent visible onRequestClose={nothing} aria-label={label}>
-          {element}
-        </Modal>
-      ) : (
-        element
-      );
       setComponent(
-        // iOS keeps the reader's focus in the layer; elsewhere the layers under it are hidden.
-        <View style={styles.container} testID="light-modal" accessibilityViewIsModal>
-          {content}
-        </View>,
+        <LightModalFrame inPlatformModal={readerOn} label={label}>
+          {element}
+        </LightModalFrame>,
       );
     });
   }, []);

@@ -9,9 +9,12 @@ import { ErrorLoadingComponent } from '../../../ui/toolkit/results/StateBlocks';
 import { useQZSelector } from '../../store/hooks';
 import { backendServicesStatusSelector } from '../../store/selectors/backendStatus';
 import { systemOffMessage, type BackendStatusMessage } from './systemOffMessage';
+import { useModalPageMark } from '../../../ui/toolkit/modals/modalPages';
 
 /** The notice shown while the back-end systems are reported down; it has no button. */
 export const SystemOffModal = () => {
+  // Over the whole application: what lies under it is hidden from assistive technology.
+  useModalPageMark(true);
   const { status } = useQZSelector(backendServicesStatusSelector);
   const message = systemOffMessage(
     status?.message as BackendStatusMessage | undefined,

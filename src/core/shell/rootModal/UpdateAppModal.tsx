@@ -9,6 +9,7 @@ import { kitMetrics, ToastNotification } from '../../../ui/kit';
 import { Dismissable } from '../../../ui/toolkit/results/Dismissable';
 import { OperationResultScreenContent } from '../../../ui/toolkit/results/OperationResultScreenContent';
 import { useHardwareBackButton } from '../hardwareBack/useHardwareBackButton';
+import { useModalPageMark } from '../../../ui/toolkit/modals/modalPages';
 
 /** How long the store-failure toast stays up. */
 export const UPDATE_APP_ERROR_TOAST_MS = 5000;
@@ -20,6 +21,8 @@ const consumeBackPress = () => true;
  * hardware back press is consumed) and offers only the store page.
  */
 export const UpdateAppModal = () => {
+  // Over the whole application: what lies under it is hidden from assistive technology.
+  useModalPageMark(true);
   const insets = useSafeAreaInsets();
   const [isErrorVisible, setErrorVisible] = useState(false);
   useHardwareBackButton(consumeBackPress);

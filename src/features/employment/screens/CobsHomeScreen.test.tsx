@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { devServerFetch } from '../../../../devserver/inProcessFetch';
 import { issueSessionToken } from '../../../../devserver/routes/core';
@@ -126,6 +127,20 @@ describe('the list', () => {
     });
     expect(screen.getAllByTestId('cobRowPlaceholder')).toHaveLength(2);
     expect(screen.queryByTestId('cobRow_42')).toBeNull();
+  });
+
+  it.each([
+    ['android', 'Aggiorna la pagina per vedere se sono disponibili nuovi fascicoli'],
+    // A reload would end the session in a browser: the hint names the list's pull.
+    ['web', "Trascina in giù la lista dall'alto per vedere se sono disponibili nuovi fascicoli"],
+  ] as const)('an empty list on %s names the way to load it again', async (os, hint) => {
+    const restore = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderCobsHome(storeWith(remoteSome([])));
+      expect(await screen.findByText(hint)).toBeTruthy();
+    } finally {
+      restore.restore();
+    }
   });
 
   it('a pull asks for a reload', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { getOrElse, isError, isLoading } from '../../../core/utils/remoteValue';
 import { I18n } from '../../../ui/foundation/i18n/translator';
@@ -29,7 +30,11 @@ export const CobsListScreen = ({ cobsState, onRefresh, onSelectedCob }: CobsList
         <EmptyListComponent
           pictogram="empty"
           title={I18n.t('cobs.emptyListMessage.title')}
-          subtitle={I18n.t('cobs.emptyListMessage.subtitle')}
+          subtitle={I18n.t(
+            Platform.OS === 'web'
+              ? 'cobs.emptyListMessage.subtitleWeb'
+              : 'cobs.emptyListMessage.subtitle',
+          )}
         />
       )
     }

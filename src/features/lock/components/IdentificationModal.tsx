@@ -36,6 +36,7 @@ import { IdentificationInstructionsComponent } from './identification/Identifica
 import { IdentificationLockModal } from './identification/IdentificationLockModal';
 import { IdentificationNumberPad } from './identification/IdentificationNumberPad';
 import { useBiometricType } from './identification/useBiometricType';
+import { useModalPageMark } from '../../../ui/toolkit/modals/modalPages';
 
 const sameFail = (
   a: ReturnType<typeof identificationFailSelector>,
@@ -75,6 +76,9 @@ export const IdentificationModal = ({ greetingName }: IdentificationModalProps) 
   drawing.current += 1;
 
   const started = progress.kind === 'started' ? progress : undefined;
+  // Over the whole application: while it shows, what lies under it is hidden
+  // from assistive technology.
+  useModalPageMark(started !== undefined);
   const lock = lockState(fail, new Date());
 
   const onIdentificationSuccess = (isBiometric: boolean) => {

@@ -8,6 +8,7 @@ import { BaseHeader } from '../../../ui/toolkit/header/BaseHeader';
 import type { UIFdfDocument, UIFdfDocumentWithContent } from '../store/types';
 import { DocumentList } from './DocumentList';
 import { FdfDocumentError, FdfPdfDocument } from './FdfPdfContent';
+import { useCloseWhenScreenLeaves } from '../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 const noRefresh = () => undefined;
 
@@ -36,9 +37,10 @@ export const UnsignedDocumentsModal = ({
   close,
 }: UnsignedDocumentsModalProps) => {
   const title = I18n.t('fdf.documentList.title');
+  const shown = useCloseWhenScreenLeaves(visible, close);
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       animationType="slide"
       transparent={false}
       onRequestClose={close}
@@ -83,9 +85,10 @@ export const DocumentPreviewModal = ({
   const onError = useCallback(() => {
     if (content !== '') setError();
   }, [content, setError]);
+  const shown = useCloseWhenScreenLeaves(document !== undefined, close);
   return (
     <Modal
-      visible={document !== undefined}
+      visible={shown}
       animationType="slide"
       transparent={false}
       onRequestClose={close}

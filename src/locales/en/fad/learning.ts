@@ -82,6 +82,8 @@ export const lessons: Omit<Fad['lessons'], 'contextualInformative'> = {
   internshipUUID: 'Internship UUID',
   emptyMessageTitle: 'You have no training activities at the moment',
   emptyMessageSubtitle: 'Update the page to see if new training activities are available',
+  emptyMessageSubtitleWeb:
+    'Pull the list down from the top to see if new training activities are available',
   emptyMessageTryLater: 'Come back later to see if new training activities are available',
   plannedDateLabel: 'Scheduled for the',
   plannedTimeLabel: 'in time',

@@ -33,6 +33,11 @@ describe('learning and internship texts, word for word', () => {
       'No students answered to the call',
     ],
     ['fad.courses.invalidType', 'non pervenuto', 'not received'],
+    [
+      'fad.lessons.emptyMessageSubtitleWeb',
+      "Trascina in giù la lista dall'alto per vedere se sono disponibili nuove attività formative",
+      'Pull the list down from the top to see if new training activities are available',
+    ],
     ['fad.lessons.plannedDateLabel', 'Programmata per il', 'Scheduled for the'],
     ['fad.lessons.plannedTimeLabel', 'in orario', 'in time'],
     ['fad.lessons.cancelCallButtonLabel', 'Invalida appello virtuale', 'Invalid virtual call'],
@@ -206,7 +211,7 @@ describe('size of the learning group', () => {
   it.each([
     ['it', localeIT],
     ['en', localeEN],
-  ] as const)('%s holds 140 learning and 90 internship keys', (_, table) => {
+  ] as const)('%s holds 141 learning and 90 internship keys', (_, table) => {
     const { fad } = table;
     const internship =
       countTexts(fad.internshipAttempt) +
@@ -214,7 +219,7 @@ describe('size of the learning group', () => {
       countTexts(fad.internshipRegisterHistory) +
       countTexts(fad.lessons.contextualInformative);
     expect(internship).toBe(90);
-    // The four duration units and the open call's hint for the browser included.
-    expect(countTexts(fad) - internship).toBe(140);
+    // The four duration units and the browser's hints of the open call and the lessons included.
+    expect(countTexts(fad) - internship).toBe(141);
   });
 });

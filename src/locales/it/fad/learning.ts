@@ -82,6 +82,9 @@ export const lessons = {
   emptyMessageTitle: 'Non hai attività formative al momento',
   emptyMessageSubtitle:
     'Aggiorna la pagina per vedere se sono disponibili nuove attività formative',
+  // In a browser reloading the page ends the session: the list's pull loads it again.
+  emptyMessageSubtitleWeb:
+    "Trascina in giù la lista dall'alto per vedere se sono disponibili nuove attività formative",
   emptyMessageTryLater: 'Torna in seguito per vedere se sono disponibili nuove attività formative',
   plannedDateLabel: 'Programmata per il',
   plannedTimeLabel: 'in orario',

@@ -42,8 +42,8 @@ export type SheetHostProviderProps = {
  * Hosts the sheets of the screens inside it. The overlay that draws them
  * loads with the first sheet of a screen, not with the host; it lies over the
  * screens and under the layers given as `above`. While a sheet shows, the
- * screens are hidden from assistive technology; while `above` shows a dialog,
- * the sheets are too.
+ * screens are hidden from assistive technology and the keyboard's focus stays
+ * in the sheets; while `above` shows a dialog, the sheets are hidden too.
  */
 export const SheetHostProvider = ({
   children,
@@ -59,7 +59,12 @@ export const SheetHostProvider = ({
         {children}
       </CoveredLayer>
       {views === undefined ? null : (
-        <CoveredLayer covered={aboveShown} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <CoveredLayer
+          covered={aboveShown}
+          holdsFocus={sheetShown}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+        >
           <views.SheetOverlay store={store} />
         </CoveredLayer>
       )}

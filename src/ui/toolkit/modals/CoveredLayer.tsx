@@ -1,12 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from './dialogFocus';
+
 export type CoveredLayerProps = {
   /** Whether a dialog or a sheet lies over this layer. */
   readonly covered: boolean;
   readonly children?: ReactNode;
   readonly style?: StyleProp<ViewStyle>;
   readonly pointerEvents?: 'box-none' | 'none' | 'box-only' | 'auto';
+  /** Whether what the layer shows now is a dialog or a sheet that keeps the keyboard's focus. */
+  readonly holdsFocus?: boolean;
 };
 
 /**
@@ -14,10 +18,18 @@ export type CoveredLayerProps = {
  * lies over it, the layer is out of the accessibility tree and takes no focus,
  * so a screen reader and the keyboard stay in the dialog: in the browser it is
  * `inert` and `aria-hidden`; on Android its views are hidden from the reader
- * ("no-hide-descendants"), on iOS its elements are hidden.
+ * ("no-hide-descendants"), on iOS its elements are hidden. A layer that
+ * `holdsFocus` keeps the keyboard's focus inside it in the browser.
  */
-export const CoveredLayer = ({ covered, children, style, pointerEvents }: CoveredLayerProps) => {
+export const CoveredLayer = ({
+  covered,
+  children,
+  style,
+  pointerEvents,
+  holdsFocus = false,
+}: CoveredLayerProps) => {
   const ref = useRef<View>(null);
+  useDialogFocus(ref, holdsFocus && !covered);
   useEffect(() => {
     if (Platform.OS !== 'web') {
       return;

@@ -26,6 +26,7 @@ import { useMounted } from '../../lessons/components/useMounted';
 import { qrImageUri, type UICreatedSectionAccessKeys } from '../model/accessKeys';
 import { accessKeysImageName, accessKeysShareName } from '../model/exportNames';
 import { crispPixels } from './crispPixels';
+import { useCloseWhenScreenLeaves } from '../../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled images */
 const productIcon: ImageSourcePropType = require('../../../../img/icon-zelvanor.png');
@@ -193,6 +194,7 @@ export const SectionAccessKeysExportView = ({
     setIsPreviewVisible(false);
   };
 
+  const previewShown = useCloseWhenScreenLeaves(isPreviewVisible, closePreview);
   const previewTitle = t('previewTitle');
   const closeLabel = I18n.t('global.buttons.close');
   return (
@@ -209,7 +211,7 @@ export const SectionAccessKeysExportView = ({
         <AccessKeysImage keys={sectionAccessKeys} sectionId={sectionId} />
       </View>
       <Modal
-        visible={isPreviewVisible}
+        visible={previewShown}
         animationType="fade"
         onRequestClose={closePreview}
         aria-label={previewTitle}

@@ -12,6 +12,7 @@ import { lockProgress } from '../../model/modalRules';
 import { identificationHideLockModal } from '../../store/actions/identification';
 import { CountdownProvider, useCountdown } from './Countdown';
 import { ProgressIndicator } from './ProgressIndicator';
+import { useModalPageMark } from '../../../../ui/toolkit/modals/modalPages';
 
 const CountdownBody = ({ timeSpanInSeconds }: { timeSpanInSeconds: number }) => {
   const dispatch = useQZDispatch();
@@ -43,6 +44,8 @@ export const IdentificationLockModal = ({
   countdownInMs: number;
   timeSpanInSeconds: number;
 }) => {
+  // Over the whole application: what lies under it is hidden from assistive technology.
+  useModalPageMark(true);
   const title = I18n.t('identification.fail.tooManyAttempts');
   return (
     <Modal transparent={false} visible onRequestClose={() => undefined} aria-label={title}>

@@ -8,6 +8,7 @@ import { ListModalHeader } from '../../../lessons/components/ListModalHeader';
 import type { UILessonDetail } from '../../../lessons/model/lessonDetail';
 import type { UIInternshipAttemptDetails } from '../../model/attempts';
 import { InternshipAttemptList } from './InternshipAttemptList';
+import { useCloseWhenScreenLeaves } from '../../../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 export type InternshipAttemptListModalProps = {
   readonly lesson: UILessonDetail;
@@ -29,8 +30,9 @@ export const InternshipAttemptListModal = ({
   close,
 }: InternshipAttemptListModalProps) => {
   const title = I18n.t('fad.internshipAttempt.labelList');
+  const shown = useCloseWhenScreenLeaves(true, close);
   return (
-    <Modal visible animationType="slide" onRequestClose={close} aria-label={title}>
+    <Modal visible={shown} animationType="slide" onRequestClose={close} aria-label={title}>
       <View style={styles.page} testID="internshipAttemptListModal">
         <ListModalHeader title={title} onClose={close} titleIsHeader />
         <View style={styles.space} />

@@ -7,6 +7,7 @@ import type { UIAnswerDetails } from '../../model/answer';
 import type { UILessonDetail } from '../../model/lessonDetail';
 import { ListModalHeader } from '../ListModalHeader';
 import { AnswerList } from './AnswerList';
+import { useCloseWhenScreenLeaves } from '../../../../../ui/toolkit/utils/useCloseWhenScreenLeaves';
 
 export type AnswerListModalProps = {
   readonly lesson: UILessonDetail;
@@ -30,8 +31,15 @@ export const AnswerListModal = ({
   ListEmptyComponent,
 }: AnswerListModalProps) => {
   const title = I18n.t('fad.answer.labelList');
+  const shown = useCloseWhenScreenLeaves(true, close);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={close} aria-label={title}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={title}
+    >
       <View style={styles.page}>
         <ListModalHeader title={title} onClose={close} />
         <View style={styles.space} />

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '../../../../../ui/foundation/i18n/translator';
 import { ItemSeparatorComponent } from '../../../../../ui/toolkit/baseScreen/ItemSeparatorComponent';
@@ -54,7 +54,11 @@ export const LessonList = ({ course, lessons, onRefresh, onSelectLesson }: Lesso
         <EmptyListComponent
           pictogram="empty"
           title={I18n.t('fad.lessons.emptyMessageTitle')}
-          subtitle={I18n.t('fad.lessons.emptyMessageSubtitle')}
+          subtitle={I18n.t(
+            Platform.OS === 'web'
+              ? 'fad.lessons.emptyMessageSubtitleWeb'
+              : 'fad.lessons.emptyMessageSubtitle',
+          )}
         />
       }
       renderItem={({ item }) => (
