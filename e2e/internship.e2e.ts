@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
 import { signInToMainTabs, waitForDevHook } from './support/session';
+import { closeRollCallSheet } from './support/rollCall';
 import { smallTargets } from './support/touchTargets';
 import { fakeScanner } from './support/scanner';
 
@@ -30,17 +31,6 @@ const assertAccessible = async (page: Page, where: string) => {
   await page.screenshot({ path: artifactPath(`internship-${where}.png`) });
   assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
   assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
-};
-
-/** Giulia Verdi's running roll call puts its sheet in front of the course screens: close it. */
-const closeRollCallSheet = async (page: Page) => {
-  // The screen below keeps its own closed sheet: the one in front comes last.
-  const question = page.getByText("Come vorresti rispondere all'appello?").last();
-  await question.waitFor();
-  // The sheet slides up; press once it has arrived.
-  await page.waitForTimeout(500);
-  await page.getByTestId('bottomSheetClose').last().click();
-  await question.waitFor({ state: 'hidden' });
 };
 
 /** Signed in as Giulia Verdi, her internship lesson open from her course. */

@@ -11,6 +11,7 @@ import {
   signInWithTestLogin,
   type PageDevHook,
 } from './support/session';
+import { closeRollCallSheet } from './support/rollCall';
 import { smallTargets } from './support/touchTargets';
 
 /*
@@ -42,16 +43,6 @@ const assertAccessible = async (page: Page, where: string) => {
   await page.screenshot({ path: artifactPath(`late-writes-${where}.png`) });
   assert.deepEqual(await smallTargets(page), [], `${where}: touch targets`);
   assert.deepEqual(await seriousAxeFindings(page), [], `${where}: axe`);
-};
-
-/** Giulia Verdi's running roll call puts its sheet in front of the course screens: close it. */
-const closeRollCallSheet = async (page: Page) => {
-  const question = page.getByText("Come vorresti rispondere all'appello?").last();
-  await question.waitFor();
-  // The sheet slides up; press once it has arrived.
-  await page.waitForTimeout(500);
-  await page.getByTestId('bottomSheetClose').last().click();
-  await question.waitFor({ state: 'hidden' });
 };
 
 describe('writes answered late, in the browser', () => {

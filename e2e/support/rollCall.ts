@@ -1,7 +1,7 @@
 /**
  * Steps of the roll calls that several browser tests take the same way: a
- * student's answer by code from the roll-call sheet, and her answers listed on
- * a lesson.
+ * student's answer by code from the roll-call sheet, her answers listed on a
+ * lesson, and the sheet put away.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -32,4 +32,15 @@ export const openHeldAnswers = async (page: Page): Promise<Locator> => {
     .waitFor();
   await page.waitForTimeout(500);
   return answers;
+};
+
+/** Giulia Verdi's running roll call puts its sheet in front of the course screens: close it. */
+export const closeRollCallSheet = async (page: Page) => {
+  // The screen below keeps its own closed sheet: the one in front comes last.
+  const question = page.getByText("Come vorresti rispondere all'appello?").last();
+  await question.waitFor();
+  // The sheet slides up; press once it has arrived.
+  await page.waitForTimeout(500);
+  await page.getByTestId('bottomSheetClose').last().click();
+  await question.waitFor({ state: 'hidden' });
 };

@@ -86,6 +86,20 @@ export type AttemptOutcome =
   | { readonly kind: 'refused'; readonly error: FeedbackErrorType }
   | { readonly kind: 'failed' };
 
+/** An attempt the server recorded, judged by its status. */
+const judgedAttempt = (response: UIInternshipAttemptResponse): AttemptOutcome => {
+  switch (response.status) {
+    case InternshipAttemptStatusEnum.valid:
+      return { kind: 'valid', response };
+    case InternshipAttemptStatusEnum.invalid:
+      return { kind: 'refused', error: FeedbackErrorType.INVALID };
+    case InternshipAttemptStatusEnum.expired:
+      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
+    default:
+      return { kind: 'failed' };
+  }
+};
+
 /**
  * The outcome of an attempt request: any status but 201, or a body that does
  * not decode, is a system refusal (a 401 too: it never ends the session); a
@@ -103,17 +117,9 @@ export const attemptOutcome = (result: CallResult | undefined): AttemptOutcome =
   ) {
     return { kind: 'refused', error: FeedbackErrorType.SYSTEM };
   }
-  const response = toUIInternshipAttemptResponse(result.right.value as InternshipAttemptResponse);
-  switch (response.status) {
-    case InternshipAttemptStatusEnum.valid:
-      return { kind: 'valid', response };
-    case InternshipAttemptStatusEnum.invalid:
-      return { kind: 'refused', error: FeedbackErrorType.INVALID };
-    case InternshipAttemptStatusEnum.expired:
-      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
-    default:
-      return { kind: 'failed' };
-  }
+  return judgedAttempt(
+    toUIInternshipAttemptResponse(result.right.value as InternshipAttemptResponse),
+  );
 };
 
 /** The token of an exchanged code, from a 200 with a non-empty token only. */
@@ -153,14 +159,5 @@ export const recordedAttemptOutcome = (
     return undefined;
   }
   const { studentName: _name, studentSurname: _surname, ...response } = recorded;
-  switch (recorded.status) {
-    case InternshipAttemptStatusEnum.valid:
-      return { kind: 'valid', response };
-    case InternshipAttemptStatusEnum.invalid:
-      return { kind: 'refused', error: FeedbackErrorType.INVALID };
-    case InternshipAttemptStatusEnum.expired:
-      return { kind: 'refused', error: FeedbackErrorType.EXPIRED };
-    default:
-      return { kind: 'failed' };
-  }
+  return judgedAttempt(response);
 };
