@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { devServerFetch } from '../../../devserver/inProcessFetch';
 import { GIULIA, LAURA, MARIO } from '../../../devserver/routes/learningPeople';
 import { resetScenario } from '../../../devserver/scenario';
-import { LightModalContext } from '../../core/shell/lightModal/LightModal';
 import { SheetHostProvider } from '../../ui/toolkit/bottomSheet/sheetHost';
 import { InternshipAttemptModal } from './internships/components/attempts/InternshipAttemptModal';
 import { ReportAttemptModal } from './internships/components/attempts/ReportAttemptModal';
@@ -19,6 +18,7 @@ import type { UICallDetail } from './lessons/model/call';
 import type { UILessonDetail } from './lessons/model/lessonDetail';
 import { learnerStore } from './lessons/testing/learnerStore';
 import { updateSelectedRole } from './courses/store/actions/user';
+import { WithLightModal } from './lessons/testing/withLightModal';
 
 /**
  * Every control of the learning screens that sends a write, pressed twice in
@@ -51,26 +51,6 @@ afterEach(() => {
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** The light modal as the shell gives it: one element at a time over the screen. */
-const WithLightModal = ({ children }: { children: ReactNode }) => {
-  const [modal, setModal] = useState<ReactNode>(undefined);
-  const value = {
-    component: modal,
-    showModal: (element: ReactNode) => setModal(element),
-    showModalFadeInAnimation: (element: ReactNode) => setModal(element),
-    showAnimatedModal: (element: ReactNode) => setModal(element),
-    hideModal: () => setModal(undefined),
-    onHiddenModal: () => undefined,
-    setOnHiddenModal: () => undefined,
-  };
-  return (
-    <LightModalContext.Provider value={value}>
-      {children}
-      {modal}
-    </LightModalContext.Provider>
-  );
 };
 
 type Person = 'teacher' | 'student' | 'tutor';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
@@ -8,11 +7,11 @@ import { issueSessionToken } from '../../../../../devserver/routes/core';
 import { LAURA } from '../../../../../devserver/routes/learningPeople';
 import { resetScenario, type Fault } from '../../../../../devserver/scenario';
 import { I18n } from '../../../../ui/foundation/i18n/translator';
-import { LightModalContext } from '../../../../core/shell/lightModal/LightModal';
 import { updateSelectedRole, userLoadSuccess } from '../../courses/store/actions/user';
 import { userReducer } from '../../courses/store/reducers/user';
 import { userRoleReducer } from '../../courses/store/reducers/userRole';
 import { SectionAccessKeysComponent } from './SectionAccessKeysComponent';
+import { WithLightModal } from '../../lessons/testing/withLightModal';
 
 /**
  * The tutor's keys against the development back end answered in-process: the
@@ -63,26 +62,6 @@ const storeFor = () => {
   );
   store.dispatch(updateSelectedRole('tutor'));
   return store;
-};
-
-/** The light modal as the shell gives it: one element at a time over the screen. */
-const WithLightModal = ({ children }: { children: ReactNode }) => {
-  const [modal, setModal] = useState<ReactNode>(undefined);
-  const value = {
-    component: modal,
-    showModal: (element: ReactNode) => setModal(element),
-    showModalFadeInAnimation: (element: ReactNode) => setModal(element),
-    showAnimatedModal: (element: ReactNode) => setModal(element),
-    hideModal: () => setModal(undefined),
-    onHiddenModal: () => undefined,
-    setOnHiddenModal: () => undefined,
-  };
-  return (
-    <LightModalContext.Provider value={value}>
-      {children}
-      {modal}
-    </LightModalContext.Provider>
-  );
 };
 
 const renderKeys = (sectionId: string) =>
