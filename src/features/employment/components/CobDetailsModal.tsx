@@ -1,7 +1,9 @@
 import * as E from 'fp-ts/Either';
 import React, { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
+import { sessionExpired } from '../../../core/store/actions/session';
 import { I18n } from '../../../ui/foundation/i18n/translator';
 import { Divider } from '../../../ui/foundation/layout/Divider';
 import { VSpacer } from '../../../ui/foundation/layout/Spacer';
@@ -66,9 +68,10 @@ const Card = ({
 
 /**
  * The details of one communication, asked afresh each time the modal opens.
- * Whatever keeps them away (another status, an answer that does not decode,
- * a failed or timed-out request) is said in the modal, with a retry and the
- * way back.
+ * A 401 means the session expired: the application takes its session-expired
+ * road, as for the list. Whatever else keeps them away (another status, an
+ * answer that does not decode, a failed or timed-out request) is said in the
+ * modal, with a retry and the way back.
  */
 export const CobDetailsModal = ({
   isVisible,
@@ -82,6 +85,7 @@ export const CobDetailsModal = ({
   // Each retry asks again.
   const [attempt, setAttempt] = useState(0);
   const client = useCobClient(sessionToken);
+  const dispatch = useDispatch();
   const closeRef = useRef(close);
   closeRef.current = close;
   // Its screen left (Back, another tab by address): the details go with it.
@@ -99,6 +103,10 @@ export const CobDetailsModal = ({
       .then(
         (result) => {
           if (!current) {
+            return;
+          }
+          if (E.isRight(result) && result.right.status === 401) {
+            dispatch(sessionExpired());
             return;
           }
           setShown(
@@ -121,7 +129,7 @@ export const CobDetailsModal = ({
     return () => {
       current = false;
     };
-  }, [isVisible, cob, client, attempt]);
+  }, [isVisible, cob, client, attempt, dispatch]);
 
   // Taken off the screen, the modal tells its owner.
   useEffect(() => () => closeRef.current(), []);

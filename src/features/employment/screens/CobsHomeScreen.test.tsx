@@ -196,8 +196,22 @@ describe('the details', () => {
     expect(screen.queryByText('Impiego')).toBeNull();
   });
 
+  it('an answer 401 takes the session-expired road, as the list does', async () => {
+    globalThis.fetch = ((url: string, request?: object) =>
+      url.includes('/api/v1/cob/')
+        ? Promise.resolve({
+            status: 401,
+            statusText: '',
+            headers: {},
+            text: () => Promise.resolve(''),
+          })
+        : devServerFetch()(url, request)) as unknown as typeof fetch;
+    const store = await open();
+    await waitFor(() => expect(store.types()).toContain('SESSION_EXPIRED'));
+    expect(screen.queryByText('Riprova')).toBeNull();
+  });
+
   test.each([
-    ['an answer 401', 401],
     ['an answer 404', 404],
     ['an answer 500', 500],
     ['a status the API does not give', 502],
@@ -211,7 +225,7 @@ describe('the details', () => {
             status,
             statusText: '',
             headers: {},
-            text: () => Promise.resolve(status === 401 ? '' : JSON.stringify({ status })),
+            text: () => Promise.resolve(JSON.stringify({ status })),
           })
         : dev(url, request)) as unknown as typeof fetch;
     await open();
