@@ -11,13 +11,15 @@ import { waitForRootRoute } from './startupHelpers';
  * link) is carried out now, once the authentication stack is shown and the
  * start-up has put it back to its first screen, so that the citizen does not
  * press twice. Sent after that reset, the navigation is not undone by it.
+ * The press is looked for only once that stack is shown: the drawing stays,
+ * and takes presses, until then.
  */
 export function* carryOutLaunchPress() {
+  yield* call(waitForRootRoute, ROUTES.AUTHENTICATION);
   const press = launchScreen.takePress(['login', 'information']);
   if (press === undefined) {
     return;
   }
-  yield* call(waitForRootRoute, ROUTES.AUTHENTICATION);
   NavigationService.navigate(ROUTES.AUTHENTICATION, {
     screen:
       press === 'login'

@@ -1,15 +1,35 @@
-import { call, delay } from 'typed-redux-saga';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, race, take } from 'typed-redux-saga';
 
 import { navigateToMainNavigatorAction } from '../../navigation/actions';
-import { NavigationService, type RootRoute } from '../../navigation/NavigationService';
+import {
+  navigationRef,
+  NavigationService,
+  type RootRoute,
+} from '../../navigation/NavigationService';
 import { ROUTES } from '../../navigation/routes';
 
 /** How often the start-up asks whether the navigation is ready. */
 export const NAVIGATION_POLL_MS = 125;
 
+/** Each change of the navigation's state, as the container reports it. */
+const navigationChanges = (): EventChannel<true> =>
+  eventChannel((emit) => navigationRef.addListener('state', () => emit(true)));
+
+/**
+ * Asks again at each change of the navigation's state (a new root navigator
+ * shown is one), so that what waits on it goes on in the same moment, and at
+ * least every `NAVIGATION_POLL_MS` (readiness that no state change tells).
+ */
 function* waitFor(isReady: () => boolean) {
-  while (!(yield* call(isReady))) {
-    yield* delay(NAVIGATION_POLL_MS);
+  if (yield* call(isReady)) return;
+  const changes = yield* call(navigationChanges);
+  try {
+    while (!(yield* call(isReady))) {
+      yield* race([delay(NAVIGATION_POLL_MS), take(changes)]);
+    }
+  } finally {
+    changes.close();
   }
 }
 

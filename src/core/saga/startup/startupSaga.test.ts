@@ -183,6 +183,25 @@ describe('start-up', () => {
     },
   );
 
+  it('a press made on the drawn landing while the login step draws its stack is carried out', async () => {
+    const run = start();
+    let shown = ['MAIN', 'ONBOARDING'];
+    const navigation = attachFakeNavigation({
+      onDispatch: run.user.onNavigate,
+      rootRoutes: () => shown,
+    });
+    await waitUntil(() => run.status() === 'notAuthenticated');
+    await advance(1000);
+    // the drawing still shows, and takes the press, until the stack is drawn
+    fakeLaunchScreenPress('login');
+    shown = ['AUTHENTICATION'];
+    await advance(1000);
+    // (the reset to the landing is the container's to flush, once it draws that stack)
+    expect(navigation).toEqual([
+      CommonActions.navigate('AUTHENTICATION', { screen: 'AUTHENTICATION_IDP_LOGIN' }),
+    ]);
+  });
+
   it('a stored session goes straight through, in the order of the steps', async () => {
     const run = start(returningUserState());
     await reachAuthenticated(run);

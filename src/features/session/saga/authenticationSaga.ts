@@ -35,8 +35,10 @@ export function* authenticationSaga(testLoginFetch?: FetchFunction) {
       ? yield* fork(watchTestLoginRequestSaga, testLoginFetch)
       : undefined;
   yield* call(resetToAuthenticationRoute);
-  yield* fork(carryOutLaunchPress);
+  // (it waits for the authentication stack: a login found another way ends it)
+  const launchPress = yield* fork(carryOutLaunchPress);
   const login = yield* take(loginSuccess);
+  yield* cancel(launchPress);
   if (testLoginWatcher !== undefined) {
     yield* cancel(testLoginWatcher);
   }

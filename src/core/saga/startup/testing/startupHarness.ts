@@ -148,6 +148,9 @@ export const attachFakeNavigation = (
       options.onDispatch?.(action);
     },
     isReady: () => true,
+    // (the start-up also asks again on its own, at its poll)
+    addListener: () => () => undefined,
+    removeListener: () => undefined,
     getRootState: () => ({
       index: 0,
       routes: [{ key: 'MAIN', name: 'MAIN' }],
