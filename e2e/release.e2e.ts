@@ -358,18 +358,33 @@ describe('the release web build', () => {
   it('fetches the login screen’s bundles once its landing is drawn, and the press takes them from the cache', async () => {
     const { page, close } = await openPage(browser, { locale: 'it-IT' });
     await recordPolicyViolations(page);
-    const fetched: { script: string; at: number; prefetch: boolean }[] = [];
+    const fetched: { script: string; prefetch: boolean }[] = [];
     page.on('request', (request) => {
       const name = path.posix.basename(new URL(request.url()).pathname);
       if (/^(__common|screenSet)-/.test(name)) {
         const prefetch = request.headers()['sec-purpose'] === 'prefetch';
-        fetched.push({ script: name.replace(/-[0-9a-f]+\.js$/, ''), at: Date.now(), prefetch });
+        fetched.push({ script: name.replace(/-[0-9a-f]+\.js$/, ''), prefetch });
       }
+    });
+    // In the page, as each prefetch link is put in: whether the application's
+    // own landing (its login button, which the page's drawing has no test id
+    // for) was drawn by then.
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { prefetchesAfterLanding: boolean[] }).prefetchesAfterLanding = seen;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLLinkElement && node.rel === 'prefetch') {
+              seen.push(document.querySelector('[data-testid="landingLogin"]') !== null);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(`${base}/`);
     const button = page.getByRole('button', { name: 'Entra con SPID o CIE' });
     await button.waitFor({ timeout: 20_000 });
-    const drawnAt = Date.now();
     await page.waitForLoadState('networkidle');
     // after the landing, at the lowest priority, and not evaluated
     assert.deepEqual(
@@ -379,9 +394,11 @@ describe('the release web build', () => {
         ['screenSet', true],
       ],
     );
-    assert.ok(
-      fetched.every(({ at }) => at >= drawnAt),
-      JSON.stringify(fetched),
+    assert.deepEqual(
+      await page.evaluate(
+        () => (window as unknown as { prefetchesAfterLanding: boolean[] }).prefetchesAfterLanding,
+      ),
+      [true, true],
     );
     const evaluated = () =>
       page.evaluate(() =>
