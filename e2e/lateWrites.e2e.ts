@@ -5,13 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { seriousAxeFindings } from './support/axe';
 import { artifactPath, baseUrl, openPage, resetScenario, sharedBrowser } from './support/browser';
-import {
-  completeOnboarding,
-  signInToMainTabs,
-  signInWithTestLogin,
-  type PageDevHook,
-} from './support/session';
+import { signInToMainTabs, type PageDevHook } from './support/session';
 import { closeRollCallSheet } from './support/rollCall';
+import { signedInSigner } from './support/signature';
 import { smallTargets } from './support/touchTargets';
 
 /*
@@ -101,21 +97,9 @@ describe('writes answered late, in the browser', () => {
 
   it('a signing whose signed copies are answered after 9 s ends on the all-signed completion', async () => {
     await resetScenario('signature', { sendSignedDocumentFdf: { delayMs: 9000 } });
-    const { page, errors, close } = await openPage(browser.current, {
-      locale: 'it-IT',
-      viewport: { width: 390, height: 844 },
-    });
+    const { page, errors, close } = await signedInSigner(browser.current);
     const signed = watch(page, 'POST', /\/fdf-core\/signature\/signed\//);
     const failures = watch(page, 'POST', /\/fdf-core\/signature\/error\//);
-    await page.goto(baseUrl);
-    await signInWithTestLogin(page);
-    await completeOnboarding(page);
-    await page.getByText('Configura Firma Digitale').first().waitFor();
-    await page.getByLabel('Nome utente').fill('firma.demo');
-    await page.getByLabel('Password').fill('Firma-2026!');
-    await page.getByRole('button', { name: 'Continua' }).click();
-    await page.getByText('Abbiamo verificato la tua identità').first().waitFor();
-    await page.getByRole('tab', { name: 'Messaggi' }).waitFor();
 
     await page.getByTestId(`MessageListItem_${SIGN_MESSAGE}`).click();
     await page.getByRole('button', { name: 'Firma i documenti' }).first().click();
