@@ -35,7 +35,8 @@ const openCoursesTab = async (page: Page, fiscalCode: string) => {
   await page.goto(baseUrl);
   await signInToMainTabs(page, { fiscalCode });
   await page.getByRole('tab', { name: 'Formazione' }).click();
-  await page.getByRole('heading', { name: 'Formazione' }).waitFor();
+  // Drawn; a student's roll-call sheet may already hide it from assistive technology.
+  await page.getByRole('heading', { name: 'Formazione', includeHidden: true }).first().waitFor();
 };
 
 /** The roll-call sheet that a student is shown, and its way to the codes. */
