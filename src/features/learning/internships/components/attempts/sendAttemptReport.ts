@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { getNetworkError, isTimeoutError } from '../../../../../backend/errors/errors';
+import { writeOnce } from '../../../../../backend/errors/writeOnce';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { BackendFadClient } from '../../../courses/api/client';
 import { attemptsFromResult } from '../../model/attemptFlow';
@@ -22,36 +22,31 @@ type Where = {
  * lost (the fetch policy's time-out) is judged by the attempts read back: the
  * attempt marked reported means it arrived, unmarked that it did not.
  */
-export const sendAttemptReport = async (
+export const sendAttemptReport = (
   client: ReportClient,
   { course_id, lesson_id, attempt_id }: Where,
   notes: string,
-): Promise<AttemptReportOutcome> => {
-  try {
-    const result = await client.reportInternshipAttempt({
-      lesson_id,
-      attempt_id,
-      body: { notes, source: SourceTypeEnum.app },
-    });
-    return E.isRight(result) && result.right.status === 200 ? 'sent' : 'failed';
-  } catch (failure) {
-    if (!isTimeoutError(getNetworkError(failure))) {
-      return 'failed';
-    }
-  }
-  if (course_id === undefined) {
-    return 'unknown';
-  }
-  try {
-    const read = await client.getInternshipAttempts({ course_id, lesson_id });
-    if (E.isRight(read) && read.right.status === 200) {
-      const attempt = attemptsFromResult(read).find((a) => a.id === attempt_id);
-      if (attempt !== undefined) {
-        return attempt.isReported === true ? 'sent' : 'failed';
+): Promise<AttemptReportOutcome> =>
+  writeOnce({
+    send: () =>
+      client.reportInternshipAttempt({
+        lesson_id,
+        attempt_id,
+        body: { notes, source: SourceTypeEnum.app },
+      }),
+    judge: (result): AttemptReportOutcome =>
+      E.isRight(result) && result.right.status === 200 ? 'sent' : 'failed',
+    readBack: async (): Promise<AttemptReportOutcome | undefined> => {
+      if (course_id === undefined) {
+        return undefined;
       }
-    }
-  } catch {
-    // The attempts could not be read: the report's fate stays unknown.
-  }
-  return 'unknown';
-};
+      const read = await client.getInternshipAttempts({ course_id, lesson_id });
+      if (!E.isRight(read) || read.right.status !== 200) {
+        return undefined;
+      }
+      const attempt = attemptsFromResult(read).find((a) => a.id === attempt_id);
+      return attempt === undefined ? undefined : attempt.isReported === true ? 'sent' : 'failed';
+    },
+    failed: 'failed',
+    unknown: 'unknown',
+  });

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { getNetworkError, isTimeoutError } from '../../../../../backend/errors/errors';
+import { writeOnce } from '../../../../../backend/errors/writeOnce';
 import { CallStatusTypeEnum } from '../../../courses/api/definitions/enums';
 import type { BackendFadClient } from '../../../courses/api/client';
 import { toUICallDetail } from '../../model/call';
@@ -16,26 +16,19 @@ export type CancelOutcome = 'succeeded' | 'failed' | 'unknown';
  * was lost (the fetch policy's time-out) is judged by the call read back: an
  * invalidated call is the success, any other state the failure.
  */
-export const sendCallCancel = async (
-  client: CancelClient,
-  callId: string,
-): Promise<CancelOutcome> => {
-  try {
-    return cancelOutcome(await client.cancelCall({ call_id: callId }));
-  } catch (failure) {
-    if (!isTimeoutError(getNetworkError(failure))) {
-      return 'failed';
-    }
-  }
-  try {
-    const read = await client.getCall({ call_id: callId });
-    if (E.isRight(read) && read.right.status === 200) {
-      return toUICallDetail(read.right.value).status === CallStatusTypeEnum.canceled
-        ? 'succeeded'
-        : 'failed';
-    }
-  } catch {
-    // The call could not be read: the invalidation's fate stays unknown.
-  }
-  return 'unknown';
-};
+export const sendCallCancel = (client: CancelClient, callId: string): Promise<CancelOutcome> =>
+  writeOnce<Parameters<typeof cancelOutcome>[0], CancelOutcome>({
+    send: () => client.cancelCall({ call_id: callId }),
+    judge: cancelOutcome,
+    readBack: async () => {
+      const read = await client.getCall({ call_id: callId });
+      if (E.isRight(read) && read.right.status === 200) {
+        return toUICallDetail(read.right.value).status === CallStatusTypeEnum.canceled
+          ? 'succeeded'
+          : 'failed';
+      }
+      return undefined;
+    },
+    failed: 'failed',
+    unknown: 'unknown',
+  });

@@ -1,6 +1,6 @@
 import * as E from 'fp-ts/Either';
 
-import { getNetworkError, isTimeoutError } from '../../../../../backend/errors/errors';
+import { writeOnce } from '../../../../../backend/errors/writeOnce';
 import { SourceTypeEnum } from '../../../courses/api/definitions/enums';
 import type { BackendFadClient } from '../../../courses/api/client';
 import { toUICallDetail } from '../../model/call';
@@ -16,35 +16,28 @@ export type ReportOutcome = 'sent' | 'failed' | 'unknown';
  * student's answers marked reported with these notes mean it arrived; a call
  * without answers of the student cannot tell, so it stays unknown.
  */
-export const sendCallReport = async (
+export const sendCallReport = (
   client: ReportClient,
   callId: string,
   notes: string,
-): Promise<ReportOutcome> => {
-  try {
-    const result = await client.reportCall({
-      call_id: callId,
-      body: { notes, source: SourceTypeEnum.app },
-    });
-    return E.isRight(result) && result.right.status === 200 ? 'sent' : 'failed';
-  } catch (failure) {
-    if (!isTimeoutError(getNetworkError(failure))) {
-      return 'failed';
-    }
-  }
-  try {
-    const read = await client.getCall({ call_id: callId });
-    const answers =
-      E.isRight(read) && read.right.status === 200
-        ? toUICallDetail(read.right.value).answers
-        : undefined;
-    if (answers !== undefined && answers.length > 0) {
+): Promise<ReportOutcome> =>
+  writeOnce({
+    send: () => client.reportCall({ call_id: callId, body: { notes, source: SourceTypeEnum.app } }),
+    judge: (result): ReportOutcome =>
+      E.isRight(result) && result.right.status === 200 ? 'sent' : 'failed',
+    readBack: async (): Promise<ReportOutcome | undefined> => {
+      const read = await client.getCall({ call_id: callId });
+      const answers =
+        E.isRight(read) && read.right.status === 200
+          ? toUICallDetail(read.right.value).answers
+          : undefined;
+      if (answers === undefined || answers.length === 0) {
+        return undefined;
+      }
       return answers.every((a) => a.isReported === true && (a.notes ?? notes) === notes)
         ? 'sent'
         : 'failed';
-    }
-  } catch {
-    // The call could not be read: the report's fate stays unknown.
-  }
-  return 'unknown';
-};
+    },
+    failed: 'failed',
+    unknown: 'unknown',
+  });
