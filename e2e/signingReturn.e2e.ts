@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { artifactPath, resetScenario, sharedBrowser } from './support/browser';
+import { artifactPath, resetScenario, sharedBrowser, type Session } from './support/browser';
 import { currentRouteName, navigationState, waitForRoute } from './support/session';
 import { signedInSigner } from './support/signature';
 
@@ -100,16 +100,31 @@ const oneArchiveToastAfterFeedback = async (page: Page, where: string) => {
   await oneArchiveToast(page, where);
 };
 
+/** The sample request signed with the accepted code, up to "Completato!". */
+const signedToCompletion = async (browser: Browser): Promise<Session> => {
+  await resetScenario('signature');
+  const session = await signedInSigner(browser);
+  await openMessage(session.page, SIGN_MESSAGE);
+  await startSigning(session.page);
+  await signWithCode(session.page);
+  await session.page.getByText('Completato!').first().waitFor();
+  return session;
+};
+
+/** Back on the message, which reads signed as the server now holds it, without a reload. */
+const readsSigned = async (page: Page) => {
+  await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
+  await page
+    .getByTestId('MessageStatusComponent')
+    .getByText('Documenti firmati')
+    .waitFor({ timeout: 10_000 });
+};
+
 describe('where the signing roads end', () => {
   const browser = sharedBrowser({ resetScenarioAfter: true });
 
   it('a complete run returns to the message, signed, and its back arrow reaches the inbox', async () => {
-    await resetScenario('signature');
-    const { page, close } = await signedInSigner(browser.current);
-    await openMessage(page, SIGN_MESSAGE);
-    await startSigning(page);
-    await signWithCode(page);
-    await page.getByText('Completato!').first().waitFor();
+    const { page, close } = await signedToCompletion(browser.current);
     // Every document was fetched and signed: none of their contents (base64 PDF) is stored.
     await page.waitForTimeout(1_500);
     const stored = await page.evaluate(() =>
@@ -119,30 +134,16 @@ describe('where the signing roads end', () => {
     );
     assert.deepEqual(stored, [], 'no stored entry holds a document');
     await page.getByTestId('SignatureProcessCompletedContinue').click();
-    await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
-    // The message as the server now holds it, without a reload.
-    await page
-      .getByTestId('MessageStatusComponent')
-      .getByText('Documenti firmati')
-      .waitFor({ timeout: 10_000 });
+    await readsSigned(page);
     await oneArchiveToast(page, 'sign run');
     await endsOnMessageThenInbox(page, 'complete');
     await close();
   });
 
   it('Back from "Completato!" ends the run too: the message reads signed, with no sign action', async () => {
-    await resetScenario('signature');
-    const { page, close } = await signedInSigner(browser.current);
-    await openMessage(page, SIGN_MESSAGE);
-    await startSigning(page);
-    await signWithCode(page);
-    await page.getByText('Completato!').first().waitFor();
+    const { page, close } = await signedToCompletion(browser.current);
     await page.goBack();
-    await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
-    await page
-      .getByTestId('MessageStatusComponent')
-      .getByText('Documenti firmati')
-      .waitFor({ timeout: 10_000 });
+    await readsSigned(page);
     await oneArchiveToast(page, 'back from completion');
     assert.equal(await page.getByRole('button', { name: 'Firma i documenti' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Rifiuta la firma' }).count(), 0);
@@ -151,12 +152,7 @@ describe('where the signing roads end', () => {
   });
 
   it('a double tap on "Continua" opens nothing on the message', async () => {
-    await resetScenario('signature');
-    const { page, close } = await signedInSigner(browser.current);
-    await openMessage(page, SIGN_MESSAGE);
-    await startSigning(page);
-    await signWithCode(page);
-    await page.getByText('Completato!').first().waitFor();
+    const { page, close } = await signedToCompletion(browser.current);
     await page.getByTestId('SignatureProcessCompletedContinue').dblclick();
     await waitForRoute(page, 'MESSAGE_DETAIL_PAGINATED');
     await page.waitForTimeout(1_000);
